@@ -1,0 +1,10 @@
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+// gesture-handler binds to the UI runtime when it loads; the worklets mock must
+// hand it a holder object or every suite that imports it fails.
+jest.mock('react-native-worklets', () => {
+  const actual = jest.requireActual('react-native-worklets/lib/module/mock');
+  return { ...actual, getUIRuntimeHolder: () => ({}) };
+});
