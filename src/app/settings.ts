@@ -1,0 +1,97 @@
+// Every built-in setting of the app. Each one can be overridden at build time with
+// its EXPO_PUBLIC_* variable; development builds default to the local sandbox.
+// Expo inlines EXPO_PUBLIC_* only where the variable is read by its literal name,
+// so every override is spelled out below.
+
+const isDevelopment =
+  (typeof __DEV__ !== 'undefined' && __DEV__) || process.env.EXPO_PUBLIC_APP_ENV === 'development';
+
+function pick(override: string | undefined, development: string, release: string): string {
+  if (override !== undefined && override !== '') return override;
+  return isDevelopment ? development : release;
+}
+
+const sandboxHost = '127.0.0.1';
+
+export const settings = {
+  isDevelopment,
+  /** Product web host: configuration document, web pages. */
+  webHost: pick(process.env.EXPO_PUBLIC_WEB_HOST, `http://${sandboxHost}:8080`, 'https://www.tavelo.tv'),
+  /** Host of the backend, where the session service lives. */
+  backendHost: pick(
+    process.env.EXPO_PUBLIC_BACKEND_HOST,
+    `http://${sandboxHost}:8081`,
+    'https://api.tavelo.tv',
+  ),
+  /** Backend used when the configuration document cannot be had. */
+  fallbackBackendUrl: pick(
+    process.env.EXPO_PUBLIC_FALLBACK_BACKEND_URL,
+    `http://${sandboxHost}:8081/v2`,
+    'https://api.tavelo.tv/v2',
+  ),
+  /** How long the configuration document may take before the fallback is used. */
+  configTimeoutMs: Number(pick(process.env.EXPO_PUBLIC_CONFIG_TIMEOUT_MS, '10000', '10000')),
+  sessionCookieDomain: pick(process.env.EXPO_PUBLIC_SESSION_COOKIE_DOMAIN, sandboxHost, '.tavelo.tv'),
+  identityApiKey: pick(process.env.EXPO_PUBLIC_IDENTITY_API_KEY, 'demo-api-key', ''),
+  identityProjectId: pick(
+    process.env.EXPO_PUBLIC_IDENTITY_PROJECT_ID,
+    'demo-tavelo',
+    'tavelo-production',
+  ),
+  identityTenantId: pick(process.env.EXPO_PUBLIC_IDENTITY_TENANT_ID, '', ''),
+  /** Identity emulator address; empty in release builds, which talk to the real service. */
+  identityEmulatorUrl: pick(
+    process.env.EXPO_PUBLIC_IDENTITY_EMULATOR_URL,
+    `http://${sandboxHost}:9099`,
+    '',
+  ),
+  googleWebClientId: pick(
+    process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID,
+    'sandbox-google-client',
+    '',
+  ),
+  playStoreLink: pick(
+    process.env.EXPO_PUBLIC_PLAY_STORE_LINK,
+    'https://play.google.com/store/apps/details?id=com.tavelo.app',
+    'https://play.google.com/store/apps/details?id=com.tavelo.app',
+  ),
+  appStoreLink: pick(
+    process.env.EXPO_PUBLIC_APP_STORE_LINK,
+    'https://apps.apple.com/app/id0000000000',
+    'https://apps.apple.com/app/id0000000000',
+  ),
+  androidPackageName: pick(process.env.EXPO_PUBLIC_ANDROID_PACKAGE, 'com.tavelo.app', 'com.tavelo.app'),
+  iosBundleId: pick(process.env.EXPO_PUBLIC_IOS_BUNDLE_ID, 'com.tavelo.app', 'com.tavelo.app'),
+  imageStorageBase: pick(
+    process.env.EXPO_PUBLIC_IMAGE_STORAGE_BASE,
+    `http://${sandboxHost}:8080/images`,
+    'https://images.tavelo.tv',
+  ),
+  videoPlaybackBase: pick(
+    process.env.EXPO_PUBLIC_VIDEO_PLAYBACK_BASE,
+    `http://${sandboxHost}:8080/video`,
+    'https://stream.tavelo.tv',
+  ),
+  videoThumbnailBase: pick(
+    process.env.EXPO_PUBLIC_VIDEO_THUMBNAIL_BASE,
+    `http://${sandboxHost}:8080/thumbnails`,
+    'https://image.tavelo.tv',
+  ),
+  videoIngestUrl: pick(
+    process.env.EXPO_PUBLIC_VIDEO_INGEST_URL,
+    `rtmp://${sandboxHost}:1935/live`,
+    'rtmps://live.tavelo.tv:443/app',
+  ),
+  videoAnalyticsKey: pick(process.env.EXPO_PUBLIC_VIDEO_ANALYTICS_KEY, 'sandbox-video-key', ''),
+  castNamespace: pick(
+    process.env.EXPO_PUBLIC_CAST_NAMESPACE,
+    'urn:x-cast:com.tavelo.atv',
+    'urn:x-cast:com.tavelo.atv',
+  ),
+  supportPhone: pick(process.env.EXPO_PUBLIC_SUPPORT_PHONE, '+18095550100', '+18095550100'),
+  /** Build number the update check compares against. */
+  buildNumber: 300,
+  versionName: '2.8.13',
+} as const;
+
+export type Settings = typeof settings;
