@@ -8,3 +8,14 @@ jest.mock('react-native-worklets', () => {
   const actual = jest.requireActual('react-native-worklets/lib/module/mock');
   return { ...actual, getUIRuntimeHolder: () => ({}) };
 });
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
+// The native animation view needs its host component; tests only need it laid out.
+jest.mock('lottie-react-native', () => ({
+  __esModule: true,
+  default: jest.requireActual('react-native').View,
+}));

@@ -9,3 +9,6 @@ Object.assign(globalThis, {
   Response: undici.Response,
   FormData: undici.FormData,
 });
+
+// jest-expo's XMLHttpRequest mock would swallow axios requests; use its fetch adapter.
+require('axios').defaults.adapter = 'fetch';

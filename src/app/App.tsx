@@ -1,9 +1,53 @@
-import { Text, View } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { messaging } from '../platform/messaging';
+import { colorsScheme } from '../ui';
+import { Toaster } from '../ui/toast/Toaster';
+
+import { FeatureFlagsProvider } from './config/FeatureFlagsProvider';
+import { notificationsActions } from './inbox/notificationsSlice';
+import { MainNavigator } from './navigation/MainNavigator';
+import { asyncBootstrap } from './push/asyncBootstrap';
+import { showForegroundMessage } from './push/showForegroundMessage';
+import { BootSplash } from './splash/BootSplash';
+import { store } from './store';
+import { useAppFonts } from './useAppFonts';
 
 export function App() {
+  const [splashStart, setSplashStart] = useState(false);
+  useAppFonts();
+
+  useEffect(() => {
+    void asyncBootstrap();
+    return messaging.onMessage((message) => {
+      void showForegroundMessage(message);
+      void store.dispatch(notificationsActions.notificationsSave(message));
+    });
+  }, []);
+
   return (
-    <View style={{ flex: 1, backgroundColor: '#000' }}>
-      <Text style={{ color: '#fff' }}>Hola</Text>
-    </View>
+    <SafeAreaProvider>
+      <SafeAreaView style={styles.fill}>
+        <GestureHandlerRootView style={styles.fill}>
+          <FeatureFlagsProvider>
+            <Provider store={store}>
+              <StatusBar style="light" />
+              <MainNavigator setSplashStart={setSplashStart} />
+              <BootSplash startAnimation={splashStart} />
+            </Provider>
+            <Toaster />
+          </FeatureFlagsProvider>
+        </GestureHandlerRootView>
+      </SafeAreaView>
+    </SafeAreaProvider>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: colorsScheme.colors.background },
+});

@@ -1,5 +1,27 @@
-import { registerRootComponent } from 'expo';
+// The gesture system must load before any screen module.
+import 'react-native-gesture-handler';
+
+import { analytics } from '../platform/analytics';
+import { messaging } from '../platform/messaging';
+import { notices } from '../platform/notices';
+import { registerApp } from '../platform/registration';
 
 import { App } from './App';
+import { notificationsActions } from './inbox/notificationsSlice';
+import { messagingManager } from './push/messagingManager';
+import { initSessionClient } from './session/initSessionClient';
+import { store } from './store';
 
-registerRootComponent(App);
+analytics.setCollectionEnabled(true).catch(() => undefined);
+
+// Runs without any screen too: the system may start the app only to hand it a message.
+messaging.setBackgroundMessageHandler((message) => {
+  void store.dispatch(notificationsActions.notificationsSave(message));
+  void messagingManager(message);
+});
+
+initSessionClient();
+
+notices.onBackgroundEvent(() => undefined);
+
+registerApp(App);

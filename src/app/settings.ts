@@ -16,7 +16,11 @@ const sandboxHost = '127.0.0.1';
 export const settings = {
   isDevelopment,
   /** Product web host: configuration document, web pages. */
-  webHost: pick(process.env.EXPO_PUBLIC_WEB_HOST, `http://${sandboxHost}:8080`, 'https://www.tavelo.tv'),
+  webHost: pick(
+    process.env.EXPO_PUBLIC_WEB_HOST,
+    `http://${sandboxHost}:8080`,
+    'https://www.tavelo.tv',
+  ),
   /** Host of the backend, where the session service lives. */
   backendHost: pick(
     process.env.EXPO_PUBLIC_BACKEND_HOST,
@@ -31,7 +35,11 @@ export const settings = {
   ),
   /** How long the configuration document may take before the fallback is used. */
   configTimeoutMs: Number(pick(process.env.EXPO_PUBLIC_CONFIG_TIMEOUT_MS, '10000', '10000')),
-  sessionCookieDomain: pick(process.env.EXPO_PUBLIC_SESSION_COOKIE_DOMAIN, sandboxHost, '.tavelo.tv'),
+  sessionCookieDomain: pick(
+    process.env.EXPO_PUBLIC_SESSION_COOKIE_DOMAIN,
+    sandboxHost,
+    '.tavelo.tv',
+  ),
   identityApiKey: pick(process.env.EXPO_PUBLIC_IDENTITY_API_KEY, 'demo-api-key', ''),
   identityProjectId: pick(
     process.env.EXPO_PUBLIC_IDENTITY_PROJECT_ID,
@@ -60,7 +68,11 @@ export const settings = {
     'https://apps.apple.com/app/id0000000000',
     'https://apps.apple.com/app/id0000000000',
   ),
-  androidPackageName: pick(process.env.EXPO_PUBLIC_ANDROID_PACKAGE, 'com.tavelo.app', 'com.tavelo.app'),
+  androidPackageName: pick(
+    process.env.EXPO_PUBLIC_ANDROID_PACKAGE,
+    'com.tavelo.app',
+    'com.tavelo.app',
+  ),
   iosBundleId: pick(process.env.EXPO_PUBLIC_IOS_BUNDLE_ID, 'com.tavelo.app', 'com.tavelo.app'),
   imageStorageBase: pick(
     process.env.EXPO_PUBLIC_IMAGE_STORAGE_BASE,
@@ -92,6 +104,30 @@ export const settings = {
   /** Build number the update check compares against. */
   buildNumber: 300,
   versionName: '2.8.13',
+  /** Host fragment of the identity provider's account photos (Google sign-in). */
+  providerPhotoHostMark: pick(
+    process.env.EXPO_PUBLIC_PROVIDER_PHOTO_HOST_MARK,
+    'googleusercontent.com',
+    'googleusercontent.com',
+  ),
+  /** Host fragment of the social network's profile pictures. */
+  socialPhotoHostMark: pick(
+    process.env.EXPO_PUBLIC_SOCIAL_PHOTO_HOST_MARK,
+    'graph.facebook.com',
+    'graph.facebook.com',
+  ),
+  /** Host fragment of the image storage that imageStorageBase points at. */
+  storageHostMark: pick(
+    process.env.EXPO_PUBLIC_STORAGE_HOST_MARK,
+    `${sandboxHost}:8080/images`,
+    'images.tavelo.tv',
+  ),
+  /** Where the web build sends analytics and app events; the sandbox keeps them for tests. */
+  eventCollectorUrl: pick(
+    process.env.EXPO_PUBLIC_EVENT_COLLECTOR_URL,
+    `http://${sandboxHost}:8081/_events`,
+    '',
+  ),
 } as const;
 
 export type Settings = typeof settings;

@@ -1,0 +1,33 @@
+import { spawn } from 'node:child_process';
+
+export interface ExportWebOptions {
+  /** The Expo project to build. */
+  projectRoot: string;
+  /** Where the export goes (Expo empties it first). */
+  outputDir: string;
+  /** EXPO_PUBLIC_* settings baked into the bundle. */
+  env?: Record<string, string>;
+}
+
+/** Runs `expo export -p web` offline; on failure the error carries the end of Expo's output. */
+export function exportWeb({ projectRoot, outputDir, env = {} }: ExportWebOptions): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const child = spawn('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir], {
+      cwd: projectRoot,
+      env: { ...process.env, ...env, EXPO_OFFLINE: '1', CI: '1' },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let output = '';
+    const keep = (chunk: Buffer) => {
+      output = (output + chunk.toString()).slice(-8000);
+    };
+    child.stdout.on('data', keep);
+    child.stderr.on('data', keep);
+    child.on('error', reject);
+    child.on('close', (code) => {
+      if (code === 0) resolve();
+      else
+        reject(new Error(`expo export -p web failed in ${projectRoot} (exit ${code}):\n${output}`));
+    });
+  });
+}

@@ -1,0 +1,29 @@
+import type { ConfigAnswer, RequestLogEntry, RequestLogFilter } from '../sandbox';
+
+import { e2eSettings } from './e2eSettings';
+
+async function call<T>(method: string, path: string, body?: unknown): Promise<T> {
+  const answer = await fetch(`${e2eSettings.webUrl}/_sandbox${path}`, {
+    method,
+    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!answer.ok) {
+    throw new Error(`sandbox ${method} ${path}: ${answer.status} ${await answer.text()}`);
+  }
+  return (await answer.json()) as T;
+}
+
+/** The sandbox's control API, as the browser tests use it. */
+export const sandboxApi = {
+  reset: () => call<{ reset: true }>('POST', '/reset'),
+  setConfigAnswer: (answer: ConfigAnswer) => call<ConfigAnswer>('PUT', '/config', answer),
+  requests(filter: RequestLogFilter = {}): Promise<RequestLogEntry[]> {
+    const query = new URLSearchParams(
+      Object.entries(filter).filter((entry): entry is [string, string] => entry[1] !== undefined),
+    );
+    return call<RequestLogEntry[]>('GET', `/requests?${query}`);
+  },
+};
+
+export type SandboxApi = typeof sandboxApi;

@@ -1,0 +1,205 @@
+import { httpRequest } from '../../http';
+import { withSandbox } from '../../testing';
+
+import { mailedCode } from './account';
+
+const sandbox = withSandbox();
+const LUCIA = 'lucia@demo.tavelo.tv';
+
+function call(method: string, path: string, body?: unknown, token?: string) {
+  const headers: Record<string, string> = token ? { authorization: `Bearer ${token}` } : {};
+  return httpRequest(`${sandbox.urls.primary}/v2${path}`, { method, body, headers });
+}
+
+const luciaToken = () => sandbox.context.issueSessionTokens('st-lucia-0001').accessToken;
+
+async function mailCode(email = LUCIA): Promise<string> {
+  await call('POST', '/request_email_otp_verification', { email });
+  const code = mailedCode(sandbox.context, email);
+  if (code === undefined) throw new Error('no code was mailed');
+  return code;
+}
+
+const signIn = (password: string) =>
+  httpRequest(`${sandbox.urls.primary}/auth/signin`, {
+    method: 'POST',
+    body: {
+      formFields: [
+        { id: 'email', value: LUCIA },
+        { id: 'password', value: password },
+      ],
+    },
+  }).then((answer) => answer.json<{ status: string }>().status);
+
+describe('account endpoints', () => {
+  test.each([
+    ['GET', '/get_user_data/'],
+    ['GET', '/get_benefits_data'],
+    ['GET', '/get_tv_code/'],
+    ['POST', '/create_user_referral_data'],
+    ['PATCH', '/update_user_data'],
+    ['POST', '/update_user_email'],
+    ['POST', '/update_user_password'],
+    ['POST', '/update_phone_verification/'],
+    ['POST', '/insert_device_info'],
+    ['DELETE', '/delete_user_device'],
+    ['DELETE', '/delete_user_data/'],
+    ['POST', '/upload_image_file'],
+    ['POST', '/insert_user_data'],
+  ])('%s %s wants a valid token', async (method, path) => {
+    expect((await call(method, path, {}, 'not-a-token')).status).toBe(401);
+  });
+
+  test('a new user is created only for the account of the token', async () => {
+    const { accessToken } = sandbox.context.issueSessionTokens('st-nuevo');
+    const user = { supertokenid: 'st-nuevo', email: 'nuevo@demo.tavelo.tv', name: '' };
+
+    const someoneElse = await call(
+      'POST',
+      '/insert_user_data',
+      { ...user, supertokenid: 'st-lucia-0001' },
+      accessToken,
+    );
+    const created = await call('POST', '/insert_user_data', user, accessToken);
+    const twice = await call('POST', '/insert_user_data', user, accessToken);
+    const record = await call('GET', '/get_user_data/', undefined, accessToken);
+
+    expect([someoneElse.status, created.status, twice.status]).toEqual([403, 201, 409]);
+    expect(record.json()).toMatchObject({
+      email: 'nuevo@demo.tavelo.tv',
+      name: 'Anonymous',
+      coin: 0,
+    });
+    expect(record.json()).not.toHaveProperty('supertokenid');
+  });
+
+  test('a phone is saved only for the user id of the token', async () => {
+    const token = luciaToken();
+
+    const other = await call(
+      'POST',
+      '/update_phone_verification/',
+      { userid: 'st-otro', phone: '+1809' },
+      token,
+    );
+    const own = await call(
+      'POST',
+      '/update_phone_verification/',
+      { userid: 'st-lucia-0001', phone: '+18095550199' },
+      token,
+    );
+
+    expect([other.status, own.status]).toEqual([403, 200]);
+    expect(sandbox.data.users.find((user) => user.id === 'user-lucia')).toMatchObject({
+      phone: '+18095550199',
+      phone_verified: true,
+    });
+  });
+
+  test('devices are removed by the ids joined with ","', async () => {
+    const token = luciaToken();
+    await call(
+      'POST',
+      '/insert_device_info',
+      { brand: 'Apple', base_os: 'iOS', uniqueid: 'ipad-1' },
+      token,
+    );
+    const ids = sandbox.data.users
+      .find((user) => user.id === 'user-lucia')
+      ?.user_devices_info.map((d) => d.id);
+
+    const answer = await call(
+      'DELETE',
+      '/delete_user_device',
+      { device_infoid: ids?.join(',') },
+      token,
+    );
+
+    expect(answer.json()).toEqual({ success: true, removed: 2 });
+  });
+
+  describe('first password', () => {
+    test('the code last mailed to the address sets it, once', async () => {
+      const code = await mailCode();
+
+      const first = await call('POST', '/create_password', {
+        email: LUCIA,
+        password: 'Nueva1234',
+        code,
+      });
+      const reused = await call('POST', '/create_password', {
+        email: LUCIA,
+        password: 'Otra12345',
+        code,
+      });
+
+      expect([first.status, reused.status]).toEqual([200, 403]);
+      expect(await signIn('Nueva1234')).toBe('OK');
+    });
+
+    test.each([
+      ['no code', async () => ''],
+      ['a code that was never mailed', async () => '000000x'],
+      [
+        'an earlier code',
+        async () => {
+          const earlier = await mailCode();
+          let later = await mailCode();
+          while (later === earlier) later = await mailCode();
+          return earlier;
+        },
+      ],
+      ['a code mailed to another address', async () => mailCode('mateo@demo.tavelo.tv')],
+    ])('%s is refused', async (_case, codeFor) => {
+      const code = await codeFor();
+
+      const answer = await call('POST', '/create_password', {
+        email: LUCIA,
+        password: 'Nueva1234',
+        code,
+      });
+
+      expect(answer.status).toBe(403);
+      expect(await signIn('Nueva1234')).toBe('WRONG_CREDENTIALS_ERROR');
+    });
+
+    test('an expired code is refused', async () => {
+      const code = await mailCode();
+      const now = Date.now();
+      const clock = jest.spyOn(Date, 'now').mockReturnValue(now + 11 * 60_000);
+
+      const answer = await call('POST', '/create_password', {
+        email: LUCIA,
+        password: 'Nueva1234',
+        code,
+      });
+      clock.mockRestore();
+
+      expect(answer.status).toBe(403);
+    });
+  });
+
+  test('the address lookup answers 404 for no account and 429 when repeated', async () => {
+    const lookup = (email: string) => call('POST', '/request_email_information', { email });
+
+    const unknown = await lookup('nadie@demo.tavelo.tv');
+    const statuses: number[] = [];
+    for (let attempt = 0; attempt < 6; attempt += 1) statuses.push((await lookup(LUCIA)).status);
+
+    expect(unknown.status).toBe(404);
+    expect(statuses).toEqual([200, 200, 200, 200, 200, 429]);
+  });
+
+  test('a mailed code is checked, and too many wrong tries answer 429', async () => {
+    const code = await mailCode();
+    const attempt = (given: string) =>
+      call('POST', '/attempt_email_otp_verification', { email: LUCIA, code: given });
+
+    const wrong: number[] = [];
+    for (let tries = 0; tries < 6; tries += 1) wrong.push((await attempt('999999x')).status);
+
+    expect(wrong).toEqual([400, 400, 400, 400, 400, 429]);
+    expect((await attempt(code)).status).toBe(429);
+    expect((await attempt(await mailCode())).status).toBe(200);
+  });
+});

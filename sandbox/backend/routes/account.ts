@@ -1,0 +1,444 @@
+// The account endpoints: the signed-in user's record, profile, devices, password and
+// picture, and the e-mail-first onboarding (address lookup, mailed one-time codes,
+// first password). The user always comes from the verified bearer token; a user id
+// in the body that names someone else is refused.
+import { randomInt, randomUUID } from 'node:crypto';
+
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+import { EMULATOR_PROJECT_ID } from '../../emulator';
+import { httpRequest } from '../../http';
+import { publicUser, type UserRecord } from '../../data';
+import type { BackendContext, Identity, RouteModule } from '../context';
+import { hashPassword } from '../session/passwords';
+
+const CODE_TTL_MS = 10 * 60_000;
+const LOOKUP_WINDOW_MS = 60_000;
+const LOOKUPS_PER_WINDOW = 5;
+const OTP_ATTEMPTS = 5;
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const STRONG_PASSWORD = /^(?=.*[A-Za-z])(?=.*\d).{8,100}$/;
+
+/** What an account endpoint received, for tests; passwords are never kept. */
+export interface AccountRequest {
+  method: string;
+  path: string;
+  accept?: string;
+  contentType?: string;
+  bearer: boolean;
+  body: unknown;
+}
+
+interface MailedCode {
+  code: string;
+  expiresAt: number;
+  verified: boolean;
+  used: boolean;
+  failures: number;
+}
+
+interface AccountState {
+  data: BackendContext['data']['users'];
+  requests: AccountRequest[];
+  codes: Map<string, MailedCode>;
+  lookups: Map<string, number[]>;
+  uploads: Map<string, { type: string; bytes: Buffer }>;
+}
+
+// Kept beside the data and started over whenever the data is rebuilt (a reset
+// replaces every collection), so no test sees another's codes or requests.
+const states = new WeakMap<BackendContext, AccountState>();
+
+function state(ctx: BackendContext): AccountState {
+  let current = states.get(ctx);
+  if (!current || current.data !== ctx.data.users) {
+    current = {
+      data: ctx.data.users,
+      requests: [],
+      codes: new Map(),
+      lookups: new Map(),
+      uploads: new Map(),
+    };
+    states.set(ctx, current);
+  }
+  return current;
+}
+
+export const accountRequests = (ctx: BackendContext): AccountRequest[] => [...state(ctx).requests];
+
+/** The last code mailed to the address, as the user would read it in the mail. */
+export const mailedCode = (ctx: BackendContext, email: string): string | undefined =>
+  state(ctx).codes.get(email.toLowerCase())?.code;
+
+interface FormPart {
+  field: string;
+  filename?: string;
+  type: string;
+  bytes: Buffer;
+}
+
+/** A multipart form as the upload endpoint reads it. */
+class MultipartBody {
+  constructor(readonly parts: FormPart[]) {}
+
+  get(field: string): FormPart | undefined {
+    return this.parts.find((part) => part.field === field);
+  }
+}
+
+function parseMultipart(body: Buffer, contentType: string): MultipartBody {
+  const boundary = /boundary="?([^";]+)"?/i.exec(contentType)?.[1];
+  const parts: FormPart[] = [];
+  if (!boundary) return new MultipartBody(parts);
+  const delimiter = Buffer.from(`--${boundary}`);
+  let start = body.indexOf(delimiter);
+  while (start !== -1) {
+    const next = body.indexOf(delimiter, start + delimiter.length);
+    if (next === -1) break;
+    // Each part sits between "\r\n" after one delimiter and "\r\n" before the next.
+    const part = body.subarray(start + delimiter.length + 2, next - 2);
+    const headerEnd = part.indexOf('\r\n\r\n');
+    const headers = headerEnd === -1 ? '' : part.subarray(0, headerEnd).toString('utf8');
+    const field = /;\s*name="([^"]*)"/i.exec(headers)?.[1];
+    if (field !== undefined) {
+      parts.push({
+        field,
+        filename: /;\s*filename="([^"]*)"/i.exec(headers)?.[1],
+        type: /content-type:\s*([^\r\n]+)/i.exec(headers)?.[1].trim() ?? 'text/plain',
+        bytes: part.subarray(headerEnd + 4),
+      });
+    }
+    start = next;
+  }
+  return new MultipartBody(parts);
+}
+
+function recorded(body: unknown): unknown {
+  if (body instanceof MultipartBody) {
+    const file = body.get('file');
+    return file ? { file: { name: file.filename, type: file.type } } : {};
+  }
+  if (typeof body !== 'object' || body === null || !('password' in body)) return body;
+  return { ...body, password: '[oculta]' };
+}
+
+const text = (value: unknown): value is string => typeof value === 'string';
+const email = (value: unknown): string | undefined =>
+  text(value) && EMAIL.test(value.trim()) ? value.trim().toLowerCase() : undefined;
+const fields = (request: FastifyRequest): Record<string, unknown> =>
+  typeof request.body === 'object' && request.body !== null
+    ? (request.body as Record<string, unknown>)
+    : {};
+const bad = (reply: FastifyReply, message: string) => reply.code(400).send({ message });
+
+async function setIdentityPassword(
+  ctx: BackendContext,
+  uid: string,
+  password: string,
+): Promise<boolean> {
+  if (!ctx.emulatorUrl || !ctx.tenantId) return false;
+  const path = `/identitytoolkit.googleapis.com/v1/projects/${EMULATOR_PROJECT_ID}/tenants/${ctx.tenantId}/accounts:update`;
+  const answer = await httpRequest(`${ctx.emulatorUrl}${path}`, {
+    method: 'POST',
+    headers: { authorization: 'Bearer owner' },
+    body: { localId: uid, password },
+  });
+  return answer.status === 200;
+}
+
+async function setPassword(
+  ctx: BackendContext,
+  user: UserRecord,
+  password: string,
+): Promise<boolean> {
+  if (user.firebaseid) return setIdentityPassword(ctx, user.firebaseid, password);
+  const passwordHash = await hashPassword(password);
+  const account = ctx.data.sessionAccounts.find((entry) => entry.id === user.supertokenid);
+  if (account) account.passwordHash = passwordHash;
+  else {
+    const id = `st-${randomUUID()}`;
+    ctx.data.sessionAccounts.push({ id, email: user.email, passwordHash, timeJoined: Date.now() });
+    user.supertokenid = id;
+  }
+  return true;
+}
+
+function usableCode(ctx: BackendContext, address: string, code: unknown): MailedCode | undefined {
+  const mailed = state(ctx).codes.get(address);
+  if (!mailed || mailed.used || mailed.expiresAt <= Date.now() || mailed.code !== code)
+    return undefined;
+  return mailed;
+}
+
+function onboarding(app: Parameters<RouteModule>[0], ctx: BackendContext): void {
+  app.post('/request_email_information', async (request, reply) => {
+    const address = email(fields(request).email);
+    if (!address) return bad(reply, 'email is required');
+    const now = Date.now();
+    const recent = (state(ctx).lookups.get(address) ?? []).filter(
+      (at) => at > now - LOOKUP_WINDOW_MS,
+    );
+    state(ctx).lookups.set(address, [...recent, now]);
+    if (recent.length >= LOOKUPS_PER_WINDOW)
+      return reply.code(429).send({ message: 'too many attempts' });
+    const user = ctx.data.users.find((entry) => entry.email === address);
+    if (!user) return reply.code(404).send({ message: 'no account with that address' });
+    return {
+      auth: user.supertokenid ? 'supertokens' : 'firebase',
+      email_verified: user.email_verified,
+      has_password: user.provider.includes('password'),
+      providers: user.provider,
+    };
+  });
+
+  app.post('/request_email_otp_verification', async (request, reply) => {
+    const address = email(fields(request).email);
+    if (!address) return bad(reply, 'email is required');
+    const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+    state(ctx).codes.set(address, {
+      code,
+      expiresAt: Date.now() + CODE_TTL_MS,
+      verified: false,
+      used: false,
+      failures: 0,
+    });
+    return { success: true };
+  });
+
+  app.post('/attempt_email_otp_verification', async (request, reply) => {
+    const { code } = fields(request);
+    const address = email(fields(request).email);
+    if (!address) return bad(reply, 'email is required');
+    const mailed = state(ctx).codes.get(address);
+    if (mailed && mailed.failures >= OTP_ATTEMPTS)
+      return reply.code(429).send({ message: 'too many attempts' });
+    const usable = usableCode(ctx, address, code);
+    if (!usable) {
+      if (mailed) mailed.failures += 1;
+      return bad(reply, 'wrong or expired code');
+    }
+    usable.verified = true;
+    return { success: true };
+  });
+
+  app.post('/create_password', async (request, reply) => {
+    const body = fields(request);
+    const address = email(body.email);
+    if (!address || !text(body.password)) return bad(reply, 'email and password are required');
+    const mailed = usableCode(ctx, address, body.code);
+    if (!mailed) return reply.code(403).send({ message: 'the code is not valid for this address' });
+    if (!STRONG_PASSWORD.test(body.password)) return bad(reply, 'the password is too weak');
+    const user = ctx.data.users.find((entry) => entry.email === address);
+    if (!user) return reply.code(404).send({ message: 'no account with that address' });
+    if (!(await setPassword(ctx, user, body.password)))
+      return reply.code(502).send({ message: 'identity service unavailable' });
+    mailed.used = true;
+    if (!user.provider.includes('password')) user.provider.push('password');
+    user.email_verified = user.email_verified || mailed.verified;
+    return { success: true };
+  });
+}
+
+function newUser(identity: Identity, body: Record<string, unknown>, address: string): UserRecord {
+  const name = text(body.name) && body.name !== '' ? body.name : 'Anonymous';
+  return {
+    id: `user-${randomUUID()}`,
+    name,
+    nickname: text(body.nickname) ? body.nickname : '',
+    email: address,
+    email_verified: body.email_verified === true,
+    phone: text(body.phone) ? body.phone : '',
+    phone_verified: false,
+    photo_url: text(body.photo_url) ? body.photo_url : '',
+    coin: 0,
+    provider: identity.provider === 'supertokens' ? ['password'] : [],
+    rentals: [],
+    user_devices_info: [],
+    benefits: { verified_personal_data: false, verified_address: false, reward_history: 0 },
+    associate: false,
+    associated_series: [],
+    audit_updated: new Date().toISOString(),
+    ...(identity.provider === 'firebase'
+      ? { firebaseid: identity.uid }
+      : { supertokenid: identity.uid }),
+  };
+}
+
+const touched = (user: UserRecord) => {
+  user.audit_updated = new Date().toISOString();
+};
+
+function signedIn(app: Parameters<RouteModule>[0], ctx: BackendContext): void {
+  app.post('/insert_user_data', async (request, reply) => {
+    const identity = await ctx.requireIdentity(request, reply);
+    if (!identity) return reply;
+    const body = fields(request);
+    const own = identity.provider === 'firebase' ? 'firebaseid' : 'supertokenid';
+    const other = identity.provider === 'firebase' ? 'supertokenid' : 'firebaseid';
+    if (body[own] !== identity.uid || (body[other] !== undefined && body[other] !== '')) {
+      return reply.code(403).send({ message: 'the user id does not match the signed-in user' });
+    }
+    if (ctx.userFor(identity)) return reply.code(409).send({ message: 'the user exists already' });
+    const address = email(body.email);
+    if (!address) return bad(reply, 'email is required');
+    const user = newUser(identity, body, address);
+    ctx.data.users.push(user);
+    return reply.code(201).send({ success: true, id: user.id });
+  });
+
+  app.get('/get_user_data/', async (request, reply) => {
+    const user = await ctx.requireUser(request, reply);
+    return user ? publicUser(user) : reply;
+  });
+
+  app.get('/get_benefits_data', async (request, reply) => {
+    const user = await ctx.requireUser(request, reply);
+    return user ? { ...user.benefits } : reply;
+  });
+
+  app.get('/get_tv_code/', async (request, reply) => {
+    const user = await ctx.requireUser(request, reply);
+    if (!user) return reply;
+    const code = randomUUID().slice(0, 6).toUpperCase();
+    return { code, expire_at: new Date(Date.now() + CODE_TTL_MS).toISOString() };
+  });
+
+  app.post('/create_user_referral_data', async (request, reply) => {
+    const user = await ctx.requireUser(request, reply);
+    if (!user) return reply;
+    return {
+      link: `${request.protocol}://${request.host}/invite?code=${encodeURIComponent(user.id)}`,
+    };
+  });
+
+  app.patch('/update_user_data', async (request, reply) => {
+    const user = await ctx.requireUser(request, reply);
+    if (!user) return reply;
+    const body = fields(request);
+    for (const key of ['name', 'nickname', 'phone', 'photo_url'] as const) {
+      if (text(body[key])) user[key] = body[key];
+    }
+    if (body.email !== undefined) {
+      const address = email(body.email);
+      if (!address) return bad(reply, 'email is not valid');
+      user.email = address;
+    }
+    touched(user);
+    return publicUser(user);
+  });
+
+  app.post('/update_user_email', async (request, reply) => {
+    const user = await ctx.requireUser(request, reply);
+    if (!user) return reply;
+    const address = email(fields(request).email);
+    if (!address) return bad(reply, 'email is not valid');
+    if (address !== user.email) user.email_verified = false;
+    user.email = address;
+    touched(user);
+    return { success: true };
+  });
+
+  app.post('/update_user_password', async (request, reply) => {
+    const user = await ctx.requireUser(request, reply);
+    if (!user) return reply;
+    const { password } = fields(request);
+    if (!text(password) || !STRONG_PASSWORD.test(password))
+      return bad(reply, 'the password is too weak');
+    if (!(await setPassword(ctx, user, password)))
+      return reply.code(502).send({ message: 'identity service unavailable' });
+    if (!user.provider.includes('password')) user.provider.push('password');
+    return { success: true };
+  });
+
+  app.post('/update_phone_verification/', async (request, reply) => {
+    const user = await ctx.requireUser(request, reply);
+    const identity = user && (await ctx.resolveIdentity(request));
+    if (!user || !identity) return reply;
+    const { userid, phone } = fields(request);
+    if (userid !== identity.uid)
+      return reply.code(403).send({ message: 'the user id does not match the signed-in user' });
+    if (!text(phone) || phone === '') return bad(reply, 'phone is required');
+    user.phone = phone;
+    user.phone_verified = true;
+    touched(user);
+    return { success: true };
+  });
+
+  app.post('/insert_device_info', async (request, reply) => {
+    const user = await ctx.requireUser(request, reply);
+    if (!user) return reply;
+    const { brand, base_os, uniqueid } = fields(request);
+    if (!text(brand) || !text(base_os) || !text(uniqueid) || uniqueid === '') {
+      return bad(reply, 'brand, base_os and uniqueid are required');
+    }
+    if (!user.user_devices_info.some((device) => device.uniqueid === uniqueid)) {
+      const created_at = new Date().toISOString();
+      user.user_devices_info.push({
+        id: `device-${randomUUID()}`,
+        uniqueid,
+        brand,
+        base_os,
+        created_at,
+      });
+    }
+    return { success: true };
+  });
+
+  app.delete('/delete_user_device', async (request, reply) => {
+    const user = await ctx.requireUser(request, reply);
+    if (!user) return reply;
+    const { device_infoid } = fields(request);
+    if (!text(device_infoid) || device_infoid === '')
+      return bad(reply, 'device_infoid is required');
+    const ids = new Set(device_infoid.split(','));
+    const before = user.user_devices_info.length;
+    user.user_devices_info = user.user_devices_info.filter((device) => !ids.has(device.id));
+    return { success: true, removed: before - user.user_devices_info.length };
+  });
+
+  app.delete('/delete_user_data/', async (request, reply) => {
+    const user = await ctx.requireUser(request, reply);
+    if (!user) return reply;
+    ctx.data.users.splice(ctx.data.users.indexOf(user), 1);
+    return { success: true };
+  });
+
+  app.post('/upload_image_file', async (request, reply) => {
+    const user = await ctx.requireUser(request, reply);
+    if (!user) return reply;
+    const file = request.body instanceof MultipartBody ? request.body.get('file') : undefined;
+    if (!file?.filename || !file.type.startsWith('image/') || file.bytes.length === 0) {
+      return bad(reply, 'an image is required in "file"');
+    }
+    const name = `${user.id}-${randomUUID()}.jpg`;
+    state(ctx).uploads.set(name, { type: file.type, bytes: Buffer.from(file.bytes) });
+    return { result: `${request.protocol}://${request.host}/v2/_uploads/${name}` };
+  });
+
+  app.get<{ Params: { name: string } }>('/_uploads/:name', async (request, reply) => {
+    const upload = state(ctx).uploads.get(request.params.name);
+    if (!upload) return reply.code(404).send({ message: 'no such picture' });
+    return reply.type(upload.type).send(upload.bytes);
+  });
+}
+
+export const account: RouteModule = (app, ctx) => {
+  app.addContentTypeParser(
+    'multipart/form-data',
+    { parseAs: 'buffer' },
+    async (request: FastifyRequest, body: Buffer) =>
+      parseMultipart(body, String(request.headers['content-type'])),
+  );
+  app.addHook('preHandler', async (request) => {
+    state(ctx).requests.push({
+      method: request.method,
+      path: request.url.split('?')[0],
+      accept: request.headers.accept,
+      contentType: request.headers['content-type'],
+      bearer: /^bearer\s/i.test(request.headers.authorization ?? ''),
+      body: recorded(request.body),
+    });
+  });
+  onboarding(app, ctx);
+  signedIn(app, ctx);
+};

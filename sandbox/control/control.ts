@@ -1,0 +1,112 @@
+// The sandbox's control operations, as functions. The control API on the web host
+// ("/_sandbox/…", routes/) calls these same functions; tests in-process call them
+// directly through `sandbox.control`.
+import type { Fault, FaultInput, FaultTable, ServerName } from '../backend/faults';
+import type { BackendServer } from '../backend/server';
+import type { SessionTokens } from '../backend/session/tokens';
+import type { RequestLog, RequestLogEntry, RequestLogFilter } from '../requestLog';
+import { validateConfigAnswer, type ConfigAnswer } from '../web/configDocument';
+
+export interface ServerState {
+  running: boolean;
+  /** The server root, e.g. "http://127.0.0.1:8081". */
+  url: string;
+}
+
+export interface SandboxControl {
+  /**
+   * Back to the state of a fresh start: data rebuilt from the fixtures, faults and the
+   * request log cleared, the configuration document back to its default, every
+   * session ended, the access-token lifetime back to its start value, stopped servers
+   * started again, and the emulator tenant's accounts back to the demo account when
+   * the sandbox owns the tenant.
+   */
+  reset(): Promise<void>;
+
+  addFault(input: FaultInput): Fault;
+  faults(): Fault[];
+  /** Clears one fault by id, or every fault without an id; true when something was cleared. */
+  clearFaults(id?: string): boolean;
+
+  /** Closes the server's port (connections are dropped). */
+  stopServer(name: ServerName): Promise<ServerState>;
+  /** Opens the server again on the same port. */
+  startServer(name: ServerName): Promise<ServerState>;
+  servers(): Record<ServerName, ServerState>;
+
+  requests(filter?: RequestLogFilter): RequestLogEntry[];
+  clearRequests(): void;
+
+  setConfigAnswer(answer: ConfigAnswer): void;
+  configAnswer(): ConfigAnswer;
+
+  /** Lifetime of access tokens issued from now on (tests set it low to see them expire). */
+  setAccessTokenTtl(ms: number): void;
+}
+
+export interface ControlDependencies {
+  faults: FaultTable;
+  log: RequestLog;
+  servers: Record<ServerName, BackendServer>;
+  tokens: SessionTokens;
+  config: { answer: ConfigAnswer };
+  /** Rebuilds the data from the fixtures. */
+  resetData(): void;
+  /** Resets the emulator tenant, when the sandbox owns one. */
+  resetIdentity(): Promise<void>;
+}
+
+export class ControlInputError extends Error {}
+
+function serverState(server: BackendServer): ServerState {
+  return { running: server.running, url: server.url };
+}
+
+export function createControl(deps: ControlDependencies): SandboxControl {
+  const initialTtl = deps.tokens.accessTokenTtlMs;
+  const server = (name: ServerName): BackendServer => {
+    const found = deps.servers[name];
+    if (!found) throw new ControlInputError('server must be "primary" or "secondary"');
+    return found;
+  };
+
+  return {
+    async reset() {
+      deps.resetData();
+      deps.faults.clear();
+      deps.log.clear();
+      deps.config.answer = { kind: 'default' };
+      deps.tokens.clear();
+      deps.tokens.accessTokenTtlMs = initialTtl;
+      await Promise.all(Object.values(deps.servers).map((backend) => backend.start()));
+      await deps.resetIdentity();
+    },
+    addFault: (input) => deps.faults.add(input),
+    faults: () => deps.faults.list(),
+    clearFaults: (id) => deps.faults.clear(id),
+    async stopServer(name) {
+      const backend = server(name);
+      await backend.stop();
+      return serverState(backend);
+    },
+    async startServer(name) {
+      const backend = server(name);
+      await backend.start();
+      return serverState(backend);
+    },
+    servers: () => ({
+      primary: serverState(deps.servers.primary),
+      secondary: serverState(deps.servers.secondary),
+    }),
+    requests: (filter) => deps.log.list(filter),
+    clearRequests: () => deps.log.clear(),
+    setConfigAnswer(answer) {
+      deps.config.answer = validateConfigAnswer(answer);
+    },
+    configAnswer: () => deps.config.answer,
+    setAccessTokenTtl(ms) {
+      if (!Number.isFinite(ms)) throw new ControlInputError('accessTokenTtlMs must be a number');
+      deps.tokens.accessTokenTtlMs = ms;
+    },
+  };
+}

@@ -1,0 +1,19 @@
+// The control API's modules, mounted under "/_sandbox" on the web host for loopback
+// peers only. Later work adds its own here (sending a push message, reading a mailed
+// code), each with its functions on `SandboxControl`.
+import { configRoutes } from './config';
+import { faultRoutes } from './faults';
+import { requestRoutes } from './requests';
+import { serverRoutes } from './servers';
+import { stateRoutes } from './state';
+import type { ControlRouteModule } from './types';
+
+export type { ControlRouteModule } from './types';
+
+export const controlRoutes: ControlRouteModule[] = [
+  stateRoutes,
+  faultRoutes,
+  serverRoutes,
+  requestRoutes,
+  configRoutes,
+];

@@ -1,0 +1,194 @@
+// The sandbox backend's in-memory store. Route modules read and change it through
+// `ctx.data`; `resetData` rebuilds it from the fixtures in place, so every holder of
+// the object sees the fresh state. To add a collection: declare it on `SandboxData`
+// and fill it in `buildData`.
+import { sessionAccountFixtures } from './fixtures/accounts';
+import { contentFixtures } from './fixtures/contents';
+import { seriesFixtures } from './fixtures/series';
+import { userFixtures } from './fixtures/users';
+
+export { CONTENT_TYPE, MEMBERSHIP } from './constants';
+
+export interface CreditEntry {
+  creditcategory_id: string;
+  credit_category: string;
+  creditstaff_id: string;
+  credit_fullname: string;
+}
+
+export interface CastEntry {
+  cast_id: string;
+  cast_name: string;
+  cast_img: string;
+  cast_descript: string;
+  cast_ranking: number;
+}
+
+export interface Serie {
+  id: string;
+  title: string;
+  slug: string;
+  description: string;
+  short_description: string;
+  tags: string;
+  img_logo: string;
+  img_thumbnail: string;
+  img_square_thumbnail: string;
+  img_banner_web_mobile: string;
+  img_banner_web_desktop: string;
+  horizontal_mobile_banner: string;
+  video_mux_id: string;
+  release_date: string;
+  display_release_date: boolean;
+  tavelo_original: boolean;
+  membership_title: string;
+  total_likes: number;
+  total_dislikes: number;
+  get_credits_serieid: CreditEntry[];
+  get_cast_serieid: CastEntry[];
+}
+
+export interface Content {
+  id: string;
+  serieid: string;
+  title: string;
+  content_type: number;
+  order: number;
+  release_date?: string;
+  display_release_date: boolean;
+  new: boolean;
+  ranking: number;
+  membership_type: number;
+  subscription_required: boolean;
+  premiere_type: number;
+  duration: number;
+  video_id: string;
+  square_image: string;
+  rectangular_image: string;
+  short_description: string;
+  long_description: string;
+  /** Comma-separated link names; the first is the one content links match. */
+  slugs: string;
+  published: boolean;
+  audit_created: string;
+  total_likes: number;
+  total_dislikes: number;
+}
+
+export interface UserAddress {
+  country: string;
+  city: string;
+  state_province_region: string;
+  street_number: string;
+  suite_apartment: string;
+  zip_code: string;
+  device_location?: { latitude: number; longitude: number };
+}
+
+export interface UserPersonalData {
+  gender: string;
+  birth_date: string;
+}
+
+export interface SubscriptionStatus {
+  active: boolean;
+  subscription_type?: number;
+  termination_date: string;
+  stripe_subscriptionid: string | null;
+  subscription_renewal: boolean;
+  last_payment_platform: string;
+}
+
+export interface UserRental {
+  seriesid: string;
+  active: boolean;
+  first_use_date: string | null;
+  termination_date: string;
+}
+
+export interface UserDevice {
+  id: string;
+  uniqueid: string;
+  brand: string;
+  base_os: string;
+  created_at: string;
+}
+
+/** A backend user: the `UserInfo` record the app reads, plus the backend's own links. */
+export interface UserRecord {
+  id: string;
+  name: string;
+  nickname: string;
+  email: string;
+  email_verified: boolean;
+  phone: string;
+  phone_verified: boolean;
+  photo_url: string;
+  coin: number;
+  provider: string[];
+  address?: UserAddress;
+  personal_data?: UserPersonalData;
+  subscription?: SubscriptionStatus;
+  rentals: UserRental[];
+  user_devices_info: UserDevice[];
+  benefits: { verified_personal_data: boolean; verified_address: boolean; reward_history: number };
+  associate: boolean;
+  associated_series: { seriesid: string }[];
+  audit_updated: string;
+  /** Identity-service (Firebase) uid of the account; never sent to the app as such. */
+  firebaseid?: string;
+  /** Session-service user id of the account; never sent to the app as such. */
+  supertokenid?: string;
+}
+
+/** An e-mail/password account of the session service. */
+export interface SessionAccount {
+  /** The session-service user id; a backend user points at it by `supertokenid`. */
+  id: string;
+  email: string;
+  /** scrypt hash in the form of `hashPassword` (backend/session/passwords.ts); never the password. */
+  passwordHash: string;
+  timeJoined: number;
+}
+
+export interface SandboxData {
+  users: UserRecord[];
+  sessionAccounts: SessionAccount[];
+  series: Serie[];
+  /** The series ids in display order (the ordered list the backend hands out). */
+  seriesOrder: string[];
+  contents: Content[];
+}
+
+export interface FixtureContext {
+  /** Base address of the generated pictures, e.g. "http://127.0.0.1:8080/images". */
+  imageBase: string;
+  /** The moment the data is built; relative dates (premieres to come) start from it. */
+  now: Date;
+}
+
+export function buildData(context: FixtureContext): SandboxData {
+  const series = seriesFixtures(context);
+  return {
+    users: userFixtures(context),
+    sessionAccounts: sessionAccountFixtures(),
+    series,
+    seriesOrder: series.map((serie) => serie.id),
+    contents: contentFixtures(context),
+  };
+}
+
+/** Rebuilds `data` from the fixtures in place. */
+export function resetData(data: SandboxData, context: FixtureContext): void {
+  Object.assign(data, buildData(context));
+}
+
+export function findUserById(data: SandboxData, id: string): UserRecord | undefined {
+  return data.users.find((user) => user.id === id);
+}
+
+/** The user as GET "/get_user_data/" gives it: the backend's own links left out. */
+export function publicUser(user: UserRecord): Omit<UserRecord, 'firebaseid' | 'supertokenid'> {
+  const { firebaseid: _firebaseid, supertokenid: _supertokenid, ...rest } = user;
+  return structuredClone(rest);
+}

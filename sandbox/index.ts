@@ -1,0 +1,224 @@
+// The sandbox: a local stand-in for the app's outside parties. `startSandbox` runs it
+// in-process (Jest, Playwright) and under `npm start`.
+import type { FastifyInstance } from 'fastify';
+import type { Server as SocketServer } from 'socket.io';
+
+import { createBackendContext, type BackendContext, type RouteModule } from './backend/context';
+import { FaultTable, type ServerName } from './backend/faults';
+import { IdentityResolver, type EmulatorLink } from './backend/identity';
+import { backendRoutes, rootRoutes } from './backend/routes';
+import { BackendServer } from './backend/server';
+import { SessionTokens } from './backend/session/tokens';
+import { createControl, type SandboxControl } from './control/control';
+import { controlRoutes } from './control/routes';
+import { resetData, type SandboxData } from './data';
+import {
+  clearTenantAccounts,
+  createIdentityAccount,
+  createTenant,
+  startEmulator,
+  type EmulatorHandle,
+} from './emulator';
+import { identityDemoAccount } from './fixtures/accounts';
+import { RequestLog } from './requestLog';
+import { socketHandlers } from './socket/handlers';
+import { startSocketServer, type SocketHost } from './socket/server';
+import { defaultConfigDocument, type ConfigAnswer } from './web/configDocument';
+import { startWebHost, type WebHost } from './web/server';
+
+export type { SandboxControl } from './control/control';
+export type { BackendContext, RouteModule } from './backend/context';
+export type { Fault, FaultInput, ServerName } from './backend/faults';
+export type { RequestLogEntry, RequestLogFilter } from './requestLog';
+export type { ConfigAnswer } from './web/configDocument';
+export type { SandboxData } from './data';
+export { sandboxAppEnv } from './appEnv';
+
+export interface SandboxOptions {
+  /** Ports; 0 or absent: a free port. */
+  webPort?: number;
+  primaryPort?: number;
+  secondaryPort?: number;
+  socketPort?: number;
+  /** Default "127.0.0.1". */
+  host?: string;
+  /**
+   * The identity service: a running Auth emulator to use (with its tenant, or without
+   * one to have the sandbox create a tenant of its own), 'start' to start one, or
+   * false (default) for none.
+   */
+  emulator?: { url: string; tenantId?: string } | 'start' | false;
+  /** Folder of an exported web build to serve from the web host. */
+  webRoot?: string;
+  /** Lifetime of session access tokens (default 15 minutes). */
+  accessTokenTtlMs?: number;
+  /** Extra route modules under "/v2" (after the registry's), e.g. for a test. */
+  routes?: RouteModule[];
+  /** Extra route modules at the server root. */
+  rootRoutes?: RouteModule[];
+  /** Fastify request logging on the console. */
+  logger?: boolean;
+}
+
+export interface SandboxUrls {
+  /** Web host root, e.g. "http://127.0.0.1:8080". */
+  web: string;
+  /** Primary backend server root; the backend's base address is `${primary}/v2`. */
+  primary: string;
+  /** Secondary backend server root. */
+  secondary: string;
+  /** Socket.IO server root. */
+  socket: string;
+  /** Auth emulator root, when one is used. */
+  emulator?: string;
+}
+
+export interface Sandbox {
+  urls: SandboxUrls;
+  /** The emulator tenant of this sandbox, when an emulator is used. */
+  tenantId?: string;
+  data: SandboxData;
+  control: SandboxControl;
+  /** The context the route modules get (for tests that look behind the API). */
+  context: BackendContext;
+  io: SocketServer;
+  /** The web host's Fastify instance (for `inject` in tests). */
+  webApp: FastifyInstance;
+  /** Closes every server, and the emulator when this sandbox started it. */
+  stop(): Promise<void>;
+}
+
+function emptyData(): SandboxData {
+  return { users: [], sessionAccounts: [], series: [], seriesOrder: [], contents: [] };
+}
+
+export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
+  const host = options.host ?? '127.0.0.1';
+  const cleanups: (() => Promise<void>)[] = [];
+  const stopAll = async () => {
+    for (const cleanup of cleanups.splice(0).reverse()) {
+      try {
+        await cleanup();
+      } catch (error) {
+        console.error('sandbox: stopping failed', error);
+      }
+    }
+  };
+
+  try {
+    // The identity service first: its tenant goes into the backend's context.
+    let emulator: EmulatorLink | undefined;
+    let ownsTenant = false;
+    if (options.emulator === 'start') {
+      const handle: EmulatorHandle = await startEmulator({ host });
+      cleanups.push(() => handle.stop());
+      emulator = { url: handle.url, tenantId: await createTenant(handle.url) };
+      ownsTenant = true;
+    } else if (options.emulator) {
+      const { url, tenantId } = options.emulator;
+      ownsTenant = !tenantId;
+      emulator = { url, tenantId: tenantId || (await createTenant(url)) };
+    }
+
+    const data = emptyData();
+    const tokens = new SessionTokens({ accessTokenTtlMs: options.accessTokenTtlMs });
+    const resolver = new IdentityResolver(data, tokens, emulator);
+    const faults = new FaultTable();
+    const log = new RequestLog();
+    const config: { answer: ConfigAnswer } = { answer: { kind: 'default' } };
+
+    const socket: SocketHost = await startSocketServer({
+      host,
+      port: options.socketPort ?? 0,
+      handlers: socketHandlers,
+      context: (io) => ({ io, data, identity: resolver }),
+    });
+    cleanups.push(() => socket.stop());
+
+    const ctx = createBackendContext({
+      data,
+      tokens,
+      resolver,
+      io: socket.io,
+      tenantId: emulator?.tenantId,
+      emulatorUrl: emulator?.url,
+    });
+    const servers = {} as Record<ServerName, BackendServer>;
+    for (const name of ['primary', 'secondary'] as const) {
+      servers[name] = new BackendServer({
+        name,
+        host,
+        port: (name === 'primary' ? options.primaryPort : options.secondaryPort) ?? 0,
+        ctx,
+        faults,
+        log,
+        routes: [...backendRoutes, ...(options.routes ?? [])],
+        rootRoutes: [...rootRoutes, ...(options.rootRoutes ?? [])],
+        logger: options.logger,
+      });
+    }
+
+    let imageBase = '';
+    const rebuildData = () => resetData(data, { imageBase, now: new Date() });
+    const seedIdentity = async () => {
+      if (!emulator?.tenantId) return;
+      await createIdentityAccount(emulator.url, emulator.tenantId, identityDemoAccount);
+    };
+    const control = createControl({
+      faults,
+      log,
+      servers,
+      tokens,
+      config,
+      resetData: rebuildData,
+      async resetIdentity() {
+        if (!emulator?.tenantId) return;
+        // A tenant handed in may be shared with others: only an own tenant is wiped.
+        if (ownsTenant) await clearTenantAccounts(emulator.url, emulator.tenantId);
+        await seedIdentity();
+      },
+    });
+
+    const web: WebHost = await startWebHost({
+      host,
+      port: options.webPort ?? 0,
+      webRoot: options.webRoot,
+      log,
+      control,
+      controlRoutes,
+      config,
+      defaultDocument: () => defaultConfigDocument(servers.primary.url, servers.secondary.url),
+      logger: options.logger,
+    });
+    cleanups.push(() => web.stop());
+    imageBase = `${web.url}/images`;
+    rebuildData();
+
+    for (const server of Object.values(servers)) {
+      await server.start();
+      cleanups.push(() => server.stop());
+    }
+    await seedIdentity();
+
+    let stopped: Promise<void> | undefined;
+    return {
+      urls: {
+        web: web.url,
+        primary: servers.primary.url,
+        secondary: servers.secondary.url,
+        socket: socket.url,
+        emulator: emulator?.url,
+      },
+      tenantId: emulator?.tenantId,
+      data,
+      control,
+      context: ctx,
+      io: socket.io,
+      webApp: web.app,
+      stop: () => (stopped ??= stopAll()),
+    };
+  } catch (error) {
+    await stopAll();
+    throw error;
+  }
+}

@@ -1,0 +1,19 @@
+import { StyleSheet } from 'react-native';
+
+import { colorsScheme, fontSize } from '../../ui';
+
+export const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colorsScheme.colors.background,
+    padding: 24,
+  },
+  title: {
+    color: colorsScheme.colors.text,
+    fontFamily: colorsScheme.fonts.PoppinsSemiBold,
+    fontSize: fontSize(22),
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,60 @@
+import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
+
+import { advertisementsSlice } from '../../catalogue/advertisementsSlice';
+import { contentsSlice } from '../../catalogue/contentsSlice';
+import { membershipsSlice } from '../../catalogue/membershipsSlice';
+import { seriesSlice } from '../../catalogue/seriesSlice';
+import { userInteractionsSlice } from '../../catalogue/userInteractionsSlice';
+import { coinsSlice } from '../../coins/coinsSlice';
+import { stickersApi } from '../../coins/stickersApi';
+import { stickersSlice } from '../../coins/stickersSlice';
+import { commentsSlice } from '../../comments/commentsSlice';
+import { liveContentApi } from '../../live/liveContentApi';
+import { livePlayerSlice } from '../../live/livePlayerSlice';
+import { exclusiveRoomSlice } from '../../memberships/exclusiveRoomSlice';
+import { membersSlice } from '../../memberships/membersSlice';
+import { subscriptionsSlice } from '../../memberships/subscriptionsSlice';
+import { publisherSlice } from '../../broadcast/publisherSlice';
+import { playerSlice } from '../../player/playerSlice';
+import { rentalSlice } from '../../series/rentalSlice';
+import { shortsSlice } from '../../shorts/shortsSlice';
+import { chatSlice } from '../../support/chatSlice';
+import { appStatusSlice } from '../appStatus/appStatusSlice';
+import { settingsSlice } from '../appStatus/settingsSlice';
+import { notificationsSlice } from '../inbox/notificationsSlice';
+import { userSlice } from '../user/userSlice';
+
+export const combinedReducer = combineReducers({
+  user: userSlice.reducer,
+  series: seriesSlice.reducer,
+  contents: contentsSlice.reducer,
+  advertisements: advertisementsSlice.reducer,
+  coins: coinsSlice.reducer,
+  subscription: subscriptionsSlice.reducer,
+  members: membersSlice.reducer,
+  comments: commentsSlice.reducer,
+  chat: chatSlice.reducer,
+  player: playerSlice.reducer,
+  memberships: membershipsSlice.reducer,
+  notification: notificationsSlice.reducer,
+  rental: rentalSlice.reducer,
+  settings: settingsSlice.reducer,
+  contentsInteractions: userInteractionsSlice.reducer,
+  appStatus: appStatusSlice.reducer,
+  shorts: shortsSlice.reducer,
+  stickers: stickersSlice.reducer,
+  publisher: publisherSlice.reducer,
+  livePlayer: livePlayerSlice.reducer,
+  [liveContentApi.reducerPath]: liveContentApi.reducer,
+  [stickersApi.reducerPath]: stickersApi.reducer,
+  exclusiveRoom: exclusiveRoomSlice.reducer,
+});
+
+export type RootState = ReturnType<typeof combinedReducer>;
+
+export const resetAction = { type: 'reset' } as const;
+
+// "reset" rebuilds every slice and both query caches from their initial state.
+export function rootReducer(state: RootState | undefined, action: UnknownAction): RootState {
+  return combinedReducer(action.type === resetAction.type ? undefined : state, action);
+}

@@ -1,0 +1,41 @@
+import { configureStore, type Middleware } from '@reduxjs/toolkit';
+
+import { stickersApi } from '../../coins/stickersApi';
+import { liveContentApi } from '../../live/liveContentApi';
+import { settings } from '../settings';
+
+import { actionLogger } from './actionLogger';
+import { listenerMiddleware } from './listener';
+import { rootReducer, type RootState } from './rootReducer';
+
+type DefaultMiddlewareGetter = Parameters<
+  NonNullable<Parameters<typeof configureStore<RootState>>[0]['middleware']>
+>[0];
+
+// Listener first, then thunks and the development checks, then the two query caches.
+export function appMiddleware(getDefaultMiddleware: DefaultMiddlewareGetter) {
+  const chain = getDefaultMiddleware({
+    immutableCheck: false,
+    serializableCheck: { warnAfter: 500 },
+  })
+    .prepend(listenerMiddleware.middleware)
+    .concat(liveContentApi.middleware, stickersApi.middleware);
+  const withLogger: Middleware[] = [actionLogger];
+  return settings.isDevelopment && process.env.NODE_ENV !== 'test'
+    ? chain.concat(withLogger)
+    : chain;
+}
+
+export function makeStore(preloadedState?: Partial<RootState>) {
+  return configureStore({
+    reducer: rootReducer,
+    preloadedState: preloadedState as RootState | undefined,
+    middleware: appMiddleware,
+  });
+}
+
+export const store = makeStore();
+
+export type AppStore = ReturnType<typeof makeStore>;
+export type AppDispatch = AppStore['dispatch'];
+export type { RootState };

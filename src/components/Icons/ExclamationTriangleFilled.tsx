@@ -1,0 +1,20 @@
+import { Path } from 'react-native-svg';
+
+import { colorsScheme } from '../../ui/colorsScheme';
+
+import { IconSvg, type IconProps } from './IconSvg';
+
+/** Small warning beside unverified personal data. */
+export function ExclamationTriangleFilled(props: IconProps) {
+  return (
+    <IconSvg {...props}>
+      <Path d="M12 3.5 22 20H2z" stroke="currentColor" strokeWidth={1.5} strokeLinejoin="round" />
+      <Path
+        d="M12 9.5v5m0 2.8v.01"
+        stroke={colorsScheme.colors.background}
+        strokeWidth={2}
+        strokeLinecap="round"
+      />
+    </IconSvg>
+  );
+}

@@ -1,0 +1,20 @@
+import { Path, Circle } from 'react-native-svg';
+
+import { colorsScheme } from '../../ui/colorsScheme';
+
+import { IconSvg, type IconProps } from './IconSvg';
+
+/** Information note. */
+export function InfoFilled(props: IconProps) {
+  return (
+    <IconSvg {...props}>
+      <Circle cx={12} cy={12} r={10} />
+      <Path
+        d="M12 11v5.5m0-8.7v.01"
+        stroke={colorsScheme.colors.background}
+        strokeWidth={2}
+        strokeLinecap="round"
+      />
+    </IconSvg>
+  );
+}

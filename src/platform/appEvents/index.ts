@@ -1,0 +1,21 @@
+import { settings } from '../../app/settings';
+
+export type AppEventParams = Record<string, string | number>;
+
+export interface AppEventsClient {
+  /** Hands the event over without waiting; the logger's failures are not observed. */
+  logEvent(name: string, params: AppEventParams): void;
+}
+
+// Web form: the social network's logger has no web client here; events go to the
+// sandbox's collector beside the analytics ones.
+export const appEvents: AppEventsClient = {
+  logEvent(name, params) {
+    if (settings.eventCollectorUrl === '') return;
+    fetch(settings.eventCollectorUrl, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ channel: 'appEvents', name, params }),
+    }).catch(() => undefined);
+  },
+};

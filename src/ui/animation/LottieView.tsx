@@ -1,0 +1,45 @@
+import { useEffect, useRef, type ComponentRef } from 'react';
+import { View } from 'react-native';
+
+import type { LottieViewProps } from './lottieViewProps';
+
+// lottie-react-native's web form fetches a WASM player from a CDN; the app must not
+// load remote code, so the web draws with lottie-web's SVG player from the bundle,
+// imported lazily because no first screen needs it.
+const preserveAspectRatio = { contain: 'xMidYMid meet', cover: 'xMidYMid slice' } as const;
+
+export function LottieView({
+  source,
+  autoPlay = false,
+  loop = true,
+  resizeMode = 'contain',
+  style,
+}: LottieViewProps) {
+  const box = useRef<ComponentRef<typeof View>>(null);
+
+  useEffect(() => {
+    // On the web a View's host instance is its DOM element.
+    const container = box.current as unknown as HTMLElement | null;
+    if (!container) return;
+    let destroy: (() => void) | undefined;
+    let cancelled = false;
+    void import('lottie-web/build/player/lottie_svg').then(({ default: lottie }) => {
+      if (cancelled) return;
+      const animation = lottie.loadAnimation({
+        container,
+        renderer: 'svg',
+        loop,
+        autoplay: autoPlay,
+        animationData: source,
+        rendererSettings: { preserveAspectRatio: preserveAspectRatio[resizeMode] },
+      });
+      destroy = () => animation.destroy();
+    });
+    return () => {
+      cancelled = true;
+      destroy?.();
+    };
+  }, [source, autoPlay, loop, resizeMode]);
+
+  return <View ref={box} style={style} />;
+}

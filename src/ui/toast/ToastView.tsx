@@ -1,0 +1,49 @@
+import { useEffect } from 'react';
+import { Dimensions, Text, type LayoutChangeEvent } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { styles } from './Toaster.styles';
+import type { ToastItem } from './toastQueue';
+
+const movement = { duration: 300 };
+const belowScreen = 80;
+
+function content(item: ToastItem) {
+  if (typeof item.message === 'string') return <Text>{item.message}</Text>;
+  if (typeof item.message === 'function') return item.message(item);
+  return null;
+}
+
+interface ToastViewProps {
+  item: ToastItem;
+  offset: number;
+  onHeight: (id: string, height: number) => void;
+}
+
+/** One toast: slides up from below the screen while visible, down and out once dismissed. */
+export function ToastView({ item, offset, onHeight }: ToastViewProps) {
+  const opacity = useSharedValue(0.5);
+  const shift = useSharedValue(Dimensions.get('screen').height + belowScreen);
+
+  useEffect(() => {
+    opacity.set(withTiming(item.visible ? 1 : 0, movement));
+    shift.set(withTiming(item.visible ? -offset : Dimensions.get('screen').height, movement));
+  }, [item.visible, offset, opacity, shift]);
+
+  const moving = useAnimatedStyle(() => ({
+    opacity: opacity.get(),
+    transform: [{ translateY: shift.get() }],
+  }));
+
+  const reportHeight = (event: LayoutChangeEvent) =>
+    onHeight(item.id, event.nativeEvent.layout.height);
+
+  return (
+    <Animated.View
+      onLayout={reportHeight}
+      style={[styles.toast, item.visible && styles.visible, moving]}
+    >
+      {content(item)}
+    </Animated.View>
+  );
+}
