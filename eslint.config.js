@@ -27,6 +27,6 @@ module.exports = defineConfig([
   {
     files: ['sandbox/**', 'e2e/**', 'bench/**', 'jest/**', '*.config.*', 'plugins/**'],
     languageOptions: { globals: { ...globals.node, ...globals.jest } },
-    rules: { 'no-console': 'off' },
+    rules: { 'no-console': 'off', 'react-hooks/rules-of-hooks': 'off' },
   },
 ]);

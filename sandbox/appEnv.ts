@@ -23,5 +23,6 @@ export function sandboxAppEnv(
     EXPO_PUBLIC_IMAGE_STORAGE_BASE: `${urls.web}/images`,
     EXPO_PUBLIC_VIDEO_PLAYBACK_BASE: `${urls.web}/video`,
     EXPO_PUBLIC_VIDEO_THUMBNAIL_BASE: `${urls.web}/thumbnails`,
+    EXPO_PUBLIC_EVENT_COLLECTOR_URL: `${urls.primary}/_events`,
   };
 }

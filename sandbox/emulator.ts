@@ -59,6 +59,9 @@ const parent = process.ppid;
 const timer = setInterval(() => {
   if (process.ppid === parent) return;
   clearInterval(timer);
+  // The folder of the generated firebase.json is the working folder; nobody else
+  // is left to remove it.
+  process.on('exit', () => require('node:fs').rmSync(process.cwd(), { recursive: true, force: true }));
   process.kill(process.pid, 'SIGTERM');
   setTimeout(() => process.exit(0), 3000).unref();
 }, 1000);

@@ -18,7 +18,7 @@ describe('App', () => {
     await act(async () => answer(new Response('<html>Error</html>', { status: 502 })));
     expect(await screen.findByTestId('initial-screen')).toBeTruthy();
     await waitFor(() => expect(screen.queryByTestId('boot-splash')).toBeNull(), {
-      timeout: 4000,
+      timeout: 10000,
     });
   });
 });

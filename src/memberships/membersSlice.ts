@@ -1,5 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
+import { createAppAsyncThunk } from '../app/store/createAppAsyncThunk';
+
 // Minimal first form: the state takes its full shape with the screens and loads that use it.
 export interface MembersState {
   loading: boolean;
@@ -7,10 +9,16 @@ export interface MembersState {
 
 const initialState: MembersState = { loading: false };
 
+// First form of its loads: each settles with nothing until its data comes with its screens.
+const getAllMembersProducts = createAppAsyncThunk<undefined, void>(
+  'members/init',
+  async () => undefined,
+);
+
 export const membersSlice = createSlice({
   name: 'members',
   initialState,
   reducers: {},
 });
 
-export const membersActions = membersSlice.actions;
+export const membersActions = { ...membersSlice.actions, getAllMembersProducts };

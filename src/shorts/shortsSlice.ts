@@ -1,5 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
+import { createAppAsyncThunk } from '../app/store/createAppAsyncThunk';
+
 // Minimal first form: the state takes its full shape with the screens and loads that use it.
 export interface ShortsState {
   loading: boolean;
@@ -7,10 +9,16 @@ export interface ShortsState {
 
 const initialState: ShortsState = { loading: false };
 
+// First form of its loads: each settles with nothing until its data comes with its screens.
+const getShortsFeed = createAppAsyncThunk<undefined, { page: number; page_size: number }>(
+  'shorts/list',
+  async () => undefined,
+);
+
 export const shortsSlice = createSlice({
   name: 'shorts',
   initialState,
   reducers: {},
 });
 
-export const shortsActions = shortsSlice.actions;
+export const shortsActions = { ...shortsSlice.actions, getShortsFeed };

@@ -5,8 +5,6 @@ import { failure, type AuthResult } from './authResult';
 import { identityAdapter } from './identityAdapter';
 import { sessionAdapter } from './sessionAdapter';
 
-export type ProviderName = 'firebase' | 'supertokens';
-
 const NO_PROVIDER = 'No logramos determinar el proveedor de autenticación';
 const EMAIL_CHECK_FAILED = 'Error al comprobar el correo electrónico';
 
@@ -18,7 +16,7 @@ function providerFailure(): AuthResult {
 export class AuthManager {
   private static instance: AuthManager | undefined;
 
-  /** Whatever `setProvider` last took, also a name that is neither provider. */
+  /** "firebase", "supertokens", null, or whatever else `setProvider` last took. */
   provider: string | null = null;
   readonly canUseSupertokens: boolean;
   readonly canUseFirebase: boolean;

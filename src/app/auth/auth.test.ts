@@ -238,6 +238,23 @@ describe('auth facade provider', () => {
     expect(sandbox.control.requests({ path: '/auth/signout' })).toHaveLength(0);
   });
 
+  test('first used before the configuration settles, it reads the settled one afterwards', async () => {
+    freshNetwork(sandbox);
+    const { getFeatures } =
+      jest.requireActual<typeof import('../config/remoteConfig')>('../config/remoteConfig');
+    const { auth } = jest.requireActual<typeof import('./auth')>('./auth');
+
+    expect([auth.provider, auth.canUseFirebase, await auth.getUserId()]).toEqual([
+      null,
+      false,
+      null,
+    ]);
+    getFeatures().servers = { primary: `${sandbox.urls.primary}/v2` };
+    getFeatures().features = { firebase: true };
+
+    expect([auth.provider, auth.canUseFirebase]).toEqual(['firebase', true]);
+  });
+
   test('the identity service without a signed-in user gives the empty id', async () => {
     const { auth } = load({ firebase: true });
 

@@ -2,7 +2,6 @@ import { AuthManager } from './AuthManager';
 import type { AuthResult } from './authResult';
 
 export type { AuthFieldError, AuthResult, AuthStatus } from './authResult';
-export type { ProviderName } from './AuthManager';
 
 const manager = (): AuthManager => AuthManager.getInstance();
 

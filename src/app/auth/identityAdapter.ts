@@ -36,7 +36,8 @@ export const identityAdapter = {
     }
   },
   signOut: (): Promise<void> => identity.signOut(),
-  getToken: (): Promise<string | null> => identity.getIdToken(),
+  // A token that cannot be renewed (no connection) counts as none: getToken never fails.
+  getToken: (): Promise<string | null> => identity.getIdToken().catch(() => null),
   async getUserId(): Promise<string> {
     return identity.currentUser()?.uid ?? '';
   },

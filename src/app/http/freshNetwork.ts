@@ -1,11 +1,10 @@
 import { sandboxAppEnv } from '../../../sandbox/appEnv';
 import type { Sandbox } from '../../../sandbox/index';
-import { installWorkingFetch } from '../../../sandbox/testing';
 
 // Test support: the app's modules keep one HTTP client, one facade and one session
 // per run, so each test loads them again on a fresh module registry, with settings
-// pointing at the given sandbox, a fetch that survives request bodies and dropped
-// connections, and an axios that uses it.
+// pointing at the given sandbox. The fresh axios must use fetch again, as the test
+// set-up makes the first one do.
 export function freshNetwork(sandbox?: Sandbox): void {
   if (sandbox) {
     Object.assign(process.env, sandboxAppEnv(sandbox.urls, sandbox.tenantId), {
@@ -13,6 +12,5 @@ export function freshNetwork(sandbox?: Sandbox): void {
     });
   }
   jest.resetModules();
-  installWorkingFetch();
   jest.requireActual<typeof import('axios')>('axios').default.defaults.adapter = 'fetch';
 }

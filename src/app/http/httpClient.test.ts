@@ -20,6 +20,20 @@ async function until(condition: () => boolean): Promise<void> {
 }
 
 describe('shared HTTP client against the sandbox', () => {
+  test('first used before the configuration settles, it takes the primary once there is one', async () => {
+    freshNetwork(sandbox);
+    const { getFeatures } =
+      jest.requireActual<typeof import('../config/remoteConfig')>('../config/remoteConfig');
+    const { httpClient } = jest.requireActual<typeof import('./httpClient')>('./httpClient');
+
+    expect(httpClient.getBaseUrl()).toBeUndefined();
+    getFeatures().servers = { primary: `${sandbox.urls.primary}/v2` };
+
+    expect((await httpClient.get('/', { responseType: 'text' })).data).toBe('ready');
+    getFeatures().servers = { primary: `${sandbox.urls.secondary}/v2` };
+    expect(httpClient.getBaseUrl()).toBe(`${sandbox.urls.primary}/v2`);
+  });
+
   test('requests in flight when the primary stops succeed on the secondary after one re-send, or fail', async () => {
     const httpClient = load();
     sandbox.control.addFault({ path: '/v2/', method: 'GET', server: 'primary', kind: 'hang' });

@@ -19,6 +19,11 @@ const notificationsSave = createAppAsyncThunk<undefined, PushMessage>(
   async () => undefined,
 );
 
+const notificationSaveToken = createAppAsyncThunk<undefined, string | undefined>(
+  'notifications/save-token',
+  async () => undefined,
+);
+
 export const notificationsSlice = createSlice({
   name: 'notifications',
   initialState,
@@ -27,4 +32,8 @@ export const notificationsSlice = createSlice({
   },
 });
 
-export const notificationsActions = { ...notificationsSlice.actions, notificationsSave };
+export const notificationsActions = {
+  ...notificationsSlice.actions,
+  notificationsSave,
+  notificationSaveToken,
+};

@@ -52,7 +52,7 @@ export interface UserProfileData {
 // The onboarding calls run before anyone is signed in and carry no token.
 const onboardingHeaders = { Accept: '*/*', 'Content-Type': 'application/json' };
 
-export class MalformedAnswerError extends Error {
+class MalformedAnswerError extends Error {
   constructor() {
     super('La respuesta del servidor no es válida');
     this.name = 'MalformedAnswerError';

@@ -1,0 +1,290 @@
+import { accountRequests } from '../../../sandbox/backend/routes/account';
+import { withSandbox } from '../../../sandbox/testing';
+import { freshNetwork } from '../http/freshNetwork';
+
+const sandbox = withSandbox();
+const LUCIA = { email: 'lucia@demo.tavelo.tv', password: 'TaveloDemo1' };
+
+// Lucía signed in through the session service, so the session client holds tokens
+// while every call is made.
+async function signedIn() {
+  freshNetwork(sandbox);
+  const { getFeatures } =
+    jest.requireActual<typeof import('../config/remoteConfig')>('../config/remoteConfig');
+  getFeatures().servers = { primary: `${sandbox.urls.primary}/v2` };
+  getFeatures().features = { supertokens: true };
+  jest
+    .requireActual<typeof import('../session/initSessionClient')>('../session/initSessionClient')
+    .initSessionClient();
+  const { auth } = jest.requireActual<typeof import('../auth/auth')>('../auth/auth');
+  auth.setProvider('supertokens');
+  await auth.signIn(LUCIA.email, LUCIA.password);
+  const token = await auth.getToken();
+  if (token === null) throw new Error('Lucía did not sign in');
+  return { api: jest.requireActual<typeof import('./userApi')>('./userApi'), token };
+}
+
+type Api = typeof import('./userApi');
+
+function photoForm(): FormData {
+  const form = new FormData();
+  form.append(
+    'file',
+    new Blob([new Uint8Array([0xff, 0xd8, 0xff])], { type: 'image/jpeg' }),
+    'photo.jpg',
+  );
+  return form;
+}
+
+const JSON_TYPE = 'application/json';
+const newUser = {
+  supertokenid: 'st-lucia-0001',
+  email: LUCIA.email,
+  name: 'Lucía',
+  phone: '',
+  photo_url: '',
+  coin: 0,
+  referral_code: null,
+};
+const profile = {
+  email: 'lucia@demo.tavelo.tv',
+  name: 'Lucía F.',
+  nickname: 'lu',
+  phone: '+18095550123',
+  photo_url: '',
+};
+
+// [function, call, method, path, Content-Type as received, bearer, body as received]
+const calls: [
+  string,
+  (api: Api, token: string) => Promise<unknown>,
+  string,
+  string,
+  string | undefined,
+  boolean,
+  unknown,
+][] = [
+  [
+    'attemptEmailOtpVerification',
+    (api) => api.attemptEmailOtpVerification({ email: LUCIA.email, code: '123456' }),
+    'POST',
+    '/v2/attempt_email_otp_verification',
+    JSON_TYPE,
+    false,
+    { email: LUCIA.email, code: '123456' },
+  ],
+  [
+    'createPassword',
+    (api) => api.createPassword({ email: LUCIA.email, password: 'Nueva1234', code: '' }),
+    'POST',
+    '/v2/create_password',
+    JSON_TYPE,
+    false,
+    { email: LUCIA.email, password: '[oculta]', code: '' },
+  ],
+  [
+    'createUserReferralData',
+    (api, token) => api.createUserReferralData(token),
+    'POST',
+    '/v2/create_user_referral_data',
+    undefined,
+    true,
+    undefined,
+  ],
+  // No Content-Type of its own: axios labels the JSON body, so the backend can read it.
+  [
+    'deleteDevice',
+    (api, token) => api.deleteDevice(token, { device_infoid: 'device-lucia-1,device-otro' }),
+    'DELETE',
+    '/v2/delete_user_device',
+    JSON_TYPE,
+    true,
+    { device_infoid: 'device-lucia-1,device-otro' },
+  ],
+  [
+    'deleteUserData',
+    (api, token) => api.deleteUserData(token),
+    'DELETE',
+    '/v2/delete_user_data/',
+    undefined,
+    true,
+    undefined,
+  ],
+  [
+    'getBenefits',
+    (api, token) => api.getBenefits(token),
+    'GET',
+    '/v2/get_benefits_data',
+    undefined,
+    true,
+    undefined,
+  ],
+  [
+    'getTVCode',
+    (api, token) => api.getTVCode(token),
+    'GET',
+    '/v2/get_tv_code/',
+    undefined,
+    true,
+    undefined,
+  ],
+  [
+    'getUserData',
+    (api, token) => api.getUserData(token),
+    'GET',
+    '/v2/get_user_data/',
+    undefined,
+    true,
+    undefined,
+  ],
+  [
+    'insertDevice',
+    (api, token) => api.insertDevice(token, { brand: 'Apple', base_os: 'iOS', uniqueid: 'ipad-1' }),
+    'POST',
+    '/v2/insert_device_info',
+    JSON_TYPE,
+    true,
+    { brand: 'Apple', base_os: 'iOS', uniqueid: 'ipad-1' },
+  ],
+  [
+    'insertUser',
+    (api, token) => api.insertUser(token, newUser),
+    'POST',
+    '/v2/insert_user_data',
+    JSON_TYPE,
+    true,
+    newUser,
+  ],
+  [
+    'requestEmailInformation',
+    (api) => api.requestEmailInformation({ email: LUCIA.email }),
+    'POST',
+    '/v2/request_email_information',
+    JSON_TYPE,
+    false,
+    { email: LUCIA.email },
+  ],
+  [
+    'requestEmailOtpVerification',
+    (api) => api.requestEmailOtpVerification({ email: LUCIA.email }),
+    'POST',
+    '/v2/request_email_otp_verification',
+    JSON_TYPE,
+    false,
+    { email: LUCIA.email },
+  ],
+  [
+    'updatePhone',
+    (api, token) => api.updatePhone(token, 'st-lucia-0001', '+18095550199'),
+    'POST',
+    '/v2/update_phone_verification/',
+    JSON_TYPE,
+    true,
+    { userid: 'st-lucia-0001', phone: '+18095550199' },
+  ],
+  [
+    'updateUserData',
+    (api, token) => api.updateUserData(token, profile),
+    'PATCH',
+    '/v2/update_user_data',
+    JSON_TYPE,
+    true,
+    profile,
+  ],
+  [
+    'updateUserEmail',
+    (api, token) => api.updateUserEmail(token, { email: 'lucia.f@demo.tavelo.tv' }),
+    'POST',
+    '/v2/update_user_email',
+    JSON_TYPE,
+    true,
+    { email: 'lucia.f@demo.tavelo.tv' },
+  ],
+  [
+    'updateUserPassword',
+    (api, token) => api.updateUserPassword(token, { password: 'Nueva1234' }),
+    'POST',
+    '/v2/update_user_password',
+    JSON_TYPE,
+    true,
+    { password: '[oculta]' },
+  ],
+  [
+    'uploadImageFile',
+    (api, token) => api.uploadImageFile(token, photoForm()),
+    'POST',
+    '/v2/upload_image_file',
+    'multipart/form-data',
+    true,
+    { file: { name: 'photo.jpg', type: 'image/jpeg' } },
+  ],
+];
+
+describe('account REST functions', () => {
+  test.each(calls)(
+    '%s sends what the backend expects',
+    async (_name, call, method, path, contentType, bearer, body) => {
+      const { api, token } = await signedIn();
+
+      await call(api, token).catch(() => undefined);
+
+      const [received] = accountRequests(sandbox.context);
+      expect(received).toEqual({
+        method,
+        path,
+        accept: '*/*',
+        contentType:
+          contentType === 'multipart/form-data'
+            ? expect.stringMatching(/^multipart\/form-data; boundary=/)
+            : contentType,
+        bearer,
+        body,
+      });
+    },
+  );
+
+  test.each([
+    ['an error page', { status: 200, body: '<html><body>Mantenimiento</body></html>' }],
+    ['an empty body', { status: 200, body: '' }],
+    ['a server error', { status: 500 }],
+  ])('every function rejects %s', async (_case, fault) => {
+    const { api, token } = await signedIn();
+    sandbox.control.addFault({ path: '/v2/*', ...fault });
+
+    const outcomes = await Promise.allSettled(calls.map(([, call]) => call(api, token)));
+
+    expect(outcomes.map((outcome) => outcome.status)).toEqual(calls.map(() => 'rejected'));
+  });
+
+  test('the answers the callers read arrive whole', async () => {
+    const { api, token } = await signedIn();
+
+    expect((await api.getUserData(token)).data).toMatchObject({
+      id: 'user-lucia',
+      email: LUCIA.email,
+    });
+    expect((await api.getTVCode(token)).data).toEqual({
+      code: expect.any(String),
+      expire_at: expect.any(String),
+    });
+    expect((await api.requestEmailInformation({ email: LUCIA.email })).data).toEqual({
+      auth: 'supertokens',
+      email_verified: true,
+      has_password: true,
+      providers: ['password'],
+    });
+    const { result } = (await api.uploadImageFile(token, photoForm())).data;
+    const picture = await fetch(result);
+    expect([picture.status, picture.headers.get('content-type')]).toEqual([200, 'image/jpeg']);
+  });
+
+  test('a status outside 2xx reaches the caller with that status', async () => {
+    const { api } = await signedIn();
+
+    const error = await api
+      .requestEmailInformation({ email: 'nadie@demo.tavelo.tv' })
+      .catch((e: unknown) => e);
+
+    expect(error).toMatchObject({ response: { status: 404 } });
+  });
+});
