@@ -6,7 +6,7 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { messaging } from '../platform/messaging';
-import { colorsScheme } from '../ui';
+import { colorsScheme } from '../ui/colorsScheme';
 import { Toaster } from '../ui/toast/Toaster';
 
 import { FeatureFlagsProvider } from './config/FeatureFlagsProvider';

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { colorsScheme, fontSize } from '../../ui';
+import { colorsScheme } from '../../ui/colorsScheme';
+import { fontSize } from '../../ui/sizing';
 
 export const styles = StyleSheet.create({
   page: {

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
 
 import { InitialScreen } from '../../accounts/screens/InitialScreen';
-import { navigationTheme } from '../../ui';
+import { navigationTheme } from '../../ui/navigationTheme';
 
 const SPLASH_START_DELAY_MS = 150;
 

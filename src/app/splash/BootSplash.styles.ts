@@ -1,6 +1,7 @@
 import { Platform, StyleSheet } from 'react-native';
 
-import { colorsScheme, fontSize } from '../../ui';
+import { colorsScheme } from '../../ui/colorsScheme';
+import { fontSize } from '../../ui/sizing';
 
 const isIOS = Platform.OS === 'ios';
 

@@ -1,13 +1,4 @@
-import { getApps, initializeApp } from 'firebase/app';
-import {
-  connectAuthEmulator,
-  createUserWithEmailAndPassword,
-  getAuth,
-  onAuthStateChanged,
-  signInWithEmailAndPassword,
-  signOut,
-  type Auth,
-} from 'firebase/auth';
+import type { Auth } from 'firebase/auth';
 
 import { settings } from '../../app/settings';
 
@@ -33,36 +24,72 @@ export interface IdentityClient {
   setTenantId(tenantId: string | null): void;
 }
 
-let client: Auth | undefined;
+type AuthSdk = typeof import('firebase/auth');
+
+interface LoadedClient {
+  sdk: AuthSdk;
+  auth: Auth;
+}
+
+let loading: Promise<LoadedClient> | undefined;
+let loaded: LoadedClient | undefined;
+let pendingTenantId: string | null =
+  settings.identityTenantId === '' ? null : settings.identityTenantId;
 
 // Web form, and what runs in tests: the JS SDK, against the emulator where one is set.
-function authClient(): Auth {
-  if (client !== undefined) return client;
-  const app =
-    getApps()[0] ??
-    initializeApp({ apiKey: settings.identityApiKey, projectId: settings.identityProjectId });
-  client = getAuth(app);
-  if (settings.identityEmulatorUrl !== '') {
-    connectAuthEmulator(client, settings.identityEmulatorUrl, { disableWarnings: true });
-  }
-  client.tenantId = settings.identityTenantId === '' ? null : settings.identityTenantId;
-  return client;
+// It is loaded on first use so the first screen does not wait for it.
+function load(): Promise<LoadedClient> {
+  loading ??= (async () => {
+    const [{ getApps, initializeApp }, sdk] = await Promise.all([
+      import('firebase/app'),
+      import('firebase/auth'),
+    ]);
+    const app =
+      getApps()[0] ??
+      initializeApp({ apiKey: settings.identityApiKey, projectId: settings.identityProjectId });
+    const auth = sdk.getAuth(app);
+    if (settings.identityEmulatorUrl !== '') {
+      sdk.connectAuthEmulator(auth, settings.identityEmulatorUrl, { disableWarnings: true });
+    }
+    auth.tenantId = pendingTenantId;
+    loaded = { sdk, auth };
+    return loaded;
+  })();
+  return loading;
 }
 
 export const identity: IdentityClient = {
   async signInWithEmail(email, password) {
-    return (await signInWithEmailAndPassword(authClient(), email, password)).user ?? null;
+    const { sdk, auth } = await load();
+    return (await sdk.signInWithEmailAndPassword(auth, email, password)).user ?? null;
   },
   async createUserWithEmail(email, password) {
-    return (await createUserWithEmailAndPassword(authClient(), email, password)).user ?? null;
+    const { sdk, auth } = await load();
+    return (await sdk.createUserWithEmailAndPassword(auth, email, password)).user ?? null;
   },
-  signOut: () => signOut(authClient()),
+  async signOut() {
+    const { sdk, auth } = await load();
+    await sdk.signOut(auth);
+  },
   async getIdToken() {
-    return (await authClient().currentUser?.getIdToken()) ?? null;
+    const { auth } = await load();
+    return (await auth.currentUser?.getIdToken()) ?? null;
   },
-  currentUser: () => authClient().currentUser,
-  onUserChanged: (listener) => onAuthStateChanged(authClient(), listener),
+  // Before the client has loaded no session has been restored either.
+  currentUser: () => loaded?.auth.currentUser ?? null,
+  onUserChanged(listener) {
+    let unsubscribe: (() => void) | undefined;
+    let cancelled = false;
+    void load().then(({ sdk, auth }) => {
+      if (!cancelled) unsubscribe = sdk.onAuthStateChanged(auth, listener);
+    });
+    return () => {
+      cancelled = true;
+      unsubscribe?.();
+    };
+  },
   setTenantId(tenantId) {
-    authClient().tenantId = tenantId;
+    pendingTenantId = tenantId;
+    if (loaded) loaded.auth.tenantId = tenantId;
   },
 };
