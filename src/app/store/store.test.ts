@@ -98,12 +98,13 @@ describe('store', () => {
   });
 
   describe('with a thunk in flight', () => {
-    let release: () => void = () => undefined;
+    let arrived: Promise<() => void>;
+    let onArrival: (release: () => void) => void = () => undefined;
     const server = createServer((_req: IncomingMessage, res: ServerResponse) => {
-      release = () => {
+      onArrival(() => {
         res.writeHead(200, { 'Content-Type': 'application/json' });
         res.end(JSON.stringify(contentsPage));
-      };
+      });
     });
 
     beforeAll(async () => {
@@ -114,16 +115,18 @@ describe('store', () => {
     });
     afterAll(async () => {
       jest.restoreAllMocks();
+      server.closeAllConnections();
       await new Promise((resolve) => server.close(resolve));
     });
 
     test('a load that answers after "reset" lands in the fresh state', async () => {
+      arrived = new Promise((resolve) => (onArrival = resolve));
       const store = makeStore();
       const pending = store.dispatch(contentsActions.getSeriesContents());
       expect(store.getState().contents.loading).toBe(true);
       store.dispatch(resetAction);
       expect(store.getState().contents.loading).toBe(false);
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      const release = await arrived;
       release();
       const settled = await pending;
       expect(settled.meta.requestStatus).toBe('fulfilled');
