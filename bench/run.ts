@@ -13,6 +13,7 @@ import { firstScreenTimes, type FirstScreen } from './firstScreenTimes';
 import { writeFloorProjects, type FloorProject } from './floorProjects';
 import { repoRoot } from './repoRoot';
 import { report, type Measured } from './report';
+import { serieWithMembershipBench } from './serieWithMembership';
 import { serveFolder } from './serveFolder';
 
 interface Build {
@@ -43,6 +44,7 @@ function floorBuild(name: string, floor: FloorProject): Build {
 }
 
 async function main(): Promise<void> {
+  serieWithMembershipBench();
   const floors = writeFloorProjects();
   // The app's first screen waits for the configuration document, so the sandbox answers it.
   const sandbox = await startSandbox({ emulator: 'start' });

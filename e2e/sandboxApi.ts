@@ -1,4 +1,4 @@
-import type { ConfigAnswer, RequestLogEntry, RequestLogFilter } from '../sandbox';
+import type { ConfigAnswer, PushDeviceState, RequestLogEntry, RequestLogFilter } from '../sandbox';
 
 import { e2eSettings } from './e2eSettings';
 
@@ -24,6 +24,10 @@ export const sandboxApi = {
     );
     return call<RequestLogEntry[]>('GET', `/requests?${query}`);
   },
+  /** To the web device of the token, or to every connected one. */
+  sendPush: (message: object, token?: string) =>
+    call<{ delivered: number }>('POST', '/push', { message, token }),
+  pushDevices: () => call<PushDeviceState[]>('GET', '/push'),
 };
 
 export type SandboxApi = typeof sandboxApi;

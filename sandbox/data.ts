@@ -3,9 +3,43 @@
 // the object sees the fresh state. To add a collection: declare it on `SandboxData`
 // and fill it in `buildData`.
 import { sessionAccountFixtures } from './fixtures/accounts';
+import {
+  appVersionFixtures,
+  globalSettingsFixture,
+  type AppVersionRecord,
+} from './fixtures/appInfo';
+import {
+  advertisementFixtures,
+  type AdvertisementRecord,
+  type AdViewReport,
+  type ContentBanners,
+} from './fixtures/advertisements';
 import { contentFixtures } from './fixtures/contents';
-import { seriesFixtures } from './fixtures/series';
-import { userFixtures } from './fixtures/users';
+import { liveFixtures } from './fixtures/lives';
+import {
+  contentInteractionFixtures,
+  seriesInteractionFixtures,
+  type ContentInteractionRecord,
+  type SeriesInteractionRecord,
+} from './fixtures/interactions';
+import {
+  coinProductFixtures,
+  rentalProductFixtures,
+  type CoinProductRecord,
+  type RentalProductRecord,
+} from './fixtures/products';
+import { fanRankingFixtures, seriesFixtures, type FanRankRecord } from './fixtures/series';
+import { chatConversationFixtures, type ChatConversation } from './fixtures/chat';
+import {
+  buddyPlanInvitationFixtures,
+  membershipProductFixtures,
+  subscriptionProductFixtures,
+  type BuddyPlanInvitation,
+  type MembershipProductRecord,
+  type SubscriptionProductRecord,
+} from './fixtures/memberships';
+import { shortFixtures, type ShortInteractionRecord, type ShortVideo } from './fixtures/shorts';
+import { membershipFixtures, userFixtures, type SeriesMembershipRecord } from './fixtures/users';
 
 export { CONTENT_TYPE, MEMBERSHIP } from './constants';
 
@@ -158,6 +192,30 @@ export interface SandboxData {
   /** The series ids in display order (the ordered list the backend hands out). */
   seriesOrder: string[];
   contents: Content[];
+  contentInteractions: ContentInteractionRecord[];
+  seriesInteractions: SeriesInteractionRecord[];
+  /** The home carousel's ads. */
+  advertisements: AdvertisementRecord[];
+  /** The series pages' sponsor ads and the player's banners. */
+  sponsorAdvertisements: AdvertisementRecord[];
+  contentBanners: ContentBanners[];
+  /** Ad views the app has reported, oldest first. */
+  adViewReports: AdViewReport[];
+  rentalProducts: RentalProductRecord[];
+  coinProducts: CoinProductRecord[];
+  shorts: ShortVideo[];
+  shortInteractions: ShortInteractionRecord[];
+  membershipProducts: MembershipProductRecord[];
+  subscriptionProducts: SubscriptionProductRecord[];
+  buddyPlanInvitations: BuddyPlanInvitation[];
+  chatConversations: ChatConversation[];
+  /** Every user's level per series. */
+  memberships: SeriesMembershipRecord[];
+  /** Fans rankings by series id. */
+  fanRankings: Record<string, FanRankRecord[]>;
+  /** The builds of the app the backend offers. */
+  appVersions: AppVersionRecord[];
+  globalSettings: Record<string, unknown>;
 }
 
 export interface FixtureContext {
@@ -174,7 +232,23 @@ export function buildData(context: FixtureContext): SandboxData {
     sessionAccounts: sessionAccountFixtures(),
     series,
     seriesOrder: series.map((serie) => serie.id),
-    contents: contentFixtures(context),
+    contents: [...contentFixtures(context), ...liveFixtures(context)],
+    contentInteractions: contentInteractionFixtures(context),
+    seriesInteractions: seriesInteractionFixtures(context),
+    ...advertisementFixtures(context),
+    adViewReports: [],
+    rentalProducts: rentalProductFixtures(),
+    coinProducts: coinProductFixtures(),
+    shorts: shortFixtures(context),
+    shortInteractions: [],
+    membershipProducts: membershipProductFixtures(),
+    subscriptionProducts: subscriptionProductFixtures(),
+    buddyPlanInvitations: buddyPlanInvitationFixtures(context),
+    chatConversations: chatConversationFixtures(),
+    memberships: membershipFixtures(context),
+    fanRankings: fanRankingFixtures(),
+    appVersions: appVersionFixtures(),
+    globalSettings: globalSettingsFixture(context),
   };
 }
 

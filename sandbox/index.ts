@@ -20,6 +20,8 @@ import {
   type EmulatorHandle,
 } from './emulator';
 import { identityDemoAccount } from './fixtures/accounts';
+import { deliveryRoutes } from './push/deliveryRoutes';
+import { PushDevices } from './push/pushDevices';
 import { RequestLog } from './requestLog';
 import { socketHandlers } from './socket/handlers';
 import { startSocketServer, type SocketHost } from './socket/server';
@@ -31,6 +33,7 @@ export type { BackendContext, RouteModule } from './backend/context';
 export type { Fault, FaultInput, ServerName } from './backend/faults';
 export type { RequestLogEntry, RequestLogFilter } from './requestLog';
 export type { ConfigAnswer } from './web/configDocument';
+export type { PushDeviceState } from './push/pushDevices';
 export type { SandboxData } from './data';
 export { sandboxAppEnv } from './appEnv';
 
@@ -89,7 +92,31 @@ export interface Sandbox {
 }
 
 function emptyData(): SandboxData {
-  return { users: [], sessionAccounts: [], series: [], seriesOrder: [], contents: [] };
+  return {
+    users: [],
+    sessionAccounts: [],
+    series: [],
+    seriesOrder: [],
+    contents: [],
+    contentInteractions: [],
+    seriesInteractions: [],
+    advertisements: [],
+    sponsorAdvertisements: [],
+    contentBanners: [],
+    adViewReports: [],
+    rentalProducts: [],
+    coinProducts: [],
+    shorts: [],
+    shortInteractions: [],
+    membershipProducts: [],
+    subscriptionProducts: [],
+    buddyPlanInvitations: [],
+    chatConversations: [],
+    memberships: [],
+    fanRankings: {},
+    appVersions: [],
+    globalSettings: {},
+  };
 }
 
 export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
@@ -126,6 +153,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     const faults = new FaultTable();
     const log = new RequestLog();
     const config: { answer: ConfigAnswer } = { answer: { kind: 'default' } };
+    const push = new PushDevices();
 
     const socket: SocketHost = await startSocketServer({
       host,
@@ -170,6 +198,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       servers,
       tokens,
       config,
+      push,
       resetData: rebuildData,
       async resetIdentity() {
         if (!emulator?.tenantId) return;
@@ -186,6 +215,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       log,
       control,
       controlRoutes,
+      routes: [deliveryRoutes(push)],
       config,
       defaultDocument: () => defaultConfigDocument(servers.primary.url, servers.secondary.url),
       logger: options.logger,

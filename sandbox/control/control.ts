@@ -4,6 +4,7 @@
 import type { Fault, FaultInput, FaultTable, ServerName } from '../backend/faults';
 import type { BackendServer } from '../backend/server';
 import type { SessionTokens } from '../backend/session/tokens';
+import type { PushDeviceState, PushDevices } from '../push/pushDevices';
 import type { RequestLog, RequestLogEntry, RequestLogFilter } from '../requestLog';
 import { validateConfigAnswer, type ConfigAnswer } from '../web/configDocument';
 
@@ -42,6 +43,14 @@ export interface SandboxControl {
 
   /** Lifetime of access tokens issued from now on (tests set it low to see them expire). */
   setAccessTokenTtl(ms: number): void;
+
+  /**
+   * Sends a push message to the web device of the token, or to every connected web
+   * device without one; gives how many open streams it was written to.
+   */
+  sendPush(message: object, token?: string): { delivered: number };
+  /** The registered web devices and their open streams. */
+  pushDevices(): PushDeviceState[];
 }
 
 export interface ControlDependencies {
@@ -50,6 +59,7 @@ export interface ControlDependencies {
   servers: Record<ServerName, BackendServer>;
   tokens: SessionTokens;
   config: { answer: ConfigAnswer };
+  push: PushDevices;
   /** Rebuilds the data from the fixtures. */
   resetData(): void;
   /** Resets the emulator tenant, when the sandbox owns one. */
@@ -108,5 +118,15 @@ export function createControl(deps: ControlDependencies): SandboxControl {
       if (!Number.isFinite(ms)) throw new ControlInputError('accessTokenTtlMs must be a number');
       deps.tokens.accessTokenTtlMs = ms;
     },
+    sendPush(message, token) {
+      if (typeof message !== 'object' || message === null || Array.isArray(message)) {
+        throw new ControlInputError('message must be an object');
+      }
+      if (token !== undefined && (typeof token !== 'string' || !deps.push.has(token))) {
+        throw new ControlInputError('token must be one that a web device registered');
+      }
+      return { delivered: deps.push.send(message, token) };
+    },
+    pushDevices: () => deps.push.list(),
   };
 }

@@ -24,6 +24,9 @@ import { findFile, sendFile } from './staticFiles';
 
 export const CONTROL_PREFIX = '/_sandbox';
 
+/** A module of the web host's own routes, next to the configuration document and pictures. */
+export type WebRouteModule = (app: FastifyInstance) => void | Promise<void>;
+
 export interface WebHostOptions {
   host: string;
   port: number;
@@ -32,6 +35,7 @@ export interface WebHostOptions {
   log: RequestLog;
   control: SandboxControl;
   controlRoutes: ControlRouteModule[];
+  routes?: WebRouteModule[];
   config: { answer: ConfigAnswer };
   defaultDocument: () => ConfigDocument;
   logger?: boolean;
@@ -44,7 +48,7 @@ export interface WebHost {
 }
 
 // Paths that are never the app's deep links: they 404 rather than get index.html.
-const NOT_APP_PATHS = /^\/(api|_sandbox|images|v2|auth|_expo|assets|video|thumbnails)(\/|$)/;
+const NOT_APP_PATHS = /^\/(api|_sandbox|_push|images|v2|auth|_expo|assets|video|thumbnails)(\/|$)/;
 
 export async function startWebHost(options: WebHostOptions): Promise<WebHost> {
   const app = await buildWebHost(options);
@@ -117,6 +121,8 @@ export async function buildWebHost(options: WebHostOptions): Promise<FastifyInst
     if (!png) return reply.code(404).send({ message: 'no such picture' });
     return reply.type('image/png').header('cache-control', 'public, max-age=3600').send(png);
   });
+
+  for (const module of options.routes ?? []) await module(app);
 
   await app.register(
     async (scope) => {

@@ -1,33 +1,115 @@
 import { createSlice } from '@reduxjs/toolkit';
 
+import { auth } from '../app/auth/auth';
 import { createAppAsyncThunk } from '../app/store/createAppAsyncThunk';
+import { clearSponsorsViews } from '../player/adViews';
+import {
+  getAdvertisementsList,
+  getSponsorAdvertisementsList,
+  syncAdViews,
+} from '../player/advertisementsApi';
 
-// Minimal first form: the state takes its full shape with the screens and loads that use it.
+import {
+  isAdvertisement,
+  type Advertisement,
+  type AdvertisementsQuery,
+} from './advertisementTypes';
+import type { Page } from './types';
+
 export interface AdvertisementsState {
   loading: boolean;
+  results: Advertisement[];
+  serieAdvertisements: Advertisement[];
 }
 
-const initialState: AdvertisementsState = { loading: false };
+const initialState: AdvertisementsState = { loading: false, results: [], serieAdvertisements: [] };
 
-// First form of its loads: each settles with nothing until its data comes with its screens.
+const adsOf = (page: Page<Advertisement> | undefined): Advertisement[] | undefined =>
+  page && Array.isArray(page.results) && page.results.every(isAdvertisement)
+    ? page.results
+    : undefined;
+
 const syncAdSponsorsViews = createAppAsyncThunk<undefined, void>(
   'advertisements/sync',
-  async () => undefined,
+  async (_arg, { rejectWithValue }) => {
+    try {
+      const token = await auth.getToken();
+      if (!token) return undefined;
+      const reported = await syncAdViews(token);
+      await clearSponsorsViews(reported);
+      return undefined;
+    } catch {
+      return rejectWithValue('Problem sync views');
+    }
+  },
 );
 
-const getAdvertisements = createAppAsyncThunk<undefined, Record<string, number>>(
+const getAdvertisements = createAppAsyncThunk<Page<Advertisement> | undefined, AdvertisementsQuery>(
   'advertisements/list',
-  async () => undefined,
+  async (query, { rejectWithValue }) => {
+    try {
+      const token = await auth.getToken();
+      if (!token) return undefined;
+      const page = await getAdvertisementsList(token, query);
+      const results = adsOf(page);
+      if (!results) return rejectWithValue('Problem fetching contents');
+      const { totalResults, pageSize, current } = page;
+      // Array sort is stable: ads in the same place keep the backend's order.
+      return {
+        totalResults,
+        pageSize,
+        current,
+        results: [...results].sort((a, b) => a.order - b.order),
+      };
+    } catch {
+      return rejectWithValue('Problem fetching contents');
+    }
+  },
+);
+
+const loadSerieAdvertisements = createAppAsyncThunk<Advertisement[] | undefined, string>(
+  'advertisements/serie',
+  async (serieId, { rejectWithValue }) => {
+    try {
+      const token = await auth.getToken();
+      if (!token) return undefined;
+      const results = adsOf(await getSponsorAdvertisementsList(token, { searchvalue: serieId }));
+      return results ?? rejectWithValue('Problem loading banner ads');
+    } catch {
+      return rejectWithValue('Problem loading banner ads');
+    }
+  },
 );
 
 export const advertisementsSlice = createSlice({
   name: 'advertisements',
   initialState,
-  reducers: {},
+  reducers: {
+    resetSerieAdvertisements: (state) => {
+      state.serieAdvertisements = [];
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(getAdvertisements.pending, (state) => {
+        state.loading = true;
+      })
+      .addCase(getAdvertisements.fulfilled, (state, action) => {
+        state.loading = false;
+        state.results = action.payload?.results ?? [];
+      })
+      .addCase(getAdvertisements.rejected, (state) => {
+        state.loading = false;
+      })
+      .addCase(loadSerieAdvertisements.fulfilled, (state, action) => {
+        state.serieAdvertisements = action.payload ?? [];
+      });
+  },
 });
 
 export const advertisementsActions = {
   ...advertisementsSlice.actions,
   syncAdSponsorsViews,
   getAdvertisements,
+  loadSerieAdvertisements,
 };

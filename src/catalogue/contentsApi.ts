@@ -1,8 +1,9 @@
 import { httpClient } from '../app/http/httpClient';
 import { bearerHeaders } from '../app/http/requestHeaders';
 
-import type { Content, Page } from './types';
+import type { Content, Interaction, Page } from './types';
 
+/** The whole catalogue without a query, one series with {searchby "serieid", searchvalue}. */
 export async function getContents(
   token: string,
   params?: { searchby: 'serieid'; searchvalue: string },
@@ -10,6 +11,23 @@ export async function getContents(
   const answer = await httpClient.get<Page<Content>>('/list_content_data', {
     headers: bearerHeaders(token),
     params,
+  });
+  return answer.data;
+}
+
+export async function getContentDataInteraction(token: string): Promise<Interaction[]> {
+  const answer = await httpClient.get<Interaction[]>('/get_content_user_data', {
+    headers: bearerHeaders(token),
+  });
+  return answer.data;
+}
+
+export async function setContentDataInteraction(
+  token: string,
+  body: Partial<Interaction> & { contentid: string },
+): Promise<Interaction> {
+  const answer = await httpClient.post<Interaction>('/set_content_user_data', body, {
+    headers: bearerHeaders(token, true),
   });
   return answer.data;
 }

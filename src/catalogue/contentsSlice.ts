@@ -1,4 +1,4 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { auth } from '../app/auth/auth';
 import { createAppAsyncThunk } from '../app/store/createAppAsyncThunk';
@@ -13,6 +13,8 @@ export interface ContentsState {
 
 const initialState: ContentsState = { loading: false, results: [] };
 
+const FAILED = 'Problem fetching contents';
+
 const getSeriesContents = createAppAsyncThunk<Page<Content> | undefined, void>(
   'serieContents/list',
   async (_arg, { rejectWithValue }) => {
@@ -20,19 +22,43 @@ const getSeriesContents = createAppAsyncThunk<Page<Content> | undefined, void>(
       const token = await auth.getToken();
       if (!token) return undefined;
       const page = await getContents(token);
-      if (!page || !Array.isArray(page.results))
-        return rejectWithValue('Problem fetching contents');
+      if (!page || !Array.isArray(page.results)) return rejectWithValue(FAILED);
       return { ...page, results: [...page.results].sort((a, b) => a.order - b.order) };
     } catch {
-      return rejectWithValue('Problem fetching contents');
+      return rejectWithValue(FAILED);
     }
   },
 );
 
+const getContent = createAppAsyncThunk<
+  { content: Content | undefined } | undefined,
+  { serieId: string; contentId: string }
+>('serieContents/get-content', async ({ serieId, contentId }, { rejectWithValue }) => {
+  try {
+    const token = await auth.getToken();
+    if (!token) return undefined;
+    const page = await getContents(token, { searchby: 'serieid', searchvalue: serieId });
+    if (!page || !Array.isArray(page.results)) return rejectWithValue(FAILED);
+    return { content: page.results.find((content) => content.id === contentId) };
+  } catch {
+    return rejectWithValue(FAILED);
+  }
+});
+
 export const contentsSlice = createSlice({
   name: 'contents',
   initialState,
-  reducers: {},
+  reducers: {
+    updateInteraction: (
+      state,
+      action: PayloadAction<{ id: string; total_likes: number; total_dislikes: number }>,
+    ) => {
+      const content = state.results.find((entry) => entry.id === action.payload.id);
+      if (!content) return;
+      content.total_likes = action.payload.total_likes;
+      content.total_dislikes = action.payload.total_dislikes;
+    },
+  },
   extraReducers: (builder) => {
     builder
       .addCase(getSeriesContents.pending, (state) => {
@@ -40,12 +66,27 @@ export const contentsSlice = createSlice({
       })
       .addCase(getSeriesContents.fulfilled, (state, action) => {
         state.loading = false;
-        if (action.payload) state.results = action.payload.results;
+        state.results = action.payload?.results ?? [];
       })
       .addCase(getSeriesContents.rejected, (state) => {
         state.loading = false;
+      })
+      .addCase(getContent.fulfilled, (state, action) => {
+        const fresh = action.payload?.content;
+        const index = fresh ? state.results.findIndex((entry) => entry.id === fresh.id) : -1;
+        if (fresh && index >= 0) state.results[index] = fresh;
       });
   },
 });
 
-export const contentsActions = { ...contentsSlice.actions, getSeriesContents };
+export const contentsActions = { ...contentsSlice.actions, getSeriesContents, getContent };
+
+export {
+  contentByIdSelector,
+  newContentsSelector,
+  popularContentsOriginalSelector,
+  popularContentsSelector,
+  previewContentsSelector,
+  releasedContentsSelector,
+  unreleasedContentsSelector,
+} from './contentsSelectors';

@@ -1,24 +1,170 @@
-import { createSlice } from '@reduxjs/toolkit';
+import {
+  createSelector,
+  createSlice,
+  type ActionReducerMapBuilder,
+  type PayloadAction,
+} from '@reduxjs/toolkit';
 
+import { auth } from '../app/auth/auth';
 import { createAppAsyncThunk } from '../app/store/createAppAsyncThunk';
+import type { RootState } from '../app/store/store';
 
-// Minimal first form: the state takes its full shape with the screens and loads that use it.
-export interface UserInteractionsState {
+import { getContentDataInteraction, setContentDataInteraction } from './contentsApi';
+import {
+  changeLocally,
+  isInteractionOf,
+  keepStored,
+  subjectId,
+  undoLocalChanges,
+  type InteractionKind,
+  type InteractionLists,
+} from './interactionRecords';
+import type {
+  ContentInteractionBody,
+  SeriesInteractionBody,
+  SubjectInteraction,
+} from './interactionTypes';
+import { getSeriesDataInteraction, setSeriesDataInteraction } from './seriesApi';
+import type { Interaction } from './types';
+
+export interface UserInteractionsState extends InteractionLists {
   loading: boolean;
 }
 
-const initialState: UserInteractionsState = { loading: false };
+const initialState: UserInteractionsState = {
+  loading: false,
+  seriesInteractionData: [],
+  contentsInteractionData: [],
+  lastStored: { contents: {}, series: {} },
+};
 
-// First form of its loads: each settles with nothing until its data comes with its screens.
-const getInteractions = createAppAsyncThunk<undefined, void>(
-  'user-interactions/get',
-  async () => undefined,
+const FAILED = 'Problem fetching memberships';
+
+const isListOf = (kind: InteractionKind, value: unknown): value is Interaction[] =>
+  Array.isArray(value) && value.every((item) => isInteractionOf(kind, item));
+
+const getInteractions = createAppAsyncThunk<
+  { contentsInteractions: Interaction[]; seriesInteractions: Interaction[] } | undefined,
+  void
+>('user-interactions/get', async (_arg, { rejectWithValue }) => {
+  try {
+    const token = await auth.getToken();
+    if (!token) return undefined;
+    const contentsInteractions: unknown = await getContentDataInteraction(token);
+    const seriesInteractions: unknown = await getSeriesDataInteraction(token);
+    if (!isListOf('contents', contentsInteractions) || !isListOf('series', seriesInteractions)) {
+      return rejectWithValue(FAILED);
+    }
+    return { contentsInteractions, seriesInteractions };
+  } catch {
+    return rejectWithValue(FAILED);
+  }
+});
+
+function createSetter<Body extends Partial<Interaction>>(
+  type: string,
+  kind: InteractionKind,
+  post: (token: string, body: Body) => Promise<unknown>,
+) {
+  return createAppAsyncThunk<Interaction | undefined, Body>(
+    type,
+    async (body, { rejectWithValue }) => {
+      try {
+        const token = await auth.getToken();
+        if (!token) return undefined;
+        const stored = await post(token, body);
+        return isInteractionOf(kind, stored) ? stored : rejectWithValue(FAILED);
+      } catch {
+        return rejectWithValue(FAILED);
+      }
+    },
+  );
+}
+
+const setContentInteractions = createSetter<ContentInteractionBody>(
+  'user-interactions/set-content-interaction',
+  'contents',
+  setContentDataInteraction,
 );
+const setSeriesInteractions = createSetter<SeriesInteractionBody>(
+  'user-interactions/set-serie-interaction',
+  'series',
+  setSeriesDataInteraction,
+);
+
+// A change shows at once and stands only once the backend has stored it: a failed
+// request, or one never sent for want of a token, takes it back.
+function addSetterCases<Body extends Partial<Interaction>>(
+  builder: ActionReducerMapBuilder<UserInteractionsState>,
+  kind: InteractionKind,
+  setter: ReturnType<typeof createSetter<Body>>,
+): void {
+  builder
+    .addCase(setter.pending, (state, action) => {
+      state.loading = true;
+      changeLocally(state, kind, action.meta.arg);
+    })
+    .addCase(setter.fulfilled, (state, action) => {
+      state.loading = false;
+      if (action.payload) keepStored(state, kind, action.payload);
+      else undoLocalChanges(state, kind, subjectId(kind, action.meta.arg));
+    })
+    .addCase(setter.rejected, (state, action) => {
+      state.loading = false;
+      undoLocalChanges(state, kind, subjectId(kind, action.meta.arg));
+    });
+}
 
 export const userInteractionsSlice = createSlice({
   name: 'user-interactions',
   initialState,
-  reducers: {},
+  reducers: {
+    setOptimisticContentInteraction: (state, action: PayloadAction<ContentInteractionBody>) => {
+      changeLocally(state, 'contents', action.payload);
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(getInteractions.pending, (state) => {
+        state.loading = true;
+      })
+      .addCase(getInteractions.fulfilled, (state, action) => {
+        state.loading = false;
+        state.contentsInteractionData = action.payload?.contentsInteractions ?? [];
+        state.seriesInteractionData = action.payload?.seriesInteractions ?? [];
+        state.lastStored = { contents: {}, series: {} };
+      })
+      .addCase(getInteractions.rejected, (state) => {
+        state.loading = false;
+      });
+    addSetterCases(builder, 'contents', setContentInteractions);
+    addSetterCases(builder, 'series', setSeriesInteractions);
+  },
 });
 
-export const userInteractionsActions = { ...userInteractionsSlice.actions, getInteractions };
+export const userInteractionsActions = {
+  ...userInteractionsSlice.actions,
+  getInteractions,
+  setContentInteractions,
+  setSeriesInteractions,
+};
+
+const DEFAULT_INTERACTION: SubjectInteraction = { like: false, dislike: false, favorite: false };
+
+export const contentInteractionSelector = createSelector(
+  [
+    (state: RootState) => state.contentsInteractions.contentsInteractionData,
+    (_state: RootState, contentId: string) => contentId,
+  ],
+  (records, contentId): SubjectInteraction =>
+    records.find((record) => record.contentid === contentId) ?? DEFAULT_INTERACTION,
+);
+
+export const serieInteractionSelector = createSelector(
+  [
+    (state: RootState) => state.contentsInteractions.seriesInteractionData,
+    (_state: RootState, serieId: string) => serieId,
+  ],
+  (records, serieId): SubjectInteraction =>
+    records.find((record) => record.seriesid === serieId) ?? DEFAULT_INTERACTION,
+);

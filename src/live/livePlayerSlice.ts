@@ -1,46 +1,105 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { Content } from '../catalogue/types';
-import { createAppAsyncThunk } from '../app/store/createAppAsyncThunk';
+import {
+  addNotificationToQueue,
+  deleteLiveFromList,
+  getAllLivestream,
+  getLivestream,
+  handleLivestreamEndNotification,
+  handleLivestreamStartNotification,
+  syncLiveStreams,
+  toggleAllAsWatched,
+  toggleLiveListStatus,
+} from './livePlayerThunks';
+import type { LivePlayerState, LiveRankEntry, LiveTopSticker } from './types';
 
-export type LiveStatus = 'unwatched' | 'watched' | 'unpublished';
+export {
+  currentLiveSelector,
+  liveContentSelector,
+  liveSortSpecificSelector,
+  remainingRankingSelector,
+  topDonorSelector,
+} from './livePlayerSelectors';
+export { sortLiveList } from './sortLiveList';
+export type {
+  LiveListItem,
+  LivePlayerState,
+  LiveRankEntry,
+  LiveStatus,
+  LiveTopSticker,
+} from './types';
 
-export interface LiveListItem extends Content {
-  status: LiveStatus;
-}
-
-export interface LivePlayerState {
-  liveList: LiveListItem[];
-  loadingList: boolean;
-  notificationQueue: LiveListItem[];
-}
-
-const initialState: LivePlayerState = { liveList: [], loadingList: false, notificationQueue: [] };
-
-// First form: keeps the list it has. The merge with the backend's contents and the
-// device copy under "livestream" come with the live list itself.
-const syncLiveStreams = createAppAsyncThunk<{ results: LiveListItem[] }, void>(
-  'live-player/sync-livestream',
-  async (_arg, { getState }) => ({ results: getState().livePlayer.liveList }),
-);
+const initialState: LivePlayerState = {
+  bottomSheetOpen: false,
+  liveSerieId: '',
+  liveId: '',
+  viewerCount: 0,
+  liveList: [],
+  loadingList: false,
+  notificationQueue: [],
+  ranking: [],
+  topStickers: [],
+};
 
 export const livePlayerSlice = createSlice({
   name: 'live-player',
   initialState,
-  reducers: {},
+  reducers: {
+    // The device's list outlives the live that was on screen.
+    resetToInitial: (state) => ({ ...initialState, liveList: state.liveList }),
+    setBottomSheetOpen: (state, action: PayloadAction<boolean>) => {
+      state.bottomSheetOpen = action.payload;
+    },
+    setLiveSerieId: (state, action: PayloadAction<string>) => {
+      state.liveSerieId = action.payload;
+    },
+    setLiveId: (state, action: PayloadAction<string>) => {
+      state.liveId = action.payload;
+    },
+    setViewerCount: (state, action: PayloadAction<number>) => {
+      state.viewerCount = action.payload;
+    },
+    setRanking: (state, action: PayloadAction<LiveRankEntry[] | undefined>) => {
+      state.ranking = action.payload;
+    },
+    setStickers: (state, action: PayloadAction<LiveTopSticker[] | undefined>) => {
+      state.topStickers = action.payload ?? [];
+    },
+    removeNotificationFromQueue: (state) => {
+      state.notificationQueue.shift();
+    },
+  },
   extraReducers: (builder) => {
-    builder
-      .addCase(syncLiveStreams.pending, (state) => {
-        state.loadingList = true;
-      })
-      .addCase(syncLiveStreams.fulfilled, (state, action) => {
-        state.loadingList = false;
-        state.liveList = action.payload.results;
-      })
-      .addCase(syncLiveStreams.rejected, (state) => {
-        state.loadingList = false;
-      });
+    builder.addCase(addNotificationToQueue, (state, action) => {
+      state.notificationQueue.push(action.payload);
+    });
+    for (const load of [syncLiveStreams, getAllLivestream]) {
+      builder
+        .addCase(load.pending, (state) => {
+          state.loadingList = true;
+        })
+        .addCase(load.fulfilled, (state, action) => {
+          state.loadingList = false;
+          state.liveList = action.payload?.results ?? [];
+        })
+        .addCase(load.rejected, (state) => {
+          state.loadingList = false;
+        });
+    }
   },
 });
 
-export const livePlayerActions = { ...livePlayerSlice.actions, syncLiveStreams };
+export const livePlayerActions = {
+  ...livePlayerSlice.actions,
+  addNotificationToQueue,
+  syncLiveStreams,
+  getAllLivestream,
+  getLivestream,
+  handleLivestreamStartNotification,
+  handleLivestreamEndNotification,
+  toggleLiveListStatus,
+  toggleAllAsWatched,
+  deleteLiveFromList,
+};
+
+export default livePlayerSlice;

@@ -1,24 +1,55 @@
 import { createSlice } from '@reduxjs/toolkit';
 
+import { auth } from '../app/auth/auth';
 import { createAppAsyncThunk } from '../app/store/createAppAsyncThunk';
+import { errorText } from '../app/user/errors';
 
-// Minimal first form: the state takes its full shape with the screens and loads that use it.
+import { getMembersProducts } from './membersApi';
+import type { MembershipProduct } from './types';
+
+export { addTitleToFeatures } from './addTitleToFeatures';
+export { MEMBERSHIP_INFO } from './membershipInfo';
+export type { MembershipInfo, MembershipProduct } from './types';
+
 export interface MembersState {
   loading: boolean;
+  /** In the backend's order: readers take the first product of a series and level. */
+  data: MembershipProduct[];
 }
 
-const initialState: MembersState = { loading: false };
+const initialState: MembersState = { loading: false, data: [] };
 
-// First form of its loads: each settles with nothing until its data comes with its screens.
-const getAllMembersProducts = createAppAsyncThunk<undefined, void>(
+const getAllMembersProducts = createAppAsyncThunk<MembershipProduct[] | undefined, void>(
   'members/init',
-  async () => undefined,
+  async (_arg, { rejectWithValue }) => {
+    try {
+      const token = await auth.getToken();
+      if (!token) return undefined;
+      const { results } = (await getMembersProducts(token)).data ?? {};
+      return Array.isArray(results) ? results : undefined;
+    } catch (error) {
+      return rejectWithValue(errorText(error));
+    }
+  },
 );
 
 export const membersSlice = createSlice({
   name: 'members',
   initialState,
   reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(getAllMembersProducts.pending, (state) => {
+        state.loading = true;
+      })
+      .addCase(getAllMembersProducts.fulfilled, (state, action) => {
+        state.loading = false;
+        state.data = action.payload ?? [];
+      })
+      .addCase(getAllMembersProducts.rejected, (state) => {
+        state.loading = false;
+      });
+  },
 });
 
-export const membersActions = { ...membersSlice.actions, getAllMembersProducts };
+export const membersActions = { getAllMembersProducts };

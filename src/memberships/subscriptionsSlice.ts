@@ -1,33 +1,86 @@
 import { createSlice } from '@reduxjs/toolkit';
+import { isAxiosError } from 'axios';
 
+import { auth } from '../app/auth/auth';
 import { createAppAsyncThunk } from '../app/store/createAppAsyncThunk';
+import { ERRORS, errorText } from '../app/user/errors';
 
-// Minimal first form: the state takes its full shape with the screens and loads that use it.
+import { getProfileBuddyPlanInvitation, getSubscriptionsProducts } from './subscriptionsApi';
+import type { FriendsPlanInvitation, SubscriptionProduct } from './types';
+
+export { SUBSCRIPTIONS_INFO } from './subscriptionsInfo';
+export type { FriendsPlanInvitation, SubscriptionPlanInfo, SubscriptionProduct } from './types';
+
 export interface SubscriptionsState {
+  /** One flag for both loads. */
   loading: boolean;
+  /** The products on offer, in the backend's order. */
+  data: SubscriptionProduct[];
+  pendingInvitations: FriendsPlanInvitation[];
 }
 
-const initialState: SubscriptionsState = { loading: false };
+const initialState: SubscriptionsState = { loading: false, data: [], pendingInvitations: [] };
 
-// First form of its loads: each settles with nothing until its data comes with its screens.
-const getAllSubscriptions = createAppAsyncThunk<undefined, void>(
+const getAllSubscriptions = createAppAsyncThunk<SubscriptionProduct[] | undefined, void>(
   'subscriptions/init',
-  async () => undefined,
+  async (_arg, { rejectWithValue }) => {
+    try {
+      const token = await auth.getToken();
+      if (!token) return undefined;
+      const { results } = (await getSubscriptionsProducts(token)).data ?? {};
+      if (!Array.isArray(results)) return rejectWithValue(ERRORS.default);
+      return results.filter((product) => product?.active === true);
+    } catch (error) {
+      return rejectWithValue(errorText(error));
+    }
+  },
 );
 
-const getProfileBuddyPlanInvitationAction = createAppAsyncThunk<undefined, void>(
-  'get-profile-buddy-plan-invitation',
-  async () => undefined,
-);
+// The backend words its refusals itself; only a text is passed on.
+function invitationFailure(error: unknown): string {
+  const body: unknown = isAxiosError(error) ? error.response?.data : undefined;
+  return typeof body === 'string' && body !== '' ? body : ERRORS.default;
+}
+
+const getProfileBuddyPlanInvitationAction = createAppAsyncThunk<
+  FriendsPlanInvitation[] | undefined,
+  void
+>('get-profile-buddy-plan-invitation', async (_arg, { rejectWithValue }) => {
+  try {
+    const token = await auth.getToken();
+    if (!token) return undefined;
+    const { data } = await getProfileBuddyPlanInvitation(token);
+    if (data === undefined || data === null || (data as unknown) === '') return undefined;
+    return Array.isArray(data) ? data : rejectWithValue(ERRORS.default);
+  } catch (error) {
+    return rejectWithValue(invitationFailure(error));
+  }
+});
 
 export const subscriptionsSlice = createSlice({
   name: 'subscriptions',
   initialState,
   reducers: {},
+  extraReducers: (builder) => {
+    for (const load of [getAllSubscriptions, getProfileBuddyPlanInvitationAction]) {
+      builder
+        .addCase(load.pending, (state) => {
+          state.loading = true;
+        })
+        .addCase(load.rejected, (state) => {
+          state.loading = false;
+        });
+    }
+    builder
+      .addCase(getAllSubscriptions.fulfilled, (state, action) => {
+        state.loading = false;
+        state.data = action.payload ?? [];
+      })
+      .addCase(getProfileBuddyPlanInvitationAction.fulfilled, (state, action) => {
+        state.loading = false;
+        state.pendingInvitations = action.payload ?? [];
+      });
+  },
 });
 
-export const subscriptionsActions = {
-  ...subscriptionsSlice.actions,
-  getAllSubscriptions,
-  getProfileBuddyPlanInvitationAction,
-};
+export const subscriptionsActions = { getAllSubscriptions, getProfileBuddyPlanInvitationAction };

@@ -4,12 +4,37 @@
 import type { RouteModule } from '../context';
 
 import { account } from './account';
+import { appInfo } from './appInfo';
+import { advertisements } from './advertisements';
+import { chat } from './chat';
+import { coins } from './coins';
 import { eventCollector } from './events';
 import { health, rootHealth } from './health';
+import { interactions } from './interactions';
+import { memberships } from './memberships';
+import { pushTokens } from './pushTokens';
+import { rentals } from './rentals';
 import { session } from './session';
+import { shorts } from './shorts';
+import { user } from './user';
+import { catalogue } from './catalogue';
 
 /** Registered under the base path "/v2": the REST endpoints. */
-export const backendRoutes: RouteModule[] = [health, account];
+export const backendRoutes: RouteModule[] = [
+  health,
+  account,
+  interactions,
+  advertisements,
+  rentals,
+  coins,
+  user,
+  catalogue,
+  appInfo,
+  shorts,
+  memberships,
+  chat,
+  pushTokens,
+];
 
 /** Registered at the server root: the health answer of "/" and the session service under "/auth". */
 export const rootRoutes: RouteModule[] = [rootHealth, session, eventCollector];

@@ -3,6 +3,7 @@
 // code), each with its functions on `SandboxControl`.
 import { configRoutes } from './config';
 import { faultRoutes } from './faults';
+import { pushRoutes } from './push';
 import { requestRoutes } from './requests';
 import { serverRoutes } from './servers';
 import { stateRoutes } from './state';
@@ -16,4 +17,5 @@ export const controlRoutes: ControlRouteModule[] = [
   serverRoutes,
   requestRoutes,
   configRoutes,
+  pushRoutes,
 ];

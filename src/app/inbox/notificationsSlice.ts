@@ -1,7 +1,10 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createSlice } from '@reduxjs/toolkit';
 
+import { auth } from '../auth/auth';
 import { createAppAsyncThunk } from '../store/createAppAsyncThunk';
 
+import { deleteUserToken } from './notificationsApi';
 import type { PushMessage, StoredNotice } from './types';
 
 export interface NotificationsState {
@@ -24,6 +27,24 @@ const notificationSaveToken = createAppAsyncThunk<undefined, string | undefined>
   async () => undefined,
 );
 
+const DEVICE_TOKEN_KEY = 'deviceToken';
+
+// Sign-out waits for it while the user's token still works; without either token
+// there is nothing to remove.
+const notificationDeleteToken = createAppAsyncThunk<undefined, void>(
+  'notifications/delete-token',
+  async (_arg, { rejectWithValue }) => {
+    try {
+      const token = await auth.getToken();
+      const deviceToken = await AsyncStorage.getItem(DEVICE_TOKEN_KEY);
+      if (token && deviceToken) await deleteUserToken(token, { deviceToken });
+      return undefined;
+    } catch {
+      return rejectWithValue('Problem fetching contents');
+    }
+  },
+);
+
 export const notificationsSlice = createSlice({
   name: 'notifications',
   initialState,
@@ -36,4 +57,5 @@ export const notificationsActions = {
   ...notificationsSlice.actions,
   notificationsSave,
   notificationSaveToken,
+  notificationDeleteToken,
 };

@@ -1,7 +1,32 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { messaging } from '../../platform/messaging';
+
+import { devicesHasPermission } from './devicesHasPermission';
+import { showEnableMessagingPrompt } from './showEnableMessagingPrompt';
+
+export const DEVICE_TOKEN_KEY = 'deviceToken';
+
+// The inbox sends the stored token to the backend at each start-up load; a token that
+// cannot be had now leaves the one stored before.
+function saveDeviceToken(): void {
+  messaging
+    .getToken()
+    .then((token) => AsyncStorage.setItem(DEVICE_TOKEN_KEY, token))
+    .catch(() => undefined);
+}
+
 /**
  * Asks for the push permission where needed and saves the push token: yes when granted,
- * no when refused, nothing when a step fails. First form: asks nothing yet.
+ * no when refused, nothing when a step fails. The token is saved without waiting for it.
  */
 export async function asyncBootstrap(): Promise<boolean | undefined> {
-  return undefined;
+  try {
+    const granted = (await devicesHasPermission()) || (await showEnableMessagingPrompt());
+    if (!granted) return false;
+    saveDeviceToken();
+    return true;
+  } catch {
+    return undefined;
+  }
 }

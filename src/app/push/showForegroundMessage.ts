@@ -1,7 +1,31 @@
+import { notices } from '../../platform/notices';
 import type { PushMessage } from '../inbox/types';
+
+import { NOTIFICATIONS } from './notifications';
+import { defaultChannel, foregroundNotice } from './pushNotice';
+import { showForegroundToast } from './showForegroundToast';
+
+// The inbox's save hands these to the live list; they get neither notice nor toast.
+const liveEvents: readonly string[] = [
+  NOTIFICATIONS.LIVE_STARTED_NOTIFICATION,
+  NOTIFICATIONS.LIVE_FINISHED_NOTIFICATION,
+];
 
 /**
  * Shows a push message received in the foreground as a system notice and a toast.
- * First form: shows nothing yet; every message still reaches the inbox.
+ * A failure of the notice library ends the display silently, before the toast.
  */
-export async function showForegroundMessage(_message: PushMessage): Promise<void> {}
+export async function showForegroundMessage(message: PushMessage): Promise<void> {
+  const type = message.data?.notification_type;
+  if (type !== undefined && liveEvents.includes(type)) return;
+  try {
+    // Asked so that an undecided permission gets its system prompt; the notice is
+    // displayed whatever the answer.
+    await notices.requestPermission();
+    await notices.createChannel(defaultChannel);
+    await notices.display(foregroundNotice(message));
+  } catch {
+    return;
+  }
+  showForegroundToast(message);
+}

@@ -1,18 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-const queues = new Map<string, Promise<unknown>>();
-
-// Changes to one key run one after the other, so two overlapping read-change-write
-// cycles never overwrite each other's result.
-function serialise<T>(key: string, task: () => Promise<T>): Promise<T> {
-  const previous = queues.get(key) ?? Promise.resolve();
-  const next = previous.then(task, task);
-  queues.set(
-    key,
-    next.catch(() => undefined),
-  );
-  return next;
-}
+import { inKeyOrder } from './inKeyOrder';
 
 function parseList<T>(text: string | null): T[] {
   if (!text) return [];
@@ -26,7 +14,7 @@ function parseList<T>(text: string | null): T[] {
 
 /** Reads a JSON list kept on the device; a text that is not a list reads as an empty one. */
 export function readStoredList<T>(key: string): Promise<T[]> {
-  return serialise(key, async () => parseList<T>(await AsyncStorage.getItem(key)));
+  return inKeyOrder(key, async () => parseList<T>(await AsyncStorage.getItem(key)));
 }
 
 /**
@@ -35,7 +23,7 @@ export function readStoredList<T>(key: string): Promise<T[]> {
  * an empty list.
  */
 export function updateStoredList<T>(key: string, change: (list: T[]) => T[]): Promise<T[]> {
-  return serialise(key, async () => {
+  return inKeyOrder(key, async () => {
     const list = change(parseList<T>(await AsyncStorage.getItem(key)));
     await AsyncStorage.setItem(key, JSON.stringify(list));
     return list;

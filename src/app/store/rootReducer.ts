@@ -16,7 +16,7 @@ import { membersSlice } from '../../memberships/membersSlice';
 import { subscriptionsSlice } from '../../memberships/subscriptionsSlice';
 import { publisherSlice } from '../../broadcast/publisherSlice';
 import { playerSlice } from '../../player/playerSlice';
-import { rentalSlice } from '../../series/rentalSlice';
+import { rentalsSlice } from '../../series/rentalsSlice';
 import { shortsSlice } from '../../shorts/shortsSlice';
 import { chatSlice } from '../../support/chatSlice';
 import { appStatusSlice } from '../appStatus/appStatusSlice';
@@ -37,7 +37,7 @@ export const combinedReducer = combineReducers({
   player: playerSlice.reducer,
   memberships: membershipsSlice.reducer,
   notification: notificationsSlice.reducer,
-  rental: rentalSlice.reducer,
+  rental: rentalsSlice.reducer,
   settings: settingsSlice.reducer,
   contentsInteractions: userInteractionsSlice.reducer,
   appStatus: appStatusSlice.reducer,

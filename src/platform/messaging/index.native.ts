@@ -1,14 +1,29 @@
 import {
+  AuthorizationStatus,
   getMessaging,
+  getToken,
+  hasPermission,
   onMessage,
+  requestPermission,
   setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
+import { PermissionsAndroid, Platform } from 'react-native';
 
 import type { PushMessage } from '../../app/inbox/types';
+import type { PermissionStatus } from '../notices';
 
-import type { MessageHandler } from './index';
+import type { MessagingClient } from './index';
 
 type RemoteMessage = Parameters<Parameters<typeof onMessage>[1]>[0];
+type Authorization = (typeof AuthorizationStatus)[keyof typeof AuthorizationStatus];
+
+const statuses: Record<Authorization, PermissionStatus> = {
+  [AuthorizationStatus.NOT_DETERMINED]: 'not_determined',
+  [AuthorizationStatus.DENIED]: 'denied',
+  [AuthorizationStatus.AUTHORIZED]: 'authorized',
+  [AuthorizationStatus.PROVISIONAL]: 'provisional',
+  [AuthorizationStatus.EPHEMERAL]: 'ephemeral',
+};
 
 function toPushMessage(message: RemoteMessage): PushMessage {
   const data: Record<string, string> = {};
@@ -24,18 +39,34 @@ function toPushMessage(message: RemoteMessage): PushMessage {
   };
 }
 
-export const messaging = {
-  setBackgroundMessageHandler(handler: MessageHandler): void {
-    setBackgroundMessageHandler(getMessaging(), async (message) => {
-      await handler(toPushMessage(message));
-    });
-  },
-  onMessage(handler: MessageHandler): () => void {
+// iOS asks through the messaging SDK; Android 13 and later need the runtime permission
+// to post notifications, which the SDK does not request.
+async function askPermission(): Promise<boolean> {
+  if (Platform.OS === 'ios') {
+    const status = await requestPermission(getMessaging());
+    return status === AuthorizationStatus.AUTHORIZED || status === AuthorizationStatus.PROVISIONAL;
+  }
+  if (Platform.OS === 'android') {
+    const answer = await PermissionsAndroid.request(
+      PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS,
+    );
+    return answer === PermissionsAndroid.RESULTS.GRANTED;
+  }
+  return false;
+}
+
+export const messaging: MessagingClient = {
+  getToken: () => getToken(getMessaging()),
+  hasPermission: async () => statuses[await hasPermission(getMessaging())],
+  requestPermission: askPermission,
+  onMessage(handler) {
     return onMessage(getMessaging(), async (message) => {
       await handler(toPushMessage(message));
     });
   },
-  deliver(_message: PushMessage): void {
-    // Devices receive messages from the messaging service itself.
+  setBackgroundMessageHandler(handler) {
+    setBackgroundMessageHandler(getMessaging(), async (message) => {
+      await handler(toPushMessage(message));
+    });
   },
 };

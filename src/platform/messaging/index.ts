@@ -1,23 +1,68 @@
-import type { PushMessage } from '../../app/inbox/types';
+import { settings } from '../../app/settings';
+import { browserPermission, requestBrowserPermission } from '../notices/browserPermission';
+import type { PermissionStatus } from '../notices';
 
-export type MessageHandler = (message: PushMessage) => void | Promise<void>;
+import {
+  createForegroundChannel,
+  type MessageHandler,
+  type StreamOpener,
+} from './foregroundChannel';
 
-// Web form. The browser has no background push handler of the app's own: the sandbox
-// delivers messages to the running page, so only foreground listeners receive them.
-const listeners = new Set<MessageHandler>();
+export type { MessageHandler } from './foregroundChannel';
 
-export const messaging = {
-  setBackgroundMessageHandler(_handler: MessageHandler): void {
-    // No background delivery on the web: a message always reaches a running page.
-  },
-  onMessage(handler: MessageHandler): () => void {
-    listeners.add(handler);
-    return () => {
-      listeners.delete(handler);
-    };
-  },
-  /** Hands a message to the foreground listeners, as the delivery channel does. */
-  deliver(message: PushMessage): void {
-    listeners.forEach((listener) => void listener(message));
+export interface MessagingClient {
+  /** The device's push token. */
+  getToken(): Promise<string>;
+  hasPermission(): Promise<PermissionStatus>;
+  /** Asks for the push permission the platform's way; yes when it was granted. */
+  requestPermission(): Promise<boolean>;
+  /** Listens for messages that arrive while the app is in the foreground. */
+  onMessage(handler: MessageHandler): () => void;
+  setBackgroundMessageHandler(handler: MessageHandler): void;
+}
+
+// Web form: the page stands in for a device. The sandbox hands it a token and delivers
+// its messages over Server-Sent Events while the page is open.
+let token: Promise<string> | undefined;
+
+async function register(): Promise<string> {
+  const answer = await fetch(`${settings.webHost}/_push/register`, { method: 'POST' });
+  if (!answer.ok) throw new Error(`push registration refused (${answer.status})`);
+  const body: unknown = await answer.json();
+  if (typeof body === 'object' && body !== null && 'token' in body) {
+    if (typeof body.token === 'string' && body.token !== '') return body.token;
+  }
+  throw new Error('push registration gave no token');
+}
+
+function getToken(): Promise<string> {
+  token ??= register().catch((error: unknown) => {
+    // A later call asks again rather than keep the failure for the page's lifetime.
+    token = undefined;
+    throw error;
+  });
+  return token;
+}
+
+const openEventStream: StreamOpener = (receive) => {
+  // Jest and old browsers: nothing can deliver to this page.
+  if (typeof EventSource === 'undefined') return undefined;
+  return getToken().then((device) => {
+    const query = new URLSearchParams({ token: device });
+    const source = new EventSource(`${settings.webHost}/_push/stream?${query}`);
+    source.onmessage = (event: MessageEvent<string>) => receive(event.data);
+    return () => source.close();
+  });
+};
+
+const foreground = createForegroundChannel(openEventStream);
+
+export const messaging: MessagingClient = {
+  getToken,
+  hasPermission: async () => browserPermission(),
+  requestPermission: async () => (await requestBrowserPermission()) === 'authorized',
+  onMessage: (handler) => foreground.subscribe(handler),
+  setBackgroundMessageHandler() {
+    // No background delivery on the web: messages reach only an open page.
   },
 };

@@ -1,8 +1,65 @@
-import * as Notifications from 'expo-notifications';
+import {
+  AndroidImportance,
+  IosAuthorizationStatus,
+  addNotificationResponseReceivedListener,
+  requestPermissionsAsync,
+  scheduleNotificationAsync,
+  setNotificationChannelAsync,
+  setNotificationHandler,
+  type NotificationPermissionsStatus,
+} from 'expo-notifications';
 
-export const notices = {
-  onBackgroundEvent(handler: () => void): void {
-    Notifications.addNotificationResponseReceivedListener(handler);
+import type { NoticesClient, PermissionStatus } from './index';
+
+const iosStatuses: Record<IosAuthorizationStatus, PermissionStatus> = {
+  [IosAuthorizationStatus.NOT_DETERMINED]: 'not_determined',
+  [IosAuthorizationStatus.DENIED]: 'denied',
+  [IosAuthorizationStatus.AUTHORIZED]: 'authorized',
+  [IosAuthorizationStatus.PROVISIONAL]: 'provisional',
+  [IosAuthorizationStatus.EPHEMERAL]: 'ephemeral',
+};
+
+const statuses: Record<`${NotificationPermissionsStatus['status']}`, PermissionStatus> = {
+  undetermined: 'not_determined',
+  denied: 'denied',
+  granted: 'authorized',
+};
+
+// iOS reports the finer ranks (provisional, ephemeral); Android only grants or refuses.
+function toStatus(answer: NotificationPermissionsStatus): PermissionStatus {
+  return answer.ios ? iosStatuses[answer.ios.status] : statuses[answer.status];
+}
+
+// Without a handler the library keeps notices silent while the app is in the foreground,
+// which is exactly when the root component displays them.
+setNotificationHandler({
+  handleNotification: async () => ({
+    shouldShowBanner: true,
+    shouldShowList: true,
+    shouldPlaySound: false,
+    shouldSetBadge: false,
+  }),
+});
+
+// Device form. The library takes the small icon from the build's configuration, shows
+// every notice's time and opens the app on a press, so those options need no mapping.
+export const notices: NoticesClient = {
+  requestPermission: async () => toStatus(await requestPermissionsAsync()),
+  async createChannel({ id, name, badge }) {
+    await setNotificationChannelAsync(id, {
+      name,
+      showBadge: badge,
+      importance: AndroidImportance.DEFAULT,
+    });
   },
-  requestPermission: () => Notifications.requestPermissionsAsync(),
+  async display({ id, title, body, data, android, ios }) {
+    await scheduleNotificationAsync({
+      identifier: id,
+      content: { title, body, data, color: android.color, categoryIdentifier: ios.categoryId },
+      trigger: { channelId: android.channelId },
+    });
+  },
+  onBackgroundEvent(handler) {
+    addNotificationResponseReceivedListener(handler);
+  },
 };

@@ -1,10 +1,47 @@
-// Local system notices. The web form loads its notice library only when a notice is
-// asked for, so the first screen does not wait for it; browsers raise no notice events
-// while the page is closed, so the background handler has nothing to attach to.
-export const notices = {
-  onBackgroundEvent(_handler: () => void): void {},
-  async requestPermission() {
-    const Notifications = await import('expo-notifications');
-    return Notifications.requestPermissionsAsync();
+import { browserPermission, requestBrowserPermission } from './browserPermission';
+
+/** The notice permission, in the ranks the device platforms report. */
+export type PermissionStatus =
+  'not_determined' | 'denied' | 'authorized' | 'provisional' | 'ephemeral';
+
+export interface NoticeChannel {
+  id: string;
+  name: string;
+  badge: boolean;
+}
+
+/** A system notice the app displays itself, with its per-platform options. */
+export interface LocalNotice {
+  id?: string;
+  title?: string;
+  body?: string;
+  data?: Record<string, string>;
+  android: {
+    channelId: string;
+    smallIcon: string;
+    color?: string;
+    pressActionId: string;
+    showTimestamp?: boolean;
+  };
+  ios: { categoryId: string };
+}
+
+export interface NoticesClient {
+  /** Asks for the notice permission where it has not been decided, and gives the answer. */
+  requestPermission(): Promise<PermissionStatus>;
+  createChannel(channel: NoticeChannel): Promise<void>;
+  display(notice: LocalNotice): Promise<void>;
+  onBackgroundEvent(handler: () => void): void;
+}
+
+// Web form: the browser's Notification API. Browsers have no notice channels and raise
+// no notice events while the page is closed, so those two have nothing to do.
+export const notices: NoticesClient = {
+  requestPermission: requestBrowserPermission,
+  async createChannel() {},
+  async display({ id, title, body, data }) {
+    if (browserPermission() !== 'authorized') return;
+    new Notification(title ?? '', { body, tag: id, data });
   },
+  onBackgroundEvent() {},
 };

@@ -1,0 +1,39 @@
+import { Platform } from 'react-native';
+
+import { settings } from '../settings';
+import { createAppAsyncThunk } from '../store/createAppAsyncThunk';
+
+import { getAppVersionInfo, type AppVersionEntry } from './appStatusApi';
+import { APP_APPLE_STORE_LINK, APP_GGOOGLE_PLAY_LINK } from './constants';
+
+export interface UpdateCheckOutcome {
+  updateStatus: 'none' | 'critical_release' | 'major_release';
+  link: string;
+}
+
+/** What the offered builds mean for the running one. */
+function updateOutcome(entries: readonly AppVersionEntry[]): UpdateCheckOutcome {
+  const newer = entries
+    .filter((entry) => entry.app_version > settings.buildNumber)
+    .sort((a, b) => b.app_version - a.app_version);
+  if (newer.length === 0) return { updateStatus: 'none', link: '' };
+  const storePage = Platform.OS === 'ios' ? APP_APPLE_STORE_LINK : APP_GGOOGLE_PLAY_LINK;
+  const link = newer[0].link || storePage;
+  // One critical build among the newer ones makes the update critical, not only the newest.
+  const critical = newer.some((entry) => entry.critical_release);
+  return { updateStatus: critical ? 'critical_release' : 'major_release', link };
+}
+
+/** "app-status/check-update": compares the backend's builds with the running one. */
+export const checkUpdate = createAppAsyncThunk<UpdateCheckOutcome, { token: string }>(
+  'app-status/check-update',
+  async ({ token }, { rejectWithValue }) => {
+    try {
+      const entries: unknown = await getAppVersionInfo(token);
+      if (!Array.isArray(entries)) return rejectWithValue('Problem checking the version');
+      return updateOutcome(entries as AppVersionEntry[]);
+    } catch {
+      return rejectWithValue('Problem checking the version');
+    }
+  },
+);

@@ -1,0 +1,16 @@
+import { settings } from '../settings';
+
+/** The app's page in Apple's App Store. */
+export const APP_APPLE_STORE_LINK = settings.appStoreLink;
+
+/** The app's page in Google Play. */
+export const APP_GGOOGLE_PLAY_LINK = settings.playStoreLink;
+
+/** The home page of the product's web site. */
+export const APP_WEBSITE_HOME = settings.webHost;
+
+/** The image storage; a user's picture is at "/profiles/", the user id and "-.jpg" below it. */
+export const BUCKET_URL = settings.imageStorageBase;
+
+/** The sticker that the comment bar's quick-sticker button sends. */
+export const COMMENT_DEFAULT_STICKER = '6zar1006-i42z-40i6-d43i-vi7ro239z5iz';

@@ -1,0 +1,2 @@
+export { NetworkErrorScreen } from './NetworkErrorScreen';
+export { checkRetries, resetRetries } from './retryCounter';

@@ -1,0 +1,27 @@
+import { Informational, showCoinsReceived } from '../../ui/notices';
+import { toast } from '../../ui/toast/toastQueue';
+import type { PushMessage } from '../inbox/types';
+
+import { NOTIFICATIONS } from './notifications';
+
+function showInformational(text: string | undefined): void {
+  toast.custom((item) => <Informational item={item} text={text} />);
+}
+
+/** The toast of a message received in the foreground, once its system notice is up. */
+export function showForegroundToast({ data, notification }: PushMessage): void {
+  switch (data?.notification_type) {
+    case NOTIFICATIONS.CHAT_REPLY:
+    case NOTIFICATIONS.MEMBERSHIP_STATUS:
+      return;
+    case NOTIFICATIONS.LIVE_CHAPTER_NOTIFICATION:
+      showInformational(data.title);
+      return;
+    case NOTIFICATIONS.COINS_RECEIVED:
+      toast.dismissAll();
+      showCoinsReceived(notification?.body ?? '');
+      return;
+    default:
+      showInformational(notification?.body);
+  }
+}

@@ -1,0 +1,93 @@
+import { withSandbox } from '../../../sandbox/testing';
+
+import { DEMO_PASSWORD, MATEO, quiet, testApp } from './testApp';
+import type { RegistrationRequest } from './types';
+
+const sandbox = withSandbox();
+afterEach(() => quiet(sandbox));
+
+const DEFAULT = 'Ocurrió un error inesperado. Por favor intenta de nuevo más tarde.';
+
+const request = (email: string): RegistrationRequest => ({
+  email,
+  password: 'Nueva1234',
+  name: '',
+  nickname: 'nuevo',
+  referral_code: null,
+  email_verified: true,
+});
+
+const paths = () => sandbox.control.requests({ server: 'primary' }).map((entry) => entry.path);
+
+// Taken after testApp, from the same fresh registry as the app's modules.
+function freshIdentity() {
+  return jest.requireActual<typeof import('../../platform/identity')>('../../platform/identity')
+    .identity;
+}
+
+describe('"user/register"', () => {
+  test.each([
+    ['the session service', { firebase: true, supertokens: true }, 'supertokenid'],
+    ['the identity service', { firebase: true }, 'firebaseid'],
+  ] as const)('with %s creates the backend user, then loads it', async (_name, features, link) => {
+    const app = testApp(sandbox, features);
+    const email = `nuevo.${link}@demo.tavelo.tv`;
+
+    const settled = await app.store.dispatch(app.userAuthActions.register(request(email)));
+
+    expect(settled.meta.requestStatus).toBe('fulfilled');
+    const created = sandbox.data.users.find((user) => user.email === email);
+    expect(created?.[link]).toBe(await app.auth.getUserId());
+    expect(created).toMatchObject({ name: 'Anonymous', nickname: 'nuevo', email_verified: true });
+    expect(paths().indexOf('/v2/insert_user_data')).toBeLessThan(
+      paths().indexOf('/v2/get_user_data/'),
+    );
+    expect(app.store.getState().user).toMatchObject({
+      action: 'signup',
+      success: true,
+      error: '',
+      userInfo: { email, name: 'Anonymous' },
+    });
+  });
+
+  test('a refused sign-up stops with the refusal, before any backend user', async () => {
+    const app = testApp(sandbox);
+
+    const settled = await app.store.dispatch(
+      app.userAuthActions.register(request('lucia@demo.tavelo.tv')),
+    );
+
+    expect(settled.payload).toBe('Este correo electrónico ya existe. Inicia sesión.');
+    expect(paths()).not.toContain('/v2/insert_user_data');
+  });
+
+  test('a sign-up failing with a plain text stops with the default text and leaves the signed-in identity user', async () => {
+    const app = testApp(sandbox, { firebase: true });
+    const identity = freshIdentity();
+    await identity.signInWithEmail(MATEO, DEMO_PASSWORD);
+
+    const settled = await app.store.dispatch(app.userAuthActions.register(request(MATEO)));
+
+    expect(settled.payload).toBe(DEFAULT);
+    expect(paths()).not.toContain('/v2/insert_user_data');
+    expect(identity.currentUser()?.uid).toBe('fb-mateo-0002');
+    expect(await identity.signInWithEmail(MATEO, DEMO_PASSWORD)).toMatchObject({
+      uid: 'fb-mateo-0002',
+    });
+  });
+
+  test('a failure after the identity user was created removes that user', async () => {
+    const app = testApp(sandbox, { firebase: true });
+    const identity = freshIdentity();
+    sandbox.control.addFault({ path: '/v2/insert_user_data', status: 500 });
+    const email = 'sin.backend@demo.tavelo.tv';
+
+    const settled = await app.store.dispatch(app.userAuthActions.register(request(email)));
+
+    expect(settled.payload).toBe(DEFAULT);
+    expect(app.store.getState().user).toMatchObject({ success: false, error: DEFAULT });
+    await expect(identity.signInWithEmail(email, 'Nueva1234')).rejects.toMatchObject({
+      code: expect.stringContaining('auth/'),
+    });
+  });
+});

@@ -1,0 +1,82 @@
+// Test support: a fresh copy of the app's modules (HTTP client, facade, session,
+// identity client, store) pointed at the given sandbox, so no test inherits another's
+// sign-in. Modules are taken from the fresh registry, never imported at the top.
+import type { Sandbox } from '../../../sandbox/index';
+import { freshNetwork } from '../http/freshNetwork';
+import type { RootState } from '../store';
+
+export const DEMO_PASSWORD = 'TaveloDemo1';
+/** Session-service account: every membership level and a rental. */
+export const LUCIA = 'lucia@demo.tavelo.tv';
+/** Identity-service account: no membership, no rental. */
+export const MATEO = 'mateo@demo.tavelo.tv';
+
+type Features = { firebase?: boolean; supertokens?: boolean };
+
+export function testApp(
+  sandbox: Sandbox,
+  features: Features = { firebase: true, supertokens: true },
+  preloadedState?: Partial<RootState>,
+) {
+  freshNetwork(sandbox);
+  const { getFeatures } =
+    jest.requireActual<typeof import('../config/remoteConfig')>('../config/remoteConfig');
+  getFeatures().servers = {
+    primary: `${sandbox.urls.primary}/v2`,
+    secondary: `${sandbox.urls.secondary}/v2`,
+  };
+  getFeatures().features = features;
+  jest
+    .requireActual<typeof import('../session/initSessionClient')>('../session/initSessionClient')
+    .initSessionClient();
+  const { auth } = jest.requireActual<typeof import('../auth/auth')>('../auth/auth');
+  const { makeStore } = jest.requireActual<typeof import('../store')>('../store');
+  const { userAuthActions } = jest.requireActual<typeof import('./userSlice')>('./userSlice');
+  const storage = jest.requireMock<typeof import('@react-native-async-storage/async-storage')>(
+    '@react-native-async-storage/async-storage',
+  ).default;
+  const store = makeStore(preloadedState);
+  return {
+    auth,
+    store,
+    storage,
+    userAuthActions,
+    /** Signs a demo account in through the facade alone, without any load. */
+    async signIn(email: string): Promise<string> {
+      auth.setProvider(email === LUCIA ? 'supertokens' : 'firebase');
+      await auth.signIn(email, DEMO_PASSWORD);
+      const token = await auth.getToken();
+      if (!token) throw new Error(`${email} did not sign in`);
+      return token;
+    },
+    /** Password sign-in through "user/login", which runs the start-up load. */
+    login: (email: string, password = DEMO_PASSWORD) =>
+      store.dispatch(userAuthActions.login({ email, password })),
+  };
+}
+
+/** Waits until the condition holds, for what a load sets off without waiting. */
+export async function until(condition: () => boolean, timeoutMs = 10000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!condition()) {
+    if (Date.now() > end) throw new Error('The condition did not come true in time');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+}
+
+/**
+ * Waits until the sandbox has answered every request and no new one came for a
+ * while, so loads a test set off without waiting do not reach the next test.
+ */
+export async function quiet(sandbox: Sandbox, forMs = 150): Promise<void> {
+  let seen = -1;
+  await until(() => {
+    const log = sandbox.control.requests();
+    const settled = log.every((entry) => entry.status !== undefined);
+    const last = log.at(-1)?.seq ?? 0;
+    const unchanged = settled && last === seen;
+    seen = last;
+    return unchanged;
+  }, 10000).catch(() => undefined);
+  await new Promise((resolve) => setTimeout(resolve, forMs));
+}

@@ -1,0 +1,75 @@
+import { createSelector } from '@reduxjs/toolkit';
+
+import type { RootState } from '../app/store/store';
+
+import { CONTENT } from './constants';
+import type { Content } from './types';
+
+const selectContents = (state: RootState) => state.contents.results;
+
+// A content dated exactly now is both released and unreleased.
+const isReleased = (content: Content, now: number) =>
+  content.release_date === undefined || Date.parse(content.release_date) <= now;
+const isUnreleased = (content: Content, now: number) =>
+  content.release_date !== undefined && Date.parse(content.release_date) >= now;
+
+// The clock is read when a selector computes, so contents move between the released
+// and unreleased lists with the next change of the list, not with the time.
+export const contentByIdSelector = createSelector(
+  [selectContents, (_state: RootState, id: string) => id],
+  (contents, id) => contents.find((content) => content.id === id),
+);
+
+export const releasedContentsSelector = createSelector([selectContents], (contents) => {
+  const now = Date.now();
+  return contents.filter((content) => isReleased(content, now));
+});
+
+/** For each series, its first unreleased content. */
+export const unreleasedContentsSelector = createSelector([selectContents], (contents) => {
+  const now = Date.now();
+  const seen = new Set<string>();
+  return contents.filter((content) => {
+    if (seen.has(content.serieid) || !isUnreleased(content, now)) return false;
+    seen.add(content.serieid);
+    return true;
+  });
+});
+
+const notNewKinds: readonly number[] = [CONTENT.PREVIEW, CONTENT.STREAM, CONTENT.LIVE_STREAM];
+
+export const newContentsSelector = createSelector([selectContents], (contents) =>
+  contents.filter((content) => content.new && !notNewKinds.includes(content.content_type)),
+);
+
+const latestFirst = (a: string, b: string) => (a > b ? -1 : a < b ? 1 : 0);
+
+// Dated previews first, latest first by their date text; a dated preview without a
+// date goes last among them. Then the undated ones in list order.
+export const previewContentsSelector = createSelector([selectContents], (contents) => {
+  const previews = contents.filter((content) => content.content_type === CONTENT.PREVIEW);
+  const dated = previews
+    .filter((content) => content.display_release_date)
+    .sort((a, b) => latestFirst(a.release_date ?? '', b.release_date ?? ''));
+  return [...dated, ...previews.filter((content) => !content.display_release_date)];
+});
+
+const byRanking = (contents: Content[]) =>
+  [...contents].sort((a, b) => (b.ranking ?? 0) - (a.ranking ?? 0));
+
+export const popularContentsSelector = createSelector([selectContents], (contents) => {
+  const now = Date.now();
+  return byRanking(
+    contents.filter(
+      (content) => content.content_type === CONTENT.CAPITULO && isReleased(content, now),
+    ),
+  );
+});
+
+export const popularContentsOriginalSelector = createSelector(
+  [popularContentsSelector, (state: RootState) => state.series.data],
+  (popular, series) => {
+    const originals = new Set(series.filter((serie) => serie.tavelo_original).map((s) => s.id));
+    return popular.filter((content) => originals.has(content.serieid));
+  },
+);

@@ -1,0 +1,114 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import type { Content } from '../catalogue/types';
+import { inKeyOrder } from '../app/storage/inKeyOrder';
+
+import { parseStored, storedEntries, storedViews, trackedUserId } from './trackingStorage';
+import type { ShortViewEntry } from './types';
+
+/** Seconds: shorter progress is not kept, and the last seconds of a content end it. */
+export const TRACKING_OFFSET = 10;
+
+export interface WatchProgress {
+  content: Content;
+  tracking: number;
+}
+
+export type WatchTrackingEntry = WatchProgress & { key: string };
+
+const WATCH = '/watch_';
+const SHORT = '/short_';
+
+/** Watch progress of contents and view counts of shorts, on the device, per user. */
+export class TrackingService {
+  getStorageKey(content: Pick<Content, 'id'>): string {
+    return trackedUserId() + WATCH + content.id;
+  }
+
+  getStorageShortsKey(shortId: string): string {
+    return trackedUserId() + SHORT + shortId;
+  }
+
+  async update(content: Content, tracking: number): Promise<void> {
+    if (tracking < TRACKING_OFFSET) return;
+    try {
+      const key = this.getStorageKey(content);
+      await inKeyOrder(key, () => AsyncStorage.setItem(key, JSON.stringify({ content, tracking })));
+    } catch {
+      // Progress that cannot be kept is simply not offered again.
+    }
+  }
+
+  async get(content: Pick<Content, 'id'>): Promise<WatchProgress | null | undefined> {
+    try {
+      return parseStored<WatchProgress>(await AsyncStorage.getItem(this.getStorageKey(content)));
+    } catch {
+      return undefined;
+    }
+  }
+
+  async delete(content: Pick<Content, 'id'>): Promise<void> {
+    try {
+      const key = this.getStorageKey(content);
+      await inKeyOrder(key, () => AsyncStorage.removeItem(key));
+    } catch {
+      // Nothing to remove.
+    }
+  }
+
+  async list(): Promise<WatchTrackingEntry[] | undefined> {
+    try {
+      return await storedEntries<WatchProgress>(WATCH);
+    } catch {
+      return undefined;
+    }
+  }
+
+  async deleteAllWithSerieId(serieId: string): Promise<void> {
+    const entries = (await this.list()) ?? [];
+    await Promise.all(
+      entries
+        .filter((entry) => entry.content?.serieid === serieId)
+        .map((entry) => inKeyOrder(entry.key, () => AsyncStorage.removeItem(entry.key))),
+    ).catch(() => undefined);
+  }
+
+  async getShort(key: string): Promise<Omit<ShortViewEntry, 'key'> | null | undefined> {
+    try {
+      return parseStored<Omit<ShortViewEntry, 'key'>>(await AsyncStorage.getItem(key));
+    } catch {
+      return undefined;
+    }
+  }
+
+  /** Null when the store cannot be read: the caller then has no view data at all. */
+  async getAllShorts(): Promise<ShortViewEntry[] | null> {
+    try {
+      return await storedEntries<ShortViewEntry>(SHORT);
+    } catch {
+      return null;
+    }
+  }
+
+  async updateShortsOrder(shortId: string): Promise<void> {
+    try {
+      const key = this.getStorageShortsKey(shortId);
+      await inKeyOrder(key, async () => {
+        // A failed read throws here and leaves the count as it was.
+        const order = storedViews(await AsyncStorage.getItem(key)) + 1;
+        await AsyncStorage.setItem(key, JSON.stringify({ shortId, order }));
+      });
+    } catch {
+      // A view that cannot be counted leaves the feed order as it was.
+    }
+  }
+
+  async deleteAllShortsTracking(): Promise<void> {
+    try {
+      const entries = await storedEntries<ShortViewEntry>(SHORT);
+      await AsyncStorage.multiRemove(entries.map((entry) => entry.key));
+    } catch {
+      // The counts stay; they are only ever read for this user.
+    }
+  }
+}

@@ -1,0 +1,45 @@
+import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
+import { render, type RenderResult } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { makeStore, type AppStore, type RootState } from '../app/store';
+
+const Stack = createNativeStackNavigator<ParamListBase>();
+
+// Stands for a route the screen under test opens: its name and the params it got.
+function OpenedRoute({ route }: NativeStackScreenProps<ParamListBase>) {
+  return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+interface Options {
+  preloadedState?: Partial<RootState>;
+  store?: AppStore;
+  /** Routes the screen may open, each drawn as its name followed by its params. */
+  routes?: string[];
+}
+
+/** Renders a screen as the first route of a stack, with a fresh store unless one is given. */
+export async function renderWithProviders(
+  ui: ReactElement,
+  { preloadedState, store = makeStore(preloadedState), routes = [] }: Options = {},
+): Promise<RenderResult & { store: AppStore }> {
+  const result = await render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="ScreenUnderTest">{() => ui}</Stack.Screen>
+          {routes.map((name) => (
+            <Stack.Screen key={name} name={name} component={OpenedRoute} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  return { ...result, store };
+}
