@@ -1,20 +1,34 @@
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { colorsScheme } from '../../ui/colorsScheme';
 import { fontSize } from '../../ui/sizing';
 
+const { colors, fonts } = colorsScheme;
+
+// Read once, when the sheet is built: the logo keeps its size if the window changes.
+const screen = Dimensions.get('screen');
+const logoSide = Math.min(screen.width / 2, screen.height / 4);
+
 export const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colorsScheme.colors.background,
-    padding: 24,
-  },
+  page: { flex: 1, backgroundColor: colors.background },
+  background: { width: '100%', maxHeight: 400, height: 400 },
+  bottom: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 32 },
+  logo: { width: logoSide, height: logoSide },
   title: {
-    color: colorsScheme.colors.text,
-    fontFamily: colorsScheme.fonts.PoppinsSemiBold,
-    fontSize: fontSize(22),
+    maxWidth: 250,
+    color: colors.text,
+    fontFamily: fonts.PoppinsSemiBold,
+    fontSize: fontSize(30),
+    lineHeight: 46,
     textAlign: 'center',
+    marginVertical: 24,
+  },
+  gradient: { width: 300, height: 50 },
+  button: { width: 300, height: 50 },
+  buttonText: {
+    color: colors.text,
+    fontFamily: fonts.PoppinsSemiBold,
+    fontSize: fontSize(16),
+    textTransform: 'uppercase',
   },
 });

@@ -1,12 +1,54 @@
-import { Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { LinearGradient } from 'expo-linear-gradient';
+import { Image, Text, View } from 'react-native';
+
+import type { RootStackParamList } from '../../app/navigation/routes';
+import { Button } from '../../ui/Button/Button';
+import { colorsScheme } from '../../ui/colorsScheme';
 
 import { styles } from './InitialScreen.styles';
 
-/** The signed-out user's first screen. */
+const background = require('../../../assets/images/background-initial.png') as number;
+const logo = require('../../../assets/images/mas.png') as number;
+
+const { seekButton, secondary } = colorsScheme.colors;
+
+/** The signed-out start page; its one way on is the e-mail-first onboarding. */
 export function InitialScreen() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   return (
     <View style={styles.page} testID="initial-screen">
-      <Text style={styles.title}>¡Qué empiece la diversión!</Text>
+      <Image
+        source={background}
+        style={styles.background}
+        resizeMode="cover"
+        accessibilityIgnoresInvertColors
+      />
+      <View style={styles.bottom}>
+        <Image
+          source={logo}
+          style={styles.logo}
+          resizeMode="contain"
+          accessibilityIgnoresInvertColors
+        />
+        <Text style={styles.title} maxFontSizeMultiplier={1.1}>
+          ¡Qué empiece la diversión!
+        </Text>
+        <LinearGradient
+          colors={[seekButton, secondary]}
+          start={{ x: 0, y: 0.5 }}
+          end={{ x: 1, y: 0.5 }}
+          style={styles.gradient}
+        >
+          <Button
+            text="Comenzar"
+            textStyles={styles.buttonText}
+            style={styles.button}
+            onPress={() => navigation.navigate('MN_EmailRequestScreen', { flow: 'signin' })}
+          />
+        </LinearGradient>
+      </View>
     </View>
   );
 }

@@ -1,29 +1,68 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
+import { useWindowDimensions } from 'react-native';
 
-import { InitialScreen } from '../../accounts/screens/InitialScreen';
+import { membersActions } from '../../memberships/membersSlice';
+import { googleSignIn } from '../../platform/googleSignIn';
+import { identity } from '../../platform/identity';
+import { orientation } from '../../platform/orientation';
 import { navigationTheme } from '../../ui/navigationTheme';
+import { useIsServerReady } from '../config/useIsServerReady';
+import { settings } from '../settings';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+
+import { orientationRule } from './orientationRule';
+import { playerFullscreen } from './playerFullscreen';
+import { RootStackNavigator } from './RootStackNavigator';
+import type { RootStackParamList } from './routes';
+import { useBackLeavesFromHome } from './useBackLeavesFromHome';
+import { useDeviceCheck } from './useDeviceCheck';
+import { useLiveStartNotices } from './useLiveStartNotices';
+import { useNetworkErrorRoute } from './useNetworkErrorRoute';
+import { useNoticeRouting } from './useNoticeRouting';
+import { useScreenViews } from './useScreenViews';
+import { useSessionRouting } from './useSessionRouting';
 
 const SPLASH_START_DELAY_MS = 150;
 
-const RootStack = createNativeStackNavigator();
-
-/** The root navigator. First form: the signed-out first screen only. */
+/** The root of all navigation: which of the first screen and the tabs the user sees, and why. */
 export function MainNavigator({ setSplashStart }: { setSplashStart: (start: boolean) => void }) {
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
+  const navigation = useNavigationContainerRef<RootStackParamList>();
+  const dispatch = useAppDispatch();
+  const { status: serverReady } = useIsServerReady();
+  const splashTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => {
+    identity.setTenantId(settings.identityTenantId === '' ? null : settings.identityTenantId);
+    googleSignIn.configure({ webClientId: settings.googleWebClientId });
+    void dispatch(membersActions.getAllMembersProducts());
+    return () => clearTimeout(splashTimer.current);
+  }, [dispatch]);
+
+  useSessionRouting(navigation, serverReady);
+  useNetworkErrorRoute(navigation);
+  useDeviceCheck(navigation);
+  useNoticeRouting(navigation);
+  useLiveStartNotices(navigation);
+  useBackLeavesFromHome(navigation);
+  const screenViews = useScreenViews(navigation);
+
+  const rule = orientationRule(useWindowDimensions(), useAppSelector(playerFullscreen));
+  useEffect(() => {
+    orientation.lock(rule).catch(() => undefined);
+  }, [rule]);
 
   return (
     <NavigationContainer
+      ref={navigation}
       theme={navigationTheme}
       onReady={() => {
-        timer.current = setTimeout(() => setSplashStart(true), SPLASH_START_DELAY_MS);
+        screenViews.onReady();
+        splashTimer.current = setTimeout(() => setSplashStart(true), SPLASH_START_DELAY_MS);
       }}
+      onStateChange={screenViews.onStateChange}
     >
-      <RootStack.Navigator screenOptions={{ headerShown: false }}>
-        <RootStack.Screen name="MN_InitialScreen" component={InitialScreen} />
-      </RootStack.Navigator>
+      <RootStackNavigator />
     </NavigationContainer>
   );
 }

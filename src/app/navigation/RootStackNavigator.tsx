@@ -1,0 +1,42 @@
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { useMemo } from 'react';
+import { Platform, useWindowDimensions } from 'react-native';
+
+import { colorsScheme } from '../../ui/colorsScheme';
+import { useAppSelector } from '../store/hooks';
+
+import { isTabletWindow } from './orientationRule';
+import { playerFullscreen } from './playerFullscreen';
+import { rootRoutes } from './rootRoutes';
+import type { RootStackParamList } from './routes';
+
+const RootStack = createNativeStackNavigator<RootStackParamList>();
+
+/** The root stack of `MN_` routes, starting on the first screen. */
+export function RootStackNavigator() {
+  const isTablet = isTabletWindow(useWindowDimensions());
+  const fullscreen = useAppSelector(playerFullscreen);
+
+  const routes = useMemo(() => {
+    // Android alone colours the status bar over the player; iOS keeps its own.
+    const playerStatusBar: NativeStackNavigationOptions =
+      Platform.OS === 'android'
+        ? { statusBarBackgroundColor: colorsScheme.colors.card, statusBarHidden: fullscreen }
+        : {};
+    return rootRoutes({ isTablet, playerStatusBar });
+  }, [isTablet, fullscreen]);
+
+  return (
+    <RootStack.Navigator
+      initialRouteName="MN_InitialScreen"
+      screenOptions={{ gestureEnabled: false }}
+    >
+      {routes.map(({ name, component, options }) => (
+        <RootStack.Screen key={name} name={name} component={component} options={options} />
+      ))}
+    </RootStack.Navigator>
+  );
+}

@@ -1,0 +1,24 @@
+import { StackActions, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
+
+import type { RootRouteName, RootStackParamList } from './routes';
+
+export type RootNavigation = NavigationContainerRefWithCurrent<RootStackParamList>;
+
+/** The route shown on screen: the deepest focused route of the nested navigators. */
+export function focusedRoute(navigation: RootNavigation) {
+  return navigation.isReady() ? navigation.getCurrentRoute() : undefined;
+}
+
+/**
+ * Swaps the root stack's focused route for the named one. Only the root stack holds
+ * `MN_` routes, so the action names it rather than letting the focused navigator take it.
+ */
+export function replaceRoot<R extends RootRouteName>(
+  navigation: RootNavigation,
+  name: R,
+  params?: RootStackParamList[R],
+): void {
+  if (!navigation.isReady()) return;
+  const root = navigation.getRootState();
+  navigation.dispatch({ ...StackActions.replace(name, params), target: root?.key });
+}

@@ -1,0 +1,34 @@
+import { useCallback, useRef } from 'react';
+import { useStore } from 'react-redux';
+
+import { analytics } from '../../platform/analytics';
+import type { AppStore } from '../store/store';
+
+import { focusedRoute, type RootNavigation } from './rootNavigation';
+import { screenView, UNLOGGED_ROUTE } from './screenViews';
+
+const useAppStore = useStore.withTypes<AppStore>();
+
+/** The container's callbacks that log a screen view whenever the focused route's name changes. */
+export function useScreenViews(navigation: RootNavigation) {
+  const store = useAppStore();
+  const last = useRef('');
+
+  const onReady = useCallback(() => {
+    last.current = focusedRoute(navigation)?.name ?? '';
+  }, [navigation]);
+
+  const onStateChange = useCallback(() => {
+    const route = focusedRoute(navigation);
+    if (!route) return;
+    const previous = last.current;
+    last.current = route.name;
+    if (route.name === previous || route.name === UNLOGGED_ROUTE) return;
+    const { series, user } = store.getState();
+    analytics
+      .logScreenView(screenView(route, series.data, user.userInfo?.id))
+      .catch(() => undefined);
+  }, [navigation, store]);
+
+  return { onReady, onStateChange };
+}

@@ -1,0 +1,94 @@
+import { useEffect } from 'react';
+import { useStore } from 'react-redux';
+
+import { identity, type IdentityUser } from '../../platform/identity';
+import { appStatusActions } from '../appStatus/appStatusSlice';
+import { auth } from '../auth/auth';
+import { getFeatures } from '../config/remoteConfig';
+import { notificationsActions } from '../inbox/notificationsSlice';
+import { checkRetries, resetRetries } from '../networkError/retryCounter';
+import { sessionClient } from '../session/sessionClient';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import type { AppStore } from '../store/store';
+
+import { focusedRoute, replaceRoot, type RootNavigation } from './rootNavigation';
+import type { RootRouteName } from './routes';
+
+const useAppStore = useStore.withTypes<AppStore>();
+
+// Screens whose own flow signs the user in or out; the identity reports wait for them.
+const SELF_ROUTED = new Set<string>([
+  'MN_RecoverPasswordScreen',
+  'MN_SignUpScreen',
+  'MN_CompleteProfileScreen',
+] satisfies RootRouteName[]);
+
+async function sessionUserId(): Promise<string | null> {
+  const exists = await sessionClient.doesSessionExist().catch(() => false);
+  return exists ? sessionClient.getUserId() : null;
+}
+
+/**
+ * Restores a session of either sign-in service and follows the identity service's
+ * sign-in state. Installed again whenever the account action or the server's
+ * readiness changes; each installation keeps the values it started with.
+ */
+export function useSessionRouting(navigation: RootNavigation, serverReady: boolean): void {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const action = useAppSelector((state) => state.user.action);
+
+  useEffect(() => {
+    const { features } = getFeatures();
+    const loading = store.getState().appStatus.loading;
+    let installed = true;
+
+    const startLoad = (userid: string) => {
+      const load = dispatch(appStatusActions.initApplication());
+      replaceRoot(navigation, 'MN_MainAppScreen');
+      void load.then((outcome) => {
+        if (appStatusActions.initApplication.fulfilled.match(outcome)) resetRetries(userid);
+        else if (serverReady) {
+          checkRetries({ userid, onSuccess: () => replaceRoot(navigation, 'MN_SignOut') });
+        }
+      });
+    };
+
+    // Whether this installation took the user in through the session service.
+    const restored = (async () => {
+      if (!features.supertokens) return false;
+      let userid: string | null;
+      try {
+        userid = await sessionUserId();
+      } catch {
+        return false;
+      }
+      if (userid === null || action !== null) return false;
+      auth.setProvider('supertokens');
+      startLoad(userid);
+      return true;
+    })();
+
+    const onReport = async (user: IdentityUser | null) => {
+      if (loading || SELF_ROUTED.has(focusedRoute(navigation)?.name ?? '')) return;
+      if (action !== null) return;
+      if (user) {
+        auth.setProvider('firebase');
+        startLoad(user.uid);
+        return;
+      }
+      // A session-service user has no identity user: that report must not undo the restore.
+      if ((await restored) || !installed) return;
+      dispatch(notificationsActions.resetToInitial());
+      if (focusedRoute(navigation)?.name !== 'MN_InitialScreen') {
+        replaceRoot(navigation, 'MN_InitialScreen');
+      }
+    };
+
+    const unsubscribe = identity.onUserChanged((user) => void onReport(user));
+    return () => {
+      installed = false;
+      unsubscribe();
+    };
+  }, [action, serverReady, dispatch, navigation, store]);
+}
