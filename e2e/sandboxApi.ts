@@ -27,6 +27,9 @@ export const sandboxApi = {
   /** To the web device of the token, or to every connected one. */
   sendPush: (message: object, token?: string) =>
     call<{ delivered: number }>('POST', '/push', { message, token }),
+  /** To every device whose token the backend user saved. */
+  sendPushToUser: (message: object, userId: string) =>
+    call<{ delivered: number }>('POST', '/push', { message, userId }),
   pushDevices: () => call<PushDeviceState[]>('GET', '/push'),
 };
 

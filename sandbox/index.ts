@@ -7,6 +7,7 @@ import { createBackendContext, type BackendContext, type RouteModule } from './b
 import { FaultTable, type ServerName } from './backend/faults';
 import { IdentityResolver, type EmulatorLink } from './backend/identity';
 import { backendRoutes, rootRoutes } from './backend/routes';
+import { pushTokensOf } from './backend/routes/pushTokens';
 import { BackendServer } from './backend/server';
 import { SessionTokens } from './backend/session/tokens';
 import { createControl, type SandboxControl } from './control/control';
@@ -26,6 +27,7 @@ import { RequestLog } from './requestLog';
 import { socketHandlers } from './socket/handlers';
 import { startSocketServer, type SocketHost } from './socket/server';
 import { defaultConfigDocument, type ConfigAnswer } from './web/configDocument';
+import { googleSignInRoutes } from './web/googleSignIn';
 import { startWebHost, type WebHost } from './web/server';
 
 export type { SandboxControl } from './control/control';
@@ -199,6 +201,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       tokens,
       config,
       push,
+      pushTokensOf: (userId) =>
+        data.users.some((user) => user.id === userId) ? pushTokensOf(ctx, userId) : undefined,
       resetData: rebuildData,
       async resetIdentity() {
         if (!emulator?.tenantId) return;
@@ -215,7 +219,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       log,
       control,
       controlRoutes,
-      routes: [deliveryRoutes(push)],
+      routes: [deliveryRoutes(push), googleSignInRoutes],
       config,
       defaultDocument: () => defaultConfigDocument(servers.primary.url, servers.secondary.url),
       logger: options.logger,

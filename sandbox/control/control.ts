@@ -45,12 +45,19 @@ export interface SandboxControl {
   setAccessTokenTtl(ms: number): void;
 
   /**
-   * Sends a push message to the web device of the token, or to every connected web
-   * device without one; gives how many open streams it was written to.
+   * Sends a push message to the web device of the token, to the devices whose tokens the
+   * user saved through "/save_user_token", or to every connected web device without
+   * either; gives how many open streams it was written to.
    */
-  sendPush(message: object, token?: string): { delivered: number };
+  sendPush(message: object, to?: PushTarget): { delivered: number };
   /** The registered web devices and their open streams. */
   pushDevices(): PushDeviceState[];
+}
+
+/** Whom a push message goes to: one device token, or every device of one backend user. */
+export interface PushTarget {
+  token?: string;
+  userId?: string;
 }
 
 export interface ControlDependencies {
@@ -60,6 +67,8 @@ export interface ControlDependencies {
   tokens: SessionTokens;
   config: { answer: ConfigAnswer };
   push: PushDevices;
+  /** The device tokens a backend user saved, or undefined when there is no such user. */
+  pushTokensOf(userId: string): string[] | undefined;
   /** Rebuilds the data from the fixtures. */
   resetData(): void;
   /** Resets the emulator tenant, when the sandbox owns one. */
@@ -118,9 +127,18 @@ export function createControl(deps: ControlDependencies): SandboxControl {
       if (!Number.isFinite(ms)) throw new ControlInputError('accessTokenTtlMs must be a number');
       deps.tokens.accessTokenTtlMs = ms;
     },
-    sendPush(message, token) {
+    sendPush(message, { token, userId } = {}) {
       if (typeof message !== 'object' || message === null || Array.isArray(message)) {
         throw new ControlInputError('message must be an object');
+      }
+      if (token !== undefined && userId !== undefined) {
+        throw new ControlInputError('give either token or userId, not both');
+      }
+      if (userId !== undefined) {
+        const tokens = typeof userId === 'string' ? deps.pushTokensOf(userId) : undefined;
+        if (!tokens) throw new ControlInputError('userId must name a backend user');
+        const delivered = tokens.reduce((sum, owned) => sum + deps.push.send(message, owned), 0);
+        return { delivered };
       }
       if (token !== undefined && (typeof token !== 'string' || !deps.push.has(token))) {
         throw new ControlInputError('token must be one that a web device registered');

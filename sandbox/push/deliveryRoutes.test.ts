@@ -108,3 +108,41 @@ test('a stream without a token answers 400', async () => {
   const answer = await httpRequest(`${sandbox.urls.web}/_push/stream`);
   expect(answer.status).toBe(400);
 });
+
+describe('to a signed-in user', () => {
+  const luciaToken = () => sandbox.context.issueSessionTokens('st-lucia-0001').accessToken;
+
+  const saveForLucia = (deviceToken: string) =>
+    httpRequest(`${sandbox.urls.primary}/v2/save_user_token`, {
+      method: 'POST',
+      headers: { authorization: `Bearer ${luciaToken()}` },
+      body: { deviceToken },
+    });
+
+  test('reaches the devices whose tokens the user saved, and no other', async () => {
+    const [phone, tablet, stranger] = await Promise.all([register(), register(), register()]);
+    const streams = await Promise.all([phone, tablet, stranger].map(openStream));
+    await until(() => [phone, tablet, stranger].every((token) => streamsOf(token) === 1));
+    await saveForLucia(phone);
+    await saveForLucia(tablet);
+
+    const answer = await send({ message, userId: 'user-lucia' });
+    expect(answer.json()).toEqual({ delivered: 2 });
+    await until(() => streams[0].events.length > 0 && streams[1].events.length > 0);
+    expect(streams.map((stream) => stream.events)).toEqual([[message], [message], []]);
+    streams.forEach((stream) => stream.close());
+  });
+
+  test('a user without saved devices gets nothing, which is no error', async () => {
+    const answer = await send({ message, userId: 'user-mateo' });
+    expect([answer.status, answer.json()]).toEqual([200, { delivered: 0 }]);
+  });
+
+  test.each([
+    ['a user the backend does not know', { message, userId: 'user-nobody' }],
+    ['a user id that is no text', { message, userId: 7 }],
+    ['both a token and a user', { message, userId: 'user-lucia', token: 'web-x' }],
+  ])('sending to %s answers 400', async (_case, body) => {
+    expect((await send(body)).status).toBe(400);
+  });
+});

@@ -37,7 +37,7 @@ export function App() {
           <FeatureFlagsProvider>
             <Provider store={store}>
               <StatusBar style="light" />
-              <MainNavigator setSplashStart={setSplashStart} />
+              <MainNavigator startAnimation={setSplashStart} />
               <BootSplash startAnimation={splashStart} />
             </Provider>
             <Toaster />

@@ -1,6 +1,7 @@
-import { RouteTitleScreen } from '../../app/navigation/RouteTitleScreen';
+import { LegalPage } from '../legal/LegalPage';
+import { policyText } from '../legal/policyText';
 
-/** First form of the privacy policy: its route shows only its title. */
+/** The privacy policy. */
 export function PolicyScreen() {
-  return <RouteTitleScreen title="POLÍTICAS DE PRIVACIDAD" />;
+  return <LegalPage page="policy" blocks={policyText} />;
 }

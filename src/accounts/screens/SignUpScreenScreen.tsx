@@ -1,6 +1,100 @@
-import { RouteTitleScreen } from '../../app/navigation/RouteTitleScreen';
+import { useState } from 'react';
+import { Text, View } from 'react-native';
 
-/** First form of the sign-up: its route shows only its title. */
+import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { userAuthActions } from '../../app/user/userSlice';
+import { deviceInfo } from '../../platform/deviceInfo';
+import { Button } from '../../ui/Button/Button';
+import { ScreenScrollView } from '../../ui/ScreenScrollView/ScreenScrollView';
+import { CredentialsError } from '../components/CredentialsError';
+import { EmailInput } from '../components/EmailInput';
+import { FormInput } from '../components/FormInput';
+import { PasswordInput } from '../components/PasswordInput';
+import { checkForm, type FieldErrors } from '../forms/checkForm';
+import { signUpSchema, type SignUpForm } from '../forms/signUpSchema';
+import { useAccountScreenExit } from '../hooks/useAccountScreenExit';
+import { useStoredReferralCode } from '../hooks/useStoredReferralCode';
+
+import { formStyles } from './accountForm.styles';
+
+/** Creates an account with a name, an e-mail address and a password. */
 export function SignUpScreenScreen() {
-  return <RouteTitleScreen title="REGISTRO" />;
+  useAccountScreenExit();
+  const dispatch = useAppDispatch();
+  const loading = useAppSelector((state) => state.user.loading);
+  const referralCode = useStoredReferralCode();
+  const [form, setForm] = useState<SignUpForm>({});
+  const [fieldErrors, setFieldErrors] = useState<FieldErrors<keyof SignUpForm>>({});
+
+  const change = (field: keyof SignUpForm) => (text: string) => {
+    setForm((current) => ({ ...current, [field]: text }));
+    dispatch(userAuthActions.setError(''));
+  };
+
+  const handleRegisterPress = async () => {
+    dispatch(userAuthActions.setError(''));
+    const { uniqueId } = await deviceInfo.identity();
+    const checked = checkForm(signUpSchema, form);
+    if (!checked.ok) {
+      setFieldErrors(checked.fieldErrors);
+      return;
+    }
+    setFieldErrors({});
+    const { name, email, password } = checked.data;
+    void dispatch(
+      userAuthActions.register({
+        // The request type has no absent name; the registration names both "Anonymous".
+        name: name ?? '',
+        email,
+        password,
+        nickname: '',
+        referral_code: referralCode,
+        email_verified: false,
+        deviceid: uniqueId,
+      }),
+    );
+  };
+
+  return (
+    <ScreenScrollView>
+      <View style={formStyles.page}>
+        <Text style={formStyles.title} maxFontSizeMultiplier={1.3}>
+          Regístrate, y comienza a disfrutar de nuestros contenidos.
+        </Text>
+        <FormInput
+          placeholder="Nombre"
+          value={form.name ?? ''}
+          onChangeText={change('name')}
+          error={fieldErrors.name}
+          accessibilityError="Nombre"
+        />
+        <EmailInput value={form.email} onChangeEmail={change('email')} error={fieldErrors.email} />
+        <PasswordInput
+          placeholder="Contraseña*"
+          value={form.password ?? ''}
+          onChangeText={change('password')}
+          error={fieldErrors.password}
+          accessibilityError="Contraseña"
+        />
+        <PasswordInput
+          placeholder="Confirmar Contraseña*"
+          value={form.confirmPassword ?? ''}
+          onChangeText={change('confirmPassword')}
+          error={fieldErrors.confirmPassword}
+          accessibilityText="Mostrar y ocultar contraseña de confirmación"
+          accessibilityError="Confirmar Contraseña"
+        />
+        <CredentialsError />
+        <Button
+          text="Registrarse"
+          accessibilityLabel="Botón completar registro"
+          style={formStyles.button}
+          textStyles={formStyles.buttonText}
+          loading={loading}
+          disabled={loading}
+          onPress={() => void handleRegisterPress()}
+        />
+      </View>
+    </ScreenScrollView>
+  );
 }

@@ -1,6 +1,7 @@
-import { RouteTitleScreen } from '../../app/navigation/RouteTitleScreen';
+import { LegalPage } from '../legal/LegalPage';
+import { termsText } from '../legal/termsText';
 
-/** First form of the terms and conditions: its route shows only its title. */
+/** The terms of use, on the root stack and in the profile's home stack alike. */
 export function TermsScreen() {
-  return <RouteTitleScreen title="TÉRMINOS Y CONDICIONES" />;
+  return <LegalPage page="terms" blocks={termsText} />;
 }

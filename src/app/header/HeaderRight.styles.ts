@@ -11,4 +11,6 @@ export const styles = StyleSheet.create({
     borderColor: colorsScheme.colors.primary,
     overflow: 'hidden',
   },
+  photo: { width: '100%', height: '100%' },
+  badge: { position: 'absolute', right: -4, bottom: -4 },
 });

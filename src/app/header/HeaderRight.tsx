@@ -1,35 +1,39 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { Bell } from '../../components/Icons/Bell';
-import { Live } from '../../components/Icons/Live';
-import { User } from '../../components/Icons/User';
+import { MenuList } from '../../components/Icons/MenuList';
 import { colorsScheme } from '../../ui/colorsScheme';
-import { tabletScaleToggle } from '../../ui/sizing';
 import { homeTarget } from '../navigation/homeTarget';
 import type { RootStackParamList } from '../navigation/routes';
 import { useAppSelector } from '../store/hooks';
 
+import { Avatar } from './Avatar';
 import { styles } from './HeaderRight.styles';
+import { LiveIndicatorButton } from './LiveIndicatorButton';
+import { VerticalNavigation } from './VerticalNavigation';
 
 const { primary } = colorsScheme.colors;
 
-/** First form of the header's shortcuts: the live list, the inbox and the profile. */
+/** The header's standing shortcuts: lives, the explore menu, the inbox and the profile. */
 export function HeaderRight() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const news = useAppSelector((state) => state.notification.news);
-  const avatar = tabletScaleToggle(30, 48);
+  const [menuOpen, setMenuOpen] = useState(false);
 
   return (
     <View style={styles.row}>
+      <LiveIndicatorButton onPress={() => navigation.navigate('MN_LiveListScreen')} />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Live page"
-        onPress={() => navigation.navigate('MN_LiveListScreen')}
+        accessibilityLabel="Explorar"
+        onPress={() => setMenuOpen(true)}
       >
-        <Live size={30} color={primary} />
+        <MenuList size={24} color={primary} />
       </Pressable>
+      <VerticalNavigation open={menuOpen} onDismiss={() => setMenuOpen(false)} />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Notificaciones"
@@ -40,10 +44,9 @@ export function HeaderRight() {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="User Profile"
-        style={[styles.avatar, { width: avatar, height: avatar, borderRadius: avatar / 2 }]}
         onPress={() => navigation.navigate('MN_MainAppScreen', homeTarget('ProfileScreen'))}
       >
-        <User size={avatar - 8} color={primary} />
+        <Avatar />
       </Pressable>
     </View>
   );

@@ -1,11 +1,17 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
 
-import { auth } from '../auth/auth';
-import { createAppAsyncThunk } from '../store/createAppAsyncThunk';
-
-import { deleteUserToken } from './notificationsApi';
-import type { PushMessage, StoredNotice } from './types';
+import {
+  notificationsDelete,
+  notificationsInit,
+  notificationsLook,
+  notificationsNavigated,
+  notificationsSave,
+  notificationsToggle,
+  type InboxCount,
+  type InboxList,
+} from './notificationsThunks';
+import { notificationDeleteToken, notificationSaveToken } from './tokenThunks';
+import type { StoredNotice } from './types';
 
 export interface NotificationsState {
   loading: boolean;
@@ -15,35 +21,27 @@ export interface NotificationsState {
 
 const initialState: NotificationsState = { loading: false, news: 0, data: [] };
 
-// First form of the inbox's save: it accepts every message so the push handlers have
-// their one entry point; refreshing and storing come with the inbox itself.
-const notificationsSave = createAppAsyncThunk<undefined, PushMessage>(
-  'notifications/save',
-  async () => undefined,
-);
+const listActions = [
+  notificationsSave,
+  notificationsInit,
+  notificationsLook,
+  notificationsToggle,
+  notificationsNavigated,
+  notificationsDelete,
+] as const;
 
-const notificationSaveToken = createAppAsyncThunk<undefined, string | undefined>(
-  'notifications/save-token',
-  async () => undefined,
-);
+const settled = listActions.flatMap((action) => [action.fulfilled, action.rejected]);
 
-const DEVICE_TOKEN_KEY = 'deviceToken';
+type Outcome = PayloadAction<
+  InboxList | InboxCount | { deletedElement: StoredNotice[] } | undefined
+>;
 
-// Sign-out waits for it while the user's token still works; without either token
-// there is nothing to remove.
-const notificationDeleteToken = createAppAsyncThunk<undefined, void>(
-  'notifications/delete-token',
-  async (_arg, { rejectWithValue }) => {
-    try {
-      const token = await auth.getToken();
-      const deviceToken = await AsyncStorage.getItem(DEVICE_TOKEN_KEY);
-      if (token && deviceToken) await deleteUserToken(token, { deviceToken });
-      return undefined;
-    } catch {
-      return rejectWithValue('Problem fetching contents');
-    }
-  },
-);
+// A list action that ended quietly fulfils without a list and leaves the inbox alone.
+function takeList(state: NotificationsState, { payload }: Outcome): void {
+  if (!payload) return;
+  state.data = 'deletedElement' in payload ? payload.deletedElement : payload.messageArray;
+  if ('news' in payload) state.news = payload.news;
+}
 
 export const notificationsSlice = createSlice({
   name: 'notifications',
@@ -51,11 +49,31 @@ export const notificationsSlice = createSlice({
   reducers: {
     resetToInitial: () => initialState,
   },
+  extraReducers: (builder) => {
+    builder
+      .addCase(notificationsSave.fulfilled, (state, action) => {
+        if (action.payload) state.news += 1;
+      })
+      .addMatcher(isAnyOf(...listActions.map((action) => action.pending)), (state) => {
+        state.loading = true;
+      })
+      .addMatcher(isAnyOf(...settled), (state, action) => {
+        state.loading = false;
+        if (action.meta.requestStatus === 'fulfilled') takeList(state, action as Outcome);
+      });
+  },
 });
 
 export const notificationsActions = {
   ...notificationsSlice.actions,
+  notificationsInit,
+  notificationsLook,
   notificationsSave,
+  notificationsToggle,
+  notificationsDelete,
+  notificationsNavigated,
   notificationSaveToken,
   notificationDeleteToken,
 };
+
+export type { StoredNotice } from './types';

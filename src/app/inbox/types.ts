@@ -8,7 +8,7 @@ export interface PushMessage {
 export type NoticeCondition = 'new' | 'active' | 'inactive';
 
 /** An inbox entry: the message's data, its id and its condition. */
-export type StoredNotice = Record<string, string> & {
+export type StoredNotice = { [field: string]: string | undefined } & {
   messageId: string;
   condition: NoticeCondition;
 };

@@ -26,7 +26,7 @@ import { useSessionRouting } from './useSessionRouting';
 const SPLASH_START_DELAY_MS = 150;
 
 /** The root of all navigation: which of the first screen and the tabs the user sees, and why. */
-export function MainNavigator({ setSplashStart }: { setSplashStart: (start: boolean) => void }) {
+export function MainNavigator({ startAnimation }: { startAnimation: (start: boolean) => void }) {
   const navigation = useNavigationContainerRef<RootStackParamList>();
   const dispatch = useAppDispatch();
   const { status: serverReady } = useIsServerReady();
@@ -58,7 +58,7 @@ export function MainNavigator({ setSplashStart }: { setSplashStart: (start: bool
       theme={navigationTheme}
       onReady={() => {
         screenViews.onReady();
-        splashTimer.current = setTimeout(() => setSplashStart(true), SPLASH_START_DELAY_MS);
+        splashTimer.current = setTimeout(() => startAnimation(true), SPLASH_START_DELAY_MS);
       }}
       onStateChange={screenViews.onStateChange}
     >

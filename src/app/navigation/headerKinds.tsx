@@ -4,7 +4,7 @@ import type {
 } from '@react-navigation/native-stack';
 
 import { colorsScheme } from '../../ui/colorsScheme';
-import { Header } from '../header/Header';
+import { LazyHeader as Header } from '../header/LazyHeader';
 
 const ONBOARDING_TITLE = 'Atrás';
 

@@ -1,12 +1,8 @@
+import { messaging } from '../../platform/messaging';
+import { notices, type NoticeData, type OpeningNotice } from '../../platform/notices';
 import type { PushMessage } from '../inbox/types';
 
-export type NoticeData = Record<string, string>;
-
-/** A system notice that opened the app; its id is the push message's `messageId`. */
-export interface OpeningNotice {
-  id?: string;
-  data?: NoticeData;
-}
+export type { NoticeData, OpeningNotice } from '../../platform/notices';
 
 /** Where the navigator learns which message opened the app and which notices are pressed. */
 export interface PushOpeningSources {
@@ -16,10 +12,8 @@ export interface PushOpeningSources {
   onNoticePressed(listener: (data: NoticeData | undefined) => void): () => void;
 }
 
-// The messaging and notice adapters report neither opening messages nor presses yet;
-// until they do, nothing opened the app and no press arrives.
 export const pushOpeningSources: PushOpeningSources = {
-  openingNotice: async () => null,
-  openingMessage: async () => null,
-  onNoticePressed: () => () => undefined,
+  openingNotice: () => notices.getOpeningNotice(),
+  openingMessage: () => messaging.getInitialNotification(),
+  onNoticePressed: (listener) => notices.onNoticePressed(listener),
 };

@@ -2,7 +2,6 @@ import { useEffect, useRef } from 'react';
 
 import { livePlayerActions } from '../../live/livePlayerSlice';
 import type { LiveListItem } from '../../live/types';
-import { Live } from '../../ui/notices/Live';
 import { toast, toastDurations } from '../../ui/toast/toastQueue';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 
@@ -21,21 +20,24 @@ export function useLiveStartNotices(navigation: RootNavigation): void {
     const first = queue[0];
     if (first === undefined || first === shown.current) return;
     shown.current = first;
-    toast.custom(
-      (item) => (
-        <Live
-          item={item}
-          data={{
-            id: first.id,
-            description: first.short_description,
-            img: first.rectangular_image,
-            title: first.title,
-          }}
-          navigation={navigation}
-          onCompleted={() => dispatch(livePlayerActions.removeNotificationFromQueue())}
-        />
+    // The card's drawing loads with the first announced live, not with the first screen.
+    void import('../../ui/notices/Live').then(({ Live }) =>
+      toast.custom(
+        (item) => (
+          <Live
+            item={item}
+            data={{
+              id: first.id,
+              description: first.short_description,
+              img: first.rectangular_image,
+              title: first.title,
+            }}
+            navigation={navigation}
+            onCompleted={() => dispatch(livePlayerActions.removeNotificationFromQueue())}
+          />
+        ),
+        { duration: toastDurations.liveStart },
       ),
-      { duration: toastDurations.liveStart },
     );
   }, [queue, dispatch, navigation]);
 }

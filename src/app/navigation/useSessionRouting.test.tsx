@@ -19,6 +19,13 @@ const USER_LOAD = '/v2/get_user_data/';
 const loads = () => sandbox.control.requests({ path: USER_LOAD }).length;
 const focused = (navigation: RootNavigation) => navigation.getCurrentRoute()?.name;
 
+// The device's inbox that each start-up load brings into the slice: three new notices.
+const storedInbox = {
+  messages: JSON.stringify(
+    ['m1', 'm2', 'm3'].map((messageId) => ({ messageId, condition: 'new' })),
+  ),
+};
+
 /** The inbox as some earlier activity left it, so a reset shows. */
 const withInbox = (extra: Partial<RootState> = {}): Partial<RootState> => ({
   notification: { loading: false, news: 3, data: [] },
@@ -27,9 +34,14 @@ const withInbox = (extra: Partial<RootState> = {}): Partial<RootState> => ({
 
 async function start(
   options: Parameters<typeof navigatorApp>[1] = {},
-  { signIn, serverReady = false }: { signIn?: string; serverReady?: boolean } = {},
+  {
+    signIn,
+    serverReady = false,
+    stored = {},
+  }: { signIn?: string; serverReady?: boolean; stored?: Record<string, string> } = {},
 ) {
   app = navigatorApp(sandbox, options);
+  for (const [key, value] of Object.entries(stored)) await app.storage.setItem(key, value);
   if (signIn) await app.signIn(signIn);
   const { useSessionRouting } =
     jest.requireActual<typeof import('./useSessionRouting')>('./useSessionRouting');
@@ -46,7 +58,7 @@ describe('session restore at start', () => {
     async (_s, email, provider, id) => {
       const { navigation, store, auth } = await start(
         { preloadedState: withInbox() },
-        { signIn: email },
+        { signIn: email, stored: storedInbox },
       );
 
       await until(() => focused(navigation) === 'InicioScreen');

@@ -37,18 +37,28 @@ test('with the permission granted: yes, no prompt, and the device token is store
   expect(browser.requests).toBe(0);
 });
 
-test.each(['denied', 'default'] as const)(
-  'with the permission %s: no, and no token is asked for or stored',
-  async (permission) => {
-    browser.permission = permission;
-    const { asyncBootstrap, storedToken } = load();
-    const before = deviceTokens();
-    await expect(asyncBootstrap()).resolves.toBe(false);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(await storedToken()).toBeNull();
-    expect(deviceTokens()).toEqual(before);
-  },
-);
+test('undecided: the system asks once, and a grant stores the token', async () => {
+  browser.permission = 'default';
+  const { asyncBootstrap, storedToken } = load();
+  await expect(asyncBootstrap()).resolves.toBe(true);
+  expect(browser.requests).toBe(1);
+  const token = await eventually(storedToken, (value) => value !== null);
+  expect(deviceTokens()).toContain(token);
+});
+
+test.each([
+  ['refused before', 'denied', 'denied'],
+  ['refused when asked', 'default', 'denied'],
+] as const)('%s: no, and no token is asked for or stored', async (_case, permission, answer) => {
+  browser.permission = permission;
+  browser.answer = answer;
+  const { asyncBootstrap, storedToken } = load();
+  const before = deviceTokens();
+  await expect(asyncBootstrap()).resolves.toBe(false);
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  expect(await storedToken()).toBeNull();
+  expect(deviceTokens()).toEqual(before);
+});
 
 test('a token that cannot be had leaves the stored one, and the answer is still yes', async () => {
   const { asyncBootstrap, storedToken, storage } = load('http://127.0.0.1:9');

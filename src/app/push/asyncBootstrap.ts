@@ -2,10 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { messaging } from '../../platform/messaging';
 
+import { DEVICE_TOKEN_KEY } from './deviceTokenKey';
 import { devicesHasPermission } from './devicesHasPermission';
-import { showEnableMessagingPrompt } from './showEnableMessagingPrompt';
 
-export const DEVICE_TOKEN_KEY = 'deviceToken';
+export { DEVICE_TOKEN_KEY } from './deviceTokenKey';
 
 // The inbox sends the stored token to the backend at each start-up load; a token that
 // cannot be had now leaves the one stored before.
@@ -22,7 +22,7 @@ function saveDeviceToken(): void {
  */
 export async function asyncBootstrap(): Promise<boolean | undefined> {
   try {
-    const granted = (await devicesHasPermission()) || (await showEnableMessagingPrompt());
+    const granted = (await devicesHasPermission()) || (await messaging.requestPermission());
     if (!granted) return false;
     saveDeviceToken();
     return true;

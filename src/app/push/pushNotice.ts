@@ -1,8 +1,7 @@
 import type { LocalNotice, NoticeChannel } from '../../platform/notices';
 import { colorsScheme } from '../../ui/colorsScheme';
 import type { PushMessage } from '../inbox/types';
-
-import { NOTIFICATIONS } from './notifications';
+import { NOTIFICATIONS } from '../inbox/notifications';
 
 /** Created before every system notice the app displays itself. */
 export const defaultChannel: NoticeChannel = {

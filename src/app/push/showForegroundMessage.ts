@@ -1,7 +1,7 @@
 import { notices } from '../../platform/notices';
 import type { PushMessage } from '../inbox/types';
+import { NOTIFICATIONS } from '../inbox/notifications';
 
-import { NOTIFICATIONS } from './notifications';
 import { defaultChannel, foregroundNotice } from './pushNotice';
 import { showForegroundToast } from './showForegroundToast';
 

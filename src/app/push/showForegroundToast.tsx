@@ -1,8 +1,7 @@
 import { Informational, showCoinsReceived } from '../../ui/notices';
 import { toast } from '../../ui/toast/toastQueue';
 import type { PushMessage } from '../inbox/types';
-
-import { NOTIFICATIONS } from './notifications';
+import { NOTIFICATIONS } from '../inbox/notifications';
 
 function showInformational(text: string | undefined): void {
   toast.custom((item) => <Informational item={item} text={text} />);

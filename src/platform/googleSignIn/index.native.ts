@@ -1,9 +1,20 @@
+import { GoogleSignin } from '@react-native-google-signin/google-signin';
+
 import type { GoogleSignInClient } from './index';
 
-// Device form: the device's Google sign-in library is not in this build yet, so the
-// app never holds a Google account of its own on the device.
+// Device form: the Google Sign-In SDK with its own dialog and saved account.
 export const googleSignIn: GoogleSignInClient = {
-  configure: () => undefined,
-  isSignedIn: async () => false,
-  signOut: async () => undefined,
+  configure: (options) => GoogleSignin.configure(options),
+  async ensureAvailable() {
+    await GoogleSignin.hasPlayServices();
+  },
+  async signIn() {
+    const answer = await GoogleSignin.signIn();
+    if (answer.type !== 'success') throw new Error('Google sign-in ended without an account');
+    return { idToken: answer.data.idToken, email: answer.data.user.email };
+  },
+  isSignedIn: async () => GoogleSignin.hasPreviousSignIn(),
+  async signOut() {
+    await GoogleSignin.signOut();
+  },
 };

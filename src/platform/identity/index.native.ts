@@ -1,8 +1,11 @@
 import {
+  AppleAuthProvider,
   createUserWithEmailAndPassword,
   getAuth,
   getIdToken,
+  GoogleAuthProvider,
   onAuthStateChanged,
+  signInWithCredential,
   signInWithEmailAndPassword,
   signOut,
 } from '@react-native-firebase/auth';
@@ -27,6 +30,13 @@ function authClient() {
 export const identity: IdentityClient = {
   async signInWithEmail(email, password) {
     return (await signInWithEmailAndPassword(authClient(), email, password)).user ?? null;
+  },
+  async signInWithCredential(credential) {
+    const built =
+      credential.providerId === 'google.com'
+        ? GoogleAuthProvider.credential(credential.idToken)
+        : AppleAuthProvider.credential(credential.idToken, credential.rawNonce);
+    return (await signInWithCredential(authClient(), built)).user ?? null;
   },
   async createUserWithEmail(email, password) {
     return (await createUserWithEmailAndPassword(authClient(), email, password)).user ?? null;

@@ -11,8 +11,14 @@ export interface IdentityUser {
   isAnonymous: boolean;
 }
 
+/** What a Google or Apple sign-in hands over for the identity service to accept. */
+export type IdentityCredential =
+  | { providerId: 'google.com'; idToken: string }
+  | { providerId: 'apple.com'; idToken: string; rawNonce?: string };
+
 export interface IdentityClient {
   signInWithEmail(email: string, password: string): Promise<IdentityUser | null>;
+  signInWithCredential(credential: IdentityCredential): Promise<IdentityUser | null>;
   /** Creates the user and signs it in. */
   createUserWithEmail(email: string, password: string): Promise<IdentityUser | null>;
   signOut(): Promise<void>;
@@ -62,6 +68,17 @@ export const identity: IdentityClient = {
   async signInWithEmail(email, password) {
     const { sdk, auth } = await load();
     return (await sdk.signInWithEmailAndPassword(auth, email, password)).user ?? null;
+  },
+  async signInWithCredential(credential) {
+    const { sdk, auth } = await load();
+    const built =
+      credential.providerId === 'google.com'
+        ? sdk.GoogleAuthProvider.credential(credential.idToken)
+        : new sdk.OAuthProvider('apple.com').credential({
+            idToken: credential.idToken,
+            rawNonce: credential.rawNonce,
+          });
+    return (await sdk.signInWithCredential(auth, built)).user ?? null;
   },
   async createUserWithEmail(email, password) {
     const { sdk, auth } = await load();

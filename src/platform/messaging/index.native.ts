@@ -1,5 +1,6 @@
 import {
   AuthorizationStatus,
+  getInitialNotification,
   getMessaging,
   getToken,
   hasPermission,
@@ -68,5 +69,9 @@ export const messaging: MessagingClient = {
     setBackgroundMessageHandler(getMessaging(), async (message) => {
       await handler(toPushMessage(message));
     });
+  },
+  async getInitialNotification() {
+    const message = await getInitialNotification(getMessaging());
+    return message ? toPushMessage(message) : null;
   },
 };

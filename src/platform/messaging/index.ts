@@ -1,3 +1,4 @@
+import type { PushMessage } from '../../app/inbox/types';
 import { settings } from '../../app/settings';
 import { browserPermission, requestBrowserPermission } from '../notices/browserPermission';
 import type { PermissionStatus } from '../notices';
@@ -19,6 +20,8 @@ export interface MessagingClient {
   /** Listens for messages that arrive while the app is in the foreground. */
   onMessage(handler: MessageHandler): () => void;
   setBackgroundMessageHandler(handler: MessageHandler): void;
+  /** The message whose notice opened the app, if one did. */
+  getInitialNotification(): Promise<PushMessage | null>;
 }
 
 // Web form: the page stands in for a device. The sandbox hands it a token and delivers
@@ -65,4 +68,6 @@ export const messaging: MessagingClient = {
   setBackgroundMessageHandler() {
     // No background delivery on the web: messages reach only an open page.
   },
+  // Nor can a message open the page: it only reaches a page already open.
+  getInitialNotification: async () => null,
 };

@@ -2,14 +2,17 @@ import {
   AndroidImportance,
   IosAuthorizationStatus,
   addNotificationResponseReceivedListener,
+  getLastNotificationResponseAsync,
   requestPermissionsAsync,
   scheduleNotificationAsync,
   setNotificationChannelAsync,
   setNotificationHandler,
   type NotificationPermissionsStatus,
+  type NotificationResponse,
 } from 'expo-notifications';
+import { Linking } from 'react-native';
 
-import type { NoticesClient, PermissionStatus } from './index';
+import type { NoticeData, NoticesClient, PermissionStatus } from './index';
 
 const iosStatuses: Record<IosAuthorizationStatus, PermissionStatus> = {
   [IosAuthorizationStatus.NOT_DETERMINED]: 'not_determined',
@@ -28,6 +31,15 @@ const statuses: Record<`${NotificationPermissionsStatus['status']}`, PermissionS
 // iOS reports the finer ranks (provisional, ephemeral); Android only grants or refuses.
 function toStatus(answer: NotificationPermissionsStatus): PermissionStatus {
   return answer.ios ? iosStatuses[answer.ios.status] : statuses[answer.status];
+}
+
+// The library hands data of any shape; the routing reads texts only.
+function noticeData(response: NotificationResponse): NoticeData {
+  const data: NoticeData = {};
+  for (const [key, value] of Object.entries(response.notification.request.content.data ?? {})) {
+    if (typeof value === 'string') data[key] = value;
+  }
+  return data;
 }
 
 // Without a handler the library keeps notices silent while the app is in the foreground,
@@ -62,4 +74,16 @@ export const notices: NoticesClient = {
   onBackgroundEvent(handler) {
     addNotificationResponseReceivedListener(handler);
   },
+  async getOpeningNotice() {
+    const response = await getLastNotificationResponseAsync();
+    if (!response) return null;
+    return { id: response.notification.request.identifier, data: noticeData(response) };
+  },
+  onNoticePressed(listener) {
+    const subscription = addNotificationResponseReceivedListener((response) =>
+      listener(noticeData(response)),
+    );
+    return () => subscription.remove();
+  },
+  openSettings: () => Linking.openSettings(),
 };

@@ -1,0 +1,17 @@
+import { StyleSheet } from 'react-native';
+
+import { colorsScheme } from '../../ui/colorsScheme';
+import { fontSize } from '../../ui/sizing';
+
+const { colors, fonts } = colorsScheme;
+
+export const styles = StyleSheet.create({
+  forgotten: {
+    alignSelf: 'flex-end',
+    color: colors.text,
+    fontFamily: fonts.PoppinsRegular,
+    fontSize: fontSize(12),
+    textDecorationLine: 'underline',
+    marginBottom: 8,
+  },
+});

@@ -1,0 +1,110 @@
+import { installWorkingFetch, withSandbox } from '../../../sandbox/testing';
+import { MATEO, quiet, testApp } from '../../app/user/testApp';
+import type { GoogleAccount, GoogleSignInClient } from '../../platform/googleSignIn';
+
+import { SOCIAL_ERRORS } from './socialErrors';
+
+const sandbox = withSandbox();
+afterEach(() => quiet(sandbox));
+
+// The app's modules from the fresh registry testApp made, the sandbox's Google page included.
+function googleApp() {
+  const app = testApp(sandbox);
+  installWorkingFetch();
+  const load = <T extends object>(path: string) => jest.requireActual<T>(path);
+  const { identity } = load<typeof import('../../platform/identity')>('../../platform/identity');
+  const { googleSignIn } = load<typeof import('../../platform/googleSignIn')>(
+    '../../platform/googleSignIn',
+  );
+  const { signInWithGoogle } = load<typeof import('./signInWithGoogle')>('./signInWithGoogle');
+  const loadingSeen: boolean[] = [];
+  app.store.subscribe(() => loadingSeen.push(app.store.getState().user.loading));
+  return { ...app, identity, googleSignIn, signInWithGoogle, loadingSeen };
+}
+
+/** A device's Google account that is not the sandbox's demo one. */
+function deviceAccount(account: GoogleAccount | Error): GoogleSignInClient & { out: number } {
+  const client = {
+    out: 0,
+    configure: () => undefined,
+    ensureAvailable: async () => undefined,
+    signIn: async () => {
+      if (account instanceof Error) throw account;
+      return account;
+    },
+    isSignedIn: async () => true,
+    signOut: async () => {
+      client.out += 1;
+    },
+  };
+  return client;
+}
+
+describe('Google sign-in', () => {
+  test('signs in to the identity emulator with the sandbox’s Google credential', async () => {
+    const app = googleApp();
+    await app.signInWithGoogle(app.store.dispatch);
+
+    expect(app.identity.currentUser()?.email).toBe(MATEO);
+    expect(await app.identity.getIdToken()).toEqual(expect.any(String));
+    expect(app.store.getState().user).toMatchObject({ loading: false, error: '' });
+    expect(app.loadingSeen).toContain(true);
+    // The emulator joins the Google sign-in to the account of that address.
+    expect(app.identity.currentUser()?.uid).toBe('fb-mateo-0002');
+    expect(sandbox.control.requests({ path: '/v2/request_email_information' })).toEqual([]);
+  });
+
+  test.each([
+    ['an expected address differing only in case', 'Mateo@demo.tavelo.tv'],
+    ['another expected address', 'lucia@demo.tavelo.tv'],
+  ])('%s is refused, and Google is signed out again', async (_case, expected) => {
+    const app = googleApp();
+    await app.signInWithGoogle(app.store.dispatch, expected);
+
+    expect(app.store.getState().user).toMatchObject({
+      loading: false,
+      error: SOCIAL_ERRORS.address,
+    });
+    expect(await app.googleSignIn.isSignedIn()).toBe(false);
+    expect(app.identity.currentUser()).toBeNull();
+  });
+
+  test('the exact expected address signs in', async () => {
+    const app = googleApp();
+    await app.signInWithGoogle(app.store.dispatch, MATEO);
+    expect(app.identity.currentUser()?.email).toBe(MATEO);
+  });
+
+  test.each([
+    ['without an address', { idToken: 'token', email: null }],
+    ['with an empty address', { idToken: 'token', email: '' }],
+    ['without an ID token', { idToken: null, email: MATEO }],
+  ])('an account %s is refused with the address error', async (_case, account) => {
+    const app = googleApp();
+    const google = deviceAccount(account);
+    await app.signInWithGoogle(app.store.dispatch, undefined, { google, identity: app.identity });
+
+    expect(app.store.getState().user).toMatchObject({
+      loading: false,
+      error: SOCIAL_ERRORS.address,
+    });
+    expect(google.out).toBe(1);
+    expect(app.identity.currentUser()).toBeNull();
+  });
+
+  test.each([
+    ['the dialog ends without an account', deviceAccount(new Error('cancelled'))],
+    [
+      'the identity service refuses the token',
+      deviceAccount({ idToken: 'not a token', email: MATEO }),
+    ],
+  ])('when %s the generic error shows', async (_case, google) => {
+    const app = googleApp();
+    await app.signInWithGoogle(app.store.dispatch, undefined, { google, identity: app.identity });
+
+    expect(app.store.getState().user).toMatchObject({
+      loading: false,
+      error: SOCIAL_ERRORS.failed,
+    });
+  });
+});

@@ -1,0 +1,64 @@
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+
+import { NotificationsButtonEvents, NotificationsToastEvents } from '../../app/analytics/events';
+import { asyncBootstrap } from '../../app/push/asyncBootstrap';
+import successProfileCheckmark from '../../components/Icons/Animations/success-profile-checkmark.json';
+import { Bell } from '../../components/Icons/Bell';
+import { notices } from '../../platform/notices';
+import { Button } from '../Button/Button';
+import { colorsScheme } from '../colorsScheme';
+import { toast, type ToastItem } from '../toast/toastQueue';
+
+import { styles } from './EnableMessaging.styles';
+import { PromptLayout } from './PromptLayout';
+import { styles as noticeStyles } from './styles';
+import { useBackCloses } from './useBackCloses';
+
+export interface EnableMessagingProps {
+  item: ToastItem;
+  text: string;
+  onGrantPermission?: () => void;
+  onHide?: () => void;
+}
+
+/** Invites the user to turn notices on; a refusal sends the user to the system settings. */
+export function EnableMessaging({ item, text, onGrantPermission, onHide }: EnableMessagingProps) {
+  const close = () => {
+    toast.dismiss(item.id);
+    onHide?.();
+  };
+  useBackCloses(close);
+
+  useEffect(() => {
+    void NotificationsToastEvents();
+  }, []);
+
+  const enable = async () => {
+    void NotificationsButtonEvents();
+    const granted = await asyncBootstrap();
+    if (granted) onGrantPermission?.();
+    else void notices.openSettings();
+    onHide?.();
+    toast.dismiss(item.id);
+  };
+
+  return (
+    <PromptLayout
+      title="Habilitar notificaciones"
+      animation={successProfileCheckmark}
+      closeIn="title"
+      onClose={close}
+    >
+      <Text style={noticeStyles.textContent}>{text}</Text>
+      <Button
+        text="Habilitar"
+        accessibilityLabel="Activar o desactivar notificaciones"
+        icon={<Bell size={30} color={colorsScheme.colors.text} count={0} />}
+        style={styles.button}
+        textStyles={styles.label}
+        onPress={() => void enable()}
+      />
+    </PromptLayout>
+  );
+}

@@ -1,0 +1,17 @@
+import { StyleSheet } from 'react-native';
+
+import { colorsScheme } from '../colorsScheme';
+import { fontSize } from '../sizing';
+
+const { colors, fonts } = colorsScheme;
+
+export const styles = StyleSheet.create({
+  card: { paddingVertical: 28, paddingHorizontal: 40 },
+  text: {
+    fontFamily: fonts.PoppinsSemiBold,
+    fontSize: fontSize(14),
+    lineHeight: 20,
+    color: colors.text,
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,28 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { Text } from 'react-native';
+
+import { colorsScheme } from '../colorsScheme';
+import type { ToastItem } from '../toast/toastQueue';
+
+import { CloseControl } from './CloseControl';
+import { styles } from './NoMember.styles';
+
+const { goldDark, gold } = colorsScheme.colors;
+
+export interface NoMemberProps {
+  item: ToastItem;
+  /** The series' title. */
+  serie: string;
+}
+
+/** Tells a viewer that the other ending and the exclusive room are for the series' fans club. */
+export function NoMember({ item, serie }: NoMemberProps) {
+  return (
+    <LinearGradient colors={[goldDark, gold]} style={styles.card}>
+      <CloseControl toastId={item.id} labelOn="pressable" />
+      <Text style={styles.text} accessible accessibilityLabel="Notificación de información">
+        {`El final alternativo y la sala exclusiva de ${serie} son solo para los miembros de su club de fans.`}
+      </Text>
+    </LinearGradient>
+  );
+}

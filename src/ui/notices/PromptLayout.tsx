@@ -1,0 +1,55 @@
+import type { ReactNode } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { Close } from '../../components/Icons/Close';
+import { LottieView } from '../animation/LottieView';
+import type { LottieAnimation } from '../animation/lottieViewProps';
+import { colorsScheme } from '../colorsScheme';
+
+import { styles as promptStyles } from './Prompt.styles';
+import { styles } from './styles';
+
+interface PromptLayoutProps {
+  title: string;
+  animation: LottieAnimation;
+  /** Where the close cross sits: the card's top right corner, or the end of the title row. */
+  closeIn: 'card' | 'title';
+  onClose: () => void;
+  children: ReactNode;
+}
+
+/** The dimmed layer, the card with its title row and close cross, and the prompt's content. */
+export function PromptLayout({ title, animation, closeIn, onClose, children }: PromptLayoutProps) {
+  const close = (
+    <Pressable
+      onPress={onClose}
+      style={closeIn === 'card' ? styles.closeIconContainer : promptStyles.closeInRow}
+      accessibilityRole="button"
+      accessibilityLabel="Cerrar notificación"
+    >
+      <Close size={24} color={colorsScheme.colors.primary} />
+    </Pressable>
+  );
+  return (
+    <View style={promptStyles.layer}>
+      <Pressable
+        style={promptStyles.outside}
+        onPress={onClose}
+        accessibilityLabel="Área touchable"
+      />
+      <View style={promptStyles.card}>
+        <View style={styles.titleContainer}>
+          <View style={styles.iconContainer}>
+            <LottieView source={animation} autoPlay loop style={styles.lottie} />
+          </View>
+          <Text style={styles.title} accessible accessibilityLabel="Título de notificación">
+            {title}
+          </Text>
+          {closeIn === 'title' && close}
+        </View>
+        <View style={styles.content}>{children}</View>
+        {closeIn === 'card' && close}
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,69 @@
+import { Text, View } from 'react-native';
+
+import warningTriangle from '../../components/Icons/Animations/warning-triangle.json';
+import { Button } from '../Button/Button';
+import { toast, type ToastItem } from '../toast/toastQueue';
+
+import { styles as promptStyles } from './Prompt.styles';
+import { PromptLayout } from './PromptLayout';
+import type { PromptNavigation, RedirectTarget } from './promptTypes';
+import { styles } from './styles';
+import { useBackCloses } from './useBackCloses';
+
+export interface RequiredAuthProps {
+  item: ToastItem;
+  text: string;
+  navigation: PromptNavigation;
+  redirectTo: RedirectTarget;
+  setPlayerFullScreen?: () => void;
+  onHide?: () => void;
+}
+
+/** Tells a guest that the action needs an account, and leads to sign-in or sign-up. */
+export function RequiredAuth({
+  item,
+  text,
+  navigation,
+  redirectTo,
+  setPlayerFullScreen,
+  onHide,
+}: RequiredAuthProps) {
+  const close = () => {
+    toast.dismiss(item.id);
+    onHide?.();
+  };
+  useBackCloses(close);
+
+  const goTo = (screen: 'MN_SignInScreen' | 'MN_SignUpScreen') => {
+    setPlayerFullScreen?.();
+    onHide?.();
+    navigation.navigate(screen, { redirectTo });
+    toast.dismiss(item.id);
+  };
+
+  return (
+    <PromptLayout
+      title="Acción Restringida"
+      animation={warningTriangle}
+      closeIn="card"
+      onClose={close}
+    >
+      <Text style={styles.textContent}>{text}</Text>
+      <View style={promptStyles.buttons}>
+        {[
+          ['Iniciar Sesión', 'MN_SignInScreen'] as const,
+          ['Registrarse', 'MN_SignUpScreen'] as const,
+        ].map(([label, screen]) => (
+          <Button
+            key={screen}
+            text={label}
+            accessibilityLabel={label}
+            style={promptStyles.outlined}
+            textStyles={promptStyles.outlinedText}
+            onPress={() => goTo(screen)}
+          />
+        ))}
+      </View>
+    </PromptLayout>
+  );
+}
