@@ -11,7 +11,8 @@ module.exports = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@reduxjs/toolkit|react-redux|immer|redux|reselect|react-hot-toast|goober|react-native-svg|react-native-reanimated|react-native-worklets|firebase|@firebase/.*|socket.io-client|engine.io-client|socket.io-parser|engine.io-parser|axios))',
   ],
-  testTimeout: 20000,
+  // A cold run transforms the whole app inside the first test that loads it.
+  testTimeout: 60000,
   globalSetup: '<rootDir>/sandbox/jest/globalSetup.js',
   globalTeardown: '<rootDir>/sandbox/jest/globalTeardown.js',
 };

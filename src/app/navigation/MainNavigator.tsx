@@ -8,6 +8,7 @@ import { identity } from '../../platform/identity';
 import { orientation } from '../../platform/orientation';
 import { navigationTheme } from '../../ui/navigationTheme';
 import { useIsServerReady } from '../config/useIsServerReady';
+import { useDeepLinking } from '../links/useDeepLinking';
 import { settings } from '../settings';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 
@@ -45,6 +46,7 @@ export function MainNavigator({ startAnimation }: { startAnimation: (start: bool
   useNoticeRouting(navigation);
   useLiveStartNotices(navigation);
   useBackLeavesFromHome(navigation);
+  useDeepLinking(navigation);
   const screenViews = useScreenViews(navigation);
 
   const rule = orientationRule(useWindowDimensions(), useAppSelector(playerFullscreen));

@@ -54,6 +54,12 @@ test.each([
     'Ganancia diaria.',
     'En las últimas 24hrs has recibido 10 coins por referir amigos a nuestra plataforma y 5 coins por membresía de referidos tuyos!!!',
   ],
+  [
+    'daily_coin_summary',
+    { member_coins: '5' },
+    'Ganancia diaria.',
+    'En las últimas 24hrs has recibido 0 coins por referir amigos a nuestra plataforma y 5 coins por membresía de referidos tuyos!!!',
+  ],
   ['live_chapter_notification', { title: 'El Faro 3' }, 'Estreno en vivo.', 'El Faro 3'],
   ['something_new', { message: 'x' }, 'Notificación TAVELO', GENERAL],
   [undefined, {}, 'Notificación TAVELO', GENERAL],

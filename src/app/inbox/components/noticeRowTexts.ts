@@ -56,7 +56,7 @@ export function noticeRowTexts(notice: StoredNotice): NoticeRowTexts {
     case 'daily_coin_summary':
       return {
         title: 'Ganancia diaria.',
-        text: `En las últimas 24hrs has recibido ${notice.register_coins} coins por referir amigos a nuestra plataforma y ${notice.member_coins} coins por membresía de referidos tuyos!!!`,
+        text: `En las últimas 24hrs has recibido ${notice.register_coins ?? 0} coins por referir amigos a nuestra plataforma y ${notice.member_coins ?? 0} coins por membresía de referidos tuyos!!!`,
       };
     case 'live_chapter_notification':
       return { title: 'Estreno en vivo.', text: notice.title ?? '' };
