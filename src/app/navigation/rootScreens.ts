@@ -94,7 +94,7 @@ export const LiveHistoryScreen = lazyScreen(
   (m) => m.LiveHistoryScreen,
 );
 export const RequiredVerificationModal = lazyScreen(
-  () => import('../../accounts/screens/RequiredVerificationModal'),
+  () => import('../../accounts/verification/RequiredVerificationModal'),
   (m) => m.RequiredVerificationModal,
 );
 export const ExclusiveRoomScreen = lazyScreen(
