@@ -2,6 +2,8 @@
 // `ctx.data`; `resetData` rebuilds it from the fixtures in place, so every holder of
 // the object sees the fresh state. To add a collection: declare it on `SandboxData`
 // and fill it in `buildData`.
+import type { CastEntry, CreditEntry } from '../src/catalogue/types';
+
 import { sessionAccountFixtures } from './fixtures/accounts';
 import {
   appVersionFixtures,
@@ -43,20 +45,7 @@ import { membershipFixtures, userFixtures, type SeriesMembershipRecord } from '.
 
 export { CONTENT_TYPE, MEMBERSHIP } from './constants';
 
-export interface CreditEntry {
-  creditcategory_id: string;
-  credit_category: string;
-  creditstaff_id: string;
-  credit_fullname: string;
-}
-
-export interface CastEntry {
-  cast_id: string;
-  cast_name: string;
-  cast_img: string;
-  cast_descript: string;
-  cast_ranking: number;
-}
+export type { CastEntry, CreditEntry };
 
 export interface Serie {
   id: string;
