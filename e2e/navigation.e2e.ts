@@ -60,7 +60,7 @@ test('without a session the first screen leads to the e-mail step', async ({ pag
   await expect(page.getByText(firstScreenText)).toBeVisible();
   await page.getByText('Comenzar', { exact: true }).click();
   await expect(page.getByText('Atrás', { exact: true })).toBeVisible();
-  await expect(page.getByText('Correo electrónico', { exact: true })).toBeVisible();
+  await expect(page.getByText('Ingrese su correo electrónico', { exact: true })).toBeVisible();
 });
 
 test('a restored session shows the tabs; signing out leaves the first screen and no account data', async ({

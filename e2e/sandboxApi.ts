@@ -31,6 +31,9 @@ export const sandboxApi = {
   sendPushToUser: (message: object, userId: string) =>
     call<{ delivered: number }>('POST', '/push', { message, userId }),
   pushDevices: () => call<PushDeviceState[]>('GET', '/push'),
+  /** The last one-time code mailed to the address, null when none was. */
+  mailedCode: (email: string) =>
+    call<{ code: string | null }>('GET', '/mailbox?email=' + encodeURIComponent(email)),
 };
 
 export type SandboxApi = typeof sandboxApi;

@@ -229,7 +229,8 @@ export async function createTenant(
 export interface IdentityAccount {
   localId: string;
   email: string;
-  password: string;
+  /** Absent for an account that has no password sign-in. */
+  password?: string;
   displayName?: string;
   emailVerified?: boolean;
 }

@@ -7,6 +7,7 @@ import { createBackendContext, type BackendContext, type RouteModule } from './b
 import { FaultTable, type ServerName } from './backend/faults';
 import { IdentityResolver, type EmulatorLink } from './backend/identity';
 import { backendRoutes, rootRoutes } from './backend/routes';
+import { mailbox, watchMail, type Mail } from './backend/routes/account';
 import { pushTokensOf } from './backend/routes/pushTokens';
 import { BackendServer } from './backend/server';
 import { SessionTokens } from './backend/session/tokens';
@@ -20,7 +21,7 @@ import {
   startEmulator,
   type EmulatorHandle,
 } from './emulator';
-import { identityDemoAccount } from './fixtures/accounts';
+import { identityFixtureAccounts } from './fixtures/accounts';
 import { deliveryRoutes } from './push/deliveryRoutes';
 import { PushDevices } from './push/pushDevices';
 import { RequestLog } from './requestLog';
@@ -37,6 +38,7 @@ export type { RequestLogEntry, RequestLogFilter } from './requestLog';
 export type { ConfigAnswer } from './web/configDocument';
 export type { PushDeviceState } from './push/pushDevices';
 export type { SandboxData } from './data';
+export type { Mail, MailboxEntry } from './backend/routes/account';
 export { sandboxAppEnv } from './appEnv';
 
 export interface SandboxOptions {
@@ -63,6 +65,8 @@ export interface SandboxOptions {
   rootRoutes?: RouteModule[];
   /** Fastify request logging on the console. */
   logger?: boolean;
+  /** Given every mail the backend sends (`npm start` prints them); absent: kept in the mailbox only. */
+  onMail?: (mail: Mail) => void;
 }
 
 export interface SandboxUrls {
@@ -173,6 +177,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       tenantId: emulator?.tenantId,
       emulatorUrl: emulator?.url,
     });
+    if (options.onMail) watchMail(ctx, options.onMail);
     const servers = {} as Record<ServerName, BackendServer>;
     for (const name of ['primary', 'secondary'] as const) {
       servers[name] = new BackendServer({
@@ -192,7 +197,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     const rebuildData = () => resetData(data, { imageBase, now: new Date() });
     const seedIdentity = async () => {
       if (!emulator?.tenantId) return;
-      await createIdentityAccount(emulator.url, emulator.tenantId, identityDemoAccount);
+      for (const account of identityFixtureAccounts) {
+        await createIdentityAccount(emulator.url, emulator.tenantId, account);
+      }
     };
     const control = createControl({
       faults,
@@ -203,6 +210,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       push,
       pushTokensOf: (userId) =>
         data.users.some((user) => user.id === userId) ? pushTokensOf(ctx, userId) : undefined,
+      mailbox: (email) => mailbox(ctx, email),
       resetData: rebuildData,
       async resetIdentity() {
         if (!emulator?.tenantId) return;

@@ -141,6 +141,12 @@ async function main(): Promise<void> {
       socketPort: port + 3,
       emulator: { url: urls.emulator, tenantId },
       webRoot,
+      onMail: (mail) =>
+        console.log(
+          mail.kind === 'code'
+            ? `Código enviado a ${mail.to}: ${mail.code}`
+            : `Enlace para restablecer la contraseña enviado a ${mail.to}: ${mail.link}`,
+        ),
     });
   } catch (error) {
     console.error(error instanceof Error ? error.message : error);

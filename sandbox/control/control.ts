@@ -2,6 +2,7 @@
 // ("/_sandbox/…", routes/) calls these same functions; tests in-process call them
 // directly through `sandbox.control`.
 import type { Fault, FaultInput, FaultTable, ServerName } from '../backend/faults';
+import type { MailboxEntry } from '../backend/routes/account';
 import type { BackendServer } from '../backend/server';
 import type { SessionTokens } from '../backend/session/tokens';
 import type { PushDeviceState, PushDevices } from '../push/pushDevices';
@@ -52,6 +53,9 @@ export interface SandboxControl {
   sendPush(message: object, to?: PushTarget): { delivered: number };
   /** The registered web devices and their open streams. */
   pushDevices(): PushDeviceState[];
+
+  /** The last one-time code and password-reset link the backend mailed to the address. */
+  mailbox(email: string): MailboxEntry;
 }
 
 /** Whom a push message goes to: one device token, or every device of one backend user. */
@@ -69,6 +73,7 @@ export interface ControlDependencies {
   push: PushDevices;
   /** The device tokens a backend user saved, or undefined when there is no such user. */
   pushTokensOf(userId: string): string[] | undefined;
+  mailbox(email: string): MailboxEntry;
   /** Rebuilds the data from the fixtures. */
   resetData(): void;
   /** Resets the emulator tenant, when the sandbox owns one. */
@@ -146,5 +151,11 @@ export function createControl(deps: ControlDependencies): SandboxControl {
       return { delivered: deps.push.send(message, token) };
     },
     pushDevices: () => deps.push.list(),
+    mailbox(email) {
+      if (typeof email !== 'string' || email.trim() === '') {
+        throw new ControlInputError('email is required');
+      }
+      return deps.mailbox(email);
+    },
   };
 }

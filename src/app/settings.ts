@@ -128,6 +128,12 @@ export const settings = {
     `http://${sandboxHost}:8081/_events`,
     '',
   ),
+  /** Apple's mail domains without their ".com" / ".net" ending, comma-separated in the override. */
+  appleMailDomainStems: pick(
+    process.env.EXPO_PUBLIC_APPLE_MAIL_DOMAIN_STEMS,
+    'icloud,me,mac,privaterelay.appleid',
+    'icloud,me,mac,privaterelay.appleid',
+  ).split(','),
 } as const;
 
 export type Settings = typeof settings;

@@ -1,35 +1,15 @@
-import { httpRequest } from '../../http';
 import { withSandbox } from '../../testing';
 
-import { mailedCode } from './account';
+import { accountClient } from './accountClient';
 
 const sandbox = withSandbox();
 const LUCIA = 'lucia@demo.tavelo.tv';
-
-function call(method: string, path: string, body?: unknown, token?: string) {
-  const headers: Record<string, string> = token ? { authorization: `Bearer ${token}` } : {};
-  return httpRequest(`${sandbox.urls.primary}/v2${path}`, { method, body, headers });
-}
+const client = accountClient(sandbox);
+const { call } = client;
 
 const luciaToken = () => sandbox.context.issueSessionTokens('st-lucia-0001').accessToken;
-
-async function mailCode(email = LUCIA): Promise<string> {
-  await call('POST', '/request_email_otp_verification', { email });
-  const code = mailedCode(sandbox.context, email);
-  if (code === undefined) throw new Error('no code was mailed');
-  return code;
-}
-
-const signIn = (password: string) =>
-  httpRequest(`${sandbox.urls.primary}/auth/signin`, {
-    method: 'POST',
-    body: {
-      formFields: [
-        { id: 'email', value: LUCIA },
-        { id: 'password', value: password },
-      ],
-    },
-  }).then((answer) => answer.json<{ status: string }>().status);
+const mailCode = (email = LUCIA) => client.mailCode(email);
+const signIn = (password: string) => client.sessionSignIn(LUCIA, password);
 
 describe('account endpoints', () => {
   test.each([
@@ -46,6 +26,7 @@ describe('account endpoints', () => {
     ['DELETE', '/delete_user_data/'],
     ['POST', '/upload_image_file'],
     ['POST', '/insert_user_data'],
+    ['POST', '/request_email_verification'],
   ])('%s %s wants a valid token', async (method, path) => {
     expect((await call(method, path, {}, 'not-a-token')).status).toBe(401);
   });

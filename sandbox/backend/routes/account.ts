@@ -1,8 +1,9 @@
 // The account endpoints: the signed-in user's record, profile, devices, password and
 // picture, and the e-mail-first onboarding (address lookup, mailed one-time codes,
-// first password). The user always comes from the verified bearer token; a user id
-// in the body that names someone else is refused.
-import { randomInt, randomUUID } from 'node:crypto';
+// first password, password-reset mail). The user always comes from the verified bearer
+// token; a user id in the body that names someone else is refused. An address counts
+// as the caller's own only once a code mailed to it has been typed back.
+import { randomBytes, randomInt, randomUUID } from 'node:crypto';
 
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
@@ -32,16 +33,29 @@ export interface AccountRequest {
 interface MailedCode {
   code: string;
   expiresAt: number;
-  verified: boolean;
+  /** When the code was typed back at "/attempt_email_otp_verification". */
+  verifiedAt?: number;
   used: boolean;
   failures: number;
+}
+
+/** A mail the backend sends: a one-time code, or a link for setting a new password. */
+export type Mail =
+  { kind: 'code'; to: string; code: string } | { kind: 'reset'; to: string; link: string };
+
+/** What the mailbox of an address holds: the last code and the last reset link. */
+export interface MailboxEntry {
+  code: string | null;
+  resetLink: string | null;
 }
 
 interface AccountState {
   data: BackendContext['data']['users'];
   requests: AccountRequest[];
   codes: Map<string, MailedCode>;
+  resetLinks: Map<string, string>;
   lookups: Map<string, number[]>;
+  resetRequests: Map<string, number[]>;
   uploads: Map<string, { type: string; bytes: Buffer }>;
 }
 
@@ -56,7 +70,9 @@ function state(ctx: BackendContext): AccountState {
       data: ctx.data.users,
       requests: [],
       codes: new Map(),
+      resetLinks: new Map(),
       lookups: new Map(),
+      resetRequests: new Map(),
       uploads: new Map(),
     };
     states.set(ctx, current);
@@ -68,7 +84,24 @@ export const accountRequests = (ctx: BackendContext): AccountRequest[] => [...st
 
 /** The last code mailed to the address, as the user would read it in the mail. */
 export const mailedCode = (ctx: BackendContext, email: string): string | undefined =>
-  state(ctx).codes.get(email.toLowerCase())?.code;
+  state(ctx).codes.get(email.trim().toLowerCase())?.code;
+
+/** The address's mailbox: the last code and reset link mailed to it, or null. */
+export function mailbox(ctx: BackendContext, email: string): MailboxEntry {
+  const address = email.trim().toLowerCase();
+  const { codes, resetLinks } = state(ctx);
+  return { code: codes.get(address)?.code ?? null, resetLink: resetLinks.get(address) ?? null };
+}
+
+// Outlives resets: it is the sandbox's, not the data's.
+const mailWatchers = new WeakMap<BackendContext, (mail: Mail) => void>();
+
+/** Has every mail the backend sends handed to `watcher` as well (`npm start` prints them). */
+export function watchMail(ctx: BackendContext, watcher: (mail: Mail) => void): void {
+  mailWatchers.set(ctx, watcher);
+}
+
+const send = (ctx: BackendContext, mail: Mail) => mailWatchers.get(ctx)?.(mail);
 
 interface FormPart {
   field: string;
@@ -163,24 +196,47 @@ async function setPassword(
   return true;
 }
 
-function usableCode(ctx: BackendContext, address: string, code: unknown): MailedCode | undefined {
+/**
+ * Takes a code typed for the address: it must be the last one mailed there, unused and
+ * unexpired. Wrong tries count at every endpoint that takes a code; after five the
+ * address is locked out until a new code is requested.
+ */
+function checkCode(
+  ctx: BackendContext,
+  address: string,
+  code: unknown,
+): MailedCode | 'wrong' | 'locked' {
   const mailed = state(ctx).codes.get(address);
-  if (!mailed || mailed.used || mailed.expiresAt <= Date.now() || mailed.code !== code)
-    return undefined;
+  if (mailed && mailed.failures >= OTP_ATTEMPTS) return 'locked';
+  if (!mailed || mailed.used || mailed.expiresAt <= Date.now() || mailed.code !== code) {
+    if (mailed) mailed.failures += 1;
+    return 'wrong';
+  }
   return mailed;
 }
+
+/** True while the address's last code was typed back less than a code's lifetime ago. */
+function proven(ctx: BackendContext, address: string): boolean {
+  const verifiedAt = state(ctx).codes.get(address)?.verifiedAt;
+  return verifiedAt !== undefined && Date.now() - verifiedAt < CODE_TTL_MS;
+}
+
+/** Counts a request for the address; true when the address asked too often this minute. */
+function tooOften(log: Map<string, number[]>, address: string): boolean {
+  const now = Date.now();
+  const recent = (log.get(address) ?? []).filter((at) => at > now - LOOKUP_WINDOW_MS);
+  log.set(address, [...recent, now]);
+  return recent.length >= LOOKUPS_PER_WINDOW;
+}
+
+const tooManyAttempts = (reply: FastifyReply) =>
+  reply.code(429).send({ message: 'too many attempts' });
 
 function onboarding(app: Parameters<RouteModule>[0], ctx: BackendContext): void {
   app.post('/request_email_information', async (request, reply) => {
     const address = email(fields(request).email);
     if (!address) return bad(reply, 'email is required');
-    const now = Date.now();
-    const recent = (state(ctx).lookups.get(address) ?? []).filter(
-      (at) => at > now - LOOKUP_WINDOW_MS,
-    );
-    state(ctx).lookups.set(address, [...recent, now]);
-    if (recent.length >= LOOKUPS_PER_WINDOW)
-      return reply.code(429).send({ message: 'too many attempts' });
+    if (tooOften(state(ctx).lookups, address)) return tooManyAttempts(reply);
     const user = ctx.data.users.find((entry) => entry.email === address);
     if (!user) return reply.code(404).send({ message: 'no account with that address' });
     return {
@@ -195,13 +251,14 @@ function onboarding(app: Parameters<RouteModule>[0], ctx: BackendContext): void 
     const address = email(fields(request).email);
     if (!address) return bad(reply, 'email is required');
     const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+    // A new code replaces the last one, its check and its count of wrong tries.
     state(ctx).codes.set(address, {
       code,
       expiresAt: Date.now() + CODE_TTL_MS,
-      verified: false,
       used: false,
       failures: 0,
     });
+    send(ctx, { kind: 'code', to: address, code });
     return { success: true };
   });
 
@@ -209,15 +266,10 @@ function onboarding(app: Parameters<RouteModule>[0], ctx: BackendContext): void 
     const { code } = fields(request);
     const address = email(fields(request).email);
     if (!address) return bad(reply, 'email is required');
-    const mailed = state(ctx).codes.get(address);
-    if (mailed && mailed.failures >= OTP_ATTEMPTS)
-      return reply.code(429).send({ message: 'too many attempts' });
-    const usable = usableCode(ctx, address, code);
-    if (!usable) {
-      if (mailed) mailed.failures += 1;
-      return bad(reply, 'wrong or expired code');
-    }
-    usable.verified = true;
+    const mailed = checkCode(ctx, address, code);
+    if (mailed === 'locked') return tooManyAttempts(reply);
+    if (mailed === 'wrong') return bad(reply, 'wrong or expired code');
+    mailed.verifiedAt = Date.now();
     return { success: true };
   });
 
@@ -225,28 +277,56 @@ function onboarding(app: Parameters<RouteModule>[0], ctx: BackendContext): void 
     const body = fields(request);
     const address = email(body.email);
     if (!address || !text(body.password)) return bad(reply, 'email and password are required');
-    const mailed = usableCode(ctx, address, body.code);
-    if (!mailed) return reply.code(403).send({ message: 'the code is not valid for this address' });
+    const mailed = checkCode(ctx, address, body.code);
+    if (mailed === 'locked') return tooManyAttempts(reply);
+    if (mailed === 'wrong')
+      return reply.code(403).send({ message: 'the code is not valid for this address' });
     if (!STRONG_PASSWORD.test(body.password)) return bad(reply, 'the password is too weak');
     const user = ctx.data.users.find((entry) => entry.email === address);
     if (!user) return reply.code(404).send({ message: 'no account with that address' });
-    if (!(await setPassword(ctx, user, body.password)))
-      return reply.code(502).send({ message: 'identity service unavailable' });
+    // Spent before the wait, so two requests with one code cannot both pass.
     mailed.used = true;
+    if (!(await setPassword(ctx, user, body.password))) {
+      mailed.used = false;
+      return reply.code(502).send({ message: 'identity service unavailable' });
+    }
     if (!user.provider.includes('password')) user.provider.push('password');
-    user.email_verified = user.email_verified || mailed.verified;
+    // Typing the mailed code proves the address, whether or not it was checked before.
+    user.email_verified = true;
+    return { success: true };
+  });
+
+  // Password recovery. The answer is the same for every well-formed address, so it
+  // tells nobody which addresses have an account; only those get the mail.
+  app.post('/create_password_request', async (request, reply) => {
+    const body = fields(request);
+    if (body.admin !== false) return bad(reply, 'admin must be false');
+    const address = email(body.email);
+    if (!address) return bad(reply, 'email is required');
+    if (tooOften(state(ctx).resetRequests, address)) return tooManyAttempts(reply);
+    if (ctx.data.users.some((user) => user.email === address)) {
+      const token = randomBytes(24).toString('base64url');
+      const link = `${request.protocol}://${request.host}/reset_password?token=${token}`;
+      state(ctx).resetLinks.set(address, link);
+      send(ctx, { kind: 'reset', to: address, link });
+    }
     return { success: true };
   });
 }
 
-function newUser(identity: Identity, body: Record<string, unknown>, address: string): UserRecord {
+function newUser(
+  identity: Identity,
+  body: Record<string, unknown>,
+  address: string,
+  emailVerified: boolean,
+): UserRecord {
   const name = text(body.name) && body.name !== '' ? body.name : 'Anonymous';
   return {
     id: `user-${randomUUID()}`,
     name,
     nickname: text(body.nickname) ? body.nickname : '',
     email: address,
-    email_verified: body.email_verified === true,
+    email_verified: emailVerified,
     phone: text(body.phone) ? body.phone : '',
     phone_verified: false,
     photo_url: text(body.photo_url) ? body.photo_url : '',
@@ -281,7 +361,8 @@ function signedIn(app: Parameters<RouteModule>[0], ctx: BackendContext): void {
     if (ctx.userFor(identity)) return reply.code(409).send({ message: 'the user exists already' });
     const address = email(body.email);
     if (!address) return bad(reply, 'email is required');
-    const user = newUser(identity, body, address);
+    // The body's own `email_verified` proves nothing: only a code typed back does.
+    const user = newUser(identity, body, address, proven(ctx, address));
     ctx.data.users.push(user);
     return reply.code(201).send({ success: true, id: user.id });
   });
@@ -332,10 +413,19 @@ function signedIn(app: Parameters<RouteModule>[0], ctx: BackendContext): void {
     if (!user) return reply;
     const address = email(fields(request).email);
     if (!address) return bad(reply, 'email is not valid');
-    if (address !== user.email) user.email_verified = false;
+    if (!proven(ctx, address))
+      return reply.code(403).send({ message: 'the address has not been verified with a code' });
+    if (ctx.data.users.some((other) => other !== user && other.email === address))
+      return reply.code(409).send({ message: 'another account uses that address' });
     user.email = address;
+    user.email_verified = true;
     touched(user);
     return { success: true };
+  });
+
+  app.post('/request_email_verification', async (request, reply) => {
+    const user = await ctx.requireUser(request, reply);
+    return user ? { success: true } : reply;
   });
 
   app.post('/update_user_password', async (request, reply) => {

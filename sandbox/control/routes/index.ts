@@ -1,8 +1,8 @@
 // The control API's modules, mounted under "/_sandbox" on the web host for loopback
-// peers only. Later work adds its own here (sending a push message, reading a mailed
-// code), each with its functions on `SandboxControl`.
+// peers only. Each module's functions are on `SandboxControl` as well.
 import { configRoutes } from './config';
 import { faultRoutes } from './faults';
+import { mailboxRoutes } from './mailbox';
 import { pushRoutes } from './push';
 import { requestRoutes } from './requests';
 import { serverRoutes } from './servers';
@@ -18,4 +18,5 @@ export const controlRoutes: ControlRouteModule[] = [
   requestRoutes,
   configRoutes,
   pushRoutes,
+  mailboxRoutes,
 ];

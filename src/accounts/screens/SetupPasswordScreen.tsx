@@ -1,6 +1,162 @@
-import { RouteTitleScreen } from '../../app/navigation/RouteTitleScreen';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, Text, View } from 'react-native';
 
-/** First form of the onboarding's password set-up: its route shows only its title. */
+import type { RootStackParamList } from '../../app/navigation/routes';
+import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { createPassword } from '../../app/user/userApi';
+import { userAuthActions } from '../../app/user/userSlice';
+import { MailIcon } from '../../components/Icons/MailIcon';
+import { ProductTextLogoDrawing } from '../../components/Icons/ProductTextLogoDrawing';
+import { Button } from '../../ui/Button/Button';
+import { colorsScheme } from '../../ui/colorsScheme';
+import { ScreenScrollView } from '../../ui/ScreenScrollView/ScreenScrollView';
+import type { FieldErrors } from '../forms/checkForm';
+import { useAccountScreenExit } from '../hooks/useAccountScreenExit';
+import { onboardingStyles } from '../onboarding/onboardingStyles';
+import { OTPInput } from '../onboarding/OTPInput';
+import { PasswordFieldUpdated } from '../onboarding/PasswordFieldUpdated';
+import { RequestCode } from '../onboarding/RequestCode';
+import {
+  setupPasswordRules,
+  type SetupPasswordField,
+  type SetupPasswordForm,
+} from '../onboarding/setupPasswordRules';
+import { SliceErrorBox } from '../onboarding/SliceErrorBox';
+import { useCodeRequest } from '../onboarding/useCodeRequest';
+import { useScrollToEndOnKeyboard } from '../onboarding/useScrollToEndOnKeyboard';
+
+export const SETUP_PASSWORD_SCREEN_MESSAGES = {
+  requestFailed: 'Ocurrio un error al solicitar un nuevo código, intente nuevamente',
+  refusedCode: 'Código inválido, intente nuevamente',
+} as const;
+
+/** Gives a password to an account that has none, proven by a mailed code, and signs in. */
 export function SetupPasswordScreen() {
-  return <RouteTitleScreen title="Crear contraseña" />;
+  useAccountScreenExit();
+  const { email } = useRoute<RouteProp<RootStackParamList, 'MN_SetupPasswordScreen'>>().params;
+  const dispatch = useAppDispatch();
+  const loading = useAppSelector((state) => state.user.loading);
+  const scrollView = useScrollToEndOnKeyboard();
+  const [form, setForm] = useState<SetupPasswordForm>({ code: '' });
+  const [fieldErrors, setFieldErrors] = useState<FieldErrors<SetupPasswordField>>({});
+  const [creating, setCreating] = useState(false);
+  // A code is spent by the first "/create_password" that takes it: presses made while
+  // that request runs would only come back refused.
+  const createRunning = useRef(false);
+  const codeRequest = useCodeRequest({
+    email,
+    failureText: SETUP_PASSWORD_SCREEN_MESSAGES.requestFailed,
+    setFieldErrors,
+  });
+
+  const { request } = codeRequest;
+  // One code per arrival: the routine stays the same while the address does.
+  useEffect(() => {
+    void request();
+  }, [request]);
+
+  const setCode = (code: string) => setForm((current) => ({ ...current, code }));
+
+  const change = (field: 'password' | 'confirmPassword') => (text: string) => {
+    setFieldErrors({});
+    setForm((current) => ({ ...current, [field]: text }));
+    dispatch(userAuthActions.setError(''));
+  };
+
+  const handleContinue = async () => {
+    if (createRunning.current) return;
+    Keyboard.dismiss();
+    setFieldErrors({});
+    dispatch(userAuthActions.setError(''));
+    const errors = setupPasswordRules(form);
+    if (Object.keys(errors).length > 0) {
+      setFieldErrors(errors);
+      return;
+    }
+    const password = form.password ?? '';
+    createRunning.current = true;
+    setCreating(true);
+    try {
+      await createPassword({ email, password, code: form.code });
+    } catch {
+      setFieldErrors({ code: [SETUP_PASSWORD_SCREEN_MESSAGES.refusedCode] });
+      createRunning.current = false;
+      setCreating(false);
+      return;
+    }
+    await dispatch(userAuthActions.login({ email, password }));
+    createRunning.current = false;
+    setCreating(false);
+  };
+
+  return (
+    <ScreenScrollView ref={scrollView} keyboardShouldPersistTaps="handled">
+      <View style={onboardingStyles.page}>
+        <ProductTextLogoDrawing width={120} height={80} />
+        <Text style={onboardingStyles.title} maxFontSizeMultiplier={1.3}>
+          ¡Nos encanta verte otra vez! Vamos a crear una contraseña para la cuenta!
+        </Text>
+        <MailIcon size={15} height={20} color={colorsScheme.colors.text} />
+        <Text style={onboardingStyles.subtitle} maxFontSizeMultiplier={1.3}>
+          Se envió un código de 6 dígitos al correo:
+        </Text>
+        <Text style={onboardingStyles.title} maxFontSizeMultiplier={1.3}>
+          {email}
+        </Text>
+        <View style={onboardingStyles.inputContainer}>
+          <OTPInput
+            key={codeRequest.generation}
+            numberOfDigits={6}
+            accessibilityError="Código de Verificación"
+            accessibilityLabel="Valor "
+            error={fieldErrors.code}
+            onTextComplete={setCode}
+            onEdition={() => setCode('')}
+          />
+          <RequestCode
+            deadLine={codeRequest.deadLine}
+            resetDeadLine={codeRequest.resetDeadLine}
+            loading={codeRequest.requesting}
+            handleContinue={() => void codeRequest.request()}
+          />
+          {form.code !== '' ? (
+            <>
+              <PasswordFieldUpdated
+                label="Contraseña*"
+                accessibilityLabel="Contraseña*"
+                accessibilityError="Contaseña"
+                eyeLabel="Mostrar y ocultar contraseña"
+                value={form.password}
+                onChangeText={change('password')}
+                error={fieldErrors.password}
+              />
+              <PasswordFieldUpdated
+                label="Confirmar Contraseña*"
+                accessibilityLabel="Confirmar Contraseña*"
+                accessibilityError="Confirmación de contaseña"
+                eyeLabel="Mostrar y ocultar contraseña de confirmación"
+                value={form.confirmPassword}
+                onChangeText={change('confirmPassword')}
+                error={fieldErrors.confirmPassword}
+              />
+              <SliceErrorBox
+                accessibilityLabel="Mensaje de error credenciales password"
+                maxFontSizeMultiplier={1.3}
+              />
+              <Button
+                text="Continuar"
+                accessibilityLabel="Continuar"
+                style={onboardingStyles.button}
+                textStyles={onboardingStyles.buttonText}
+                disabled={loading}
+                loading={loading || creating}
+                onPress={() => void handleContinue()}
+              />
+            </>
+          ) : null}
+        </View>
+      </View>
+    </ScreenScrollView>
+  );
 }

@@ -1,6 +1,120 @@
-import { RouteTitleScreen } from '../../app/navigation/RouteTitleScreen';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { Keyboard, Text, View } from 'react-native';
 
-/** First form of the onboarding's e-mail code step: its route shows only its title. */
+import { BtnVerfiyEvents } from '../../app/analytics/events';
+import type { RootStackParamList } from '../../app/navigation/routes';
+import { attemptEmailOtpVerification } from '../../app/user/userApi';
+import { MailIcon } from '../../components/Icons/MailIcon';
+import { ProductTextLogoDrawing } from '../../components/Icons/ProductTextLogoDrawing';
+import { Button } from '../../ui/Button/Button';
+import { colorsScheme } from '../../ui/colorsScheme';
+import { ScreenScrollView } from '../../ui/ScreenScrollView/ScreenScrollView';
+import type { FieldErrors } from '../forms/checkForm';
+import { answerStatus } from '../onboarding/answerStatus';
+import { onboardingStyles } from '../onboarding/onboardingStyles';
+import { OTPInput } from '../onboarding/OTPInput';
+import { RequestCode } from '../onboarding/RequestCode';
+import { useCodeRequest } from '../onboarding/useCodeRequest';
+
+export const VERIFY_EMAIL_MESSAGES = {
+  requestFailed: 'Ocurrió un error al solicitar un nuevo código, intente nuevamente',
+  wrongCode: 'Código inválido',
+  tooManyAttempts: 'Demasiados intentos fallidos, espere un minuto y vuelva a intentarlo',
+} as const;
+
+type Route = RouteProp<RootStackParamList, 'MN_VerifyEmailScreen'>;
+
+/** Proves the address of the onboarding with a mailed code before the next step. */
 export function VerifyEmailScreen() {
-  return <RouteTitleScreen title="Verificar correo" />;
+  const navigation =
+    useNavigation<NativeStackNavigationProp<RootStackParamList, 'MN_VerifyEmailScreen'>>();
+  const { email, user, password, providers } = useRoute<Route>().params;
+  const [code, setCode] = useState('');
+  const [fieldErrors, setFieldErrors] = useState<FieldErrors<'code'>>({});
+  const [checking, setChecking] = useState(false);
+  const codeRequest = useCodeRequest({
+    email,
+    failureText: VERIFY_EMAIL_MESSAGES.requestFailed,
+    setFieldErrors,
+  });
+
+  const { request } = codeRequest;
+  // One code per arrival: the routine stays the same while the address does.
+  useEffect(() => {
+    void request();
+  }, [request]);
+
+  const handleContinue = async () => {
+    Keyboard.dismiss();
+    void BtnVerfiyEvents();
+    setFieldErrors({});
+    setChecking(true);
+    try {
+      await attemptEmailOtpVerification({ email, code });
+    } catch (error) {
+      setChecking(false);
+      setFieldErrors({
+        code: [
+          answerStatus(error) === 429
+            ? VERIFY_EMAIL_MESSAGES.tooManyAttempts
+            : VERIFY_EMAIL_MESSAGES.wrongCode,
+        ],
+      });
+      return;
+    }
+    setChecking(false);
+    if (!user) navigation.replace('MN_CompleteProfileScreen', { email });
+    else if (password) {
+      navigation.replace('MN_OnboardingSignInScreen', { email, providers, previousVerify: true });
+    } else navigation.replace('MN_SetupPasswordScreen', { email });
+  };
+
+  const noCode = code === '';
+  return (
+    <ScreenScrollView keyboardShouldPersistTaps="handled">
+      <View style={onboardingStyles.page}>
+        <ProductTextLogoDrawing width={120} height={80} />
+        <Text style={onboardingStyles.title} maxFontSizeMultiplier={1.3}>
+          {user
+            ? '¡Ya eres parte de la familia Tavelo TV! Verifiquemos el correo antes de continuar.'
+            : '¡Bienvenido a bordo! ¿Eres nuevo en Tavelo TV? Verifique su correo.'}
+        </Text>
+        <MailIcon size={15} height={30} color={colorsScheme.colors.text} />
+        <Text style={onboardingStyles.subtitle} maxFontSizeMultiplier={1.5}>
+          Se envió un código de 6 dígitos al correo:
+        </Text>
+        <Text style={onboardingStyles.title} maxFontSizeMultiplier={1.3}>
+          {email}
+        </Text>
+        <View style={onboardingStyles.inputContainer}>
+          <OTPInput
+            key={codeRequest.generation}
+            numberOfDigits={6}
+            accessibilityError="Código de Verificación"
+            accessibilityLabel="Valor "
+            error={fieldErrors.code}
+            onTextComplete={setCode}
+            onEdition={() => setCode('')}
+          />
+        </View>
+        <RequestCode
+          deadLine={codeRequest.deadLine}
+          resetDeadLine={codeRequest.resetDeadLine}
+          loading={codeRequest.requesting}
+          handleContinue={() => void codeRequest.request()}
+        />
+        <Button
+          text="Continuar"
+          accessibilityLabel="Continuar"
+          style={[onboardingStyles.button, noCode && onboardingStyles.borderDisabled]}
+          textStyles={[onboardingStyles.buttonText, noCode && onboardingStyles.textDisabled]}
+          disabled={noCode}
+          loading={checking}
+          onPress={() => void handleContinue()}
+        />
+      </View>
+    </ScreenScrollView>
+  );
 }

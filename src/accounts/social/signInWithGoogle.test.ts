@@ -76,9 +76,9 @@ describe('Google sign-in', () => {
   });
 
   test.each([
-    ['without an address', { idToken: 'token', email: null }],
-    ['with an empty address', { idToken: 'token', email: '' }],
-    ['without an ID token', { idToken: null, email: MATEO }],
+    ['without an address', { idToken: 'token', email: null, name: null }],
+    ['with an empty address', { idToken: 'token', email: '', name: null }],
+    ['without an ID token', { idToken: null, email: MATEO, name: null }],
   ])('an account %s is refused with the address error', async (_case, account) => {
     const app = googleApp();
     const google = deviceAccount(account);
@@ -96,7 +96,7 @@ describe('Google sign-in', () => {
     ['the dialog ends without an account', deviceAccount(new Error('cancelled'))],
     [
       'the identity service refuses the token',
-      deviceAccount({ idToken: 'not a token', email: MATEO }),
+      deviceAccount({ idToken: 'not a token', email: MATEO, name: null }),
     ],
   ])('when %s the generic error shows', async (_case, google) => {
     const app = googleApp();

@@ -1,3 +1,4 @@
+import { accountClient } from '../../../sandbox/backend/routes/accountClient';
 import { withSandbox } from '../../../sandbox/testing';
 
 import { DEMO_PASSWORD, MATEO, quiet, testApp } from './testApp';
@@ -32,6 +33,8 @@ describe('"user/register"', () => {
   ] as const)('with %s creates the backend user, then loads it', async (_name, features, link) => {
     const app = testApp(sandbox, features);
     const email = `nuevo.${link}@demo.tavelo.tv`;
+    // The backend marks the address verified only once its code was checked.
+    await accountClient(sandbox).proveAddress(email);
 
     const settled = await app.store.dispatch(app.userAuthActions.register(request(email)));
 

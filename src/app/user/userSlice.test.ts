@@ -1,3 +1,4 @@
+import { accountClient } from '../../../sandbox/backend/routes/accountClient';
 import { withSandbox } from '../../../sandbox/testing';
 import { makeStore } from '../store';
 
@@ -145,6 +146,8 @@ describe('user thunks against the backend', () => {
       ],
     ],
   ])('"user/update" with %s', async (_name, email, requests) => {
+    // A new address is taken only once its code was checked.
+    if (email !== LUCIA) await accountClient(sandbox).proveAddress(email);
     const app = await signedInLucia();
 
     const settled = await app.store.dispatch(app.userAuthActions.updateUser(profile(email)));

@@ -13,7 +13,12 @@ export const appleSignIn: AppleSignInClient = {
     const answer = await AppleAuthentication.signInAsync({
       requestedScopes: [Scope.EMAIL, Scope.FULL_NAME],
     });
-    return { user: answer.user, identityToken: answer.identityToken };
+    return {
+      user: answer.user,
+      identityToken: answer.identityToken,
+      email: answer.email,
+      givenName: answer.fullName?.givenName ?? null,
+    };
   },
   async isAuthorized(user) {
     return (await AppleAuthentication.getCredentialStateAsync(user)) === State.AUTHORIZED;

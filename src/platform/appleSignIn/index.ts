@@ -5,6 +5,9 @@ export interface AppleSignInAnswer {
   identityToken: string | null;
   /** The raw nonce the identity token was requested with, when there was one. */
   nonce?: string;
+  /** Given only at the user's first sign-in with the app. */
+  email?: string | null;
+  givenName?: string | null;
 }
 
 export interface AppleSignInClient {

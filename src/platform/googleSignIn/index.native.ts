@@ -11,7 +11,8 @@ export const googleSignIn: GoogleSignInClient = {
   async signIn() {
     const answer = await GoogleSignin.signIn();
     if (answer.type !== 'success') throw new Error('Google sign-in ended without an account');
-    return { idToken: answer.data.idToken, email: answer.data.user.email };
+    const { idToken, user } = answer.data;
+    return { idToken, email: user.email, name: user.name };
   },
   isSignedIn: async () => GoogleSignin.hasPreviousSignIn(),
   async signOut() {

@@ -1,9 +1,10 @@
 import { settings } from '../../app/settings';
 
-/** What a finished Google sign-in gives: the ID token and the account's address. */
+/** What a finished Google sign-in gives: the ID token and the account's profile. */
 export interface GoogleAccount {
   idToken: string | null;
   email: string | null;
+  name: string | null;
 }
 
 export interface GoogleSignInClient {
@@ -37,7 +38,11 @@ export const googleSignIn: GoogleSignInClient = {
     if (typeof body !== 'object' || body === null) throw new Error('Google sign-in: no account');
     const account = body as Record<string, unknown>;
     signedIn = true;
-    return { idToken: textOrNull(account.idToken), email: textOrNull(account.email) };
+    return {
+      idToken: textOrNull(account.idToken),
+      email: textOrNull(account.email),
+      name: textOrNull(account.name),
+    };
   },
   isSignedIn: async () => signedIn,
   async signOut() {

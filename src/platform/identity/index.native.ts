@@ -1,18 +1,22 @@
 import {
   AppleAuthProvider,
   createUserWithEmailAndPassword,
+  EmailAuthProvider,
   getAuth,
   getIdToken,
   GoogleAuthProvider,
+  linkWithCredential,
   onAuthStateChanged,
+  reauthenticateWithCredential,
   signInWithCredential,
   signInWithEmailAndPassword,
   signOut,
+  unlink,
 } from '@react-native-firebase/auth';
 
 import { settings } from '../../app/settings';
 
-import type { IdentityClient } from './index';
+import { NoIdentityUserError, type IdentityClient } from './index';
 
 // Device form: the native SDK keeps the user in its own store (the keychain on iOS).
 // The tenant is set once, before the first call needs it.
@@ -27,6 +31,12 @@ function authClient() {
   return client;
 }
 
+function signedInUser() {
+  const user = authClient().currentUser;
+  if (user === null) throw new NoIdentityUserError();
+  return user;
+}
+
 export const identity: IdentityClient = {
   async signInWithEmail(email, password) {
     return (await signInWithEmailAndPassword(authClient(), email, password)).user ?? null;
@@ -36,7 +46,11 @@ export const identity: IdentityClient = {
       credential.providerId === 'google.com'
         ? GoogleAuthProvider.credential(credential.idToken)
         : AppleAuthProvider.credential(credential.idToken, credential.rawNonce);
-    return (await signInWithCredential(authClient(), built)).user ?? null;
+    const result = await signInWithCredential(authClient(), built);
+    return {
+      user: result.user ?? null,
+      isNewUser: result.additionalUserInfo?.isNewUser === true,
+    };
   },
   async createUserWithEmail(email, password) {
     return (await createUserWithEmailAndPassword(authClient(), email, password)).user ?? null;
@@ -50,5 +64,19 @@ export const identity: IdentityClient = {
   onUserChanged: (listener) => onAuthStateChanged(authClient(), listener),
   setTenantId(tenantId) {
     authClient().tenantId = tenantId;
+  },
+  providerIds: () =>
+    authClient().currentUser?.providerData.map((provider) => provider.providerId) ?? [],
+  async linkEmailPassword(email, password) {
+    await linkWithCredential(signedInUser(), EmailAuthProvider.credential(email, password));
+  },
+  async unlinkProvider(providerId) {
+    await unlink(signedInUser(), providerId);
+  },
+  async reauthenticateWithEmail(email, password) {
+    await reauthenticateWithCredential(
+      signedInUser(),
+      EmailAuthProvider.credential(email, password),
+    );
   },
 };

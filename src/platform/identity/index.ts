@@ -1,4 +1,4 @@
-import type { Auth } from 'firebase/auth';
+import type { Auth, User } from 'firebase/auth';
 
 import { settings } from '../../app/settings';
 
@@ -16,9 +16,15 @@ export type IdentityCredential =
   | { providerId: 'google.com'; idToken: string }
   | { providerId: 'apple.com'; idToken: string; rawNonce?: string };
 
+/** A credential sign-in, and whether it created the identity user. */
+export interface CredentialSignIn {
+  user: IdentityUser | null;
+  isNewUser: boolean;
+}
+
 export interface IdentityClient {
   signInWithEmail(email: string, password: string): Promise<IdentityUser | null>;
-  signInWithCredential(credential: IdentityCredential): Promise<IdentityUser | null>;
+  signInWithCredential(credential: IdentityCredential): Promise<CredentialSignIn>;
   /** Creates the user and signs it in. */
   createUserWithEmail(email: string, password: string): Promise<IdentityUser | null>;
   signOut(): Promise<void>;
@@ -28,6 +34,19 @@ export interface IdentityClient {
   /** Reports the current user at once and again at every sign-in and sign-out. */
   onUserChanged(listener: (user: IdentityUser | null) => void): () => void;
   setTenantId(tenantId: string | null): void;
+  /** Provider ids of the current user's sign-in methods ("password", "google.com" …). */
+  providerIds(): string[];
+  // These act on the current user and reject when nobody is signed in.
+  linkEmailPassword(email: string, password: string): Promise<void>;
+  unlinkProvider(providerId: string): Promise<void>;
+  reauthenticateWithEmail(email: string, password: string): Promise<void>;
+}
+
+export class NoIdentityUserError extends Error {
+  constructor() {
+    super('Nobody is signed in to the identity service');
+    this.name = 'NoIdentityUserError';
+  }
 }
 
 type AuthSdk = typeof import('firebase/auth');
@@ -64,6 +83,13 @@ function load(): Promise<LoadedClient> {
   return loading;
 }
 
+async function signedInUser(): Promise<LoadedClient & { user: User }> {
+  const client = await load();
+  const user = client.auth.currentUser;
+  if (user === null) throw new NoIdentityUserError();
+  return { ...client, user };
+}
+
 export const identity: IdentityClient = {
   async signInWithEmail(email, password) {
     const { sdk, auth } = await load();
@@ -78,7 +104,11 @@ export const identity: IdentityClient = {
             idToken: credential.idToken,
             rawNonce: credential.rawNonce,
           });
-    return (await sdk.signInWithCredential(auth, built)).user ?? null;
+    const result = await sdk.signInWithCredential(auth, built);
+    return {
+      user: result.user ?? null,
+      isNewUser: sdk.getAdditionalUserInfo(result)?.isNewUser === true,
+    };
   },
   async createUserWithEmail(email, password) {
     const { sdk, auth } = await load();
@@ -108,5 +138,19 @@ export const identity: IdentityClient = {
   setTenantId(tenantId) {
     pendingTenantId = tenantId;
     if (loaded) loaded.auth.tenantId = tenantId;
+  },
+  providerIds: () =>
+    loaded?.auth.currentUser?.providerData.map((provider) => provider.providerId) ?? [],
+  async linkEmailPassword(email, password) {
+    const { sdk, user } = await signedInUser();
+    await sdk.linkWithCredential(user, sdk.EmailAuthProvider.credential(email, password));
+  },
+  async unlinkProvider(providerId) {
+    const { sdk, user } = await signedInUser();
+    await sdk.unlink(user, providerId);
+  },
+  async reauthenticateWithEmail(email, password) {
+    const { sdk, user } = await signedInUser();
+    await sdk.reauthenticateWithCredential(user, sdk.EmailAuthProvider.credential(email, password));
   },
 };

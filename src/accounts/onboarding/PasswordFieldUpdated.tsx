@@ -1,0 +1,52 @@
+import { useState } from 'react';
+
+import { EyeHidden } from '../../components/Icons/EyeHidden';
+import { EyeVisible } from '../../components/Icons/EyeVisible';
+import { LockIcon } from '../../components/Icons/LockIcon';
+import { colorsScheme } from '../../ui/colorsScheme';
+
+import { FormInputUpdated } from './FormInputUpdated';
+
+const { colors } = colorsScheme;
+
+interface PasswordFieldUpdatedProps {
+  label: string;
+  /** Accessibility label of the input. */
+  accessibilityLabel: string;
+  value: string | undefined;
+  onChangeText: (text: string) => void;
+  error?: string[];
+  /** Name in the error lines' accessibility labels. */
+  accessibilityError: string;
+  /** Accessibility label of the eye button. */
+  eyeLabel: string;
+}
+
+/** A masked onboarding field with its lock icon and the eye that shows the text. */
+export function PasswordFieldUpdated({
+  label,
+  accessibilityLabel,
+  value,
+  onChangeText,
+  error,
+  accessibilityError,
+  eyeLabel,
+}: PasswordFieldUpdatedProps) {
+  const [shown, setShown] = useState(false);
+  const Eye = shown ? EyeVisible : EyeHidden;
+  return (
+    <FormInputUpdated
+      placeholder={label}
+      accessibilityLabel={accessibilityLabel}
+      lintIcon={<LockIcon size={12} color={colors.grey300} />}
+      value={value}
+      onChangeText={onChangeText}
+      secureTextEntry={!shown}
+      icon={<Eye size={25} color="white" />}
+      onIconPress={() => setShown((current) => !current)}
+      accessibilityText={eyeLabel}
+      error={error}
+      accessibilityError={accessibilityError}
+    />
+  );
+}

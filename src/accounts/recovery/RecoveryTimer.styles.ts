@@ -1,0 +1,15 @@
+import { StyleSheet } from 'react-native';
+
+import { colorsScheme } from '../../ui/colorsScheme';
+import { fontSize } from '../../ui/sizing';
+
+const { colors, fonts } = colorsScheme;
+
+export const styles = StyleSheet.create({
+  timer: {
+    color: colors.text,
+    fontFamily: fonts.PoppinsRegular,
+    fontSize: fontSize(12),
+    textAlign: 'center',
+  },
+});
