@@ -3,7 +3,7 @@ import { withSandbox } from '../../../sandbox/testing';
 import { makeStore } from '../store';
 
 import { initGetUserData } from './initGetUserData';
-import { LUCIA, MATEO, quiet, testApp } from './testApp';
+import { LUCIA, MATEO, quiet, testApp, until } from './testApp';
 import type { UserInfo } from './types';
 import { userAuthActions } from './userSlice';
 
@@ -111,6 +111,8 @@ describe('user thunks against the backend', () => {
   async function signedInLucia() {
     const app = testApp(sandbox);
     await app.login(LUCIA);
+    // The first shorts page is the last load the start-up sets off without waiting.
+    await until(() => sandbox.control.requests({ path: '/v2/list_short_videos_data' }).length > 0);
     await quiet(sandbox);
     sandbox.control.clearRequests();
     return app;
