@@ -41,6 +41,7 @@ test('a new person proves the address with the mailed code, completes the accoun
   await page.getByLabel('Nombre', { exact: true }).fill('Nueva Persona');
   await page.getByLabel('Contaseña', { exact: true }).fill('Nueva_Clave1');
   await page.getByLabel('Confirmar contaseña', { exact: true }).fill('Nueva_Clave1');
+  await page.screenshot({ path: 'test-results/onboarding-complete.png' });
   await page.getByLabel('Continuar').click();
 
   await expectTabs(page);
