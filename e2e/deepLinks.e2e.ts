@@ -1,3 +1,4 @@
+import { enterEmail } from './steps';
 import { expect, test } from './test';
 
 const MATEO = 'mateo@demo.tavelo.tv';
@@ -9,8 +10,7 @@ test('a series link opened signed out keeps its code and opens the series after 
   await expect(page.getByText('¡Qué empiece la diversión!')).toBeVisible();
   await expect.poll(() => page.evaluate(() => localStorage.getItem('code'))).toBe('ABC');
 
-  await page.getByText('Comenzar', { exact: true }).click();
-  await page.getByLabel('Correo electrónico*').fill(MATEO);
+  await enterEmail(page, MATEO);
   await page.getByLabel('Continuar', { exact: true }).click();
   await page.getByLabel('Contraseña*', { exact: true }).fill('TaveloDemo1');
   await page.getByLabel('Continuar', { exact: true }).click();

@@ -1,39 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { e2eSettings } from './e2eSettings';
+import { seedBrowser, signInLucia } from './storedSession';
 import { expect, test } from './test';
-
-/** Lucía's session as the session service hands it over at a sign-in. */
-async function signInLucia(): Promise<Record<string, string>> {
-  const answer = await fetch(`${e2eSettings.primaryUrl}/auth/signin`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', rid: 'emailpassword' },
-    body: JSON.stringify({
-      formFields: [
-        { id: 'email', value: 'lucia@demo.tavelo.tv' },
-        { id: 'password', value: 'TaveloDemo1' },
-      ],
-    }),
-  });
-  const header = (name: string) => answer.headers.get(name) ?? '';
-  return {
-    'session.accessToken': header('st-access-token'),
-    'session.refreshToken': header('st-refresh-token'),
-    'session.frontToken': header('front-token'),
-  };
-}
-
-/** A session left by an earlier run, which this page load restores. */
-async function restoreSession(page: Page): Promise<void> {
-  await page.addInitScript(
-    (entries) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', 'yes');
-      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-    },
-    await signInLucia(),
-  );
-}
 
 const message = (messageId: string, body: string, data: Record<string, string>) => ({
   messageId,
@@ -49,7 +17,7 @@ test('push messages to a signed-in user: toasts, the bell, the inbox and its opt
 }) => {
   await page.context().grantPermissions(['notifications']);
   await page.clock.install();
-  await restoreSession(page);
+  await seedBrowser(page, await signInLucia());
   await page.goto('/');
   await expect(visible(page, 'Notificaciones')).toHaveCount(1);
   // The start-up load hands the device token the bootstrap stored to the backend.
@@ -130,7 +98,7 @@ test('push messages to a signed-in user: toasts, the bell, the inbox and its opt
 test('the explore menu lists its shortcuts and "Renta" for the series on rent', async ({
   page,
 }) => {
-  await restoreSession(page);
+  await seedBrowser(page, await signInLucia());
   await page.goto('/');
   await visible(page, 'Explorar').click();
   await expect(page.getByText('Explorar', { exact: true })).toBeVisible();

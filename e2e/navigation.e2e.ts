@@ -1,11 +1,12 @@
 import type { Page } from '@playwright/test';
 
 import { e2eSettings } from './e2eSettings';
+import { expectTabs } from './steps';
+import { seedBrowser, signInLucia } from './storedSession';
 import { expect, test } from './test';
 
 const { primaryUrl, webUrl } = e2eSettings;
 const firstScreenText = '¡Qué empiece la diversión!';
-const TABS = ['Inicio', 'Follow', 'Estrenos', 'Popular', 'Original'];
 const SESSION_KEYS = ['session.accessToken', 'session.refreshToken', 'session.frontToken'];
 
 async function control(method: string, path: string, body?: unknown): Promise<void> {
@@ -17,43 +18,8 @@ async function control(method: string, path: string, body?: unknown): Promise<vo
   if (!answer.ok) throw new Error(`sandbox ${method} ${path}: ${answer.status}`);
 }
 
-/** Lucía's session as the session service hands it over at a sign-in. */
-async function signInLucia(): Promise<Record<string, string>> {
-  const answer = await fetch(`${primaryUrl}/auth/signin`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', rid: 'emailpassword' },
-    body: JSON.stringify({
-      formFields: [
-        { id: 'email', value: 'lucia@demo.tavelo.tv' },
-        { id: 'password', value: 'TaveloDemo1' },
-      ],
-    }),
-  });
-  const header = (name: string) => answer.headers.get(name) ?? '';
-  return {
-    'session.accessToken': header('st-access-token'),
-    'session.refreshToken': header('st-refresh-token'),
-    'session.frontToken': header('front-token'),
-  };
-}
-
-/** What a former run left in the browser: the session and the given device data, once. */
-async function seedBrowser(page: Page, stored: Record<string, string>): Promise<void> {
-  await page.addInitScript((entries) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', 'yes');
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-  }, stored);
-}
-
 const stored = (page: Page, key: string) =>
   page.evaluate((name) => localStorage.getItem(name), key);
-
-async function expectTabs(page: Page): Promise<void> {
-  for (const label of TABS) {
-    await expect(page.getByText(label, { exact: true }).last()).toBeVisible();
-  }
-}
 
 test('without a session the first screen leads to the e-mail step', async ({ page }) => {
   await page.goto('/');

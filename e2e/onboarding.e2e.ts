@@ -1,20 +1,11 @@
 import type { Page } from '@playwright/test';
 
+import { enterEmail, expectTabs } from './steps';
 import { expect, test } from './test';
-
-const TABS = ['Inicio', 'Follow', 'Estrenos', 'Popular', 'Original'];
-
-async function expectTabs(page: Page): Promise<void> {
-  for (const label of TABS) {
-    await expect(page.getByText(label, { exact: true }).last()).toBeVisible();
-  }
-}
 
 async function startWith(page: Page, email: string): Promise<void> {
   await page.goto('/');
-  await page.getByText('Comenzar', { exact: true }).click();
-  await expect(page.getByText('Ingrese su correo electrónico', { exact: true })).toBeVisible();
-  await page.getByLabel('Correo electrónico*').fill(email);
+  await enterEmail(page, email);
 }
 
 test('a new person proves the address with the mailed code, completes the account and reaches the tabs', async ({

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { enterEmail } from './steps';
 import { expect, test } from './test';
 
 const MATEO = 'mateo@demo.tavelo.tv';
@@ -7,8 +8,7 @@ const LOCK_KEY = 'RecoverPasswordEmailTimeout';
 
 /** From the start page through the e-mail entry and the password sign-in to the recovery link. */
 async function openRecovery(page: Page): Promise<void> {
-  await page.getByText('Comenzar', { exact: true }).click();
-  await page.getByLabel('Correo electrónico*').fill(MATEO);
+  await enterEmail(page, MATEO);
   await page.getByLabel('Continuar').click();
   await page.getByText('¿Olvidó su contraseña?').click();
   await expect(page.getByText('Restablecer contraseña', { exact: true })).toBeVisible();

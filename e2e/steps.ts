@@ -1,0 +1,18 @@
+import type { Page } from '@playwright/test';
+
+import { expect } from './test';
+
+const TABS = ['Inicio', 'Follow', 'Estrenos', 'Popular', 'Original'];
+
+export async function expectTabs(page: Page): Promise<void> {
+  for (const label of TABS) {
+    await expect(page.getByText(label, { exact: true }).last()).toBeVisible();
+  }
+}
+
+/** From the start page's "Comenzar" into the e-mail entry, with the address typed. */
+export async function enterEmail(page: Page, email: string): Promise<void> {
+  await page.getByText('Comenzar', { exact: true }).click();
+  await expect(page.getByText('Ingrese su correo electrónico', { exact: true })).toBeVisible();
+  await page.getByLabel('Correo electrónico*').fill(email);
+}
