@@ -1,14 +1,10 @@
 import { useState } from 'react';
-import { Keyboard, Text, View } from 'react-native';
+import { Keyboard, View } from 'react-native';
 import Animated, { SlideInDown } from 'react-native-reanimated';
 
-import { EyeHidden } from '../../components/Icons/EyeHidden';
-import { EyeVisible } from '../../components/Icons/EyeVisible';
-import { LockIcon } from '../../components/Icons/LockIcon';
 import { identity } from '../../platform/identity';
-import { colorsScheme } from '../../ui/colorsScheme';
-import { FormInputUpdated } from '../onboarding/FormInputUpdated';
-import { onboardingStyles } from '../onboarding/onboardingStyles';
+import { ErrorBox } from '../onboarding/ErrorBox';
+import { PasswordFieldUpdated } from '../onboarding/PasswordFieldUpdated';
 
 import { styles } from './CreateNewPassword.styles';
 import { EmailChangeButton } from './EmailChangeButton';
@@ -67,21 +63,19 @@ export function CreateNewPassword({ email, handleFinish }: CreateNewPasswordProp
     }
   };
 
-  const Eye = visible ? EyeVisible : EyeHidden;
+  // One eye shows or masks both fields together.
   const field = (key: keyof NewPasswordForm, label: string, eyeLabel: string, name: string) => (
     <View style={styles.block}>
-      <FormInputUpdated
-        placeholder={label}
+      <PasswordFieldUpdated
+        label={label}
         accessibilityLabel={label}
-        lintIcon={<LockIcon size={12} height={12} color={colorsScheme.colors.grey300} />}
         value={form[key]}
         onChangeText={change(key)}
-        secureTextEntry={!visible}
-        icon={<Eye size={25} color={colorsScheme.colors.text} />}
-        onIconPress={() => setVisible((shown) => !shown)}
-        accessibilityText={eyeLabel}
+        eyeLabel={eyeLabel}
         error={errors[key]}
         accessibilityError={name}
+        shown={visible}
+        onToggleShown={() => setVisible((shown) => !shown)}
       />
     </View>
   );
@@ -96,17 +90,11 @@ export function CreateNewPassword({ email, handleFinish }: CreateNewPasswordProp
         'Confirmación de contaseña',
       )}
       {failed ? (
-        <View
-          style={onboardingStyles.errorContainer}
-          accessible
+        <ErrorBox
+          lines={[SAVE_FAILED]}
           accessibilityLabel="Mensaje de error contraseña nueva"
-        >
-          <View style={onboardingStyles.errorContent}>
-            <Text style={onboardingStyles.errorText} maxFontSizeMultiplier={1.3}>
-              {SAVE_FAILED}
-            </Text>
-          </View>
-        </View>
+          maxFontSizeMultiplier={1.3}
+        />
       ) : null}
       <EmailChangeButton
         text="Autorizar"

@@ -20,6 +20,9 @@ interface PasswordFieldUpdatedProps {
   accessibilityError: string;
   /** Accessibility label of the eye button. */
   eyeLabel: string;
+  /** A visibility shared with other fields; without it the field keeps its own. */
+  shown?: boolean;
+  onToggleShown?: () => void;
 }
 
 /** A masked onboarding field with its lock icon and the eye that shows the text. */
@@ -31,8 +34,11 @@ export function PasswordFieldUpdated({
   error,
   accessibilityError,
   eyeLabel,
+  shown: sharedShown,
+  onToggleShown,
 }: PasswordFieldUpdatedProps) {
-  const [shown, setShown] = useState(false);
+  const [ownShown, setOwnShown] = useState(false);
+  const shown = sharedShown ?? ownShown;
   const Eye = shown ? EyeVisible : EyeHidden;
   return (
     <FormInputUpdated
@@ -43,7 +49,7 @@ export function PasswordFieldUpdated({
       onChangeText={onChangeText}
       secureTextEntry={!shown}
       icon={<Eye size={25} color="white" />}
-      onIconPress={() => setShown((current) => !current)}
+      onIconPress={onToggleShown ?? (() => setOwnShown((current) => !current))}
       accessibilityText={eyeLabel}
       error={error}
       accessibilityError={accessibilityError}

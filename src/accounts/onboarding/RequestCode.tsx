@@ -7,7 +7,7 @@ import { Timer } from './Timer';
 import { onboardingStyles } from './onboardingStyles';
 
 /** How long the user waits before asking for another code. */
-const RESEND_WAIT_MS = 60000;
+export const RESEND_WAIT_MS = 60000;
 
 interface RequestCodeProps {
   /** Set while the user has to wait; its value is not read. */

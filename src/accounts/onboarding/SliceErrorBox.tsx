@@ -1,8 +1,6 @@
-import { Text, View } from 'react-native';
-
 import { useAppSelector } from '../../app/store/hooks';
 
-import { onboardingStyles } from './onboardingStyles';
+import { ErrorBox } from './ErrorBox';
 import { styles } from './SliceErrorBox.styles';
 
 interface SliceErrorBoxProps {
@@ -15,12 +13,11 @@ export function SliceErrorBox({ accessibilityLabel, maxFontSizeMultiplier }: Sli
   const error = useAppSelector((state) => state.user.error);
   if (error === '') return null;
   return (
-    <View style={[onboardingStyles.errorContainer, styles.spacing]}>
-      <View style={onboardingStyles.errorContent} accessibilityLabel={accessibilityLabel}>
-        <Text style={onboardingStyles.errorText} maxFontSizeMultiplier={maxFontSizeMultiplier}>
-          {error}
-        </Text>
-      </View>
-    </View>
+    <ErrorBox
+      lines={[error]}
+      accessibilityLabel={accessibilityLabel}
+      maxFontSizeMultiplier={maxFontSizeMultiplier}
+      style={styles.spacing}
+    />
   );
 }

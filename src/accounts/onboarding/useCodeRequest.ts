@@ -3,8 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { requestEmailOtpVerification } from '../../app/user/userApi';
 import type { FieldErrors } from '../forms/checkForm';
 
-/** Once a code has been mailed, the next one may be asked for after this wait. */
-const RESEND_WAIT_MS = 60000;
+import { RESEND_WAIT_MS } from './RequestCode';
 
 interface Options {
   email: string;

@@ -1,9 +1,11 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 import { Text } from 'react-native';
 
+import { secondsLeft } from '../onboarding/Timer';
+
 import { styles } from './RecoveryTimer.styles';
 import { clearRecoveryLock, RECOVERY_LOCK_MS, startRecoveryLock } from './recoveryLock';
-import { remainingSeconds, remainingTime } from './remainingTime';
+import { remainingTime } from './remainingTime';
 
 interface TimerProps {
   /** Called once the lock has run out. */
@@ -33,7 +35,7 @@ export function Timer({ onTimerEnd }: TimerProps) {
       ticking = setInterval(() => {
         const now = Date.now();
         setShown(remainingTime(lockEnd, now));
-        if (remainingSeconds(lockEnd, now) <= 0) {
+        if (secondsLeft(lockEnd, now) <= 0) {
           clearInterval(ticking);
           setEnded(true);
         }

@@ -13,7 +13,7 @@ import { colorsScheme } from '../../ui/colorsScheme';
 import { ScreenScrollView } from '../../ui/ScreenScrollView/ScreenScrollView';
 import type { FieldErrors } from '../forms/checkForm';
 import { emailField, normalizeEmail } from '../forms/emailField';
-import { answerStatus } from '../onboarding/answerStatus';
+import { answerStatus, TOO_MANY_ATTEMPTS } from '../onboarding/answerStatus';
 import { FormInputUpdated } from '../onboarding/FormInputUpdated';
 import { onboardingStyles } from '../onboarding/onboardingStyles';
 import { readableEntry } from '../onboarding/readableEntry';
@@ -23,7 +23,7 @@ import { LoginOptions } from '../social/LoginOptions';
 export const EMAIL_REQUEST_MESSAGES = {
   empty: 'Ingrese un correo para comenzar',
   malformed: 'La dirección de correo proporcionada no es correcta, intente nuevamente',
-  tooManyAttempts: 'Demasiados intentos fallidos, espere un minuto y vuelva a intentarlo',
+  tooManyAttempts: TOO_MANY_ATTEMPTS,
 } as const;
 
 type Navigation = NativeStackNavigationProp<RootStackParamList, 'MN_EmailRequestScreen'>;

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { isAxiosError } from 'axios';
 import { useState } from 'react';
 import { Keyboard, Text, View } from 'react-native';
 import Animated, { SlideInDown } from 'react-native-reanimated';
@@ -19,18 +18,17 @@ import { ScreenScrollView } from '../../ui/ScreenScrollView/ScreenScrollView';
 import { CreateNewPassword } from '../email/CreateNewPassword';
 import { EmailChangeButton } from '../email/EmailChangeButton';
 import { emailField, normalizeEmail } from '../forms/emailField';
+import { answerStatus, TOO_MANY_ATTEMPTS } from '../onboarding/answerStatus';
+import { ErrorBox } from '../onboarding/ErrorBox';
 import { FormInputUpdated } from '../onboarding/FormInputUpdated';
-import { onboardingStyles } from '../onboarding/onboardingStyles';
 import { OTPInput } from '../onboarding/OTPInput';
-import { RequestCode } from '../onboarding/RequestCode';
+import { RequestCode, RESEND_WAIT_MS } from '../onboarding/RequestCode';
 
 import { styles } from './UpdateEmailScreen.styles';
 
 type Step = 1 | 2 | 3 | 4;
 type ErrorLines = { email?: string[]; code?: string[] };
 
-const RESEND_WAIT_MS = 60_000;
-const TOO_MANY = 'Demasiados intentos fallidos, espere un minuto y vuelva a intentarlo';
 const MESSAGES = {
   empty: 'Ingrese un correo para comenzar',
   format: 'La dirección de correo proporcionada no es correcta, intente nuevamente',
@@ -46,8 +44,6 @@ const DESCRIPTIONS: Record<Step, string> = {
   3: 'Establezca una contraseña para acceder con el correo',
   4: '',
 };
-
-const statusOf = (error: unknown) => (isAxiosError(error) ? error.response?.status : undefined);
 
 /**
  * Replaces the account's address: a new address no account uses, proven by a mailed
@@ -102,8 +98,8 @@ export function UpdateEmailScreen() {
       await requestEmailInformation({ email });
       setErrors({ email: [MESSAGES.inUse] });
     } catch (error) {
-      const status = statusOf(error);
-      if (status === 429) setErrors({ email: [TOO_MANY] });
+      const status = answerStatus(error);
+      if (status === 429) setErrors({ email: [TOO_MANY_ATTEMPTS] });
       if (status === 404) {
         void requestCode();
         setStep(2);
@@ -121,7 +117,7 @@ export function UpdateEmailScreen() {
       await attemptEmailOtpVerification({ email, code });
       setStep(3);
     } catch (error) {
-      setErrors({ code: [statusOf(error) === 429 ? TOO_MANY : MESSAGES.wrongCode] });
+      setErrors({ code: [answerStatus(error) === 429 ? TOO_MANY_ATTEMPTS : MESSAGES.wrongCode] });
     } finally {
       setBusy(false);
     }
@@ -228,19 +224,11 @@ export function UpdateEmailScreen() {
             <>
               <CreateNewPassword email={email} handleFinish={() => void handleFinish()} />
               {errors.code ? (
-                <View
-                  style={onboardingStyles.errorContainer}
-                  accessible
+                <ErrorBox
+                  lines={errors.code}
                   accessibilityLabel="Mensaje de error Código de Verificación"
-                >
-                  {errors.code.map((line) => (
-                    <View key={line} style={onboardingStyles.errorContent}>
-                      <Text style={onboardingStyles.errorText} maxFontSizeMultiplier={1.3}>
-                        {line}
-                      </Text>
-                    </View>
-                  ))}
-                </View>
+                  maxFontSizeMultiplier={1.3}
+                />
               ) : null}
             </>
           ) : null}

@@ -12,7 +12,7 @@ import { Button } from '../../ui/Button/Button';
 import { colorsScheme } from '../../ui/colorsScheme';
 import { ScreenScrollView } from '../../ui/ScreenScrollView/ScreenScrollView';
 import type { FieldErrors } from '../forms/checkForm';
-import { answerStatus } from '../onboarding/answerStatus';
+import { answerStatus, TOO_MANY_ATTEMPTS } from '../onboarding/answerStatus';
 import { onboardingStyles } from '../onboarding/onboardingStyles';
 import { OTPInput } from '../onboarding/OTPInput';
 import { RequestCode } from '../onboarding/RequestCode';
@@ -21,7 +21,7 @@ import { useCodeRequest } from '../onboarding/useCodeRequest';
 export const VERIFY_EMAIL_MESSAGES = {
   requestFailed: 'Ocurrió un error al solicitar un nuevo código, intente nuevamente',
   wrongCode: 'Código inválido',
-  tooManyAttempts: 'Demasiados intentos fallidos, espere un minuto y vuelva a intentarlo',
+  tooManyAttempts: TOO_MANY_ATTEMPTS,
 } as const;
 
 type Route = RouteProp<RootStackParamList, 'MN_VerifyEmailScreen'>;
