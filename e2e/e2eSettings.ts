@@ -1,11 +1,13 @@
 import { resolve } from 'node:path';
 
 // Fixed ports, so the addresses baked into the web build match the sandbox's.
+// E2E_PORT moves all four, so several checkouts can run their journeys side by side.
+const basePort = Number(process.env.E2E_PORT) || 18080;
 const ports = {
-  webPort: 18080,
-  primaryPort: 18081,
-  secondaryPort: 18082,
-  socketPort: 18083,
+  webPort: basePort,
+  primaryPort: basePort + 1,
+  secondaryPort: basePort + 2,
+  socketPort: basePort + 3,
 } as const;
 const secondaryUrl = `http://127.0.0.1:${ports.secondaryPort}`;
 
