@@ -4,26 +4,9 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { readAppFacts } from './native/appFacts';
-import {
-  embeddedFonts,
-  googleSignInScheme,
-  permissions,
-  spanishUsageTexts,
-  startedNames,
-  webLinks,
-  type Check,
-} from './native/checks';
+import { nativeChecks } from './native/checks';
 import { loadNativeProject } from './native/nativeProject';
 import { prebuildScratchCopy } from './native/prebuild';
-
-const checks: [string, Check][] = [
-  ['started component names', startedNames],
-  ['permissions', permissions],
-  ['iOS usage texts in Spanish', spanishUsageTexts],
-  ['web-host links', webLinks],
-  ['embedded fonts', embeddedFonts],
-  ['Google sign-in URL scheme', googleSignInScheme],
-];
 
 async function main(): Promise<number> {
   const projectRoot = path.resolve(__dirname, '..');
@@ -33,7 +16,7 @@ async function main(): Promise<number> {
 
   const faults = prebuild.warnings.map((warning) => `Prebuild warned: ${warning}`);
   console.log(`${faults.length === 0 ? 'ok  ' : 'FAIL'} prebuild without warnings`);
-  for (const [name, check] of checks) {
+  for (const [name, check] of nativeChecks) {
     const found = check(project, facts);
     console.log(`${found.length === 0 ? 'ok  ' : 'FAIL'} ${name}`);
     faults.push(...found);

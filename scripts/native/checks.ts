@@ -36,7 +36,7 @@ function androidStartedName(project: NativeProject): string | undefined {
 
 const platformLabel = { ios: 'iOS', android: 'Android' };
 
-export const startedNames: Check = (project, { registeredName }) => {
+const startedNames: Check = (project, { registeredName }) => {
   const started = { ios: iosStartedName(project), android: androidStartedName(project) };
   return (['ios', 'android'] as const)
     .filter((platform) => started[platform] !== registeredName[platform])
@@ -49,7 +49,7 @@ export const startedNames: Check = (project, { registeredName }) => {
 
 const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
-export const permissions: Check = ({ manifest, infoPlist, entitlements }) => {
+const permissions: Check = ({ manifest, infoPlist, entitlements }) => {
   const declared = new Set(
     list(manifest.manifest['uses-permission']).map(
       (entry) => (entry as { $: Record<string, string> }).$['android:name'],
@@ -72,7 +72,7 @@ export const permissions: Check = ({ manifest, infoPlist, entitlements }) => {
   ]);
 };
 
-export const spanishUsageTexts: Check = ({ infoPlist }) =>
+const spanishUsageTexts: Check = ({ infoPlist }) =>
   Object.entries(infoPlist)
     .filter(([key]) => /^NS\w+UsageDescription$/.test(key))
     .filter(([, text]) => typeof text !== 'string' || text === '' || englishWords.test(text))
@@ -115,7 +115,7 @@ function filterOpens(filter: IntentFilter, url: URL): boolean {
   );
 }
 
-export const webLinks: Check = ({ manifest, entitlements }, { webHost }) => {
+const webLinks: Check = ({ manifest, entitlements }, { webHost }) => {
   const activities = list(manifest.manifest.application?.[0]?.activity) as {
     'intent-filter'?: IntentFilter[];
   }[];
@@ -140,7 +140,7 @@ const { postScriptName } = require('../../plugins/postScriptName') as {
   postScriptName: (file: string) => string;
 };
 
-export const embeddedFonts: Check = (
+const embeddedFonts: Check = (
   { infoPlist, xcodeProject, iosDir, androidFontsDir },
   { fontFaces },
 ) => {
@@ -165,7 +165,7 @@ export const embeddedFonts: Check = (
   return faults;
 };
 
-export const googleSignInScheme: Check = ({ infoPlist }) => {
+const googleSignInScheme: Check = ({ infoPlist }) => {
   const schemes = list(infoPlist.CFBundleURLTypes).flatMap((type) =>
     list((type as { CFBundleURLSchemes?: unknown }).CFBundleURLSchemes),
   );
@@ -173,3 +173,12 @@ export const googleSignInScheme: Check = ({ infoPlist }) => {
     ? []
     : [`The iOS app has no Google sign-in URL scheme (${googleSignInSchemePrefix}…).`];
 };
+
+export const nativeChecks: [name: string, check: Check][] = [
+  ['started component names', startedNames],
+  ['permissions', permissions],
+  ['iOS usage texts in Spanish', spanishUsageTexts],
+  ['web-host links', webLinks],
+  ['embedded fonts', embeddedFonts],
+  ['Google sign-in URL scheme', googleSignInScheme],
+];
