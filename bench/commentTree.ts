@@ -1,11 +1,11 @@
 // Applying a page of replies and a written reply to a store holding 10,000 loaded
 // comments, beside one plain depth-first walk over the same tree, in the same run.
-import { performance } from 'node:perf_hooks';
-
 import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
 
 import { commentsActions, commentsSlice, type CommentsState } from '../src/comments/commentsSlice';
 import type { Comment } from '../src/comments/commentTypes';
+
+import { median, timed } from './timing';
 
 const FIRST_LEVEL = 100;
 const SECOND_LEVEL = 9;
@@ -72,17 +72,6 @@ function walk(list: Comment[], kept: Comment[]): void {
     kept.push(node);
     if (node.replies) walk(node.replies, kept);
   }
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
-function timed(run: () => unknown): number {
-  const start = performance.now();
-  run();
-  return performance.now() - start;
 }
 
 // Replies go under a node of the last thread, the far end of a depth-first walk.

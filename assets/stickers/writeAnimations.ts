@@ -6,6 +6,8 @@ import { readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { crc32 } from 'node:zlib';
 
+import { hslToRgb } from '../../sandbox/web/images';
+
 const COUNT = 35;
 const folder = __dirname;
 const tablePath = join(folder, '..', '..', 'src', 'coins', 'stickers.ts');
@@ -23,7 +25,7 @@ const SHAPES = ['circle', 'square', 'star'] as const;
 /** A small vector animation: a coloured shape that grows, turns and shrinks back in two seconds. */
 function animation(index: number, name: string) {
   const hue = (index * 360) / COUNT;
-  const rgb = hslToRgb(hue, 0.75, 0.55);
+  const rgb = hslToRgb(hue, 0.75, 0.55).map((value) => Math.round((value / 255) * 1000) / 1000);
   const shape = SHAPES[index % SHAPES.length];
   const size = 280;
   const geometry =
@@ -94,27 +96,16 @@ function animation(index: number, name: string) {
   };
 }
 
-function hslToRgb(hue: number, saturation: number, lightness: number): [number, number, number] {
-  const chroma = (1 - Math.abs(2 * lightness - 1)) * saturation;
-  const part = chroma * (1 - Math.abs(((hue / 60) % 2) - 1));
-  const base = lightness - chroma / 2;
-  const [r, g, b] =
-    hue < 60
-      ? [chroma, part, 0]
-      : hue < 120
-        ? [part, chroma, 0]
-        : hue < 180
-          ? [0, chroma, part]
-          : hue < 240
-            ? [0, part, chroma]
-            : hue < 300
-              ? [part, 0, chroma]
-              : [chroma, 0, part];
-  return [r + base, g + base, b + base].map((value) => Math.round(value * 1000) / 1000) as [
-    number,
-    number,
-    number,
-  ];
+/** Little-endian fields of the given byte widths, one after the other. */
+function fields(...parts: [2 | 4, number][]): Buffer {
+  const buffer = Buffer.alloc(parts.reduce((sum, [width]) => sum + width, 0));
+  let at = 0;
+  for (const [width, value] of parts) {
+    if (width === 2) buffer.writeUInt16LE(value, at);
+    else buffer.writeUInt32LE(value, at);
+    at += width;
+  }
+  return buffer;
 }
 
 /** A zip archive of stored (uncompressed) entries with a fixed date, as a .lottie file is. */
@@ -122,47 +113,50 @@ function zip(entries: { name: string; data: Buffer }[]): Buffer {
   const locals: Buffer[] = [];
   const centrals: Buffer[] = [];
   let offset = 0;
-  const dosTime = 0;
-  const dosDate = (0 << 9) | (1 << 5) | 1;
-  for (const entry of entries) {
-    const name = Buffer.from(entry.name, 'utf8');
-    const crc = crc32(entry.data);
-    const local = Buffer.alloc(30);
-    local.writeUInt32LE(0x04034b50, 0);
-    local.writeUInt16LE(20, 4);
-    local.writeUInt16LE(0x0800, 6);
-    local.writeUInt16LE(0, 8);
-    local.writeUInt16LE(dosTime, 10);
-    local.writeUInt16LE(dosDate, 12);
-    local.writeUInt32LE(crc, 14);
-    local.writeUInt32LE(entry.data.length, 18);
-    local.writeUInt32LE(entry.data.length, 22);
-    local.writeUInt16LE(name.length, 26);
-    local.writeUInt16LE(0, 28);
-    const central = Buffer.alloc(46);
-    central.writeUInt32LE(0x02014b50, 0);
-    central.writeUInt16LE(20, 4);
-    central.writeUInt16LE(20, 6);
-    central.writeUInt16LE(0x0800, 8);
-    central.writeUInt16LE(0, 10);
-    central.writeUInt16LE(dosTime, 12);
-    central.writeUInt16LE(dosDate, 14);
-    central.writeUInt32LE(crc, 16);
-    central.writeUInt32LE(entry.data.length, 20);
-    central.writeUInt32LE(entry.data.length, 24);
-    central.writeUInt16LE(name.length, 28);
-    central.writeUInt32LE(offset, 42);
-    locals.push(local, name, entry.data);
+  const UTF8_NAMES = 0x0800;
+  const DOS_DATE_1980 = (1 << 5) | 1;
+  for (const { name: text, data } of entries) {
+    const name = Buffer.from(text, 'utf8');
+    // version, flags, method (stored), time, date, crc, sizes, name length
+    const common: [2 | 4, number][] = [
+      [2, UTF8_NAMES],
+      [2, 0],
+      [2, 0],
+      [2, DOS_DATE_1980],
+      [4, crc32(data)],
+      [4, data.length],
+      [4, data.length],
+      [2, name.length],
+    ];
+    const local = fields([4, 0x04034b50], [2, 20], ...common, [2, 0]);
+    // extra, comment, disk, attributes, external attributes, offset of the local header
+    const central = fields(
+      [4, 0x02014b50],
+      [2, 20],
+      [2, 20],
+      ...common,
+      [2, 0],
+      [2, 0],
+      [2, 0],
+      [2, 0],
+      [4, 0],
+      [4, offset],
+    );
+    locals.push(local, name, data);
     centrals.push(central, name);
-    offset += local.length + name.length + entry.data.length;
+    offset += local.length + name.length + data.length;
   }
   const centralSize = centrals.reduce((sum, part) => sum + part.length, 0);
-  const end = Buffer.alloc(22);
-  end.writeUInt32LE(0x06054b50, 0);
-  end.writeUInt16LE(entries.length, 8);
-  end.writeUInt16LE(entries.length, 10);
-  end.writeUInt32LE(centralSize, 12);
-  end.writeUInt32LE(offset, 16);
+  const end = fields(
+    [4, 0x06054b50],
+    [2, 0],
+    [2, 0],
+    [2, entries.length],
+    [2, entries.length],
+    [4, centralSize],
+    [4, offset],
+    [2, 0],
+  );
   return Buffer.concat([...locals, ...centrals, end]);
 }
 

@@ -3,6 +3,7 @@ import { isAxiosError } from 'axios';
 
 import { auth } from '../app/auth/auth';
 import { createAppAsyncThunk } from '../app/store/createAppAsyncThunk';
+import type { RootState } from '../app/store/rootReducer';
 import { initGetUserData } from '../app/user/initGetUserData';
 
 import {
@@ -101,10 +102,8 @@ function readComment(answer: unknown): WrittenComment {
   return answer as unknown as WrittenComment;
 }
 
-type Rejecter = (text: string) => unknown;
-
 /** Every thrown failure as one of the fixed rejection texts. */
-async function guarded<T>(reject: Rejecter, run: () => Promise<T>) {
+async function guarded<T>(reject: (text: string) => unknown, run: () => Promise<T>) {
   try {
     return await run();
   } catch {
@@ -151,35 +150,43 @@ const getSubjectCommentsList = listThunk('comments/list');
 const getUpdateCommentsList = listThunk('comments/list-update');
 const getCommentResponses = listThunk('comments/responses');
 
-/** The author's name and the root, checked in this order by every write. */
-function writeTarget(
-  name: string | undefined,
-  root: string | null,
-): { error: string } | { author: string; root: string } {
-  if (!name) return { error: COMMENTS_ERRORS.unknownUser };
-  if (root === null) return { error: COMMENTS_ERRORS.cannotComment };
-  return { author: name, root };
+interface WriteStart {
+  token: string;
+  author: string;
+  root: string;
+  replyTo: Comment | null;
+}
+
+/**
+ * Every write reads the reply target and the author's name when it starts, so a selection
+ * changed while the request runs does not redirect it; then it wants a token (none:
+ * nothing happens), a name and the subject's root, checked in this order.
+ */
+function startWrite<T, R>(
+  state: RootState,
+  reject: (text: string) => R,
+  run: (start: WriteStart) => Promise<T | R>,
+) {
+  const replyTo = state.comments.selectedCommentToReply;
+  const name = state.user.userInfo?.name;
+  const root = state.comments.contentBaseCommentId;
+  return guarded(reject, async () => {
+    const token = await auth.getToken();
+    if (!token) return undefined;
+    if (!name) return reject(COMMENTS_ERRORS.unknownUser);
+    if (root === null) return reject(COMMENTS_ERRORS.cannotComment);
+    return run({ token, author: name, root, replyTo });
+  });
 }
 
 const insertSubjectComment = createAppAsyncThunk<Comment | undefined, CommentContent | string>(
   'comments/insert',
-  async (arg, { getState, dispatch, rejectWithValue }) => {
-    // The target and the author are read now: a selection changed while the request
-    // runs must not redirect it.
-    const { comments, user } = getState();
-    const replyTo = comments.selectedCommentToReply;
-    const name = user.userInfo?.name;
-    const root = comments.contentBaseCommentId;
-    return guarded(rejectWithValue, async () => {
-      const token = await auth.getToken();
-      if (!token) return undefined;
-      const target = writeTarget(name, root);
-      if ('error' in target) return rejectWithValue(target.error);
+  async (arg, { getState, dispatch, rejectWithValue }) =>
+    startWrite(getState(), rejectWithValue, async ({ token, author, root, replyTo }) => {
       const content = readContent(arg);
-      const body = { author: target.author, content };
       const { data } = replyTo
-        ? await insertResponseComment(token, { ...body, parentid: replyTo.id })
-        : await insertInitialComment(token, { ...body, parentid: target.root });
+        ? await insertResponseComment(token, { author, content, parentid: replyTo.id })
+        : await insertInitialComment(token, { author, content, parentid: root });
       const written = readComment(data);
       if (content.type === COMMENTS_TYPES.STICKER) void dispatch(initGetUserData());
       return {
@@ -188,24 +195,16 @@ const insertSubjectComment = createAppAsyncThunk<Comment | undefined, CommentCon
         replies: null,
         type: replyTo ? 'response' : 'initial',
       } satisfies Comment;
-    });
-  },
+    }),
 );
 
 const commentInteraction = createAppAsyncThunk<
   { relatedComment: string; interaction: boolean | null } | undefined,
   { commentId: string; payload: string; type: number }
->('comments/like', async (arg, { getState, rejectWithValue }) => {
-  const { comments, user } = getState();
-  const name = user.userInfo?.name;
-  const root = comments.contentBaseCommentId;
-  return guarded(rejectWithValue, async () => {
-    const token = await auth.getToken();
-    if (!token) return undefined;
-    const target = writeTarget(name, root);
-    if ('error' in target) return rejectWithValue(target.error);
+>('comments/like', async (arg, { getState, rejectWithValue }) =>
+  startWrite(getState(), rejectWithValue, async ({ token, author }) => {
     const { data } = await insertResponseComment(token, {
-      author: target.author,
+      author,
       parentid: arg.commentId,
       content: { type: arg.type, payload: arg.payload },
     });
@@ -220,8 +219,8 @@ const commentInteraction = createAppAsyncThunk<
           ? false
           : null;
     return { relatedComment: arg.commentId, interaction };
-  });
-});
+  }),
+);
 
 const reportComment = createAppAsyncThunk<Comment | null | undefined, CommentReport>(
   'comments/report',

@@ -1,17 +1,10 @@
-import { httpRequest } from '../../http';
 import { withSandbox } from '../../testing';
+
+import { backendClient } from './backendClient';
 
 const sandbox = withSandbox({ emulator: false });
 
-const token = () => sandbox.context.issueSessionTokens('st-lucia-0001').accessToken;
-
-function call(method: string, path: string, body?: unknown, bearer = token()) {
-  return httpRequest(`${sandbox.urls.primary}/v2${path}`, {
-    method,
-    body,
-    headers: { authorization: `Bearer ${bearer}` },
-  });
-}
+const { token, call } = backendClient(sandbox);
 
 interface Listed {
   id: string;
@@ -96,13 +89,13 @@ describe('comment endpoints', () => {
     expect(byId('cm-faro-010')).toEqual({ type: -2, payload: '' });
     expect(shown).toHaveLength(100);
 
-    const mateo = sandbox.context.issueSessionTokens('st-diego-0004').accessToken;
+    const diego = token('st-diego-0004');
     const other = (
       await call(
         'GET',
         '/get_comment_list?parentid=cm-root-faro-e1&pagelength=100',
         undefined,
-        mateo,
+        diego,
       )
     ).json<Listed[]>();
     expect(other.find((comment) => comment.id === 'cm-faro-011')?.content.type).toBe(0);
