@@ -1,3 +1,5 @@
+import { createNextState as produce } from '@reduxjs/toolkit';
+
 import {
   treeInsert,
   treeSearch,
@@ -157,5 +159,49 @@ describe('treeUpdateCommentInteraction', () => {
     treeUpdateCommentInteraction(tree, 'a', true);
     expect(tree[0].likes).toBeUndefined();
     expect(tree[0].user_interaction).toBe(true);
+  });
+});
+
+describe('inside a reducer', () => {
+  const written = (id: string, path: string) => node(id, path);
+  const operations: [string, (tree: Comment[]) => void][] = [
+    [
+      'a page of replies',
+      (tree) => {
+        for (const id of ['a3b3', 'a3b4']) treeInsert(tree, written(id, `${ROOT}.a3`));
+      },
+    ],
+    [
+      'two written replies, then a vote on the newest',
+      (tree) => {
+        const options = { insertFirst: true, incrementResponsesCount: true };
+        treeInsert(tree, written('n1', `${ROOT}.a3.a3b1`), options);
+        treeInsert(tree, written('n2', `${ROOT}.a3.a3b1`), options);
+        treeUpdateCommentInteraction(tree, 'n2', true);
+      },
+    ],
+    [
+      'an edit at depth 3',
+      (tree) => {
+        treeUpdateCommentContent(tree, { id: 'a2b1c1', content: { type: 4, payload: 'nuevo' } });
+      },
+    ],
+    [
+      'an author hidden after a reply of theirs was written',
+      (tree) => {
+        treeInsert(tree, { ...written('n1', `${ROOT}.a1`), author_id: 'user-a3' });
+        treeUpdateCommentUserReported(tree, 'user-a3');
+      },
+    ],
+    ['a collapse', (tree) => treeSet(tree, tree[2].replies![0], null)],
+  ];
+
+  test.each(operations)('%s changes a draft as it changes plain data', (_name, operation) => {
+    const plain = forest();
+    operation(plain);
+    const drafted = produce(forest(), (draft) => {
+      operation(draft);
+    });
+    expect(drafted).toEqual(plain);
   });
 });
