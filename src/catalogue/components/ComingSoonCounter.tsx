@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { styles } from './ComingSoonCounter.styles';
@@ -24,7 +24,7 @@ export function ComingSoonCounter({
 }: ComingSoonCounterProps) {
   const [hidden, setHidden] = useState(false);
   // The deadline is read once; a later timestamp is not followed.
-  const deadLine = useRef(new Date(timestamp)).current;
+  const [deadLine] = useState(() => new Date(timestamp));
 
   if (hidden) return null;
   return (

@@ -6,9 +6,9 @@ const { colors, fonts } = colorsScheme;
 
 export const styles = StyleSheet.create({
   card: { marginRight: 8, overflow: 'hidden', backgroundColor: colors.card, borderRadius: 4 },
-  picture: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
+  picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   logo: { position: 'absolute', left: 6, bottom: 6, width: '50%' },
-  centre: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   playBadge: {
     borderWidth: 2,
     borderColor: colors.gold,

@@ -18,17 +18,16 @@ interface TimerProps {
 
 /** The premiere countdown: days, hours, minutes and seconds, once a second, until zero. */
 export function Timer({ deadLine, onTimerEnd }: TimerProps) {
-  const [values, setValues] = useState<number[]>([]);
+  // The deadline of the first draw; a later one is not followed.
+  const [deadline] = useState(deadLine);
+  const [values, setValues] = useState(() => shown(getTimeRemaining(deadline)));
   const [ended, setEnded] = useState(false);
-  const deadline = useRef(deadLine).current;
   const onEnd = useRef(onTimerEnd);
   useEffect(() => {
     onEnd.current = onTimerEnd;
   });
 
   useEffect(() => {
-    setValues(shown(getTimeRemaining(deadline)));
-    setEnded(false);
     const timer = setInterval(() => {
       const remaining = getTimeRemaining(deadline);
       if (remaining.total >= 0) setValues(shown(remaining));

@@ -6,9 +6,9 @@ const { colors, fonts } = colorsScheme;
 
 export const styles = StyleSheet.create({
   card: { flex: 1, width: '100%', backgroundColor: colors.card, overflow: 'hidden' },
-  layers: { ...StyleSheet.absoluteFillObject },
+  layers: { ...StyleSheet.absoluteFill },
   unreleased: { opacity: 0.2 },
-  picture: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
+  picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   newBadge: {
     position: 'absolute',
     top: 4,
@@ -28,7 +28,7 @@ export const styles = StyleSheet.create({
   },
   logo: { position: 'absolute', left: 6, bottom: 6, width: '50%' },
   logoSmall: { width: '35%' },
-  centre: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   playBadge: {
     borderWidth: 2,
     borderColor: colors.seekColor,
