@@ -1,49 +1,25 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { Toaster } from '../../ui/toast/Toaster';
-import { toast, toastDurations } from '../../ui/toast/toastQueue';
+import { showPrompt, withToaster } from '../../ui/notices/testing/promptHost';
 
 import { ConfirmDelete } from './ConfirmDelete';
 
 async function show(type: string, name: string, section: string) {
   const calls: string[] = [];
-  const added = jest.spyOn(BackHandler, 'addEventListener');
-  await act(async () => {
-    toast.custom(
-      (item) => (
-        <ConfirmDelete
-          item={item}
-          type={type}
-          name={name}
-          section={section}
-          onAction={(confirmed) => calls.push(`action ${confirmed}`)}
-          onHide={() => calls.push('hide')}
-        />
-      ),
-      { duration: toastDurations.prompt },
-    );
-  });
-  const pressBack = async () => {
-    let consumed: boolean | null | undefined;
-    await act(async () => {
-      consumed = added.mock.calls.at(-1)?.[1]({ type: 'hardwareBackPress', timeStamp: 0 });
-    });
-    return consumed;
-  };
+  const pressBack = await showPrompt((item) => (
+    <ConfirmDelete
+      item={item}
+      type={type}
+      name={name}
+      section={section}
+      onAction={(confirmed) => calls.push(`action ${confirmed}`)}
+      onHide={() => calls.push('hide')}
+    />
+  ));
   return { calls, pressBack };
 }
 
-beforeEach(async () => {
-  await render(<Toaster />);
-});
-
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await act(async () => {
-    toast.remove();
-  });
-});
+withToaster();
 
 test.each([
   ['serie', 'La Ruta', 'Follow', 'la serie'],

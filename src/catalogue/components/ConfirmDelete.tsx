@@ -1,12 +1,9 @@
-import { Text, View } from 'react-native';
+import { Text } from 'react-native';
 
 import warningTriangle from '../../components/Icons/Animations/warning-triangle.json';
 import { Delete } from '../../components/Icons/Delete';
-import { Button, colorsScheme, toast, type ToastItem } from '../../ui';
-import { PromptLayout } from '../../ui/notices/PromptLayout';
-import { useBackCloses } from '../../ui/notices/useBackCloses';
-
-import { styles } from './ConfirmDelete.styles';
+import { colorsScheme, type ToastItem } from '../../ui';
+import { ConfirmPrompt, confirmStyles } from '../../ui/notices/ConfirmPrompt';
 
 export interface ConfirmDeleteProps {
   item: ToastItem;
@@ -22,46 +19,21 @@ export interface ConfirmDeleteProps {
 
 /** Asks before a content or a series leaves one of the user's lists. */
 export function ConfirmDelete({ item, type, name, onAction, section, onHide }: ConfirmDeleteProps) {
-  const close = () => {
-    toast.dismiss(item.id);
-    onHide?.();
-  };
-  useBackCloses(close);
-
   return (
-    <PromptLayout
+    <ConfirmPrompt
+      item={item}
       title={`Eliminar de ${section}`}
       animation={warningTriangle}
-      closeIn="card"
-      onClose={close}
+      icon={<Delete size={26} color={colorsScheme.colors.text} />}
+      cancel={{ text: 'Cancelar', accessibilityLabel: 'Cancelar' }}
+      confirm={{ text: 'Eliminar', accessibilityLabel: `Eliminar de ${section}` }}
+      onConfirm={() => onAction(true)}
+      onHide={onHide}
     >
-      <View style={styles.row}>
-        <Delete size={26} color={colorsScheme.colors.text} />
-        <Text style={styles.question}>
-          {'Estas seguro que quieres eliminar '}
-          {type === 'serie' ? 'la serie' : 'el contenido'} <Text style={styles.name}>{name}</Text>
-          {` de ${section}`}
-        </Text>
-      </View>
-      <View style={styles.buttons}>
-        <Button
-          text="Cancelar"
-          accessibilityLabel="Cancelar"
-          style={styles.cancel}
-          textStyles={styles.cancelText}
-          onPress={close}
-        />
-        <Button
-          text="Eliminar"
-          accessibilityLabel={`Eliminar de ${section}`}
-          style={styles.confirm}
-          textStyles={styles.confirmText}
-          onPress={() => {
-            onAction(true);
-            close();
-          }}
-        />
-      </View>
-    </PromptLayout>
+      {'Estas seguro que quieres eliminar '}
+      {type === 'serie' ? 'la serie' : 'el contenido'}{' '}
+      <Text style={confirmStyles.name}>{name}</Text>
+      {` de ${section}`}
+    </ConfirmPrompt>
   );
 }

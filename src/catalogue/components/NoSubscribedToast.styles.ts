@@ -1,4 +1,4 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { colorsScheme, fontSize } from '../../ui';
 
@@ -7,12 +7,6 @@ const { colors, fonts } = colorsScheme;
 export const GRADIENT = ['#FF0000', '#009AD9'] as const;
 
 export const styles = StyleSheet.create({
-  layer: {
-    height: Dimensions.get('window').height,
-    backgroundColor: colors.modal,
-    justifyContent: 'flex-end',
-  },
-  outside: { flex: 1 },
   sheet: {
     borderTopLeftRadius: 40,
     borderTopRightRadius: 40,

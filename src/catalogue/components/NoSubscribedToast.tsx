@@ -4,6 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import { APP_WEBSITE } from '../../app/appStatus/constants';
 import { Close } from '../../components/Icons';
 import { colorsScheme, toast, withoutScheme, type ToastItem } from '../../ui';
+import { styles as promptStyles } from '../../ui/notices/Prompt.styles';
 import { useBackCloses } from '../../ui/notices/useBackCloses';
 
 import { GRADIENT, styles } from './NoSubscribedToast.styles';
@@ -14,8 +15,8 @@ export function NoSubscribedToast({ item }: { item: ToastItem }) {
   useBackCloses(close);
 
   return (
-    <View style={styles.layer}>
-      <Pressable style={styles.outside} onPress={close} accessibilityLabel="Área touchable" />
+    <View style={promptStyles.layer}>
+      <Pressable style={promptStyles.outside} onPress={close} accessibilityLabel="Área touchable" />
       <LinearGradient
         colors={GRADIENT}
         start={{ x: 0, y: 0 }}

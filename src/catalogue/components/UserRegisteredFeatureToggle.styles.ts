@@ -1,12 +1,11 @@
 import { StyleSheet } from 'react-native';
 
 import { colorsScheme, fontSize } from '../../ui';
-import { styles as promptStyles } from '../../ui/notices/Prompt.styles';
 
 const { colors, fonts } = colorsScheme;
 
 export const styles = StyleSheet.create({
-  gate: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 20 },
+  gate: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
   reason: {
     maxWidth: 300,
     textAlign: 'center',
@@ -14,6 +13,4 @@ export const styles = StyleSheet.create({
     fontSize: fontSize(14),
     color: colors.text,
   },
-  button: promptStyles.outlined,
-  buttonText: promptStyles.outlinedText,
 });

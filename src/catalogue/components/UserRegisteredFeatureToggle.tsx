@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import { identity } from '../../platform/identity';
-import { Button } from '../../ui';
 import type { RedirectTarget } from '../../ui/notices/promptTypes';
+import { SignInChoices } from '../../ui/notices/SignInChoices';
 
 import { styles } from './UserRegisteredFeatureToggle.styles';
 
@@ -15,11 +15,6 @@ export interface UserRegisteredFeatureToggleProps {
   /** Handed to the sign-in and sign-up screens. */
   redirectTo: RedirectTarget;
 }
-
-const ENTRIES = [
-  ['Iniciar Sesión', 'MN_SignInScreen'],
-  ['Registrarse', 'MN_SignUpScreen'],
-] as const;
 
 /**
  * Shows a screen only to registered users; a guest of the identity service gets the
@@ -37,16 +32,7 @@ export function UserRegisteredFeatureToggle({
   return (
     <View style={styles.gate}>
       <Text style={styles.reason}>{reason}</Text>
-      {ENTRIES.map(([label, screen]) => (
-        <Button
-          key={screen}
-          text={label}
-          accessibilityLabel={label}
-          style={styles.button}
-          textStyles={styles.buttonText}
-          onPress={() => navigation.navigate(screen, { redirectTo })}
-        />
-      ))}
+      <SignInChoices onChoose={(route) => navigation.navigate(route, { redirectTo })} />
     </View>
   );
 }

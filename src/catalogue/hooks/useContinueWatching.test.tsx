@@ -1,9 +1,9 @@
 import { withSandbox } from '../../../sandbox/testing';
+import { watchedContent } from '../../shorts/testing/watchedContent';
 import type { WatchTrackingEntry } from '../../shorts/TrackingService';
 import { LUCIA, MATEO, navigatorApp, type NavigatorApp } from '../../testing/navigatorApp';
 import { until } from '../../testing/settle';
 import { signInAsGuest } from '../testing/signInAsGuest';
-import type { Content } from '../types';
 
 const sandbox = withSandbox();
 
@@ -13,14 +13,7 @@ afterEach(async () => {
   app = undefined;
 });
 
-const content = (id: string, serieid = 'serie-faro'): Content => ({
-  id,
-  serieid,
-  title: id,
-  content_type: 0,
-  order: 1,
-  slugs: id,
-});
+const content = watchedContent;
 
 async function start(signIn: 'anonymous' | string) {
   app = navigatorApp(sandbox, { features: { firebase: true, supertokens: true } });
@@ -64,7 +57,7 @@ test.each([
   await started.renderStack({ Lista: started.readerScreen('lista') });
   await shows(started, 'lista', '');
   await started.readers.lista?.deleteData(content('c1'));
-  await started.readers.lista?.deleteAllData('serie-faro');
+  await started.readers.lista?.deleteAllData('s1');
 
   expect(await started.storage.getItem(key)).toBe(stored);
 });
