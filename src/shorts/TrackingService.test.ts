@@ -1,19 +1,12 @@
 import { withSandbox } from '../../sandbox/testing';
-import type { Content } from '../catalogue/types';
 
 import { identitySignedIn } from './testing/identitySignedIn';
+import { watchedContent } from './testing/watchedContent';
 
 const sandbox = withSandbox();
 const UID = 'fb-mateo-0002';
 
-const content = (id: string, serieid = 's1'): Content => ({
-  id,
-  serieid,
-  title: id,
-  content_type: 0,
-  order: 1,
-  slugs: id,
-});
+const content = watchedContent;
 
 async function load(options?: { signIn: boolean }) {
   const app = await identitySignedIn(sandbox, options);

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { Content } from '../catalogue/types';
-import { inKeyOrder } from '../app/storage/inKeyOrder';
+import { afterQueued, inKeyOrder } from '../app/storage/inKeyOrder';
 
 import { parseStored, storedEntries, storedViews, trackedUserId } from './trackingStorage';
 import type { ShortViewEntry } from './types';
@@ -18,6 +18,9 @@ export type WatchTrackingEntry = WatchProgress & { key: string };
 
 const WATCH = '/watch_';
 const SHORT = '/short_';
+// The queue key of a removal of many watch entries at once.
+const WATCH_MANY = `*${WATCH}`;
+const isWatchKey = (key: string) => key.includes(WATCH);
 
 /** Watch progress of contents and view counts of shorts, on the device, per user. */
 export class TrackingService {
@@ -56,21 +59,30 @@ export class TrackingService {
     }
   }
 
+  // Waits for the watch changes already issued, so a caller that removes entries and
+  // then has the list read again need not wait for its removals.
   async list(): Promise<WatchTrackingEntry[] | undefined> {
     try {
+      await afterQueued(isWatchKey);
       return await storedEntries<WatchProgress>(WATCH);
     } catch {
       return undefined;
     }
   }
 
+  // Queued as one change from the moment it is called, so a listing issued after it
+  // does not see the series either.
   async deleteAllWithSerieId(serieId: string): Promise<void> {
-    const entries = (await this.list()) ?? [];
-    await Promise.all(
-      entries
-        .filter((entry) => entry.content?.serieid === serieId)
-        .map((entry) => inKeyOrder(entry.key, () => AsyncStorage.removeItem(entry.key))),
-    ).catch(() => undefined);
+    const earlier = afterQueued(isWatchKey);
+    await inKeyOrder(WATCH_MANY, async () => {
+      await earlier;
+      const entries = await storedEntries<WatchProgress>(WATCH);
+      await Promise.all(
+        entries
+          .filter((entry) => entry.content?.serieid === serieId)
+          .map((entry) => inKeyOrder(entry.key, () => AsyncStorage.removeItem(entry.key))),
+      );
+    }).catch(() => undefined);
   }
 
   async getShort(key: string): Promise<Omit<ShortViewEntry, 'key'> | null | undefined> {

@@ -1,21 +1,14 @@
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import {
-  createNativeStackNavigator,
-  type NativeStackScreenProps,
-} from '@react-navigation/native-stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, type RenderResult } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { makeStore, type AppStore, type RootState } from '../app/store';
 
-const Stack = createNativeStackNavigator<ParamListBase>();
+import { OpenedRoute } from './OpenedRoute';
 
-// Stands for a route the screen under test opens: its name and the params it got.
-function OpenedRoute({ route }: NativeStackScreenProps<ParamListBase>) {
-  return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
+const Stack = createNativeStackNavigator<ParamListBase>();
 
 interface Options {
   preloadedState?: Partial<RootState>;

@@ -21,6 +21,7 @@ export { fontSize, isDeviceTablet, tabletScaleToggle } from './sizing';
 export { dateDifference } from './time/dateDifference';
 export { getCommentsTime } from './time/getCommentsTime';
 export { timeReference } from './time/timeReference';
+export { withoutScheme } from './text/withoutScheme';
 export { Toaster } from './toast/Toaster';
 export { toast, toastDurations } from './toast/toastQueue';
 export type { ToastItem } from './toast/toastQueue';

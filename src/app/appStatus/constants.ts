@@ -9,6 +9,9 @@ export const APP_GGOOGLE_PLAY_LINK = settings.playStoreLink;
 /** The home page of the product's web site. */
 export const APP_WEBSITE_HOME = settings.webHost;
 
+/** The web site's information page, shown as text (without its scheme) and never opened. */
+export const APP_WEBSITE = `${settings.webHost}/mas`;
+
 /** The image storage; a user's picture is at "/profiles/", the user id and "-.jpg" below it. */
 export const BUCKET_URL = settings.imageStorageBase;
 

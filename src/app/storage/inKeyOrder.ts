@@ -13,3 +13,13 @@ export function inKeyOrder<T>(key: string, task: () => Promise<T>): Promise<T> {
   });
   return next;
 }
+
+/**
+ * Settles once every task already queued for the keys that pass the test has run, so
+ * a reading of many keys sees the changes issued before it without their callers
+ * having to wait for them. Tasks queued later are not waited for.
+ */
+export function afterQueued(test: (key: string) => boolean): Promise<void> {
+  const waiting = [...queues].filter(([key]) => test(key)).map(([, settled]) => settled);
+  return Promise.all(waiting).then(() => undefined);
+}

@@ -1,45 +1,22 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
-
-import { Toaster } from '../toast/Toaster';
-import { toast, toastDurations } from '../toast/toastQueue';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { ConfirmLiveSave } from './ConfirmLiveSave';
+import { showPrompt, withToaster } from './testing/promptHost';
 
 async function show() {
   const calls: string[] = [];
-  const added = jest.spyOn(BackHandler, 'addEventListener');
-  await act(async () => {
-    toast.custom(
-      (item) => (
-        <ConfirmLiveSave
-          item={item}
-          name="Cocina en vivo"
-          onAction={(keep) => calls.push(`action ${keep}`)}
-          onHide={() => calls.push('hide')}
-        />
-      ),
-      { duration: toastDurations.prompt },
-    );
-  });
-  const pressBack = async () => {
-    await act(async () => {
-      added.mock.calls.at(-1)?.[1]({ type: 'hardwareBackPress', timeStamp: 0 });
-    });
-  };
+  const pressBack = await showPrompt((item) => (
+    <ConfirmLiveSave
+      item={item}
+      name="Cocina en vivo"
+      onAction={(keep) => calls.push(`action ${keep}`)}
+      onHide={() => calls.push('hide')}
+    />
+  ));
   return { calls, pressBack };
 }
 
-beforeEach(async () => {
-  await render(<Toaster />);
-});
-
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await act(async () => {
-    toast.remove();
-  });
-});
+withToaster();
 
 test('names the live in its question', async () => {
   await show();

@@ -1,11 +1,11 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { notices } from '../../platform/notices';
 import { withFakeNotification } from '../../platform/notices/withFakeNotification';
-import { Toaster } from '../toast/Toaster';
 import { toast, toastDurations } from '../toast/toastQueue';
 
 import { EnableMessaging } from './EnableMessaging';
+import { withToaster } from './testing/promptHost';
 
 const browser = withFakeNotification('default');
 
@@ -32,16 +32,7 @@ const gone = () =>
     timeout: 2000,
   });
 
-beforeEach(async () => {
-  await render(<Toaster />);
-});
-
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await act(async () => {
-    toast.remove();
-  });
-});
+withToaster();
 
 test('"Habilitar" with the permission granted when asked: granted, then hidden', async () => {
   const settings = jest.spyOn(notices, 'openSettings');

@@ -1,12 +1,11 @@
-import { Text, View } from 'react-native';
+import { Text } from 'react-native';
 
 import warningTriangle from '../../components/Icons/Animations/warning-triangle.json';
-import { Button } from '../Button/Button';
 import { toast, type ToastItem } from '../toast/toastQueue';
 
-import { styles as promptStyles } from './Prompt.styles';
 import { PromptLayout } from './PromptLayout';
 import type { PromptNavigation, RedirectTarget } from './promptTypes';
+import { SignInChoices, type SignInRoute } from './SignInChoices';
 import { styles } from './styles';
 import { useBackCloses } from './useBackCloses';
 
@@ -34,7 +33,7 @@ export function RequiredAuth({
   };
   useBackCloses(close);
 
-  const goTo = (screen: 'MN_SignInScreen' | 'MN_SignUpScreen') => {
+  const goTo = (screen: SignInRoute) => {
     setPlayerFullScreen?.();
     onHide?.();
     navigation.navigate(screen, { redirectTo });
@@ -49,21 +48,7 @@ export function RequiredAuth({
       onClose={close}
     >
       <Text style={styles.textContent}>{text}</Text>
-      <View style={promptStyles.buttons}>
-        {[
-          ['Iniciar Sesión', 'MN_SignInScreen'] as const,
-          ['Registrarse', 'MN_SignUpScreen'] as const,
-        ].map(([label, screen]) => (
-          <Button
-            key={screen}
-            text={label}
-            accessibilityLabel={label}
-            style={promptStyles.outlined}
-            textStyles={promptStyles.outlinedText}
-            onPress={() => goTo(screen)}
-          />
-        ))}
-      </View>
+      <SignInChoices onChoose={goTo} />
     </PromptLayout>
   );
 }
