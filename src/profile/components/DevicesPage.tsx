@@ -1,20 +1,19 @@
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
+import { useAppSelector } from '../../app/store/hooks';
 import type { UserDevice } from '../../app/user/userSlice';
 import { ProductTextLogoDrawing } from '../../components/Icons/ProductTextLogoDrawing';
 import { Button, ScreenScrollView } from '../../ui';
+import { useDevicePicking, type RemovalSteps } from '../hooks/useDevicePicking';
 
 import { DeviceRow } from './DeviceRow';
 import { styles } from './DevicesPage.styles';
 
 export interface DevicesPageProps {
   text: string;
-  devices: UserDevice[];
-  picked: UserDevice[];
-  onToggle: (device: UserDevice) => void;
-  onConfirm: () => void;
-  busy: boolean;
+  /** What "Confirmar" does with the picked devices. */
+  steps: RemovalSteps;
   /** Largest system font scale of the text and of the rows; unlimited when not given. */
   textScale?: number;
   rowScale?: number;
@@ -23,19 +22,17 @@ export interface DevicesPageProps {
   children?: ReactNode;
 }
 
-/** The logo, the page's text, a row per registered device and "Confirmar". */
+/** The logo, the page's text, a row per device of the stored record and "Confirmar". */
 export function DevicesPage({
   text,
-  devices,
-  picked,
-  onToggle,
-  onConfirm,
-  busy,
+  steps,
   textScale,
   rowScale,
   deleteLabel,
   children,
 }: DevicesPageProps) {
+  const devices = useAppSelector((state) => state.user.userInfo?.user_devices_info) ?? [];
+  const { picked, busy, toggle, confirm } = useDevicePicking(steps);
   return (
     <ScreenScrollView style={styles.page} contentContainerStyle={styles.content}>
       <ProductTextLogoDrawing width={200} height={50} />
@@ -47,7 +44,7 @@ export function DevicesPage({
           key={device.id}
           device={device}
           picked={picked.some((entry) => entry.id === device.id)}
-          onToggle={onToggle}
+          onToggle={toggle}
           deleteLabel={deleteLabel?.(device)}
           maxFontSizeMultiplier={rowScale}
         />
@@ -59,7 +56,7 @@ export function DevicesPage({
         style={styles.confirm}
         textStyles={styles.confirmText}
         loading={busy}
-        onPress={onConfirm}
+        onPress={() => void confirm()}
       />
       {children}
     </ScreenScrollView>

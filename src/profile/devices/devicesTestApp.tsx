@@ -15,7 +15,7 @@ export const lucia = (sandbox: Sandbox) => {
 };
 
 /** Lucía signed in with the devices the record lists; this device's id is handed over. */
-export async function devicesApp(sandbox: Sandbox, devices: (thisDevice: string) => UserDevice[]) {
+async function devicesApp(sandbox: Sandbox, devices: (thisDevice: string) => UserDevice[]) {
   const app = navigatorApp(sandbox);
   const { deviceInfo } = jest.requireActual<typeof import('../../platform/deviceInfo')>(
     '../../platform/deviceInfo',
@@ -66,3 +66,17 @@ export async function devicesApp(sandbox: Sandbox, devices: (thisDevice: string)
 }
 
 export type DevicesApp = Awaited<ReturnType<typeof devicesApp>>;
+
+/** Opens the app for a test of the file and closes it after each. */
+export function devicesApps(sandbox: Sandbox) {
+  let open: DevicesApp | undefined;
+  afterEach(async () => {
+    await open?.cleanup();
+    open = undefined;
+    await quiet(sandbox);
+  });
+  return async (devices: (thisDevice: string) => UserDevice[]) => {
+    open = await devicesApp(sandbox, devices);
+    return open;
+  };
+}

@@ -2,17 +2,12 @@ import { within } from '@testing-library/react-native';
 
 import { withSandbox } from '../../../sandbox/testing';
 import { quiet, until } from '../../testing/settle';
-import { devicesApp, lucia, type DevicesApp } from '../devices/devicesTestApp';
+import { devicesApps, lucia, type DevicesApp } from '../devices/devicesTestApp';
 import { otherDevice } from '../devices/testDevice';
 
 const sandbox = withSandbox();
 
-let app: DevicesApp | undefined;
-afterEach(async () => {
-  await app?.cleanup();
-  app = undefined;
-  await quiet(sandbox);
-});
+const openApp = devicesApps(sandbox);
 
 const WALL_TEXT =
   'Tiene más dispositivos registrados de los permitidos, para continuar debe cerrar cesión en al menos uno de ellos:';
@@ -20,10 +15,10 @@ const STRUCK = { textDecorationLine: 'line-through' } as const;
 
 /** Lucía's record lists four other devices: 7, 3, 5 and 9. */
 async function atTheWall() {
-  app = await devicesApp(sandbox, () => ['7', '3', '5', '9'].map((id) => otherDevice(id)));
-  await until(() => app?.current() === 'MN_DevicesWallScreen');
-  expect(await app.page.findByText(WALL_TEXT)).toBeTruthy();
-  return app;
+  const wall = await openApp(() => ['7', '3', '5', '9'].map((id) => otherDevice(id)));
+  await until(() => wall.current() === 'MN_DevicesWallScreen');
+  expect(await wall.page.findByText(WALL_TEXT)).toBeTruthy();
+  return wall;
 }
 
 const name = (wall: DevicesApp, id: string) =>

@@ -3,14 +3,14 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
 import type { RootStackParamList } from '../../app/navigation/routes';
-import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { useAppDispatch } from '../../app/store/hooks';
 import { userAuthActions } from '../../app/user/userSlice';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { Button } from '../../ui';
 import { DevicesPage } from '../components/DevicesPage';
 import { styles } from '../components/DevicesPage.styles';
 import { showDevicesRemoved } from '../devices/showDevicesRemoved';
-import { useDevicePicking, type RemovalSteps } from '../hooks/useDevicePicking';
+import type { RemovalSteps } from '../hooks/useDevicePicking';
 
 const TEXT =
   'Tiene más dispositivos registrados de los permitidos, para continuar debe cerrar cesión en al menos uno de ellos:';
@@ -22,7 +22,6 @@ const TEXT =
 export function DevicesWallScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const dispatch = useAppDispatch();
-  const devices = useAppSelector((state) => state.user.userInfo?.user_devices_info) ?? [];
 
   const steps = useCallback<RemovalSteps>(
     async (_picked, remove) => {
@@ -41,17 +40,9 @@ export function DevicesWallScreen() {
     },
     [dispatch, navigation],
   );
-  const { picked, busy, toggle, confirm } = useDevicePicking(steps);
 
   return (
-    <DevicesPage
-      text={TEXT}
-      devices={devices}
-      picked={picked}
-      onToggle={toggle}
-      onConfirm={() => void confirm()}
-      busy={busy}
-    >
+    <DevicesPage text={TEXT} steps={steps}>
       <Button
         text="Cancelar"
         accessibilityLabel="Salir de la cuenta"

@@ -1,28 +1,22 @@
 import { withSandbox } from '../../../sandbox/testing';
 import { homeTarget } from '../../app/navigation/homeTarget';
-import { quiet, until } from '../../testing/settle';
-import { devicesApp, lucia, type DevicesApp } from '../devices/devicesTestApp';
+import { until } from '../../testing/settle';
+import { devicesApps, lucia } from '../devices/devicesTestApp';
 import { otherDevice } from '../devices/testDevice';
 
 const sandbox = withSandbox();
 
-let app: DevicesApp | undefined;
-afterEach(async () => {
-  await app?.cleanup();
-  app = undefined;
-  await quiet(sandbox);
-});
+const openApp = devicesApps(sandbox);
 
 const NOTICE = 'Se han eliminado los dispositivos.';
 
 /** Lucía's record lists this device, a phone and a TV; her page of devices is open. */
 async function myDevices() {
-  app = await devicesApp(sandbox, (me) => [
+  const page = await openApp((me) => [
     { ...otherDevice('1', 'Google', 'Android'), uniqueid: me },
     otherDevice('2', 'Apple', 'iOS'),
     otherDevice('3', 'Xiaomi', 'Android TV'),
   ]);
-  const page = app;
   await until(() => page.current() === 'InicioScreen');
   sandbox.control.clearRequests();
   await page.app.rtl.act(async () =>

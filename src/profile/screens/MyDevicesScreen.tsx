@@ -5,13 +5,13 @@ import { ActivityIndicator, View } from 'react-native';
 
 import { auth } from '../../app/auth/auth';
 import type { HomeStackParamList, RootStackParamList } from '../../app/navigation/routes';
-import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { useAppDispatch } from '../../app/store/hooks';
 import { userAuthActions, type UserDevice } from '../../app/user/userSlice';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { colorsScheme } from '../../ui';
 import { DevicesPage } from '../components/DevicesPage';
 import { showDevicesRemoved } from '../devices/showDevicesRemoved';
-import { useDevicePicking, type RemovalSteps } from '../hooks/useDevicePicking';
+import type { RemovalSteps } from '../hooks/useDevicePicking';
 
 import { styles } from './MyDevicesScreen.styles';
 
@@ -29,7 +29,6 @@ const deleteLabel = (device: UserDevice) => `Borrar ${device.brand} ${device.bas
 export function MyDevicesScreen() {
   const navigation = useNavigation<Navigation>();
   const dispatch = useAppDispatch();
-  const devices = useAppSelector((state) => state.user.userInfo?.user_devices_info) ?? [];
   const [loading, setLoading] = useState(true);
 
   useEffect(() => {
@@ -65,7 +64,6 @@ export function MyDevicesScreen() {
     },
     [navigation],
   );
-  const { picked, busy, toggle, confirm } = useDevicePicking(steps);
 
   if (loading) {
     return (
@@ -77,11 +75,7 @@ export function MyDevicesScreen() {
   return (
     <DevicesPage
       text={TEXT}
-      devices={devices}
-      picked={picked}
-      onToggle={toggle}
-      onConfirm={() => void confirm()}
-      busy={busy}
+      steps={steps}
       textScale={1.4}
       rowScale={1.6}
       deleteLabel={deleteLabel}
