@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
@@ -18,8 +17,8 @@ export interface DevicesPageProps {
   textScale?: number;
   rowScale?: number;
   deleteLabel?: (device: UserDevice) => string;
-  /** Drawn under "Confirmar". */
-  children?: ReactNode;
+  /** Given, "Cancelar" follows "Confirmar" and calls it. */
+  onCancel?: () => void;
 }
 
 /** The logo, the page's text, a row per device of the stored record and "Confirmar". */
@@ -29,7 +28,7 @@ export function DevicesPage({
   textScale,
   rowScale,
   deleteLabel,
-  children,
+  onCancel,
 }: DevicesPageProps) {
   const devices = useAppSelector((state) => state.user.userInfo?.user_devices_info) ?? [];
   const { picked, busy, toggle, confirm } = useDevicePicking(steps);
@@ -58,7 +57,16 @@ export function DevicesPage({
         loading={busy}
         onPress={() => void confirm()}
       />
-      {children}
+      {onCancel && (
+        <Button
+          text="Cancelar"
+          accessibilityLabel="Salir de la cuenta"
+          accessibilityRole="button"
+          style={styles.cancel}
+          textStyles={styles.cancelText}
+          onPress={onCancel}
+        />
+      )}
     </ScreenScrollView>
   );
 }

@@ -6,9 +6,7 @@ import type { RootStackParamList } from '../../app/navigation/routes';
 import { useAppDispatch } from '../../app/store/hooks';
 import { userAuthActions } from '../../app/user/userSlice';
 import { deviceInfo } from '../../platform/deviceInfo';
-import { Button } from '../../ui';
 import { DevicesPage } from '../components/DevicesPage';
-import { styles } from '../components/DevicesPage.styles';
 import { showDevicesRemoved } from '../devices/showDevicesRemoved';
 import type { RemovalSteps } from '../hooks/useDevicePicking';
 
@@ -42,15 +40,6 @@ export function DevicesWallScreen() {
   );
 
   return (
-    <DevicesPage text={TEXT} steps={steps}>
-      <Button
-        text="Cancelar"
-        accessibilityLabel="Salir de la cuenta"
-        accessibilityRole="button"
-        style={styles.cancel}
-        textStyles={styles.cancelText}
-        onPress={() => navigation.navigate('MN_SignOut')}
-      />
-    </DevicesPage>
+    <DevicesPage text={TEXT} steps={steps} onCancel={() => navigation.navigate('MN_SignOut')} />
   );
 }
