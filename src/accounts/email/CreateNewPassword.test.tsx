@@ -68,8 +68,8 @@ async function signInGoogleOnly(form: Form) {
   await form.identity.signInWithCredential({
     providerId: 'google.com',
     idToken: JSON.stringify({
-      sub: 'google-elena-1',
-      email: 'elena@demo.tavelo.tv',
+      sub: 'google-camila-1',
+      email: 'camila@demo.tavelo.tv',
       email_verified: true,
     }),
   });

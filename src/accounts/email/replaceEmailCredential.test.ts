@@ -26,8 +26,8 @@ async function googleOnly({ identity }: IdentityApp) {
   await identity.signInWithCredential({
     providerId: 'google.com',
     idToken: JSON.stringify({
-      sub: 'google-elena-1',
-      email: 'elena@demo.tavelo.tv',
+      sub: 'google-camila-1',
+      email: 'camila@demo.tavelo.tv',
       email_verified: true,
     }),
   });
