@@ -8,6 +8,7 @@ import { FaultTable, type ServerName } from './backend/faults';
 import { IdentityResolver, type EmulatorLink } from './backend/identity';
 import { backendRoutes, rootRoutes } from './backend/routes';
 import { mailbox, watchMail, type Mail } from './backend/routes/account';
+import { clearUserDevices } from './backend/routes/devices';
 import { pushTokensOf } from './backend/routes/pushTokens';
 import { BackendServer } from './backend/server';
 import { SessionTokens } from './backend/session/tokens';
@@ -217,6 +218,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       pushTokensOf: (userId) =>
         data.users.some((user) => user.id === userId) ? pushTokensOf(ctx, userId) : undefined,
       mailbox: (email) => mailbox(ctx, email),
+      clearDevices: (userId) => clearUserDevices(ctx, userId),
       resetData: rebuildData,
       async resetIdentity() {
         if (!emulator?.tenantId) return;

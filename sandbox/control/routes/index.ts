@@ -1,6 +1,7 @@
 // The control API's modules, mounted under "/_sandbox" on the web host for loopback
 // peers only. Each module's functions are on `SandboxControl` as well.
 import { configRoutes } from './config';
+import { deviceRoutes } from './devices';
 import { faultRoutes } from './faults';
 import { mailboxRoutes } from './mailbox';
 import { pushRoutes } from './push';
@@ -19,4 +20,5 @@ export const controlRoutes: ControlRouteModule[] = [
   configRoutes,
   pushRoutes,
   mailboxRoutes,
+  deviceRoutes,
 ];
