@@ -203,7 +203,9 @@ describe('refresh by type before storing', () => {
   test('a chat reply brings the conversation the status names into the chat state', async () => {
     const { store, actions } = await load({ signIn: true });
     sandbox.control.chatReply('user-lucia', 'Ya quedó resuelto');
-    await store.dispatch(actions.notificationsSave(push('m1', { notification_type: 'chat_reply' })));
+    await store.dispatch(
+      actions.notificationsSave(push('m1', { notification_type: 'chat_reply' })),
+    );
     expect(store.getState().chat.status).toMatchObject({ subject_id: 'chat-lucia-1' });
     expect(store.getState().chat.results.at(-1)).toMatchObject({
       type: 2,
@@ -212,7 +214,9 @@ describe('refresh by type before storing', () => {
 
     sandbox.data.chatConversations.length = 0;
     sandbox.control.clearRequests();
-    await store.dispatch(actions.notificationsSave(push('m2', { notification_type: 'chat_reply' })));
+    await store.dispatch(
+      actions.notificationsSave(push('m2', { notification_type: 'chat_reply' })),
+    );
     expect(requested()).toEqual(['/v2/get_chat_status']);
   });
 

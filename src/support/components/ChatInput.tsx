@@ -24,6 +24,9 @@ interface ChatInputProps {
 /** The questions after which a typed message goes straight to a person. */
 const TO_SUPPORT = [0, HELP_QUESTION];
 
+const isNewConversation = ({ status }: ChatStatus) =>
+  status === undefined || status === null || status === 'closed';
+
 function responseBody(status: ChatStatus, content: string): ChatResponseBody {
   const { subject_id } = status;
   return subject_id !== null && subject_id !== undefined && status.status !== 'closed'
@@ -74,7 +77,10 @@ export function ChatInput({
   const running = useRef(false);
   const lift = useKeyboardLift();
 
+  // Only a new conversation has the assistant on screen: in an open one, even an empty
+  // one, a message handed to the assistant would be lost.
   const toAssistant = () =>
+    isNewConversation(status) &&
     chatToBotMessages.message_1 === undefined &&
     !TO_SUPPORT.includes(answerSelected ?? -1) &&
     results.length === 0;
