@@ -223,8 +223,7 @@ describe('the history', () => {
     sandbox.control.chatReply('user-lucia', 'Ya quedó resuelto');
     await page.push();
     await until(() => page.history().length === 3);
-    // Drawn bottom-up: the newest message comes first in the tree.
-    expect(page.screen.getAllByLabelText('Mensaje del customer')[0]).toHaveTextContent(
+    expect(page.screen.getAllByLabelText('Mensaje del customer').at(-1)).toHaveTextContent(
       /Ya quedó resuelto$/,
     );
 

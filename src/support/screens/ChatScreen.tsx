@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -34,6 +35,9 @@ export function ChatScreen() {
   const [answerSelected, setAnswerSelected] = useState<number>();
   const [refreshing, setRefreshing] = useState(false);
   const mounted = useRef(true);
+  const history = useRef<FlatList<SupportChatMessage>>(null);
+  // The home tab's bar floats over its screens: the input sits above it.
+  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
 
   const newChat = status === undefined || status === null || status === 'closed';
   const known = subject_id !== null && subject_id !== undefined;
@@ -107,11 +111,8 @@ export function ChatScreen() {
     if (mounted.current) setRefreshing(false);
   }, [dispatch, known, subject_id]);
 
-  // The list is drawn bottom-up, so the last message sits above the input.
-  const newestFirst = useMemo(() => [...results].reverse(), [results]);
-
   return (
-    <View style={styles.page}>
+    <View style={[styles.page, { paddingBottom: tabBarHeight }]}>
       {loading && (
         <ActivityIndicator style={styles.spinner} color={colorsScheme.colors.notification} />
       )}
@@ -126,12 +127,13 @@ export function ChatScreen() {
         loading && <View style={styles.filler} />
       ) : (
         <FlatList
+          ref={history}
           style={styles.history}
           contentContainerStyle={styles.historyContent}
-          data={newestFirst}
-          inverted
+          data={results}
           keyExtractor={keyOf}
           renderItem={renderChatHistory}
+          onContentSizeChange={() => history.current?.scrollToEnd({ animated: false })}
           refreshing={refreshing}
           onRefresh={() => void refresh()}
         />
