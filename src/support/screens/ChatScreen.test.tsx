@@ -234,6 +234,25 @@ describe('the history', () => {
   });
 });
 
+test.each([
+  ['reloads the history of the conversation', 'chat-lucia-1', 1],
+  ['without a known conversation does nothing', null, 0],
+])('pull-to-refresh %s', async (_case, subjectId, loads) => {
+  if (subjectId === null) {
+    sandbox.control.addFault({
+      path: '/v2/get_chat_status',
+      status: 200,
+      body: { subject_id: null, status: 'open', review: null },
+    });
+  }
+  const page = await openChat([conversation({})]);
+  sandbox.control.clearRequests();
+  await rtl!.fireEvent(page.screen.getByTestId('chat-history'), 'refresh');
+  await quiet(sandbox, 50);
+  expect(sandbox.control.requests({ path: '/v2/get_subject_id_comments' })).toHaveLength(loads);
+  expect(page.chat().loading).toBe(false);
+});
+
 describe('the rating prompt', () => {
   test.each<[string, boolean, Partial<ChatConversation> | undefined]>([
     ['closed, not rated', true, { status: 'closed', review: null }],

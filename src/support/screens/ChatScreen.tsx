@@ -128,6 +128,7 @@ export function ChatScreen() {
       ) : (
         <FlatList
           ref={history}
+          testID="chat-history"
           style={styles.history}
           contentContainerStyle={styles.historyContent}
           data={results}
