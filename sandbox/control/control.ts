@@ -7,6 +7,7 @@ import type { BackendServer } from '../backend/server';
 import type { SessionTokens } from '../backend/session/tokens';
 import type { PushDeviceState, PushDevices } from '../push/pushDevices';
 import type { RequestLog, RequestLogEntry, RequestLogFilter } from '../requestLog';
+import type { SocketControl } from '../socket/control';
 import { validateConfigAnswer, type ConfigAnswer } from '../web/configDocument';
 
 export interface ServerState {
@@ -15,13 +16,14 @@ export interface ServerState {
   url: string;
 }
 
-export interface SandboxControl {
+export interface SandboxControl extends SocketControl {
   /**
    * Back to the state of a fresh start: data rebuilt from the fixtures, faults and the
    * request log cleared, the configuration document back to its default, every
    * session ended, the access-token lifetime back to its start value, stopped servers
    * started again, and the emulator tenant's accounts back to the demo account when
-   * the sandbox owns the tenant.
+   * the sandbox owns the tenant, the live rooms emptied of their votes, coins and
+   * stickers, and the socket server started again when it was stopped.
    */
   reset(): Promise<void>;
 
@@ -78,6 +80,7 @@ export interface ControlDependencies {
   resetData(): void;
   /** Resets the emulator tenant, when the sandbox owns one. */
   resetIdentity(): Promise<void>;
+  socket: SocketControl & { reset(): Promise<void> };
 }
 
 export class ControlInputError extends Error {}
@@ -94,9 +97,12 @@ export function createControl(deps: ControlDependencies): SandboxControl {
     return found;
   };
 
+  const { reset: resetSocket, ...socket } = deps.socket;
   return {
+    ...socket,
     async reset() {
       deps.resetData();
+      await resetSocket();
       deps.faults.clear();
       deps.log.clear();
       deps.config.answer = { kind: 'default' };

@@ -6,6 +6,7 @@ import { mailboxRoutes } from './mailbox';
 import { pushRoutes } from './push';
 import { requestRoutes } from './requests';
 import { serverRoutes } from './servers';
+import { socketRoutes } from './socket';
 import { stateRoutes } from './state';
 import type { ControlRouteModule } from './types';
 
@@ -19,4 +20,5 @@ export const controlRoutes: ControlRouteModule[] = [
   configRoutes,
   pushRoutes,
   mailboxRoutes,
+  socketRoutes,
 ];
