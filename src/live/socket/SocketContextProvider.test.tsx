@@ -74,7 +74,20 @@ async function openApp({ signIn = true } = {}) {
   const provider = (streamId: string, children?: ReactElement) => (
     <SocketContextProvider streamId={streamId}>{children}</SocketContextProvider>
   );
-  return { ...live, rtl, store, liveContentApi, provider, socket: live.socketConn };
+  /** Subscribes to the live event cache (until the test ends); gives its comments then. */
+  const watchFeed = () => {
+    void store.dispatch(liveContentApi.endpoints.getSocketData.initiate('messages'));
+    return () =>
+      liveContentApi.endpoints.getSocketData
+        .select('messages')(store.getState())
+        .data?.filter((item) => item.type === 'COMMENT') ?? [];
+  };
+  /** Mounts a provider for the room and waits until the server has it there. */
+  const watchLive = async (room: string) => {
+    await rtl!.render(provider(room));
+    await until(() => membersOf(room).length === 1);
+  };
+  return { ...live, rtl, store, provider, watchFeed, watchLive, socket: live.socketConn };
 }
 
 describe('socket provider', () => {
@@ -187,8 +200,7 @@ describe('reconnection', () => {
     sandbox.control.setAccessTokenTtl(1000);
     const app = await openApp();
     sandbox.control.setAccessTokenTtl(15 * 60_000);
-    await app.rtl.render(app.provider(ON_AIR));
-    await until(() => membersOf(ON_AIR).length === 1);
+    await app.watchLive(ON_AIR);
     await new Promise((resolve) => setTimeout(resolve, 1100));
 
     sandbox.control.dropRoomSockets(ON_AIR);
@@ -202,11 +214,8 @@ describe('reconnection', () => {
 
   test('the server stopped and started: the client comes back, rejoins, and hears each event once', async () => {
     const app = await openApp();
-    const feed = app.store.dispatch(
-      app.liveContentApi.endpoints.getSocketData.initiate('messages'),
-    );
-    await app.rtl.render(app.provider(ON_AIR));
-    await until(() => membersOf(ON_AIR).length === 1);
+    const comments = app.watchFeed();
+    await app.watchLive(ON_AIR);
 
     await sandbox.control.stopSocketServer();
     await until(() => !app.socket.connected);
@@ -218,10 +227,6 @@ describe('reconnection', () => {
       type: 'COMMENT',
       data: { author: 'Ana', author_id: 'user-ana', content: { type: 0, payload: 'hola' } },
     });
-    const comments = () =>
-      app.liveContentApi.endpoints.getSocketData
-        .select('messages')(app.store.getState())
-        .data?.filter((item) => item.type === 'COMMENT') ?? [];
     await until(() => comments().length === 1);
     await new Promise((resolve) => setTimeout(resolve, 200));
 
@@ -229,22 +234,14 @@ describe('reconnection', () => {
     expect(app.store.getState().livePlayer.viewerCount).toBe(3);
     expect(app.socket.listeners('update_viewers')).toHaveLength(1);
     expect(joins()).toHaveLength(2);
-    feed.unsubscribe();
   });
 });
 
 describe('live feed through the server', () => {
   test('10,000 comments sent in a burst all reach the cache, in order', async () => {
     const app = await openApp();
-    const feed = app.store.dispatch(
-      app.liveContentApi.endpoints.getSocketData.initiate('messages'),
-    );
-    await app.rtl.render(app.provider(ON_AIR));
-    await until(() => membersOf(ON_AIR).length === 1);
-    const cached = () =>
-      app.liveContentApi.endpoints.getSocketData
-        .select('messages')(app.store.getState())
-        .data?.filter((item) => item.type === 'COMMENT') ?? [];
+    const cached = app.watchFeed();
+    await app.watchLive(ON_AIR);
 
     const count = 10_000;
     for (let n = 0; n < count; n += 1) {
@@ -260,7 +257,6 @@ describe('live feed through the server', () => {
     const texts = cached().map((item) => item.data.content?.payload);
     expect(texts).toEqual(Array.from({ length: count }, (_, n) => `comentario ${n}`));
     expect(new Set(cached().map((item) => item.id)).size).toBe(count);
-    feed.unsubscribe();
   });
 
   test('a coin sender learns whether its message went, and nothing is held for later', async () => {
@@ -272,8 +268,7 @@ describe('live feed through the server', () => {
       });
     expect([donate(null), donate(app.socket)]).toEqual([false, false]);
 
-    await app.rtl.render(app.provider(ON_AIR));
-    await until(() => membersOf(ON_AIR).length === 1);
+    await app.watchLive(ON_AIR);
     expect(donate(app.socket)).toBe(true);
     await until(() => sandbox.control.liveRoom(ON_AIR).donations.length === 1);
 
