@@ -19,3 +19,7 @@ jest.mock('lottie-react-native', () => ({
   __esModule: true,
   default: jest.requireActual('react-native').View,
 }));
+
+// expo-crypto's native module answers undefined under Jest, and loading the package
+// loads expo's runtime, which replaces the tests' working fetch: ids come from Node.
+jest.mock('expo-crypto', () => ({ randomUUID: () => require('node:crypto').randomUUID() }));

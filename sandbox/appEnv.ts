@@ -4,6 +4,7 @@
 export interface AppEnvUrls {
   web: string;
   primary: string;
+  socket: string;
   emulator?: string;
 }
 
@@ -17,6 +18,7 @@ export function sandboxAppEnv(
     EXPO_PUBLIC_WEB_HOST: urls.web,
     EXPO_PUBLIC_BACKEND_HOST: urls.primary,
     EXPO_PUBLIC_FALLBACK_BACKEND_URL: `${urls.primary}/v2`,
+    EXPO_PUBLIC_SOCKET_URL: urls.socket,
     EXPO_PUBLIC_IDENTITY_EMULATOR_URL: urls.emulator ?? '',
     EXPO_PUBLIC_IDENTITY_TENANT_ID: tenantId ?? '',
     EXPO_PUBLIC_IDENTITY_PROJECT_ID: 'demo-tavelo',

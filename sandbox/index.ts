@@ -27,7 +27,10 @@ import { identityFixtureAccounts } from './fixtures/accounts';
 import { deliveryRoutes } from './push/deliveryRoutes';
 import { PushDevices } from './push/pushDevices';
 import { RequestLog } from './requestLog';
+import { createSocketControl } from './socket/control';
+import { requireBearerToken } from './socket/handshake';
 import { socketHandlers } from './socket/handlers';
+import { LiveRooms } from './socket/liveRooms';
 import { startSocketServer, type SocketHost } from './socket/server';
 import { defaultConfigDocument, type ConfigAnswer } from './web/configDocument';
 import { googleSignInRoutes } from './web/googleSignIn';
@@ -170,11 +173,13 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     const config: { answer: ConfigAnswer } = { answer: { kind: 'default' } };
     const push = new PushDevices();
 
+    const rooms = new LiveRooms();
     const socket: SocketHost = await startSocketServer({
       host,
       port: options.socketPort ?? 0,
+      middleware: [requireBearerToken],
       handlers: socketHandlers,
-      context: (io) => ({ io, data, identity: resolver }),
+      context: (io) => ({ io, data, identity: resolver, rooms }),
     });
     cleanups.push(() => socket.stop());
 
@@ -226,6 +231,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         close: (userId) => closeConversation(data, userId)?.subject_id,
       },
       resetData: rebuildData,
+      socket: createSocketControl(socket),
       async resetIdentity() {
         if (!emulator?.tenantId) return;
         // A tenant handed in may be shared with others: only an own tenant is wiped.

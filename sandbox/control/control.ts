@@ -7,6 +7,7 @@ import type { BackendServer } from '../backend/server';
 import type { SessionTokens } from '../backend/session/tokens';
 import type { PushDeviceState, PushDevices } from '../push/pushDevices';
 import type { RequestLog, RequestLogEntry, RequestLogFilter } from '../requestLog';
+import type { SocketControl } from '../socket/control';
 import { validateConfigAnswer, type ConfigAnswer } from '../web/configDocument';
 
 export interface ServerState {
@@ -15,13 +16,14 @@ export interface ServerState {
   url: string;
 }
 
-export interface SandboxControl {
+export interface SandboxControl extends SocketControl {
   /**
    * Back to the state of a fresh start: data rebuilt from the fixtures, faults and the
    * request log cleared, the configuration document back to its default, every
    * session ended, the access-token lifetime back to its start value, stopped servers
    * started again, and the emulator tenant's accounts back to the demo account when
-   * the sandbox owns the tenant.
+   * the sandbox owns the tenant, the live rooms emptied of their votes, coins and
+   * stickers, and the socket server started again when it was stopped.
    */
   reset(): Promise<void>;
 
@@ -101,6 +103,7 @@ export interface ControlDependencies {
     reply(userId: string, content: string): string | undefined;
     close(userId: string): string | undefined;
   };
+  socket: SocketControl & { reset(): Promise<void> };
 }
 
 export class ControlInputError extends Error {}
@@ -117,6 +120,8 @@ export function createControl(deps: ControlDependencies): SandboxControl {
     return found;
   };
 
+  const { reset: resetSocket, ...socket } = deps.socket;
+
   const chatPush = (userId: string, subjectId: string | undefined, body: string) => {
     if (subjectId === undefined) {
       throw new ControlInputError('userId must name a user with an open support conversation');
@@ -130,8 +135,10 @@ export function createControl(deps: ControlDependencies): SandboxControl {
   };
 
   const control: SandboxControl = {
+    ...socket,
     async reset() {
       deps.resetData();
+      await resetSocket();
       deps.faults.clear();
       deps.log.clear();
       deps.config.answer = { kind: 'default' };

@@ -44,6 +44,15 @@ export const settings = {
     fallbackBackendUrl,
     fallbackBackendUrl,
   ),
+  /**
+   * The live socket server. It follows neither the configuration document nor a
+   * failover: its release value is the root of the fallback backend's host.
+   */
+  socketUrl: pick(
+    process.env.EXPO_PUBLIC_SOCKET_URL,
+    `http://${sandboxHost}:8083`,
+    'https://api.tavelo.tv/',
+  ),
   /** How long the configuration document may take before the fallback is used. */
   configTimeoutMs: Number(pick(process.env.EXPO_PUBLIC_CONFIG_TIMEOUT_MS, '10000', '10000')),
   sessionCookieDomain: pick(

@@ -11,7 +11,7 @@ import {
   toggleAllAsWatched,
   toggleLiveListStatus,
 } from './livePlayerThunks';
-import type { LivePlayerState, LiveRankEntry, LiveTopSticker } from './types';
+import type { LivePlayerState, LiveRankEntry, LiveTopSticker, LiveViewerCount } from './types';
 
 export {
   currentLiveSelector,
@@ -27,6 +27,7 @@ export type {
   LiveRankEntry,
   LiveStatus,
   LiveTopSticker,
+  LiveViewerCount,
 } from './types';
 
 const initialState: LivePlayerState = {
@@ -56,7 +57,7 @@ export const livePlayerSlice = createSlice({
     setLiveId: (state, action: PayloadAction<string>) => {
       state.liveId = action.payload;
     },
-    setViewerCount: (state, action: PayloadAction<number>) => {
+    setViewerCount: (state, action: PayloadAction<LiveViewerCount>) => {
       state.viewerCount = action.payload;
     },
     setRanking: (state, action: PayloadAction<LiveRankEntry[] | undefined>) => {

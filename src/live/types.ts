@@ -20,11 +20,15 @@ export interface LiveTopSticker {
   stickertop_author: string;
 }
 
+/** A live's viewer count, drawn as the socket sent it (absent when it sent none). */
+export type LiveViewerCount = number | string | undefined;
+
 export interface LivePlayerState {
   bottomSheetOpen: boolean;
   liveSerieId: string;
   liveId: string;
-  viewerCount: number;
+  /** As the socket sent it: a number in every well-formed message. */
+  viewerCount: LiveViewerCount;
   liveList: LiveListItem[];
   loadingList: boolean;
   notificationQueue: LiveListItem[];

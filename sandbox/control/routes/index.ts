@@ -8,6 +8,7 @@ import { mailboxRoutes } from './mailbox';
 import { pushRoutes } from './push';
 import { requestRoutes } from './requests';
 import { serverRoutes } from './servers';
+import { socketRoutes } from './socket';
 import { stateRoutes } from './state';
 import type { ControlRouteModule } from './types';
 
@@ -23,4 +24,5 @@ export const controlRoutes: ControlRouteModule[] = [
   mailboxRoutes,
   deviceRoutes,
   chatRoutes,
+  socketRoutes,
 ];

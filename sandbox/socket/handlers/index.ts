@@ -1,7 +1,10 @@
-// Event handlers of the socket server, each wired on every connection. Later work
-// adds the live events here (joinLiveStream, liveComment, …).
+// Event handlers of the socket server, each wired on every connection that passed
+// the handshake check.
 import type { SocketHandler } from '../types';
 
-import { rooms } from './rooms';
+import { donations } from './donations';
+import { liveComments } from './liveComments';
+import { membership } from './membership';
+import { reactions } from './reactions';
 
-export const socketHandlers: SocketHandler[] = [rooms];
+export const socketHandlers: SocketHandler[] = [membership, liveComments, reactions, donations];

@@ -16,7 +16,9 @@ type DefaultMiddlewareGetter = Parameters<
 export function appMiddleware(getDefaultMiddleware: DefaultMiddlewareGetter) {
   const chain = getDefaultMiddleware({
     immutableCheck: false,
-    serializableCheck: { warnAfter: 500 },
+    // The live feed gains an item per socket event; checking it whole after each
+    // would cost more with every message. It holds only what JSON carried.
+    serializableCheck: { warnAfter: 500, ignoredPaths: [liveContentApi.reducerPath] },
   })
     .prepend(listenerMiddleware.middleware)
     .concat(liveContentApi.middleware, stickersApi.middleware);

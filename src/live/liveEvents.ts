@@ -1,0 +1,48 @@
+import { randomUUID } from 'expo-crypto';
+
+import { asServerMessage, SOCKET_EVENTS } from './socket/socketEvents';
+
+/**
+ * The body of a live chat item, kept as the server sent it: any field may be missing
+ * and others may come along. A comment reads `author`, `author_id` and `content`; an
+ * interaction `type` ("JOIN", "LIKE", "SHARE", "COIN" or "START"), `userid`,
+ * `username`, `value` (a COIN's coins) and `message` (a START's description).
+ */
+export interface LiveEventData {
+  author?: string;
+  author_id?: string;
+  content?: { type: number; payload: string };
+  type?: string;
+  userid?: string;
+  username?: string;
+  value?: number;
+  message?: string;
+  [field: string]: unknown;
+}
+
+/** One item of a live chat feed; `id` is made on the device when it arrives. */
+export interface LiveEvent {
+  id: string;
+  type: 'COMMENT' | 'INTERACTION';
+  data: LiveEventData;
+}
+
+/** The socket events that become chat items, each with how its message does. */
+export const liveEventBuilders: Record<string, (message: Record<string, unknown>) => LiveEvent> = {
+  // The message as received, its own id (if any) replaced by the device's.
+  [SOCKET_EVENTS.UPDATE_COMMENTS]: (message) => ({ ...message, id: randomUUID() }) as LiveEvent,
+  [SOCKET_EVENTS.UPDATE_INTERACTIONS]: (message) => ({ ...message, id: randomUUID() }) as LiveEvent,
+  // A share is an interaction of its own kind, whatever its data says.
+  [SOCKET_EVENTS.UPDATE_SHARES]: (message) => ({
+    type: 'INTERACTION',
+    data: { ...asServerMessage(message.data), type: 'SHARE' },
+    id: randomUUID(),
+  }),
+};
+
+/** The chat item of a socket message, or undefined for one that is not a JSON object. */
+export function toLiveEvent(event: string, value: unknown): LiveEvent | undefined {
+  const message = asServerMessage(value);
+  const build = liveEventBuilders[event];
+  return message && build ? build(message) : undefined;
+}

@@ -1,0 +1,6 @@
+// The live socket: one connection for the whole app, opened by the providers of the
+// live screens.
+export { emitIfConnected } from './emitIfConnected';
+export { LiveSocketContext, SocketContextProvider, useSocket } from './SocketContextProvider';
+export { socketConn } from './socketConn';
+export { SOCKET_EVENTS, type LiveCommentMessage } from './socketEvents';

@@ -1,0 +1,43 @@
+import { io, type Socket } from 'socket.io-client';
+
+import { auth } from '../../app/auth/auth';
+import { settings } from '../../app/settings';
+import { getUserData } from '../../app/user/userApi';
+
+/** The handshake's `auth`. */
+export interface SocketAuth {
+  token: string;
+  sessionID: string;
+  username: string;
+}
+
+/**
+ * A fresh token and user record for one connection attempt; undefined when either
+ * cannot be had.
+ */
+export async function buildSocketAuth(): Promise<SocketAuth | undefined> {
+  try {
+    const token = await auth.getToken();
+    if (!token) return undefined;
+    const { data } = await getUserData(token);
+    return { token, sessionID: data.id, username: data.name };
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The app's one live socket. The library calls `auth` again for every attempt,
+ * reconnections included, so a reconnect after the token expired sends a fresh one.
+ * Without a token or user record the callback is never called and the handshake never
+ * completes: the server gives up on the half-open connection and the library tries
+ * again later. Its debug output stays off: it would print the handshake and frames.
+ */
+export const socketConn: Socket = io(settings.socketUrl, {
+  autoConnect: false,
+  auth: (send) => {
+    void buildSocketAuth().then((value) => {
+      if (value) send(value);
+    });
+  },
+});
