@@ -3,7 +3,7 @@ import { withSandbox } from '../../sandbox/testing';
 import { freshNetwork } from '../app/http/freshNetwork';
 
 const sandbox = withSandbox();
-const LUCIA = { email: 'lucia@demo.tavelo.tv', password: 'TaveloDemo1' };
+const LUCIA = { email: 'lucia@demo.tavelo.tv', password: 'TaveloDemo1!' };
 
 type Api = typeof import('./verificationApi');
 

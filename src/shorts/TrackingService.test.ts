@@ -118,7 +118,7 @@ describe('watch tracking', () => {
     const { tracking, auth } = await load({ signIn: false });
     await tracking.updateShortsOrder('s1');
 
-    await auth.signIn('mateo@demo.tavelo.tv', 'TaveloDemo1');
+    await auth.signIn('mateo@demo.tavelo.tv', 'TaveloDemo1!');
     await tracking.updateShortsOrder('s1');
 
     expect(await tracking.getAllShorts()).toEqual([

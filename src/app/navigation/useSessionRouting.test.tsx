@@ -160,7 +160,7 @@ describe('identity reports that are let pass', () => {
     const { navigation, identity, rtl } = await start();
     await quiet(sandbox);
     await rtl.act(async () => open(navigation));
-    await identity.signInWithEmail(MATEO, 'TaveloDemo1');
+    await identity.signInWithEmail(MATEO, 'TaveloDemo1!');
     if (loaded) await until(() => focused(navigation) === 'InicioScreen');
     await quiet(sandbox, 300);
     expect(loads()).toBe(loaded ? 1 : 0);

@@ -2,8 +2,6 @@ import { createListenerMiddleware } from '@reduxjs/toolkit';
 
 import { contentsActions } from '../../catalogue/contentsSlice';
 import { livePlayerActions } from '../../live/livePlayerSlice';
-import { initApplication } from '../appStatus/initApplication';
-import { notificationsActions } from '../inbox/notificationsSlice';
 
 import type { AppDispatch, RootState } from './store';
 
@@ -16,13 +14,5 @@ startAppListening({
   actionCreator: contentsActions.getSeriesContents.fulfilled,
   effect: async (_action, api) => {
     await api.dispatch(livePlayerActions.syncLiveStreams());
-  },
-});
-
-// The stored notices outlive restarts, and nothing else brings them into the inbox.
-startAppListening({
-  actionCreator: initApplication.fulfilled,
-  effect: async (_action, api) => {
-    await api.dispatch(notificationsActions.notificationsInit());
   },
 });

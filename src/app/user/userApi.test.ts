@@ -3,7 +3,7 @@ import { withSandbox } from '../../../sandbox/testing';
 import { freshNetwork } from '../http/freshNetwork';
 
 const sandbox = withSandbox();
-const LUCIA = { email: 'lucia@demo.tavelo.tv', password: 'TaveloDemo1' };
+const LUCIA = { email: 'lucia@demo.tavelo.tv', password: 'TaveloDemo1!' };
 
 // Lucía signed in through the session service, so the session client holds tokens
 // while every call is made.
@@ -75,7 +75,7 @@ const calls: [
   ],
   [
     'createPassword',
-    (api) => api.createPassword({ email: LUCIA.email, password: 'Nueva1234', code: '' }),
+    (api) => api.createPassword({ email: LUCIA.email, password: 'Nueva.1234', code: '' }),
     'POST',
     '/v2/create_password',
     JSON_TYPE,
@@ -202,7 +202,7 @@ const calls: [
   ],
   [
     'updateUserPassword',
-    (api, token) => api.updateUserPassword(token, { password: 'Nueva1234' }),
+    (api, token) => api.updateUserPassword(token, { password: 'Nueva.1234' }),
     'POST',
     '/v2/update_user_password',
     JSON_TYPE,
