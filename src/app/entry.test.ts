@@ -25,10 +25,9 @@ describe('entry', () => {
       order.push('register');
     });
 
-    jest.isolateModules(() => {
-      require('./entry');
+    await jest.isolateModulesAsync(async () => {
+      await import('./entry');
     });
-    await Promise.resolve();
 
     expect(order).toEqual(['hold', 'register']);
     expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
