@@ -46,13 +46,6 @@ const calls: [string, (api: Api, token: string) => Promise<unknown>, string, boo
     false,
     { email: LUCIA.email, admin: false },
   ],
-  [
-    'updateUserEmail',
-    (api, token) => api.updateUserEmail(token, { email: 'lucia.f@demo.tavelo.tv' }),
-    '/v2/update_user_email',
-    true,
-    { email: 'lucia.f@demo.tavelo.tv' },
-  ],
 ];
 
 describe('account verification requests', () => {

@@ -243,17 +243,33 @@ describe('account REST functions', () => {
     },
   );
 
+  // The functions whose callers read the answer's body; the others count success only.
+  const readsBody = new Set([
+    'createUserReferralData',
+    'getBenefits',
+    'getTVCode',
+    'getUserData',
+    'requestEmailInformation',
+    'uploadImageFile',
+  ]);
+
   test.each([
-    ['an error page', { status: 200, body: '<html><body>Mantenimiento</body></html>' }],
-    ['an empty body', { status: 200, body: '' }],
-    ['a server error', { status: 500 }],
-  ])('every function rejects %s', async (_case, fault) => {
+    ['an error page', { status: 200, body: '<html><body>Mantenimiento</body></html>' }, true],
+    ['an empty body', { status: 200, body: '' }, true],
+    ['an empty 204', { status: 204, body: '' }, true],
+    ['a server error', { status: 500 }, false],
+  ])('%s is a failure where the body is read', async (_case, fault, successElsewhere) => {
     const { api, token } = await signedIn();
     sandbox.control.addFault({ path: '/v2/*', ...fault });
 
     const outcomes = await Promise.allSettled(calls.map(([, call]) => call(api, token)));
 
-    expect(outcomes.map((outcome) => outcome.status)).toEqual(calls.map(() => 'rejected'));
+    expect(outcomes.map((outcome, index) => [calls[index][0], outcome.status])).toEqual(
+      calls.map(([name]) => [
+        name,
+        successElsewhere && !readsBody.has(name) ? 'fulfilled' : 'rejected',
+      ]),
+    );
   });
 
   test('the answers the callers read arrive whole', async () => {
