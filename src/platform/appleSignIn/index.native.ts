@@ -2,6 +2,7 @@ import * as AppleAuthentication from 'expo-apple-authentication';
 import { Platform } from 'react-native';
 
 import { appleNonce } from './appleNonce';
+
 import type { AppleSignInClient } from './index';
 
 const { AppleAuthenticationScope: Scope, AppleAuthenticationCredentialState: State } =
