@@ -13,3 +13,6 @@ export function inKeyOrder<T>(key: string, task: () => Promise<T>): Promise<T> {
   });
   return next;
 }
+
+/** The keys that have changes queued or running now. */
+export const keysInTurn = (): string[] => [...queues.keys()];
