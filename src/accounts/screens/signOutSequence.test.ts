@@ -13,7 +13,7 @@ const push = (messageId: string) => ({
 /** Lucía signed in with the session service, one notice of hers in the inbox. */
 async function signedInWithNotice() {
   const { makeStore, AsyncStorage } = await signedInApp(sandbox);
-  const load = <T>(path: string) => jest.requireActual<T>(path);
+  const load = <T extends object>(path: string) => jest.requireActual<T>(path);
   const { notificationsActions } = load<typeof import('../../app/inbox/notificationsSlice')>(
     '../../app/inbox/notificationsSlice',
   );

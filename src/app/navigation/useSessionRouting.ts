@@ -11,7 +11,7 @@ import { sessionClient } from '../session/sessionClient';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import type { AppStore } from '../store/store';
 
-import { focusedRoute, replaceRoot, type RootNavigation } from './rootNavigation';
+import { focusedRoute, replaceRoot, resetToMainApp, type RootNavigation } from './rootNavigation';
 import type { RootRouteName } from './routes';
 
 const useAppStore = useStore.withTypes<AppStore>();
@@ -45,7 +45,7 @@ export function useSessionRouting(navigation: RootNavigation, serverReady: boole
 
     const startLoad = (userid: string) => {
       const load = dispatch(appStatusActions.initApplication());
-      replaceRoot(navigation, 'MN_MainAppScreen');
+      resetToMainApp(navigation);
       void load.then((outcome) => {
         if (appStatusActions.initApplication.fulfilled.match(outcome)) resetRetries(userid);
         else if (serverReady) {
