@@ -54,7 +54,8 @@ async function loadSignedIn(dispatch: AppDispatch): Promise<string | undefined> 
   void dispatch(advertisementsActions.getAdvertisements({ page_size: 99999 }));
   void dispatch(membershipsActions.getMemberships());
   void dispatch(settingsActions.getRemoteSettings());
-  void dispatch(livePlayerActions.syncLiveStreams());
+  // The list just loaded, not a second request for it.
+  void dispatch(livePlayerActions.syncLiveStreams(contents.payload?.results));
   void dispatch(coinsActions.getAllCoins());
   void dispatch(membersActions.getAllMembersProducts());
   void dispatch(subscriptionsActions.getAllSubscriptions());

@@ -12,7 +12,7 @@ const startAppListening = listenerMiddleware.startListening.withTypes<RootState,
 // Every fresh contents list may announce or retire lives, so the local live list follows it.
 startAppListening({
   actionCreator: contentsActions.getSeriesContents.fulfilled,
-  effect: async (_action, api) => {
-    await api.dispatch(livePlayerActions.syncLiveStreams());
+  effect: async (action, api) => {
+    await api.dispatch(livePlayerActions.syncLiveStreams(action.payload?.results));
   },
 });
