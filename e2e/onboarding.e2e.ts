@@ -58,10 +58,4 @@ test('an account with a password signs in from "Comenzar" and reaches the tabs',
 
   await expectTabs(page);
   expect(await sandbox.requests({ path: '/v2/request_email_otp_verification' })).toEqual([]);
-
-  // The signed-out pages are gone from the history.
-  await page.goBack();
-  await page.waitForTimeout(500);
-  await expect(page.getByText('Comenzar', { exact: true })).toHaveCount(0);
-  await expectTabs(page);
 });

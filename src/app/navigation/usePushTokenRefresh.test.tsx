@@ -1,20 +1,12 @@
 import { pushTokensOf } from '../../../sandbox/backend/routes/pushTokens';
 import { withSandbox } from '../../../sandbox/testing';
-import { LUCIA, navigatorApp, type NavigatorApp } from '../../testing/navigatorApp';
+import { LUCIA, navigatorApp } from '../../testing/navigatorApp';
 import { quiet, until } from '../../testing/settle';
 
 const sandbox = withSandbox({ emulator: false });
 
-let app: NavigatorApp | undefined;
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await app?.rtl.cleanup();
-  app = undefined;
-  await quiet(sandbox);
-});
-
 test('a refreshed push token is saved with the user while the hook is mounted', async () => {
-  app = navigatorApp(sandbox, { features: { supertokens: true } });
+  const app = navigatorApp(sandbox, { features: { supertokens: true } });
   await app.signIn(LUCIA);
   await app.storage.setItem('deviceToken', 'web-stored');
   const { messaging } = jest.requireActual<typeof import('../../platform/messaging')>(
@@ -35,4 +27,6 @@ test('a refreshed push token is saved with the user while the hook is mounted', 
 
   await app.rtl.cleanup();
   expect(unsubscribe).toHaveBeenCalledTimes(1);
+  jest.restoreAllMocks();
+  await quiet(sandbox);
 });
