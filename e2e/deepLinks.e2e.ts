@@ -12,7 +12,7 @@ test('a series link opened signed out keeps its code and opens the series after 
 
   await enterEmail(page, MATEO);
   await page.getByLabel('Continuar', { exact: true }).click();
-  await page.getByLabel('Contraseña*', { exact: true }).fill('TaveloDemo1');
+  await page.getByLabel('Contraseña*', { exact: true }).fill('TaveloDemo1!');
   await page.getByLabel('Continuar', { exact: true }).click();
 
   await expect(page.getByText('El Faro del Silencio', { exact: true })).toBeVisible();

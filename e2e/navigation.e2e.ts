@@ -69,3 +69,48 @@ test('a failing start-up load shows the network-error screen; its restart brings
   await page.getByText('Reiniciar aplicación', { exact: true }).click();
   await expectTabs(page);
 });
+
+test('a signed-in reload asks the backend for each start-up load once', async ({
+  page,
+  sandbox,
+}) => {
+  const STARTUP = [
+    '/v2/get_user_data/',
+    '/v2/get_benefits_data',
+    '/v2/list_series_data',
+    '/v2/list_content_data',
+    '/v2/list_series_membership',
+    '/v2/get_global_settings',
+    '/v2/save_user_token',
+    '/v2/list_short_videos_data',
+  ];
+  await page.context().grantPermissions(['notifications']);
+  await seedBrowser(page, await signInLucia());
+  await page.goto('/');
+  await expectTabs(page);
+  // The first shorts page is the last load the start-up sets off.
+  await expect
+    .poll(async () => (await sandbox.requests({ path: '/v2/list_short_videos_data' })).length)
+    .toBeGreaterThan(0);
+  await page.waitForTimeout(1500);
+  const before = Math.max(0, ...(await sandbox.requests()).map((entry) => entry.seq));
+
+  await page.reload();
+  await expectTabs(page);
+  await expect
+    .poll(async () =>
+      (await sandbox.requests({ path: '/v2/list_short_videos_data' })).filter(
+        (entry) => entry.seq > before,
+      ),
+    )
+    .not.toEqual([]);
+  await page.waitForTimeout(1500);
+
+  const asked = (await sandbox.requests({ server: 'primary' }))
+    .filter((entry) => entry.seq > before)
+    .map((entry) => entry.path);
+  const counts = Object.fromEntries(
+    STARTUP.map((path) => [path, asked.filter((seen) => seen === path).length]),
+  );
+  expect(counts).toEqual(Object.fromEntries(STARTUP.map((path) => [path, 1])));
+});

@@ -53,7 +53,7 @@ test('an account with a password signs in from "Comenzar" and reaches the tabs',
       '¡Regresaste justo a tiempo para la acción! Inserta tu contraseña y prepárate para la diversión',
     ),
   ).toBeVisible();
-  await page.getByLabel('Contraseña*').fill('TaveloDemo1');
+  await page.getByLabel('Contraseña*').fill('TaveloDemo1!');
   await page.getByLabel('Continuar').click();
 
   await expectTabs(page);

@@ -10,7 +10,7 @@ export async function signInLucia(): Promise<Record<string, string>> {
     body: JSON.stringify({
       formFields: [
         { id: 'email', value: 'lucia@demo.tavelo.tv' },
-        { id: 'password', value: 'TaveloDemo1' },
+        { id: 'password', value: 'TaveloDemo1!' },
       ],
     }),
   });

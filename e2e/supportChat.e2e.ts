@@ -30,7 +30,7 @@ test('Mateo asks support, gets an answer, and rates the closed conversation', as
   await page.goto('/');
   await enterEmail(page, MATEO);
   await page.getByLabel('Continuar', { exact: true }).click();
-  await page.getByLabel('Contraseña*', { exact: true }).fill('TaveloDemo1');
+  await page.getByLabel('Contraseña*', { exact: true }).fill('TaveloDemo1!');
   await page.getByLabel('Continuar', { exact: true }).click();
   await expect
     .poll(async () => (await sandbox.requests({ path: '/v2/save_user_token' })).length)

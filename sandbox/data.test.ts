@@ -42,7 +42,7 @@ describe('fixtures', () => {
   });
 
   it('keep no password in the clear', () => {
-    expect(JSON.stringify(data)).not.toContain('TaveloDemo1');
+    expect(JSON.stringify(data)).not.toContain('TaveloDemo1!');
   });
 
   it('leave the account links out of the public user', () => {

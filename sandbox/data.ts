@@ -89,7 +89,7 @@ export interface Content {
   title: string;
   content_type: number;
   order: number;
-  release_date?: string;
+  release_date?: string | null;
   display_release_date: boolean;
   new: boolean;
   ranking: number;

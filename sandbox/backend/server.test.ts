@@ -155,11 +155,11 @@ describe('request log', () => {
   it('keeps no request body', async () => {
     await httpRequest(`${sandbox.urls.primary}/auth/signin`, {
       method: 'POST',
-      body: { formFields: [{ id: 'password', value: 'TaveloDemo1' }] },
+      body: { formFields: [{ id: 'password', value: 'TaveloDemo1!' }] },
     });
     const log = (await control('GET', '/requests?path=/auth/signin')).text;
     expect(log).toContain('/auth/signin');
-    expect(log).not.toContain('TaveloDemo1');
+    expect(log).not.toContain('TaveloDemo1!');
   });
 
   it('is cleared', async () => {

@@ -1,6 +1,8 @@
 // The gesture system must load before any screen module.
 import 'react-native-gesture-handler';
 
+import * as SplashScreen from 'expo-splash-screen';
+
 import { analytics } from '../platform/analytics';
 import { messaging } from '../platform/messaging';
 import { notices } from '../platform/notices';
@@ -11,6 +13,10 @@ import { notificationsActions } from './inbox/notificationsSlice';
 import { messagingManager } from './push/messagingManager';
 import { initSessionClient } from './session/initSessionClient';
 import { store } from './store';
+
+// The native launch screen stays until the boot splash hides it, once the
+// configuration has settled.
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 analytics.setCollectionEnabled(true).catch(() => undefined);
 

@@ -7,11 +7,19 @@ import type { Content } from './types';
 
 const selectContents = (state: RootState) => state.contents.results;
 
-// A content dated exactly now is both released and unreleased.
-const isReleased = (content: Content, now: number) =>
-  content.release_date === undefined || Date.parse(content.release_date) <= now;
-const isUnreleased = (content: Content, now: number) =>
-  content.release_date !== undefined && Date.parse(content.release_date) >= now;
+/** The release time, or nothing for a date that is absent, null, empty or unreadable. */
+function releaseTime(content: Content): number | undefined {
+  const time = content.release_date ? Date.parse(content.release_date) : NaN;
+  return Number.isNaN(time) ? undefined : time;
+}
+
+// A content without a usable date counts as released; one dated exactly now is both
+// released and unreleased.
+const isReleased = (content: Content, now: number) => (releaseTime(content) ?? now) <= now;
+const isUnreleased = (content: Content, now: number) => {
+  const time = releaseTime(content);
+  return time !== undefined && time >= now;
+};
 
 // The clock is read when a selector computes, so contents move between the released
 // and unreleased lists with the next change of the list, not with the time.

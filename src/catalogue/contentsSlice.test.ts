@@ -93,6 +93,21 @@ describe('"serieContents/list" and "serieContents/get-content"', () => {
     });
   });
 
+  test('a content the backend sends with a null date is released and popular', async () => {
+    const app = await signedIn();
+    await app.store.dispatch(app.actions.getSeriesContents());
+    const selectors =
+      jest.requireActual<typeof import('./contentsSelectors')>('./contentsSelectors');
+    const state = app.store.getState();
+
+    expect(
+      state.contents.results.find((entry) => entry.id === 'caribe-e3')?.release_date,
+    ).toBeNull();
+    expect(ids(selectors.releasedContentsSelector(state))).toContain('caribe-e3');
+    expect(ids(selectors.popularContentsSelector(state))).toContain('caribe-e3');
+    expect(ids(selectors.unreleasedContentsSelector(state))).not.toContain('caribe-e3');
+  });
+
   test('a failed list load keeps the contents loaded before', async () => {
     const app = await signedIn();
     await app.store.dispatch(app.actions.getSeriesContents());
@@ -118,6 +133,17 @@ describe('contents selectors', () => {
     ]);
     expect(ids(releasedContentsSelector(store.getState()))).toEqual(['sin-fecha', 'ayer', 'ahora']);
     expect(ids(unreleasedContentsSelector(store.getState()))).toEqual(['ahora', 'mañana']);
+  });
+
+  test.each([
+    ['null', null],
+    ['empty', ''],
+    ['unreadable', 'pronto'],
+  ])('a %s date counts as released, in the popular row too', (_case, release_date) => {
+    const store = stateOf([content('sin-fecha', { release_date, ranking: 5 })]);
+    expect(ids(releasedContentsSelector(store.getState()))).toEqual(['sin-fecha']);
+    expect(ids(popularContentsSelector(store.getState()))).toEqual(['sin-fecha']);
+    expect(unreleasedContentsSelector(store.getState())).toEqual([]);
   });
 
   test('unreleased gives each series its first coming content, none for a released series', () => {

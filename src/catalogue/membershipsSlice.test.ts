@@ -20,16 +20,23 @@ const { pending, fulfilled, rejected } = membershipsActions.getMemberships;
 const answer = (results: UserMembership[]) => ({ results });
 
 describe('"memberships/list"', () => {
-  test("of two loads in flight, only the later request's answer is applied", () => {
+  test.each([
+    ['answer', fulfilled(answer([entry('vieja', MEMBERSHIPS.MIEMBRO)]), 'older')],
+    ['failure', rejected(null, 'older', undefined, 'Problem fetching memberships')],
+  ])('a late %s of an older load leaves the newer load alone', (_case, late) => {
     const store = makeStore();
     store.dispatch(pending('older'));
     store.dispatch(pending('newer'));
 
-    store.dispatch(fulfilled(answer([entry('nueva', MEMBERSHIPS.MIEMBRO)]), 'newer'));
-    store.dispatch(fulfilled(answer([entry('vieja', MEMBERSHIPS.MIEMBRO)]), 'older'));
+    store.dispatch(late);
+    expect(store.getState().memberships.loading).toBe(true);
 
-    expect(store.getState().memberships.results.map((e) => e.seriesid)).toEqual(['nueva']);
-    expect(store.getState().memberships.loading).toBe(false);
+    store.dispatch(fulfilled(answer([entry('nueva', MEMBERSHIPS.MIEMBRO)]), 'newer'));
+    store.dispatch(late);
+    expect(store.getState().memberships).toMatchObject({
+      loading: false,
+      results: [expect.objectContaining({ seriesid: 'nueva' })],
+    });
   });
 
   test('a load still running at "reset" fills the fresh state', () => {

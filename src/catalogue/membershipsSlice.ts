@@ -32,6 +32,9 @@ const getMemberships = createAppAsyncThunk<{ results: UserMembership[] } | undef
   },
 );
 
+const isLatest = (state: MembershipsState, requestId: string) =>
+  state.requestId === undefined || state.requestId === requestId;
+
 export const membershipsSlice = createSlice({
   name: 'memberships',
   initialState,
@@ -42,14 +45,16 @@ export const membershipsSlice = createSlice({
         state.loading = true;
         state.requestId = action.meta.requestId;
       })
-      // An older load answering late must not replace the newer list. After "reset"
-      // no load is the latest, and a load still in flight fills the fresh state.
+      // An older load settling late, answered or failed, must not touch the newer list
+      // or its flag. After "reset" no load is the latest, and a load still in flight
+      // fills the fresh state.
       .addCase(getMemberships.fulfilled, (state, action) => {
-        if (state.requestId !== undefined && state.requestId !== action.meta.requestId) return;
+        if (!isLatest(state, action.meta.requestId)) return;
         state.loading = false;
         state.results = action.payload?.results ?? [];
       })
-      .addCase(getMemberships.rejected, (state) => {
+      .addCase(getMemberships.rejected, (state, action) => {
+        if (!isLatest(state, action.meta.requestId)) return;
         state.loading = false;
         state.results = [];
       });

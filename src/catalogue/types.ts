@@ -60,8 +60,8 @@ export interface Content {
   order: number;
   /** Comma-separated link names; the first one is matched by content links. */
   slugs: string;
-  /** Absent: released. */
-  release_date?: string;
+  /** Absent, null, empty or unreadable: released. */
+  release_date?: string | null;
   display_release_date?: boolean;
   new?: boolean;
   ranking?: number;

@@ -30,13 +30,14 @@ async function allContents(token: string): Promise<Content[]> {
   return page.results;
 }
 
-export const syncLiveStreams = createAppAsyncThunk<LiveListPayload | undefined, void>(
+/** Given the contents just loaded, it merges those rather than asking for them again. */
+export const syncLiveStreams = createAppAsyncThunk<LiveListPayload | undefined, Content[] | void>(
   'live-player/sync-livestream',
-  async (_arg, { rejectWithValue }) => {
+  async (loaded, { rejectWithValue }) => {
     try {
       const token = await auth.getToken();
       if (!token) return undefined;
-      const contents = await allContents(token);
+      const contents = loaded ?? (await allContents(token));
       const list = await updateLiveList((stored) => mergeLiveList(stored, contents));
       return { results: sortLiveList(list) };
     } catch {

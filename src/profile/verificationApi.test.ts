@@ -3,7 +3,7 @@ import { withSandbox } from '../../sandbox/testing';
 import { freshNetwork } from '../app/http/freshNetwork';
 
 const sandbox = withSandbox();
-const LUCIA = { email: 'lucia@demo.tavelo.tv', password: 'TaveloDemo1' };
+const LUCIA = { email: 'lucia@demo.tavelo.tv', password: 'TaveloDemo1!' };
 
 type Api = typeof import('./verificationApi');
 
@@ -45,13 +45,6 @@ const calls: [string, (api: Api, token: string) => Promise<unknown>, string, boo
     '/v2/create_password_request',
     false,
     { email: LUCIA.email, admin: false },
-  ],
-  [
-    'updateUserEmail',
-    (api, token) => api.updateUserEmail(token, { email: 'lucia.f@demo.tavelo.tv' }),
-    '/v2/update_user_email',
-    true,
-    { email: 'lucia.f@demo.tavelo.tv' },
   ],
 ];
 

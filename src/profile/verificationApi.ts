@@ -20,10 +20,3 @@ export const requestEmailVerification = (token: string): Promise<AxiosResponse<u
 /** Has the backend mail the address the instructions to set a new password. */
 export const requestPasswordReset = (email: string): Promise<AxiosResponse<unknown>> =>
   httpClient.post('/create_password_request', { email, admin: false }, { headers: jsonHeaders });
-
-/** Gives the signed-in account its new, already proven address. */
-export const updateUserEmail = (
-  token: string,
-  body: { email: string },
-): Promise<AxiosResponse<unknown>> =>
-  httpClient.post('/update_user_email', body, { headers: bearerHeaders(token, true) });

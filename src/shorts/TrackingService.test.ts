@@ -4,6 +4,7 @@ import { identitySignedIn } from './testing/identitySignedIn';
 import { watchedContent } from './testing/watchedContent';
 
 const sandbox = withSandbox();
+afterEach(() => jest.restoreAllMocks());
 const UID = 'fb-mateo-0002';
 
 const content = watchedContent;
@@ -95,6 +96,27 @@ describe('watch tracking', () => {
     ]);
   });
 
+  test.each([
+    ['a short seen before', true],
+    ['a first view', false],
+  ])('a count of %s being saved when every view is removed goes too', async (_case, seen) => {
+    const { tracking, AsyncStorage } = await load();
+    if (seen) await tracking.updateShortsOrder('s1');
+    // The count's read takes a while, so the removal comes between its read and write.
+    const slowRead = jest.spyOn(AsyncStorage, 'getItem').mockImplementation(async (key) => {
+      await new Promise((resolve) => setTimeout(resolve, 30));
+      const [[, value]] = await AsyncStorage.multiGet([key]);
+      return value;
+    });
+
+    const saving = tracking.updateShortsOrder('s1');
+    await tracking.deleteAllShortsTracking();
+    await saving;
+    slowRead.mockRestore();
+
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+  });
+
   test('without an identity user keeps, reads and removes nothing', async () => {
     const { tracking, AsyncStorage } = await load({ signIn: false });
 
@@ -111,7 +133,7 @@ describe('watch tracking', () => {
     const { tracking, auth } = await load({ signIn: false });
     await tracking.updateShortsOrder('s1');
 
-    await auth.signIn('mateo@demo.tavelo.tv', 'TaveloDemo1');
+    await auth.signIn('mateo@demo.tavelo.tv', 'TaveloDemo1!');
     await tracking.updateShortsOrder('s1');
 
     expect(await tracking.getAllShorts()).toEqual([

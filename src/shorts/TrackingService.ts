@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { Content } from '../catalogue/types';
-import { afterQueued, inKeyOrder } from '../app/storage/inKeyOrder';
+import { afterQueued, inKeyOrder, keysInTurn } from '../app/storage/inKeyOrder';
 
 import { parseStored, storedEntries, storedViews, trackedUserId } from './trackingStorage';
 import type { ShortViewEntry } from './types';
@@ -117,8 +117,17 @@ export class TrackingService {
 
   async deleteAllShortsTracking(): Promise<void> {
     try {
-      const entries = await storedEntries<ShortViewEntry>(SHORT);
-      await AsyncStorage.multiRemove(entries.map((entry) => entry.key));
+      const stored = (await storedEntries<ShortViewEntry>(SHORT)).map((entry) => entry.key);
+      const prefix = trackedUserId() + SHORT;
+      // Each key in its own turn, counts still being written too: a count that is being
+      // saved when the sign-out comes lands first and goes with the rest, instead of
+      // coming back after the removal.
+      const writing = keysInTurn().filter((key) => key.startsWith(prefix));
+      await Promise.all(
+        [...new Set([...stored, ...writing])].map((key) =>
+          inKeyOrder(key, () => AsyncStorage.removeItem(key)),
+        ),
+      );
     } catch {
       // The counts stay; they are only ever read for this user.
     }

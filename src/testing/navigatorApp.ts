@@ -11,7 +11,7 @@ import { freshNetwork } from '../app/http/freshNetwork';
 import type { RootNavigation } from '../app/navigation/rootNavigation';
 import type { RootState } from '../app/store';
 
-export const DEMO_PASSWORD = 'TaveloDemo1';
+export const DEMO_PASSWORD = 'TaveloDemo1!';
 /** Session-service account. */
 export const LUCIA = 'lucia@demo.tavelo.tv';
 /** Identity-service account. */

@@ -3,7 +3,7 @@ import type AsyncStorageModule from '@react-native-async-storage/async-storage';
 import type { Sandbox } from '../../sandbox/index';
 import { freshNetwork } from '../app/http/freshNetwork';
 
-const LUCIA = { email: 'lucia@demo.tavelo.tv', password: 'TaveloDemo1' };
+const LUCIA = { email: 'lucia@demo.tavelo.tv', password: 'TaveloDemo1!' };
 
 /**
  * Test support: the app's modules loaded again on a fresh registry against the

@@ -1,4 +1,4 @@
-import { withSandbox } from '../../testing';
+import { httpRequest, withSandbox } from '../../testing';
 
 import { accountClient } from './accountClient';
 
@@ -10,6 +10,10 @@ const { call } = client;
 const luciaToken = () => sandbox.context.issueSessionTokens('st-lucia-0001').accessToken;
 const mailCode = (email = LUCIA) => client.mailCode(email);
 const signIn = (password: string) => client.sessionSignIn(LUCIA, password);
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
 
 describe('account endpoints', () => {
   test.each([
@@ -105,17 +109,17 @@ describe('account endpoints', () => {
 
       const first = await call('POST', '/create_password', {
         email: LUCIA,
-        password: 'Nueva1234',
+        password: 'Nueva.1234',
         code,
       });
       const reused = await call('POST', '/create_password', {
         email: LUCIA,
-        password: 'Otra12345',
+        password: 'Otra.12345',
         code,
       });
 
       expect([first.status, reused.status]).toEqual([200, 403]);
-      expect(await signIn('Nueva1234')).toBe('OK');
+      expect(await signIn('Nueva.1234')).toBe('OK');
     });
 
     test.each([
@@ -136,12 +140,12 @@ describe('account endpoints', () => {
 
       const answer = await call('POST', '/create_password', {
         email: LUCIA,
-        password: 'Nueva1234',
+        password: 'Nueva.1234',
         code,
       });
 
       expect(answer.status).toBe(403);
-      expect(await signIn('Nueva1234')).toBe('WRONG_CREDENTIALS_ERROR');
+      expect(await signIn('Nueva.1234')).toBe('WRONG_CREDENTIALS_ERROR');
     });
 
     test('an expired code is refused', async () => {
@@ -151,7 +155,7 @@ describe('account endpoints', () => {
 
       const answer = await call('POST', '/create_password', {
         email: LUCIA,
-        password: 'Nueva1234',
+        password: 'Nueva.1234',
         code,
       });
       clock.mockRestore();
@@ -181,6 +185,93 @@ describe('account endpoints', () => {
 
     expect(wrong).toEqual([400, 400, 400, 400, 400, 429]);
     expect((await attempt(code)).status).toBe(429);
-    expect((await attempt(await mailCode())).status).toBe(200);
+    // A new code does not cut the minute short.
+    const fresh = await mailCode();
+    expect((await attempt(fresh)).status).toBe(429);
+    jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 60_000);
+    expect((await attempt(fresh)).status).toBe(200);
+  });
+
+  test('codes are mailed to one address at most five times a minute', async () => {
+    const request = (email: string) => call('POST', '/request_email_otp_verification', { email });
+    const statuses: number[] = [];
+    for (let tries = 0; tries < 6; tries += 1) statuses.push((await request(LUCIA)).status);
+
+    expect(statuses).toEqual([200, 200, 200, 200, 200, 429]);
+    expect((await request('mateo@demo.tavelo.tv')).status).toBe(200);
+    jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 60_000);
+    expect((await request(LUCIA)).status).toBe(200);
+  });
+
+  test('the profile update leaves the address alone', async () => {
+    const answer = await call(
+      'PATCH',
+      '/update_user_data',
+      { email: 'otra@demo.tavelo.tv', name: 'Lucía M.' },
+      luciaToken(),
+    );
+
+    expect(answer.status).toBe(200);
+    expect(sandbox.data.users.find((user) => user.id === 'user-lucia')).toMatchObject({
+      email: LUCIA,
+      name: 'Lucía M.',
+    });
+  });
+
+  describe("the password rule is the forms' rule", () => {
+    const RULE =
+      'La contraseña debe tener al menos 6 caracteres, incluir una letra mayúscula y un carácter especial.';
+    const setters: [string, (password: string) => Promise<{ status: number; error?: string }>][] = [
+      [
+        'sign-up',
+        async (password) => {
+          const answer = await httpRequest(`${sandbox.urls.primary}/auth/signup`, {
+            method: 'POST',
+            body: {
+              formFields: [
+                { id: 'email', value: 'nueva@demo.tavelo.tv' },
+                { id: 'password', value: password },
+              ],
+            },
+          });
+          const body = answer.json<{ status: string; formFields?: { error: string }[] }>();
+          return { status: body.status === 'OK' ? 200 : 400, error: body.formFields?.[0]?.error };
+        },
+      ],
+      [
+        'the first password',
+        async (password) => {
+          const code = await mailCode();
+          const answer = await call('POST', '/create_password', { email: LUCIA, password, code });
+          return { status: answer.status, error: answer.json<{ message?: string }>().message };
+        },
+      ],
+      [
+        'a password change',
+        async (password) => {
+          const answer = await call('POST', '/update_user_password', { password }, luciaToken());
+          return { status: answer.status, error: answer.json<{ message?: string }>().message };
+        },
+      ],
+    ];
+    const passwords: [string, boolean][] = [
+      ['Abc.1', false],
+      ['abcdef!', false],
+      ['ABCDEF', false],
+      ['Abcdef', false],
+      ['Abcde!', true],
+      ['Abcdeñ', true],
+      ['Ab cde', true],
+    ];
+
+    test.each(
+      setters.flatMap(([name, set]) =>
+        passwords.map(([password, taken]) => [name, password, taken, set] as const),
+      ),
+    )('%s with "%s" is taken: %s', async (_name, password, taken, set) => {
+      const answer = await set(password);
+      expect(answer.status).toBe(taken ? 200 : 400);
+      if (!taken) expect(answer.error).toBe(RULE);
+    });
   });
 });

@@ -12,6 +12,7 @@ import { httpRequest } from '../../http';
 import { publicUser, type UserRecord } from '../../data';
 import type { BackendContext, Identity, RouteModule } from '../context';
 import { hashPassword } from '../session/passwords';
+import { PASSWORD_RULE_TEXT, meetsPasswordRule } from '../session/passwordRule';
 
 import { deviceRoutes } from './devices';
 
@@ -19,8 +20,10 @@ const CODE_TTL_MS = 10 * 60_000;
 const LOOKUP_WINDOW_MS = 60_000;
 const LOOKUPS_PER_WINDOW = 5;
 const OTP_ATTEMPTS = 5;
+// The app tells a locked-out person to wait a minute.
+const OTP_LOCK_MS = 60_000;
+const CODE_REQUESTS_PER_WINDOW = 5;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-const STRONG_PASSWORD = /^(?=.*[A-Za-z])(?=.*\d).{8,100}$/;
 
 /** What an account endpoint received, for tests; passwords are never kept. */
 export interface AccountRequest {
@@ -39,6 +42,8 @@ interface MailedCode {
   verifiedAt?: number;
   used: boolean;
   failures: number;
+  /** Set by the last of the allowed wrong tries. */
+  lockedUntil?: number;
 }
 
 /** A mail the backend sends: a one-time code, or a link for setting a new password. */
@@ -58,6 +63,7 @@ interface AccountState {
   resetLinks: Map<string, string>;
   lookups: Map<string, number[]>;
   resetRequests: Map<string, number[]>;
+  codeRequests: Map<string, number[]>;
   uploads: Map<string, { type: string; bytes: Buffer }>;
 }
 
@@ -75,6 +81,7 @@ function state(ctx: BackendContext): AccountState {
       resetLinks: new Map(),
       lookups: new Map(),
       resetRequests: new Map(),
+      codeRequests: new Map(),
       uploads: new Map(),
     };
     states.set(ctx, current);
@@ -200,8 +207,8 @@ async function setPassword(
 
 /**
  * Takes a code typed for the address: it must be the last one mailed there, unused and
- * unexpired. Wrong tries count at every endpoint that takes a code; after five the
- * address is locked out until a new code is requested.
+ * unexpired. Wrong tries count at every endpoint that takes a code; the fifth locks the
+ * address out for a minute, after which it gets five more.
  */
 function checkCode(
   ctx: BackendContext,
@@ -209,9 +216,16 @@ function checkCode(
   code: unknown,
 ): MailedCode | 'wrong' | 'locked' {
   const mailed = state(ctx).codes.get(address);
-  if (mailed && mailed.failures >= OTP_ATTEMPTS) return 'locked';
+  if (mailed?.lockedUntil !== undefined) {
+    if (mailed.lockedUntil > Date.now()) return 'locked';
+    mailed.lockedUntil = undefined;
+    mailed.failures = 0;
+  }
   if (!mailed || mailed.used || mailed.expiresAt <= Date.now() || mailed.code !== code) {
-    if (mailed) mailed.failures += 1;
+    if (mailed) {
+      mailed.failures += 1;
+      if (mailed.failures >= OTP_ATTEMPTS) mailed.lockedUntil = Date.now() + OTP_LOCK_MS;
+    }
     return 'wrong';
   }
   return mailed;
@@ -224,11 +238,15 @@ function proven(ctx: BackendContext, address: string): boolean {
 }
 
 /** Counts a request for the address; true when the address asked too often this minute. */
-function tooOften(log: Map<string, number[]>, address: string): boolean {
+function tooOften(
+  log: Map<string, number[]>,
+  address: string,
+  limit = LOOKUPS_PER_WINDOW,
+): boolean {
   const now = Date.now();
   const recent = (log.get(address) ?? []).filter((at) => at > now - LOOKUP_WINDOW_MS);
   log.set(address, [...recent, now]);
-  return recent.length >= LOOKUPS_PER_WINDOW;
+  return recent.length >= limit;
 }
 
 const tooManyAttempts = (reply: FastifyReply) =>
@@ -252,13 +270,18 @@ function onboarding(app: Parameters<RouteModule>[0], ctx: BackendContext): void 
   app.post('/request_email_otp_verification', async (request, reply) => {
     const address = email(fields(request).email);
     if (!address) return bad(reply, 'email is required');
+    // Each request mails the address, so nobody may flood a mailbox.
+    if (tooOften(state(ctx).codeRequests, address, CODE_REQUESTS_PER_WINDOW))
+      return tooManyAttempts(reply);
     const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
-    // A new code replaces the last one, its check and its count of wrong tries.
+    // A new code replaces the last one and its check; a lock-out runs its minute out.
+    const lockedUntil = state(ctx).codes.get(address)?.lockedUntil;
     state(ctx).codes.set(address, {
       code,
       expiresAt: Date.now() + CODE_TTL_MS,
       used: false,
-      failures: 0,
+      failures: lockedUntil === undefined ? 0 : OTP_ATTEMPTS,
+      lockedUntil,
     });
     send(ctx, { kind: 'code', to: address, code });
     return { success: true };
@@ -283,7 +306,7 @@ function onboarding(app: Parameters<RouteModule>[0], ctx: BackendContext): void 
     if (mailed === 'locked') return tooManyAttempts(reply);
     if (mailed === 'wrong')
       return reply.code(403).send({ message: 'the code is not valid for this address' });
-    if (!STRONG_PASSWORD.test(body.password)) return bad(reply, 'the password is too weak');
+    if (!meetsPasswordRule(body.password)) return bad(reply, PASSWORD_RULE_TEXT);
     const user = ctx.data.users.find((entry) => entry.email === address);
     if (!user) return reply.code(404).send({ message: 'no account with that address' });
     // Spent before the wait, so two requests with one code cannot both pass.
@@ -401,11 +424,8 @@ function signedIn(app: Parameters<RouteModule>[0], ctx: BackendContext): void {
     for (const key of ['name', 'nickname', 'phone', 'photo_url'] as const) {
       if (text(body[key])) user[key] = body[key];
     }
-    if (body.email !== undefined) {
-      const address = email(body.email);
-      if (!address) return bad(reply, 'email is not valid');
-      user.email = address;
-    }
+    // The address is not changed here, whatever the body holds: only
+    // "/update_user_email", with its proof, changes it.
     touched(user);
     return publicUser(user);
   });
@@ -434,8 +454,7 @@ function signedIn(app: Parameters<RouteModule>[0], ctx: BackendContext): void {
     const user = await ctx.requireUser(request, reply);
     if (!user) return reply;
     const { password } = fields(request);
-    if (!text(password) || !STRONG_PASSWORD.test(password))
-      return bad(reply, 'the password is too weak');
+    if (!text(password) || !meetsPasswordRule(password)) return bad(reply, PASSWORD_RULE_TEXT);
     if (!(await setPassword(ctx, user, password)))
       return reply.code(502).send({ message: 'identity service unavailable' });
     if (!user.provider.includes('password')) user.provider.push('password');

@@ -29,7 +29,7 @@ function moveClock(ms: number): void {
 
 const attempt = (email: string, code: string) =>
   call('POST', '/attempt_email_otp_verification', { email, code });
-const createPassword = (email: string, code: string, password = 'Nueva1234') =>
+const createPassword = (email: string, code: string, password = 'Nueva.1234') =>
   call('POST', '/create_password', { email, password, code });
 const lookup = (email: string) => call('POST', '/request_email_information', { email });
 const tokenOf = (sessionUserId: string) =>
@@ -69,7 +69,7 @@ describe('demo accounts for each way into the onboarding', () => {
   });
 
   test('the unverified session account signs in with the demo password', async () => {
-    expect(await sessionSignIn(DIEGO, 'TaveloDemo1')).toBe('OK');
+    expect(await sessionSignIn(DIEGO, 'TaveloDemo1!')).toBe('OK');
   });
 });
 
@@ -105,7 +105,7 @@ describe('one-time codes', () => {
     const code = await codeToType();
 
     expect((await attempt(DIEGO, code)).status).toBe(400);
-    expect((await createPassword(DIEGO, code, 'Otra12345')).status).toBe(403);
+    expect((await createPassword(DIEGO, code, 'Otra.12345')).status).toBe(403);
   });
 
   test('two password requests racing with one code: only one sets the password', async () => {
@@ -117,7 +117,7 @@ describe('one-time codes', () => {
     expect(answers.map((answer) => answer.status).sort()).toEqual([200, 403]);
   });
 
-  test('five wrong codes at either endpoint lock the address out until a new code is mailed', async () => {
+  test('five wrong codes at either endpoint lock the address out for a minute', async () => {
     const code = await mailCode(DIEGO);
     const statuses: number[] = [];
     for (let tries = 0; tries < 3; tries += 1)
@@ -128,8 +128,11 @@ describe('one-time codes', () => {
     statuses.push((await createPassword(DIEGO, code)).status);
 
     expect(statuses).toEqual([400, 400, 400, 403, 403, 429, 429]);
-    expect(await sessionSignIn(DIEGO, 'Nueva1234')).toBe('WRONG_CREDENTIALS_ERROR');
-    expect((await createPassword(DIEGO, await mailCode(DIEGO))).status).toBe(200);
+    expect(await sessionSignIn(DIEGO, 'Nueva.1234')).toBe('WRONG_CREDENTIALS_ERROR');
+    const fresh = await mailCode(DIEGO);
+    expect((await createPassword(DIEGO, fresh)).status).toBe(429);
+    moveClock(60_000);
+    expect((await createPassword(DIEGO, fresh)).status).toBe(200);
   });
 
   test.each([
@@ -143,7 +146,7 @@ describe('one-time codes', () => {
       const answer = await createPassword(email, code);
 
       expect(answer.status).toBe(200);
-      expect(await signIn('Nueva1234')).toBe(signedIn);
+      expect(await signIn('Nueva.1234')).toBe(signedIn);
       expect((await lookup(email)).json()).toMatchObject({
         email_verified: true,
         has_password: true,

@@ -3,7 +3,7 @@ import { withSandbox } from '../../testing';
 
 const sandbox = withSandbox();
 const LUCIA = 'lucia@demo.tavelo.tv';
-const PASSWORD = 'TaveloDemo1';
+const PASSWORD = 'TaveloDemo1!';
 
 const form = (email: string, password: string) => ({
   formFields: [
@@ -49,8 +49,8 @@ describe('session service', () => {
   });
 
   test.each([
-    ['a new address', 'nueva@demo.tavelo.tv', 'Segura123', 'OK'],
-    ['an address taken', LUCIA, 'Segura123', 'FIELD_ERROR'],
+    ['a new address', 'nueva@demo.tavelo.tv', 'Segura.123', 'OK'],
+    ['an address taken', LUCIA, 'Segura.123', 'FIELD_ERROR'],
     ['a weak password', 'nueva@demo.tavelo.tv', 'corta', 'FIELD_ERROR'],
   ])('sign-up with %s', async (_case, email, password, outcome) => {
     const answer = await post('/auth/signup', form(email, password), rid);
@@ -61,12 +61,12 @@ describe('session service', () => {
   });
 
   test('a new account signs in and says its address exists', async () => {
-    await post('/auth/signup', form('nueva@demo.tavelo.tv', 'Segura123'), rid);
+    await post('/auth/signup', form('nueva@demo.tavelo.tv', 'Segura.123'), rid);
 
     const exists = await httpRequest(
       `${sandbox.urls.primary}/auth/signup/email/exists?email=nueva%40demo.tavelo.tv`,
     );
-    const signIn = await post('/auth/signin', form('nueva@demo.tavelo.tv', 'Segura123'), rid);
+    const signIn = await post('/auth/signin', form('nueva@demo.tavelo.tv', 'Segura.123'), rid);
 
     expect(exists.json()).toEqual({ status: 'OK', exists: true });
     expect(signIn.json<{ status: string }>().status).toBe('OK');

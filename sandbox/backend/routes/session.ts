@@ -8,11 +8,11 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { SessionAccount } from '../../data';
 import type { BackendContext, RouteModule } from '../context';
 import { bearerToken } from '../identity';
+import { PASSWORD_RULE_TEXT, meetsPasswordRule } from '../session/passwordRule';
 import { hashPassword, verifyPassword } from '../session/passwords';
 import type { SessionTokenSet } from '../session/tokens';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-const STRONG_PASSWORD = /^(?=.*[A-Za-z])(?=.*\d).{8,100}$/;
 
 interface FormField {
   id: string;
@@ -91,9 +91,8 @@ export const session: RouteModule = (app, ctx) => {
       const error = 'Este correo electrónico ya existe. Inicia sesión.';
       return { status: 'FIELD_ERROR', formFields: [{ id: 'email', error }] };
     }
-    if (!STRONG_PASSWORD.test(form.password)) {
-      const error = 'La contraseña debe tener al menos 8 caracteres, con letras y números';
-      return { status: 'FIELD_ERROR', formFields: [{ id: 'password', error }] };
+    if (!meetsPasswordRule(form.password)) {
+      return { status: 'FIELD_ERROR', formFields: [{ id: 'password', error: PASSWORD_RULE_TEXT }] };
     }
     const account: SessionAccount = {
       id: `st-${randomUUID()}`,

@@ -13,7 +13,7 @@ describe('passwords', () => {
 
   it('the demo session account has the documented demo password', async () => {
     const [account] = sessionAccountFixtures();
-    await expect(verifyPassword('TaveloDemo1', account.passwordHash)).resolves.toBe(true);
+    await expect(verifyPassword('TaveloDemo1!', account.passwordHash)).resolves.toBe(true);
   });
 
   it('a stored value of another form never verifies', async () => {

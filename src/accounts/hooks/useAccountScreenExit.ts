@@ -17,7 +17,8 @@ export function useAccountScreenExit(): NativeStackNavigationProp<RootStackParam
   const userInfo = useAppSelector((state) => state.user.userInfo);
 
   useEffect(() => {
-    if (success && userInfo) navigation.replace('MN_MainAppScreen');
+    // The signed-out pages leave the history: going back must not lead to them.
+    if (success && userInfo) navigation.reset({ index: 0, routes: [{ name: 'MN_MainAppScreen' }] });
   }, [navigation, success, userInfo]);
 
   useEffect(

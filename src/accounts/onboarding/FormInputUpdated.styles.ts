@@ -33,6 +33,9 @@ export const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
+  // Room above the input for the raised label, so it never lies over the error lines
+  // or the error box of what stands above the field.
+  labelRoom: { paddingTop: 22 },
   lintIcon: { height: 12, justifyContent: 'center' },
   labelText: {
     color: colors.placeholder,

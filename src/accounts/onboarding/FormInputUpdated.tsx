@@ -96,7 +96,7 @@ export function FormInputUpdated({
   const measureIcon = (event: LayoutChangeEvent) => setRightInset(event.nativeEvent.layout.width);
 
   return (
-    <View>
+    <View style={placeholder !== undefined ? styles.labelRoom : undefined}>
       <View style={styles.row} pointerEvents={disabled ? 'none' : 'auto'}>
         <View style={styles.field}>
           <TextInput

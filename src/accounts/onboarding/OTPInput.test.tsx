@@ -80,6 +80,17 @@ describe('OTPInput', () => {
       focus: null,
     },
     {
+      name: 'a pasted mail line holding six digits among words fills every box',
+      steps: [
+        ['tap', 1],
+        ['type', 'Su código de verificación es: 123 456. Vence en diez minutos.'],
+      ],
+      boxes: '123456',
+      completed: ['123456'],
+      editions: 1,
+      focus: null,
+    },
+    {
       name: 'eight digits at once: the first six are kept and reported',
       steps: [
         ['tap', 1],
@@ -208,16 +219,17 @@ describe('OTPInput', () => {
     expect(focused).toBe(focus);
   });
 
-  test('boxes take the numeric keyboard and a whole pasted code in one change', async () => {
+  test('boxes take the numeric keyboard and a pasted text of any length', async () => {
     await render(<OTPInput accessibilityLabel="Valor " />);
     expect(screen.getAllByLabelText(/^Valor \d$/)).toHaveLength(6);
     expect(box(1).props).toMatchObject({
       keyboardType: 'numeric',
       autoCorrect: false,
       secureTextEntry: false,
-      maxLength: 6,
       value: '',
     });
+    // No length limit: a browser would cut a pasted mail line before its digits.
+    expect(box(1).props.maxLength).toBeUndefined();
   });
 
   test('another number of digits changes the boxes and the length of a code', async () => {

@@ -62,7 +62,9 @@ export function OTPInput({
   };
 
   // A paste, or a second character typed into a box showing a digit: the digits
-  // fill the boxes from the first one, whichever box received them.
+  // fill the boxes from the first one, whichever box received them. The boxes set no
+  // length limit, since a browser would cut a pasted "Su código es 123 456" before
+  // its digits.
   const spread = (index: number, text: string) => {
     const digits = [...text].filter(isDigit).slice(0, numberOfDigits);
     update((next) => {
@@ -115,7 +117,6 @@ export function OTPInput({
               keyboardType="numeric"
               autoCorrect={false}
               secureTextEntry={false}
-              maxLength={numberOfDigits}
               maxFontSizeMultiplier={1.2}
               style={styles.digit}
               onFocus={() => takeFocus(index)}

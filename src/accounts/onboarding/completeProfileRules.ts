@@ -1,7 +1,7 @@
 import type { FieldErrors } from '../forms/checkForm';
 import { FORM_MESSAGES } from '../forms/messages';
 
-import { hasSpecialCharacter, hasUpperCase, missing, PASSWORD_REQUIRED } from './passwordRules';
+import { meetsPasswordRule, missing, PASSWORD_REQUIRED } from './passwordRules';
 
 export interface CompleteProfileForm {
   name?: string;
@@ -30,7 +30,7 @@ export function completeProfileRules({
   };
 
   if (missing(password)) add('password', COMPLETE_PROFILE_MESSAGES.passwordRequired);
-  else if (password.length < 6 || !hasUpperCase(password) || !hasSpecialCharacter(password)) {
+  else if (!meetsPasswordRule(password)) {
     add('password', COMPLETE_PROFILE_MESSAGES.passwordRule);
   }
   if (missing(confirmPassword)) add('confirmPassword', COMPLETE_PROFILE_MESSAGES.confirmRequired);

@@ -4,6 +4,10 @@
 export const hasUpperCase = (text: string): boolean => /[A-Z]/.test(text);
 export const hasSpecialCharacter = (text: string): boolean => /[^A-Za-z0-9]/.test(text);
 
+/** The account password rule of every form that sets a password, and of the backend. */
+export const meetsPasswordRule = (text: string): boolean =>
+  text.length >= 6 && hasUpperCase(text) && hasSpecialCharacter(text);
+
 export const PASSWORD_REQUIRED = 'La contraseña es obligatoria';
 
 /** A field never typed into, or emptied again, holds no password. */

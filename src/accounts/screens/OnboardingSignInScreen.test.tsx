@@ -65,7 +65,7 @@ describe('onboarding password sign-in', () => {
     expect(app.store.getState().user.action).toBeNull();
   });
 
-  test('the right password signs in and replaces the screen with the tabs', async () => {
+  test('the right password signs in and leaves the tabs as the only route', async () => {
     const { type, press, current, navigation, app } = await openSignIn();
     await type(FIELD, DEMO_PASSWORD);
     await press('Continuar');
@@ -77,7 +77,6 @@ describe('onboarding password sign-in', () => {
       userInfo: { email: MATEO },
     });
     expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual([
-      'MN_InitialScreen',
       'MN_MainAppScreen',
     ]);
   });

@@ -119,7 +119,7 @@ describe('password sign-in', () => {
 });
 
 describe('password sign-in with a user already loaded', () => {
-  test('replaces itself with the tabs as soon as it opens', async () => {
+  test('leaves the tabs as the only route as soon as it opens', async () => {
     app = navigatorApp(sandbox);
     const { userAuthActions } = jest.requireActual<typeof import('../../app/user/userSlice')>(
       '../../app/user/userSlice',
@@ -130,7 +130,6 @@ describe('password sign-in with a user already loaded', () => {
 
     await until(() => rendered.navigation.getCurrentRoute()?.name === 'InicioScreen');
     expect(rendered.navigation.getRootState()?.routes.map((route) => route.name)).toEqual([
-      'MN_InitialScreen',
       'MN_MainAppScreen',
     ]);
   });

@@ -67,6 +67,26 @@ describe('sign-up', () => {
     expect(app!.store.getState().user.action).toBe('signup');
   });
 
+  test('a device id that cannot be read shows the generic error and sends nothing', async () => {
+    const page = await openSignUp();
+    const { deviceInfo } = jest.requireActual<typeof import('../../platform/deviceInfo')>(
+      '../../platform/deviceInfo',
+    );
+    jest.spyOn(deviceInfo, 'identity').mockRejectedValue(new Error('storage unavailable'));
+    await page.type('Correo Electrónico*', 'ana@demo.tavelo.tv');
+    await page.type('Contraseña*', 'Nueva_12');
+    await page.type('Confirmar Contraseña*', 'Nueva_12');
+    await page.press();
+
+    expect(
+      await page.screen.findByText(
+        'Ocurrió un error inesperado. Por favor intenta de nuevo más tarde.',
+      ),
+    ).toBeTruthy();
+    expect(page.register).not.toHaveBeenCalled();
+    expect(page.route()).toBe('MN_SignUpScreen');
+  });
+
   test('a short password and a different short confirmation list every failed rule; nothing is sent', async () => {
     const page = await openSignUp();
     await page.type('Correo Electrónico*', 'ana@demo.tavelo.tv');

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { ERRORS } from '../../app/user/errors';
 import { userAuthActions } from '../../app/user/userSlice';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { Button } from '../../ui/Button/Button';
@@ -33,7 +34,13 @@ export function SignUpScreenScreen() {
 
   const handleRegisterPress = async () => {
     dispatch(userAuthActions.setError(''));
-    const { uniqueId } = await deviceInfo.identity();
+    let uniqueId: string;
+    try {
+      ({ uniqueId } = await deviceInfo.identity());
+    } catch {
+      dispatch(userAuthActions.setError(ERRORS.default));
+      return;
+    }
     const checked = checkForm(signUpSchema, form);
     if (!checked.ok) {
       setFieldErrors(checked.fieldErrors);

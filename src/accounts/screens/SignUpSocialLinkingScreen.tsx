@@ -26,7 +26,7 @@ export function SignUpSocialLinkingScreen() {
         <StepButton
           text="Saltar"
           kind="skip"
-          onPress={() => navigation.replace('MN_MainAppScreen')}
+          onPress={() => navigation.reset({ index: 0, routes: [{ name: 'MN_MainAppScreen' }] })}
         />
       }
     >

@@ -9,10 +9,10 @@ import {
   attemptEmailOtpVerification,
   requestEmailInformation,
   requestEmailOtpVerification,
+  updateUserEmail,
 } from '../../app/user/userApi';
 import { userAuthActions } from '../../app/user/userSlice';
 import { MailIcon } from '../../components/Icons/MailIcon';
-import { updateUserEmail } from '../../profile/verificationApi';
 import { colorsScheme } from '../../ui/colorsScheme';
 import { ScreenScrollView } from '../../ui/ScreenScrollView/ScreenScrollView';
 import { CreateNewPassword } from '../email/CreateNewPassword';

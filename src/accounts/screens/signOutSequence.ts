@@ -1,14 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { auth } from '../../app/auth/auth';
-import { notificationsActions } from '../../app/inbox/notificationsSlice';
+import { clearStoredNotices, notificationsActions } from '../../app/inbox/notificationsSlice';
 import { resetAction, type AppDispatch } from '../../app/store';
 import { userAuthActions } from '../../app/user/userSlice';
 import { googleSignIn } from '../../platform/googleSignIn';
 import { inAppMessaging } from '../../platform/inAppMessaging';
 import type { TrackingService } from '../../shorts/shortsSlice';
 
-const INBOX_KEY = 'messages';
 const REFERRAL_CODE_KEY = 'code';
 
 export interface SignOutContext {
@@ -43,7 +42,7 @@ export async function signOutSequence({
         if (await googleSignIn.isSignedIn()) await googleSignIn.signOut();
       },
     ],
-    ['empty the inbox', () => AsyncStorage.setItem(INBOX_KEY, '')],
+    ['empty the inbox', clearStoredNotices],
     ['remove the referral code', () => AsyncStorage.removeItem(REFERRAL_CODE_KEY)],
     ['remove the shorts view counts', () => tracking.deleteAllShortsTracking()],
     // Before the service's sign-out, while the request still carries the user's token.

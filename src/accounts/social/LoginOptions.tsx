@@ -1,8 +1,10 @@
+import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { useAppDispatch } from '../../app/store/hooks';
 import { Apple } from '../../components/Icons/Apple';
 import { Google } from '../../components/Icons/Google';
+import { appEvents } from '../../platform/appEvents';
 import { appleSignIn } from '../../platform/appleSignIn';
 import { Button } from '../../ui/Button/Button';
 
@@ -28,6 +30,9 @@ export function LoginOptions({
   email,
 }: LoginOptionsProps) {
   const dispatch = useAppDispatch();
+  useEffect(() => {
+    appEvents.setAdvertiserTrackingEnabled(true);
+  }, []);
   return (
     <View style={styles.column}>
       {google ? (

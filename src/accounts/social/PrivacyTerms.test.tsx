@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { appEvents } from '../../platform/appEvents';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 
 import { LoginOptions } from './LoginOptions';
@@ -19,5 +20,12 @@ describe('LoginOptions on the web', () => {
     expect(screen.getByLabelText('Acceder con Google')).toBeTruthy();
     expect(screen.queryByText('Iniciar sesión con Apple')).toBeNull();
     expect(screen.queryByText('Términos de uso')).toBeNull();
+  });
+
+  test('switches advertiser tracking on when first shown', async () => {
+    const tracking = jest.spyOn(appEvents, 'setAdvertiserTrackingEnabled');
+    await renderWithProviders(<LoginOptions />);
+    expect(tracking.mock.calls).toEqual([[true]]);
+    tracking.mockRestore();
   });
 });

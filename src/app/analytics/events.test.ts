@@ -3,7 +3,7 @@ import { withSandbox } from '../../../sandbox/testing';
 import { freshNetwork } from '../http/freshNetwork';
 
 const sandbox = withSandbox();
-const MATEO = { email: 'mateo@demo.tavelo.tv', password: 'TaveloDemo1', uid: 'fb-mateo-0002' };
+const MATEO = { email: 'mateo@demo.tavelo.tv', password: 'TaveloDemo1!', uid: 'fb-mateo-0002' };
 
 function load() {
   freshNetwork(sandbox);

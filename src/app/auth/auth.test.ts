@@ -3,7 +3,7 @@ import { freshNetwork } from '../http/freshNetwork';
 
 const sandbox = withSandbox();
 
-const PASSWORD = 'TaveloDemo1';
+const PASSWORD = 'TaveloDemo1!';
 const LUCIA = 'lucia@demo.tavelo.tv'; // session-service account
 const MATEO = 'mateo@demo.tavelo.tv'; // identity-service account
 const WRONG = 'El correo electrónico o la contraseña son incorrectos';
@@ -161,7 +161,7 @@ describe('auth facade sign-up', () => {
   ])('%s', async (_case, features, address, status, provider, detail) => {
     const { auth, identity } = load(features);
 
-    const result = await auth.signUp(address === 'new' ? fresh() : LUCIA, 'Segura123');
+    const result = await auth.signUp(address === 'new' ? fresh() : LUCIA, 'Segura.123');
 
     expect([result.status, auth.provider]).toEqual([status, provider]);
     expect(firstError(result.error)).toBe(detail);
@@ -197,7 +197,7 @@ describe('auth facade sign-up', () => {
       body: { status: 'SIGN_UP_NOT_ALLOWED', reason },
     });
 
-    const result = await auth.signUp(fresh(), 'Segura123');
+    const result = await auth.signUp(fresh(), 'Segura.123');
 
     expect(result).toEqual({
       status: 'SIGN_UP_NOT_ALLOWED',

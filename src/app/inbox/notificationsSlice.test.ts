@@ -191,6 +191,21 @@ describe('refresh by type before storing', () => {
     },
   );
 
+  test('a user id that cannot be read counts as nobody: no reload, the message stored', async () => {
+    const { store, actions, stored } = await load({ signIn: true });
+    const { auth } = jest.requireActual<typeof import('../auth/auth')>('../auth/auth');
+    jest.spyOn(auth, 'getUserId').mockRejectedValue(new Error('session dropped'));
+    sandbox.control.clearRequests();
+
+    await store.dispatch(
+      actions.notificationsSave(push('m1', { notification_type: 'coins_received' })),
+    );
+
+    expect(requested()).toEqual([]);
+    expect(conditions(await stored())).toEqual([['m1', 'new']]);
+    jest.restoreAllMocks();
+  });
+
   test('a failing refresh does not keep the message out', async () => {
     const { store, actions, stored } = await load({ signIn: true });
     sandbox.control.addFault({ path: '/v2/get_user_data/', status: 500 });

@@ -76,4 +76,5 @@ export const notificationsActions = {
   notificationDeleteToken,
 };
 
+export { clearStoredNotices } from './notificationsThunks';
 export type { StoredNotice } from './types';

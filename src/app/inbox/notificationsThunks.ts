@@ -1,3 +1,5 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { auth } from '../auth/auth';
 import { inKeyOrder } from '../storage/inKeyOrder';
 import { updateStoredList } from '../storage/storedList';
@@ -43,9 +45,12 @@ async function inTurn<T>(work: () => Promise<T>): Promise<T | undefined> {
 export const notificationsSave = createAppAsyncThunk<InboxList | undefined, PushMessage>(
   'notifications/save',
   (message, { dispatch }) => {
-    // The refresh starts at once; only the storing waits for the save's turn.
+    // The refresh starts at once; only the storing waits for the save's turn. A user id
+    // that cannot be read (a session that has ended or dropped) means nobody is signed
+    // in: the message is still stored.
     const refreshed = auth
       .getUserId()
+      .catch(() => null)
       .then((userId) => refreshAnnounced(dispatch, message, Boolean(userId)));
     refreshed.catch(() => undefined);
     return inTurn(async () => {
@@ -54,6 +59,16 @@ export const notificationsSave = createAppAsyncThunk<InboxList | undefined, Push
     });
   },
 );
+
+/**
+ * Sign-out's clear: the empty text, which reads as an empty inbox. It takes its turn
+ * like every inbox action, so a save under way cannot write the leaving user's notices
+ * back after it. Unlike the actions it reports a failure, for the sign-out's log.
+ */
+export const clearStoredNotices = (): Promise<void> =>
+  inKeyOrder(INBOX_TURNS, () =>
+    inKeyOrder(MESSAGES_KEY, () => AsyncStorage.setItem(MESSAGES_KEY, '')),
+  );
 
 export const notificationsInit = createAppAsyncThunk<InboxCount | undefined, void>(
   'notifications/init',

@@ -17,6 +17,7 @@ import { HomeStack } from './HomeStack';
 import { PlatformOriginals } from './homeScreens';
 import type { AppTabParamList } from './routes';
 import { EstrenosScreen, FollowScreen, PopularScreen } from './screens';
+import { usePushTokenRefresh } from './usePushTokenRefresh';
 
 const Tabs = createBottomTabNavigator<AppTabParamList>();
 const { colors, fonts } = colorsScheme;
@@ -32,6 +33,7 @@ const tabOptions: BottomTabNavigationOptions = {
 
 /** The five tabs of the signed-in app; the first holds the home stack. */
 export function AppNavigator() {
+  usePushTokenRefresh();
   return (
     <Tabs.Navigator initialRouteName="AP_InicioScreen" screenOptions={tabOptions}>
       <Tabs.Screen

@@ -1,4 +1,8 @@
-import { StackActions, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
+import {
+  CommonActions,
+  StackActions,
+  type NavigationContainerRefWithCurrent,
+} from '@react-navigation/native';
 
 import type { RootRouteName, RootStackParamList } from './routes';
 
@@ -21,4 +25,17 @@ export function replaceRoot<R extends RootRouteName>(
   if (!navigation.isReady()) return;
   const root = navigation.getRootState();
   navigation.dispatch({ ...StackActions.replace(name, params), target: root?.key });
+}
+
+/**
+ * Leaves the signed-in tabs as the root stack's only route: after a sign-in, going back
+ * must not lead to the signed-out pages.
+ */
+export function resetToMainApp(navigation: RootNavigation): void {
+  if (!navigation.isReady()) return;
+  const root = navigation.getRootState();
+  navigation.dispatch({
+    ...CommonActions.reset({ index: 0, routes: [{ name: 'MN_MainAppScreen' }] }),
+    target: root?.key,
+  });
 }

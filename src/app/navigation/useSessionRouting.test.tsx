@@ -72,7 +72,10 @@ describe('session restore at start', () => {
     },
   );
 
-  test('the server turning ready installs the restore again: a second load, the tabs still', async () => {
+  test.each([
+    ['while the first load runs', false],
+    ['after the first load', true],
+  ])('the server turning ready %s loads nothing twice; the tabs stay', async (_case, settled) => {
     app = navigatorApp(sandbox);
     await app.signIn(LUCIA);
     const { useSessionRouting } =
@@ -84,11 +87,13 @@ describe('session restore at start', () => {
       turnReady = setReady;
       useSessionRouting(nav, ready);
     });
-    await until(() => loads() === 1 && app?.store.getState().appStatus.isInitialized === true);
+    await until(() => loads() === 1);
+    if (settled) await until(() => app?.store.getState().appStatus.isInitialized === true);
 
     await app.rtl.act(async () => turnReady(true));
-    await until(() => loads() === 2);
+    await until(() => app?.store.getState().appStatus.isInitialized === true);
     await quiet(sandbox);
+    expect(loads()).toBe(1);
     expect(focused(navigation)).toBe('InicioScreen');
   });
 
@@ -160,7 +165,7 @@ describe('identity reports that are let pass', () => {
     const { navigation, identity, rtl } = await start();
     await quiet(sandbox);
     await rtl.act(async () => open(navigation));
-    await identity.signInWithEmail(MATEO, 'TaveloDemo1');
+    await identity.signInWithEmail(MATEO, 'TaveloDemo1!');
     if (loaded) await until(() => focused(navigation) === 'InicioScreen');
     await quiet(sandbox, 300);
     expect(loads()).toBe(loaded ? 1 : 0);

@@ -11,7 +11,7 @@ import { sessionClient } from '../session/sessionClient';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import type { AppStore } from '../store/store';
 
-import { focusedRoute, replaceRoot, type RootNavigation } from './rootNavigation';
+import { focusedRoute, replaceRoot, resetToMainApp, type RootNavigation } from './rootNavigation';
 import type { RootRouteName } from './routes';
 
 const useAppStore = useStore.withTypes<AppStore>();
@@ -40,12 +40,15 @@ export function useSessionRouting(navigation: RootNavigation, serverReady: boole
 
   useEffect(() => {
     const { features } = getFeatures();
-    const loading = store.getState().appStatus.loading;
+    const { loading, isInitialized } = store.getState().appStatus;
+    // A reinstallation (the server's readiness now known, say) finds the user's load
+    // started or settled already: the user is in, and nothing is loaded twice.
+    const loadStarted = loading || isInitialized;
     let installed = true;
 
     const startLoad = (userid: string) => {
       const load = dispatch(appStatusActions.initApplication());
-      replaceRoot(navigation, 'MN_MainAppScreen');
+      resetToMainApp(navigation);
       void load.then((outcome) => {
         if (appStatusActions.initApplication.fulfilled.match(outcome)) resetRetries(userid);
         else if (serverReady) {
@@ -65,7 +68,7 @@ export function useSessionRouting(navigation: RootNavigation, serverReady: boole
       }
       if (userid === null || action !== null) return false;
       auth.setProvider('supertokens');
-      startLoad(userid);
+      if (!loadStarted) startLoad(userid);
       return true;
     })();
 
@@ -74,7 +77,7 @@ export function useSessionRouting(navigation: RootNavigation, serverReady: boole
       if (action !== null) return;
       if (user) {
         auth.setProvider('firebase');
-        startLoad(user.uid);
+        if (!loadStarted) startLoad(user.uid);
         return;
       }
       // A session-service user has no identity user: that report must not undo the restore.

@@ -89,6 +89,9 @@ describe('network-error screen', () => {
       ),
     ).toBeTruthy();
     expect(screen.getByText('Reiniciar aplicación')).toBeTruthy();
+    // The wordmark drawing (its 120 by 80 grid) first, fitted into 200 by 50.
+    const [logo] = screen.container.queryAll((node) => node.type === 'RNSVGSvgView');
+    expect(logo?.props).toMatchObject({ width: 200, height: 50, vbWidth: 120, vbHeight: 80 });
   });
 
   test('while the server is down the state is reset, the screen stays and says so', async () => {

@@ -2,7 +2,7 @@ import { withSandbox } from '../../../sandbox/testing';
 import { freshNetwork } from '../http/freshNetwork';
 
 const sandbox = withSandbox();
-const LUCIA = { email: 'lucia@demo.tavelo.tv', password: 'TaveloDemo1' };
+const LUCIA = { email: 'lucia@demo.tavelo.tv', password: 'TaveloDemo1!' };
 const FIFTEEN_MINUTES = 15 * 60_000;
 
 function load() {

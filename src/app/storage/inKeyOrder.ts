@@ -23,3 +23,5 @@ export function afterQueued(test: (key: string) => boolean): Promise<void> {
   const waiting = [...queues].filter(([key]) => test(key)).map(([, settled]) => settled);
   return Promise.all(waiting).then(() => undefined);
 }
+/** The keys that have changes queued or running now. */
+export const keysInTurn = (): string[] => [...queues.keys()];

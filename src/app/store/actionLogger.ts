@@ -4,7 +4,8 @@ import type { Middleware } from '@reduxjs/toolkit';
 // tokens, passwords or personal data.
 export const actionLogger: Middleware = () => (next) => (action) => {
   if (typeof action === 'object' && action !== null && 'type' in action) {
-    console.warn(`[action] ${String(action.type)}`);
+    // eslint-disable-next-line no-console -- debug level: a development aid, not a warning
+    console.debug(`[action] ${String(action.type)}`);
   }
   return next(action);
 };

@@ -2,8 +2,6 @@ import { createListenerMiddleware } from '@reduxjs/toolkit';
 
 import { contentsActions } from '../../catalogue/contentsSlice';
 import { livePlayerActions } from '../../live/livePlayerSlice';
-import { initApplication } from '../appStatus/initApplication';
-import { notificationsActions } from '../inbox/notificationsSlice';
 
 import type { AppDispatch, RootState } from './store';
 
@@ -14,15 +12,7 @@ const startAppListening = listenerMiddleware.startListening.withTypes<RootState,
 // Every fresh contents list may announce or retire lives, so the local live list follows it.
 startAppListening({
   actionCreator: contentsActions.getSeriesContents.fulfilled,
-  effect: async (_action, api) => {
-    await api.dispatch(livePlayerActions.syncLiveStreams());
-  },
-});
-
-// The stored notices outlive restarts, and nothing else brings them into the inbox.
-startAppListening({
-  actionCreator: initApplication.fulfilled,
-  effect: async (_action, api) => {
-    await api.dispatch(notificationsActions.notificationsInit());
+  effect: async (action, api) => {
+    await api.dispatch(livePlayerActions.syncLiveStreams(action.payload?.results));
   },
 });

@@ -1,11 +1,13 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
 
 import { contentsActions } from '../../catalogue/contentsSlice';
 import { stickersApi } from '../../coins/stickersApi';
 import { liveContentApi } from '../../live/liveContentApi';
+import { initApplication } from '../appStatus/initApplication';
 import { auth } from '../auth/auth';
 import { getFeatures } from '../config/remoteConfig';
 
@@ -86,6 +88,23 @@ describe('store', () => {
     store.dispatch(action);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(synced).toBe(expected);
+  });
+
+  test('the stored notices come in with the start-up load itself, not through a listener', async () => {
+    await AsyncStorage.setItem('messages', JSON.stringify([{ messageId: 'a', condition: 'new' }]));
+    const token = jest.spyOn(auth, 'getToken').mockResolvedValue(null);
+    const store = makeStore();
+    const settled = () => new Promise((resolve) => setTimeout(resolve, 20));
+
+    store.dispatch(initApplication.fulfilled(undefined, 'r0'));
+    await settled();
+    expect(store.getState().notification.news).toBe(0);
+
+    await store.dispatch(initApplication());
+    await settled();
+    expect(store.getState().notification).toMatchObject({ news: 1, data: [{ messageId: 'a' }] });
+    token.mockRestore();
+    await AsyncStorage.removeItem('messages');
   });
 
   test('"reset" rebuilds every slice from its initial state', () => {

@@ -1,12 +1,9 @@
 import type { IdentityUser } from '../../platform/identity';
 
 // Both forms of the identity client hand out the SDK's own user objects. Until the
-// client offers these two calls itself, they are made on those objects, where the
-// SDK of the form in use has them.
+// client offers this call itself, it is made on those objects, where the SDK of the
+// form in use has it.
 type Deletable = IdentityUser & { delete(): Promise<void> };
-type ProfileUpdatable = IdentityUser & {
-  updateProfile(profile: { displayName: string; photoURL: string }): Promise<void>;
-};
 
 const has = <T extends IdentityUser>(user: unknown, method: string): user is T =>
   typeof user === 'object' && user !== null && typeof Reflect.get(user, method) === 'function';
@@ -14,12 +11,4 @@ const has = <T extends IdentityUser>(user: unknown, method: string): user is T =
 /** Removes a user the identity service has just created. */
 export async function deleteIdentityUser(user: unknown): Promise<void> {
   if (has<Deletable>(user, 'delete')) await user.delete();
-}
-
-/** Gives the signed-in identity user a new display name and picture. */
-export async function updateIdentityProfile(
-  user: IdentityUser,
-  profile: { displayName: string; photoURL: string },
-): Promise<void> {
-  if (has<ProfileUpdatable>(user, 'updateProfile')) await user.updateProfile(profile);
 }

@@ -66,7 +66,7 @@ describe('"user/login"', () => {
       'an e-mail check answering another status',
       both,
       LUCIA,
-      'TaveloDemo1',
+      'TaveloDemo1!',
       () =>
         sandbox.control.addFault({ path: EXISTS, status: 200, body: { status: 'GENERAL_ERROR' } }),
       'Error checking email',
@@ -75,7 +75,7 @@ describe('"user/login"', () => {
       'a failed e-mail check',
       both,
       LUCIA,
-      'TaveloDemo1',
+      'TaveloDemo1!',
       () => sandbox.control.addFault({ path: EXISTS, status: 500 }),
       'Ocurrió un error inesperado. Por favor intenta de nuevo más tarde.',
     ],

@@ -3,7 +3,6 @@ import { auth } from '../auth/auth';
 import { createAppAsyncThunk } from '../store/createAppAsyncThunk';
 
 import { errorText } from './errors';
-import { updateIdentityProfile } from './identityUser';
 import { initGetUserData } from './initGetUserData';
 import type { UserProfileUpdate } from './types';
 import { updatePhone, updateUserData, updateUserEmail } from './userApi';
@@ -20,10 +19,7 @@ export const updateUser = createAppAsyncThunk<unknown, UserProfileUpdate>(
         const user = identity.currentUser();
         if (!user) return rejectWithValue('Error no user is logged in');
         if (profile.name !== user.displayName || profile.photo_url !== user.photoURL) {
-          await updateIdentityProfile(user, {
-            displayName: profile.name,
-            photoURL: profile.photo_url,
-          });
+          await identity.updateProfile({ displayName: profile.name, photoURL: profile.photo_url });
         }
       }
       const { email, name, nickname, phone, photo_url } = profile;

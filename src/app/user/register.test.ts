@@ -11,7 +11,7 @@ const DEFAULT = 'Ocurrió un error inesperado. Por favor intenta de nuevo más t
 
 const request = (email: string): RegistrationRequest => ({
   email,
-  password: 'Nueva1234',
+  password: 'Nueva.1234',
   name: '',
   nickname: 'nuevo',
   referral_code: null,
@@ -89,7 +89,7 @@ describe('"user/register"', () => {
 
     expect(settled.payload).toBe(DEFAULT);
     expect(app.store.getState().user).toMatchObject({ success: false, error: DEFAULT });
-    await expect(identity.signInWithEmail(email, 'Nueva1234')).rejects.toMatchObject({
+    await expect(identity.signInWithEmail(email, 'Nueva.1234')).rejects.toMatchObject({
       code: expect.stringContaining('auth/'),
     });
   });

@@ -5,7 +5,7 @@ import type { Sandbox } from '../../../sandbox/index';
 import { freshNetwork } from '../http/freshNetwork';
 import type { RootState } from '../store';
 
-export const DEMO_PASSWORD = 'TaveloDemo1';
+export const DEMO_PASSWORD = 'TaveloDemo1!';
 /** Session-service account: every membership level and a rental. */
 export const LUCIA = 'lucia@demo.tavelo.tv';
 /** Identity-service account: no membership, no rental. */

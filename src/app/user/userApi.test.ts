@@ -3,7 +3,7 @@ import { withSandbox } from '../../../sandbox/testing';
 import { freshNetwork } from '../http/freshNetwork';
 
 const sandbox = withSandbox();
-const LUCIA = { email: 'lucia@demo.tavelo.tv', password: 'TaveloDemo1' };
+const LUCIA = { email: 'lucia@demo.tavelo.tv', password: 'TaveloDemo1!' };
 
 // Lucía signed in through the session service, so the session client holds tokens
 // while every call is made.
@@ -75,7 +75,7 @@ const calls: [
   ],
   [
     'createPassword',
-    (api) => api.createPassword({ email: LUCIA.email, password: 'Nueva1234', code: '' }),
+    (api) => api.createPassword({ email: LUCIA.email, password: 'Nueva.1234', code: '' }),
     'POST',
     '/v2/create_password',
     JSON_TYPE,
@@ -202,7 +202,7 @@ const calls: [
   ],
   [
     'updateUserPassword',
-    (api, token) => api.updateUserPassword(token, { password: 'Nueva1234' }),
+    (api, token) => api.updateUserPassword(token, { password: 'Nueva.1234' }),
     'POST',
     '/v2/update_user_password',
     JSON_TYPE,
@@ -243,17 +243,33 @@ describe('account REST functions', () => {
     },
   );
 
+  // The functions whose callers read the answer's body; the others count success only.
+  const readsBody = new Set([
+    'createUserReferralData',
+    'getBenefits',
+    'getTVCode',
+    'getUserData',
+    'requestEmailInformation',
+    'uploadImageFile',
+  ]);
+
   test.each([
-    ['an error page', { status: 200, body: '<html><body>Mantenimiento</body></html>' }],
-    ['an empty body', { status: 200, body: '' }],
-    ['a server error', { status: 500 }],
-  ])('every function rejects %s', async (_case, fault) => {
+    ['an error page', { status: 200, body: '<html><body>Mantenimiento</body></html>' }, true],
+    ['an empty body', { status: 200, body: '' }, true],
+    ['an empty 204', { status: 204, body: '' }, true],
+    ['a server error', { status: 500 }, false],
+  ])('%s is a failure where the body is read', async (_case, fault, successElsewhere) => {
     const { api, token } = await signedIn();
     sandbox.control.addFault({ path: '/v2/*', ...fault });
 
     const outcomes = await Promise.allSettled(calls.map(([, call]) => call(api, token)));
 
-    expect(outcomes.map((outcome) => outcome.status)).toEqual(calls.map(() => 'rejected'));
+    expect(outcomes.map((outcome, index) => [calls[index][0], outcome.status])).toEqual(
+      calls.map(([name]) => [
+        name,
+        successElsewhere && !readsBody.has(name) ? 'fulfilled' : 'rejected',
+      ]),
+    );
   });
 
   test('the answers the callers read arrive whole', async () => {

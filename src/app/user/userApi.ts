@@ -59,21 +59,23 @@ class MalformedAnswerError extends Error {
   }
 }
 
-// Every account endpoint answers JSON. An error page or an empty body behind a 2xx
-// status is not a success the caller could read.
+// Where the caller reads the body, an error page or an empty body behind a 2xx status
+// is not a success it could use.
 async function json<T>(request: Promise<AxiosResponse<unknown>>): Promise<AxiosResponse<T>> {
   const answer = await request;
   if (typeof answer.data !== 'object' || answer.data === null) throw new MalformedAnswerError();
   return answer as AxiosResponse<T>;
 }
 
+// Where only success or failure counts, any 2xx is a success, an empty body or a 204
+// too: the client has already failed every other status.
+const done = (request: Promise<AxiosResponse<unknown>>): Promise<AxiosResponse<unknown>> => request;
+
 export const attemptEmailOtpVerification = (body: { email: string; code: string }) =>
-  json<unknown>(
-    httpClient.post('/attempt_email_otp_verification', body, { headers: onboardingHeaders }),
-  );
+  done(httpClient.post('/attempt_email_otp_verification', body, { headers: onboardingHeaders }));
 
 export const createPassword = (body: { email: string; password: string; code: string }) =>
-  json<unknown>(httpClient.post('/create_password', body, { headers: onboardingHeaders }));
+  done(httpClient.post('/create_password', body, { headers: onboardingHeaders }));
 
 export const createUserReferralData = (token: string) =>
   json<{ link: string }>(
@@ -82,12 +84,10 @@ export const createUserReferralData = (token: string) =>
 
 // Sent without a Content-Type of its own; axios still labels the JSON body as JSON.
 export const deleteDevice = (token: string, body: { device_infoid: string }) =>
-  json<unknown>(
-    httpClient.delete('/delete_user_device', { headers: bearerHeaders(token), data: body }),
-  );
+  done(httpClient.delete('/delete_user_device', { headers: bearerHeaders(token), data: body }));
 
 export const deleteUserData = (token: string) =>
-  json<unknown>(httpClient.delete('/delete_user_data/', { headers: bearerHeaders(token) }));
+  done(httpClient.delete('/delete_user_data/', { headers: bearerHeaders(token) }));
 
 export const getBenefits = (token: string) =>
   json<unknown>(httpClient.get('/get_benefits_data', { headers: bearerHeaders(token) }));
@@ -99,14 +99,10 @@ export const getUserData = (token: string) =>
   json<UserInfo>(httpClient.get('/get_user_data/', { headers: bearerHeaders(token) }));
 
 export const insertDevice = (token: string, body: DeviceRegistration) =>
-  json<unknown>(
-    httpClient.post('/insert_device_info', body, { headers: bearerHeaders(token, true) }),
-  );
+  done(httpClient.post('/insert_device_info', body, { headers: bearerHeaders(token, true) }));
 
 export const insertUser = (token: string, body: NewUser) =>
-  json<unknown>(
-    httpClient.post('/insert_user_data', body, { headers: bearerHeaders(token, true) }),
-  );
+  done(httpClient.post('/insert_user_data', body, { headers: bearerHeaders(token, true) }));
 
 export const requestEmailInformation = (body: { email: string }) =>
   json<EmailInformation>(
@@ -114,12 +110,10 @@ export const requestEmailInformation = (body: { email: string }) =>
   );
 
 export const requestEmailOtpVerification = (body: { email: string }) =>
-  json<unknown>(
-    httpClient.post('/request_email_otp_verification', body, { headers: onboardingHeaders }),
-  );
+  done(httpClient.post('/request_email_otp_verification', body, { headers: onboardingHeaders }));
 
 export const updatePhone = (token: string, userid: string, phone: string) =>
-  json<unknown>(
+  done(
     httpClient.post(
       '/update_phone_verification/',
       { userid, phone },
@@ -128,19 +122,13 @@ export const updatePhone = (token: string, userid: string, phone: string) =>
   );
 
 export const updateUserData = (token: string, body: UserProfileData) =>
-  json<unknown>(
-    httpClient.patch('/update_user_data', body, { headers: bearerHeaders(token, true) }),
-  );
+  done(httpClient.patch('/update_user_data', body, { headers: bearerHeaders(token, true) }));
 
 export const updateUserEmail = (token: string, body: { email: string }) =>
-  json<unknown>(
-    httpClient.post('/update_user_email', body, { headers: bearerHeaders(token, true) }),
-  );
+  done(httpClient.post('/update_user_email', body, { headers: bearerHeaders(token, true) }));
 
 export const updateUserPassword = (token: string, body: { password: string }) =>
-  json<unknown>(
-    httpClient.post('/update_user_password', body, { headers: bearerHeaders(token, true) }),
-  );
+  done(httpClient.post('/update_user_password', body, { headers: bearerHeaders(token, true) }));
 
 /** The form holds the picture as its field "file", named "photo.jpg". */
 export const uploadImageFile = (token: string, form: FormData) =>

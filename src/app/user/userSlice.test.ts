@@ -3,7 +3,7 @@ import { withSandbox } from '../../../sandbox/testing';
 import { makeStore } from '../store';
 
 import { initGetUserData } from './initGetUserData';
-import { LUCIA, MATEO, quiet, testApp, until } from './testApp';
+import { DEMO_PASSWORD, LUCIA, MATEO, quiet, testApp, until } from './testApp';
 import type { UserInfo } from './types';
 import { userAuthActions } from './userSlice';
 
@@ -157,6 +157,31 @@ describe('user thunks against the backend', () => {
     expect(settled.meta.requestStatus).toBe('fulfilled');
     expect(asked()).toEqual(requests);
     expect(app.store.getState().user.userInfo).toMatchObject({ name: 'Lucía F.', email });
+  });
+
+  test('"user/update" of an identity-service account renames its identity user too', async () => {
+    const app = testApp(sandbox, { firebase: true });
+    await app.login(MATEO);
+    await quiet(sandbox);
+    const { identity } =
+      jest.requireActual<typeof import('../../platform/identity')>('../../platform/identity');
+    const picture = `${sandbox.urls.web}/images/mateo.jpg`;
+
+    const settled = await app.store.dispatch(
+      app.userAuthActions.updateUser({
+        email: MATEO,
+        name: 'Mateo R.',
+        nickname: 'mateo',
+        phone: '',
+        photo_url: picture,
+      }),
+    );
+
+    expect(settled.meta.requestStatus).toBe('fulfilled');
+    expect(identity.currentUser()).toMatchObject({ displayName: 'Mateo R.', photoURL: picture });
+    await identity.signOut();
+    await identity.signInWithEmail(MATEO, DEMO_PASSWORD);
+    expect(identity.currentUser()?.displayName).toBe('Mateo R.');
   });
 
   test('"user/update" answered with another 2xx status fulfils without reloading', async () => {

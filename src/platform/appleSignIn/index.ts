@@ -3,7 +3,7 @@ export interface AppleSignInAnswer {
   /** Apple's stable id of the user, for asking the credential state. */
   user: string;
   identityToken: string | null;
-  /** The raw nonce the identity token was requested with, when there was one. */
+  /** The raw nonce whose hash the identity token was requested with. */
   nonce?: string;
   /** Given only at the user's first sign-in with the app. */
   email?: string | null;

@@ -12,6 +12,7 @@ import {
   signInWithEmailAndPassword,
   signOut,
   unlink,
+  updateProfile,
 } from '@react-native-firebase/auth';
 
 import { settings } from '../../app/settings';
@@ -78,5 +79,8 @@ export const identity: IdentityClient = {
       signedInUser(),
       EmailAuthProvider.credential(email, password),
     );
+  },
+  async updateProfile(profile) {
+    await updateProfile(signedInUser(), profile);
   },
 };

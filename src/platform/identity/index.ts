@@ -40,6 +40,7 @@ export interface IdentityClient {
   linkEmailPassword(email: string, password: string): Promise<void>;
   unlinkProvider(providerId: string): Promise<void>;
   reauthenticateWithEmail(email: string, password: string): Promise<void>;
+  updateProfile(profile: { displayName: string; photoURL: string }): Promise<void>;
 }
 
 export class NoIdentityUserError extends Error {
@@ -152,5 +153,9 @@ export const identity: IdentityClient = {
   async reauthenticateWithEmail(email, password) {
     const { sdk, user } = await signedInUser();
     await sdk.reauthenticateWithCredential(user, sdk.EmailAuthProvider.credential(email, password));
+  },
+  async updateProfile(profile) {
+    const { sdk, user } = await signedInUser();
+    await sdk.updateProfile(user, profile);
   },
 };

@@ -5,6 +5,7 @@ import {
   getToken,
   hasPermission,
   onMessage,
+  onTokenRefresh,
   requestPermission,
   setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
@@ -65,6 +66,7 @@ export const messaging: MessagingClient = {
       await handler(toPushMessage(message));
     });
   },
+  onTokenRefresh: (handler) => onTokenRefresh(getMessaging(), handler),
   setBackgroundMessageHandler(handler) {
     setBackgroundMessageHandler(getMessaging(), async (message) => {
       await handler(toPushMessage(message));

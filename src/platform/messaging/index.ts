@@ -19,6 +19,8 @@ export interface MessagingClient {
   requestPermission(): Promise<boolean>;
   /** Listens for messages that arrive while the app is in the foreground. */
   onMessage(handler: MessageHandler): () => void;
+  /** Listens for the new tokens the platform gives the device in place of the old one. */
+  onTokenRefresh(handler: (token: string) => void): () => void;
   setBackgroundMessageHandler(handler: MessageHandler): void;
   /** The message whose notice opened the app, if one did. */
   getInitialNotification(): Promise<PushMessage | null>;
@@ -65,6 +67,8 @@ export const messaging: MessagingClient = {
   hasPermission: async () => browserPermission(),
   requestPermission: async () => (await requestBrowserPermission()) === 'authorized',
   onMessage: (handler) => foreground.subscribe(handler),
+  // A page keeps the token the sandbox gave it for as long as it is open.
+  onTokenRefresh: () => () => undefined,
   setBackgroundMessageHandler() {
     // No background delivery on the web: messages reach only an open page.
   },

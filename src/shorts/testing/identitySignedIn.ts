@@ -3,7 +3,7 @@ import type AsyncStorageModule from '@react-native-async-storage/async-storage';
 import type { Sandbox } from '../../../sandbox/index';
 import { freshNetwork } from '../../app/http/freshNetwork';
 
-const MATEO = { email: 'mateo@demo.tavelo.tv', password: 'TaveloDemo1' };
+const MATEO = { email: 'mateo@demo.tavelo.tv', password: 'TaveloDemo1!' };
 
 /**
  * Test support: the app's modules on a fresh registry against the sandbox, with Mateo

@@ -60,3 +60,14 @@ test('the accessibility label is announced for the whole button and the ref reac
   expect(screen.getByLabelText('Iniciar Sesión')).toHaveAccessibleName('Iniciar Sesión');
   expect(ref.current).not.toBeNull();
 });
+
+test('screen readers hear a button, unless the caller gives another role', async () => {
+  await render(
+    <>
+      <Button text="Continuar" />
+      <Button text="Términos" accessibilityRole="link" />
+    </>,
+  );
+  expect(screen.getByRole('button', { name: 'Continuar' })).toBeTruthy();
+  expect(screen.getByRole('link', { name: 'Términos' })).toBeTruthy();
+});

@@ -33,7 +33,12 @@ export function Button({
   ...pressable
 }: ButtonProps) {
   return (
-    <TouchableOpacity ref={ref} {...pressable} style={[styles.button, style]}>
+    <TouchableOpacity
+      ref={ref}
+      accessibilityRole="button"
+      {...pressable}
+      style={[styles.button, style]}
+    >
       {loading ? (
         <ActivityIndicator color="red" />
       ) : (
