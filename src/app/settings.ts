@@ -55,6 +55,13 @@ export const settings = {
   ),
   /** How long the configuration document may take before the fallback is used. */
   configTimeoutMs: Number(pick(process.env.EXPO_PUBLIC_CONFIG_TIMEOUT_MS, '10000', '10000')),
+  /**
+   * How long the user record may take at start before the load counts as failed, so a
+   * backend that never answers ends on the network-error screen, not in a half-loaded app.
+   */
+  userRecordTimeoutMs: Number(
+    pick(process.env.EXPO_PUBLIC_USER_RECORD_TIMEOUT_MS, '20000', '20000'),
+  ),
   sessionCookieDomain: pick(
     process.env.EXPO_PUBLIC_SESSION_COOKIE_DOMAIN,
     sandboxHost,

@@ -303,4 +303,20 @@ describe('account REST functions', () => {
 
     expect(error).toMatchObject({ response: { status: 404 } });
   });
+
+  test('a user record that never comes is a failure once its time limit has passed', async () => {
+    const { api, token } = await signedIn();
+    // The settings are read-only to the app; the test shortens the limit for itself.
+    const settings = jest.requireActual<typeof import('../settings')>('../settings').settings as {
+      userRecordTimeoutMs: number;
+    };
+    const limit = settings.userRecordTimeoutMs;
+    settings.userRecordTimeoutMs = 300;
+    sandbox.control.addFault({ path: '/v2/get_user_data/', kind: 'hang' });
+    try {
+      await expect(api.getUserData(token)).rejects.toBeDefined();
+    } finally {
+      settings.userRecordTimeoutMs = limit;
+    }
+  });
 });

@@ -2,6 +2,7 @@ import type { AxiosResponse } from 'axios';
 
 import { httpClient } from '../http/httpClient';
 import { bearerHeaders } from '../http/requestHeaders';
+import { settings } from '../settings';
 
 import type { UserInfo } from './userSlice';
 
@@ -96,7 +97,12 @@ export const getTVCode = (token: string) =>
   json<TvPairingCode>(httpClient.get('/get_tv_code/', { headers: bearerHeaders(token) }));
 
 export const getUserData = (token: string) =>
-  json<UserInfo>(httpClient.get('/get_user_data/', { headers: bearerHeaders(token) }));
+  json<UserInfo>(
+    httpClient.get('/get_user_data/', {
+      headers: bearerHeaders(token),
+      timeout: settings.userRecordTimeoutMs,
+    }),
+  );
 
 export const insertDevice = (token: string, body: DeviceRegistration) =>
   done(httpClient.post('/insert_device_info', body, { headers: bearerHeaders(token, true) }));
