@@ -9,7 +9,7 @@ module.exports = {
   ],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/sandbox/**/*.test.ts'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@reduxjs/toolkit|react-redux|immer|redux|reselect|react-hot-toast|goober|react-native-svg|react-native-reanimated|react-native-worklets|firebase|@firebase/.*|socket.io-client|engine.io-client|socket.io-parser|engine.io-parser|axios))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@reduxjs/toolkit|react-redux|immer|redux|reselect|react-hot-toast|goober|react-native-svg|react-native-reanimated|react-native-worklets|firebase|@firebase/.*|socket.io-client|engine.io-client|socket.io-parser|engine.io-parser|axios|zod))',
   ],
   // A cold run transforms the whole app inside the first test that loads it.
   testTimeout: 60000,

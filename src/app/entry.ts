@@ -1,6 +1,5 @@
-// The gesture system must load before any screen module.
-import 'react-native-gesture-handler';
-
+// The gesture system must load before any screen module (on devices; the web starts without it).
+import '../platform/gestures';
 import { analytics } from '../platform/analytics';
 import { messaging } from '../platform/messaging';
 import { notices } from '../platform/notices';

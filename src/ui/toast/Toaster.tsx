@@ -1,9 +1,12 @@
+import { lazy, Suspense } from 'react';
 import { View } from 'react-native';
 import { useToaster } from 'react-hot-toast/headless';
 
 import { styles } from './Toaster.styles';
 import { toastOffset } from './toastOffset';
-import { ToastView } from './ToastView';
+
+// The view and its animation library load with the first toast, not with the first screen.
+const ToastView = lazy(async () => ({ default: (await import('./ToastView')).ToastView }));
 
 /**
  * The one place that draws the toast queue, stacked against the bottom edge with
@@ -13,14 +16,18 @@ export function Toaster() {
   const { toasts, handlers } = useToaster();
   return (
     <View style={styles.host}>
-      {toasts.map((item) => (
-        <ToastView
-          key={item.id}
-          item={item}
-          offset={toastOffset(toasts, item.id)}
-          onHeight={handlers.updateHeight}
-        />
-      ))}
+      {toasts.length > 0 && (
+        <Suspense fallback={null}>
+          {toasts.map((item) => (
+            <ToastView
+              key={item.id}
+              item={item}
+              offset={toastOffset(toasts, item.id)}
+              onHeight={handlers.updateHeight}
+            />
+          ))}
+        </Suspense>
+      )}
     </View>
   );
 }
