@@ -1,12 +1,13 @@
-import { lazy, Suspense } from 'react';
 import { View } from 'react-native';
 import { useToaster } from 'react-hot-toast/headless';
+
+import { onDemand, useOnDemand } from '../onDemand';
 
 import { styles } from './Toaster.styles';
 import { toastOffset } from './toastOffset';
 
 // The view and its animation library load with the first toast, not with the first screen.
-const ToastView = lazy(async () => ({ default: (await import('./ToastView')).ToastView }));
+const toastView = onDemand(() => import('./ToastView'));
 
 /**
  * The one place that draws the toast queue, stacked against the bottom edge with
@@ -14,20 +15,18 @@ const ToastView = lazy(async () => ({ default: (await import('./ToastView')).Toa
  */
 export function Toaster() {
   const { toasts, handlers } = useToaster();
+  const ToastView = useOnDemand(toastView, toasts.length > 0)?.ToastView;
   return (
     <View style={styles.host}>
-      {toasts.length > 0 && (
-        <Suspense fallback={null}>
-          {toasts.map((item) => (
-            <ToastView
-              key={item.id}
-              item={item}
-              offset={toastOffset(toasts, item.id)}
-              onHeight={handlers.updateHeight}
-            />
-          ))}
-        </Suspense>
-      )}
+      {ToastView &&
+        toasts.map((item) => (
+          <ToastView
+            key={item.id}
+            item={item}
+            offset={toastOffset(toasts, item.id)}
+            onHeight={handlers.updateHeight}
+          />
+        ))}
     </View>
   );
 }
