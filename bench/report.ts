@@ -1,15 +1,15 @@
-import { total, type BundleSizes, type ScriptSize } from './bundleSizes';
-import type { FirstScreenTimes } from './firstScreenTimes';
+import { total, type FileSize } from './bundleSizes';
+import type { StartupLoad } from './startupLoad';
+import type { StartupWeight } from './startupWeight';
 
 export interface Measured {
   name: string;
-  sizes: BundleSizes;
-  /** Medians of 5 cold loads. */
-  times: FirstScreenTimes;
+  weight: StartupWeight;
+  /** The counted cold loads, in round order. */
+  loads: StartupLoad[];
 }
 
-const kB = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
-const ms = (value: number) => `${Math.round(value)} ms`;
+export const kB = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
 
 function table(header: string[], rows: string[][]): string {
   const widths = header.map((cell, column) =>
@@ -26,51 +26,79 @@ function table(header: string[], rows: string[][]): string {
   );
 }
 
+export function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+/** "412 ms (398–455)": the median and the range of the rounds. */
+function spread(values: number[]): string {
+  const round = Math.round;
+  return `${round(median(values))} ms (${round(Math.min(...values))}–${round(Math.max(...values))})`;
+}
+
+/** Scripts requested before the first screen is seen, per build. */
+export function startupTable(builds: { name: string; weight: StartupWeight }[]): string {
+  return table(
+    ['build', 'scripts', 'raw', 'gzip'],
+    builds.map(({ name, weight }) => {
+      const size = total(weight.scripts);
+      return [name, String(weight.scripts.length), kB(size.raw), kB(size.gzip)];
+    }),
+  );
+}
+
 function ratio(label: string, value: number, goal: number): string {
   return `${label}: ${value.toFixed(2)} (goal ≤ ${goal}, ${value <= goal ? 'met' : 'not met'})`;
 }
 
-function lazyTable(scripts: ScriptSize[]): string {
-  if (scripts.length === 0) return '  none';
-  const rows = [...scripts]
+function filesTable(title: string, files: FileSize[]): string {
+  if (files.length === 0) return `  no ${title}`;
+  const rows = [...files]
     .sort((a, b) => b.raw - a.raw)
-    .map((script) => [script.file, kB(script.raw), kB(script.gzip)]);
-  return table(['lazy chunk', 'raw', 'gzip'], rows);
+    .map((file) => [file.file.split('/').pop() ?? file.file, kB(file.raw), kB(file.gzip)]);
+  return table([title, 'raw', 'gzip'], rows);
 }
 
-/** The bench's printout: sizes and times of every build, the goals' ratios and the app's lazy chunks. */
+/** The bench's printout: every build side by side, the goals' ratios, the app's fonts at start and lazy chunks. */
 export function report(app: Measured, librariesFloor: Measured, emptyApp: Measured): string {
-  const header = ['build', 'scripts', 'initial JS raw', 'initial JS gzip', 'drawn', 'seen'];
-  const rows = [app, librariesFloor, emptyApp].map((build) => {
-    const initial = total(build.sizes.initial);
-    const { drawnMs, shownMs } = build.times;
+  const builds = [app, librariesFloor, emptyApp];
+  const times = (build: Measured, key: 'drawnMs' | 'shownMs') =>
+    build.loads.map((load) => load[key]);
+  const header = ['build', 'scripts', 'start JS raw', 'start JS gzip', 'fonts', 'drawn', 'seen'];
+  const rows = builds.map((build) => {
+    const scripts = total(build.weight.scripts);
     return [
       build.name,
-      String(build.sizes.initial.length),
-      kB(initial.raw),
-      kB(initial.gzip),
-      ms(drawnMs),
-      ms(shownMs),
+      String(build.weight.scripts.length),
+      kB(scripts.raw),
+      kB(scripts.gzip),
+      kB(total(build.weight.fonts).raw),
+      spread(times(build, 'drawnMs')),
+      spread(times(build, 'shownMs')),
     ];
   });
-  const appSize = total(app.sizes.initial);
-  const floorSize = total(librariesFloor.sizes.initial);
+  const appScripts = total(app.weight.scripts);
+  const floorScripts = total(librariesFloor.weight.scripts);
+  const appDrawn = median(times(app, 'drawnMs'));
+  const floorDrawn = median(times(librariesFloor, 'drawnMs'));
   return [
     table(header, rows),
     '',
-    "drawn: first screen in the page (the app's under its splash); seen: and the splash gone.",
-    'Times are medians of 5 cold loads, from navigation start.',
+    'start JS: every script requested before the first screen is seen; fonts: font files requested',
+    "before it is drawn. drawn: the first screen in the page (the app's under its splash); seen: and",
+    `the splash gone. Times from navigation start: median (min–max) of ${app.loads.length} interleaved rounds.`,
     '',
-    ratio('app first chunk / libraries floor, raw', appSize.raw / floorSize.raw, 1.2),
-    ratio('app first chunk / libraries floor, gzip', appSize.gzip / floorSize.gzip, 1.2),
-    ratio(
-      'app first-screen time / empty app time',
-      app.times.shownMs / emptyApp.times.shownMs,
-      1.5,
-    ),
-    `  the same for the time drawn: ${(app.times.drawnMs / emptyApp.times.drawnMs).toFixed(2)}`,
+    ratio('app start JS / libraries floor, raw', appScripts.raw / floorScripts.raw, 0.8),
+    ratio('app start JS / libraries floor, gzip', appScripts.gzip / floorScripts.gzip, 0.8),
+    ratio("app drawn / libraries floor's drawn", appDrawn / floorDrawn, 1),
+    `  app seen: ${Math.round(median(times(app, 'shownMs')))} ms (holds the splash's 150 ms delay and 1,000 ms fade)`,
     '',
-    `Lazy chunks of the app (${app.sizes.lazy.length}):`,
-    lazyTable(app.sizes.lazy),
+    `Fonts of the app at start (${app.weight.fonts.length}):`,
+    filesTable('font', app.weight.fonts),
+    '',
+    `Lazy chunks of the app (${app.weight.lazy.length}):`,
+    filesTable('lazy chunk', app.weight.lazy),
   ].join('\n');
 }

@@ -7,12 +7,21 @@ export interface ExportWebOptions {
   outputDir: string;
   /** EXPO_PUBLIC_* settings baked into the bundle. */
   env?: Record<string, string>;
+  /** Writes a source map beside each script. */
+  sourceMaps?: boolean;
 }
 
 /** Runs `expo export -p web` offline; on failure the error carries the end of Expo's output. */
-export function exportWeb({ projectRoot, outputDir, env = {} }: ExportWebOptions): Promise<void> {
+export function exportWeb({
+  projectRoot,
+  outputDir,
+  env = {},
+  sourceMaps = false,
+}: ExportWebOptions): Promise<void> {
+  const args = ['expo', 'export', '-p', 'web', '--output-dir', outputDir];
+  if (sourceMaps) args.push('--source-maps');
   return new Promise((resolve, reject) => {
-    const child = spawn('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir], {
+    const child = spawn('npx', args, {
       cwd: projectRoot,
       env: { ...process.env, ...env, EXPO_OFFLINE: '1', CI: '1' },
       stdio: ['ignore', 'pipe', 'pipe'],

@@ -21,10 +21,29 @@ async function control(method: string, path: string, body?: unknown): Promise<vo
 const stored = (page: Page, key: string) =>
   page.evaluate((name) => localStorage.getItem(name), key);
 
-test('without a session the first screen leads to the e-mail step', async ({ page }) => {
+// Scripts of the identity service's SDK: it is the one that names the service's API host.
+function watchIdentityScripts(page: Page): string[] {
+  const fetched: string[] = [];
+  page.on('response', (response) => {
+    if (!response.url().endsWith('.js')) return;
+    void response.text().then(
+      (body) => body.includes('identitytoolkit') && fetched.push(response.url()),
+      () => undefined,
+    );
+  });
+  return fetched;
+}
+
+test('without a session the first screen fetches no identity SDK and leads to the e-mail step, which does', async ({
+  page,
+}) => {
+  const identityScripts = watchIdentityScripts(page);
   await page.goto('/');
   await expect(page.getByText(firstScreenText)).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  expect(identityScripts).toEqual([]);
   await page.getByText('Comenzar', { exact: true }).click();
+  await expect.poll(() => identityScripts.length).toBeGreaterThan(0);
   await expect(page.getByText('Atrás', { exact: true })).toBeVisible();
   await expect(page.getByText('Ingrese su correo electrónico', { exact: true })).toBeVisible();
 });

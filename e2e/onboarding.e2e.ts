@@ -40,7 +40,7 @@ test('a new person proves the address with the mailed code, completes the accoun
   expect(inserted.map((entry) => entry.status)).toEqual([201]);
 });
 
-test('an account with a password signs in from "Comenzar" and reaches the tabs', async ({
+test('an account with a password signs in from "Comenzar", reaches the tabs and is still in after a reload', async ({
   page,
   sandbox,
 }) => {
@@ -58,4 +58,8 @@ test('an account with a password signs in from "Comenzar" and reaches the tabs',
 
   await expectTabs(page);
   expect(await sandbox.requests({ path: '/v2/request_email_otp_verification' })).toEqual([]);
+
+  // The identity session the browser now holds is restored at the next start.
+  await page.reload();
+  await expectTabs(page);
 });

@@ -1,10 +1,10 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { GestureRoot } from '../platform/gestures';
 import { messaging } from '../platform/messaging';
 import { colorsScheme } from '../ui/colorsScheme';
 import { Toaster } from '../ui/toast/Toaster';
@@ -20,7 +20,7 @@ import { useAppFonts } from './useAppFonts';
 
 export function App() {
   const [splashStart, setSplashStart] = useState(false);
-  useAppFonts();
+  useAppFonts(splashStart);
 
   useEffect(() => {
     void asyncBootstrap();
@@ -33,7 +33,7 @@ export function App() {
   return (
     <SafeAreaProvider>
       <SafeAreaView style={styles.fill}>
-        <GestureHandlerRootView style={styles.fill}>
+        <GestureRoot style={styles.fill}>
           <FeatureFlagsProvider>
             <Provider store={store}>
               <StatusBar style="light" />
@@ -42,7 +42,7 @@ export function App() {
             </Provider>
             <Toaster />
           </FeatureFlagsProvider>
-        </GestureHandlerRootView>
+        </GestureRoot>
       </SafeAreaView>
     </SafeAreaProvider>
   );

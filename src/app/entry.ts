@@ -1,5 +1,5 @@
-// The gesture system must load before any screen module.
-import 'react-native-gesture-handler';
+// The gesture system must load before any screen module (on devices; the web starts without it).
+import '../platform/gestures';
 
 import * as SplashScreen from 'expo-splash-screen';
 

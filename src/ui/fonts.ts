@@ -44,3 +44,19 @@ export const appFonts: Record<FontFace, number> = {
   'Poppins-ThinItalic': Poppins_100Thin_Italic,
   'Roboto-Medium': Roboto_500Medium,
 };
+
+/** The faces the boot splash and the first screen draw with: the only ones loaded at start. */
+export const startFontFaces: FontFace[] = ['Poppins-Bold', 'Poppins-SemiBold'];
+
+function fontFiles(atStart: boolean): Partial<Record<FontFace, number>> {
+  return Object.fromEntries(
+    Object.entries(appFonts).filter(
+      ([face]) => startFontFaces.includes(face as FontFace) === atStart,
+    ),
+  );
+}
+
+/** Font files of the start faces. */
+export const startFonts = fontFiles(true);
+/** Font files of every other face. */
+export const laterFonts = fontFiles(false);

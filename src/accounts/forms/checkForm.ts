@@ -1,5 +1,7 @@
 import * as z from 'zod';
 
+import { es } from './schemaLocales';
+
 /** Messages of the failed rules, per field, in the order the rules ran. */
 export type FieldErrors<Field extends string> = Partial<Record<Field, string[]>>;
 
@@ -8,7 +10,7 @@ export type FormCheck<Output, Field extends string> =
 
 // Texts the app does not set itself (a field never filled in) come from the
 // validator's Spanish texts, so users never read its English defaults.
-const spanish = z.locales.es().localeError;
+const spanish = es().localeError;
 
 export function checkForm<Schema extends z.ZodType<Record<string, unknown>>>(
   schema: Schema,

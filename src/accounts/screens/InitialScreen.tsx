@@ -4,6 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/navigation/routes';
+import { identity } from '../../platform/identity';
 import { Button } from '../../ui/Button/Button';
 import { colorsScheme } from '../../ui/colorsScheme';
 
@@ -45,7 +46,11 @@ export function InitialScreen() {
             text="Comenzar"
             textStyles={styles.buttonText}
             style={styles.button}
-            onPress={() => navigation.navigate('MN_EmailRequestScreen', { flow: 'signin' })}
+            onPress={() => {
+              // The first sign-in step: the identity client loads while the e-mail is typed.
+              identity.prepare();
+              navigation.navigate('MN_EmailRequestScreen', { flow: 'signin' });
+            }}
           />
         </LinearGradient>
       </View>

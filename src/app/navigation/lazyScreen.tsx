@@ -6,7 +6,7 @@ import { colorsScheme } from '../../ui/colorsScheme';
 // Screens are props-less as far as the navigators know: each reads its route itself.
 type Screen = ComponentType<object>;
 
-function Loading() {
+export function LoadingScreen() {
   return <View style={styles.loading} />;
 }
 
@@ -18,7 +18,7 @@ export function lazyScreen<M>(load: () => Promise<M>, pick: (module: M) => Scree
   const Lazy = lazy(async () => ({ default: pick(await load()) }));
   function LazyScreen(props: object) {
     return (
-      <Suspense fallback={<Loading />}>
+      <Suspense fallback={<LoadingScreen />}>
         <Lazy {...props} />
       </Suspense>
     );

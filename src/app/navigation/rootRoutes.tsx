@@ -1,7 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { AppNavigator } from './AppNavigator';
 import { noHeader, onboardingHeader, standardHeader } from './headerKinds';
 import * as Root from './rootScreens';
 import type { RootRouteName, RootStackParamList } from './routes';
@@ -116,7 +115,7 @@ export function rootRoutes({ isTablet, playerStatusBar }: RootLayout): RootRoute
       component: Registry.TermsScreen,
       options: { ...standardHeader('TÉRMINOS Y CONDICIONES'), ...swipeBack },
     },
-    { name: 'MN_MainAppScreen', component: AppNavigator, options: noHeader() },
+    { name: 'MN_MainAppScreen', component: Root.MainAppScreen, options: noHeader() },
     { name: 'MN_LegalTermsScreen', component: Registry.LegalTermsScreen, options: noHeader() },
     {
       name: 'MN_MembershipScreen',

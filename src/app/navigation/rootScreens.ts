@@ -105,3 +105,4 @@ export const ExclusiveRoomChatScreen = lazyScreen(
   () => import('../../memberships/screens/ExclusiveRoomChatScreen'),
   (m) => m.ExclusiveRoomChatScreen,
 );
+export { MainAppScreen } from './MainAppScreen';

@@ -10,6 +10,11 @@ export interface FocusedRoute {
 /** A thread of the exclusive room logs no screen view of its own. */
 export const UNLOGGED_ROUTE = 'MN_ExclusiveRoomChatScreen';
 const ROOM_ROUTE = 'MN_ExclusiveRoomScreen';
+/**
+ * The signed-in shell's own route is the focused one only while its tabs load; the tab
+ * then shown is the screen the user sees.
+ */
+export const LOADING_SHELL_ROUTE: string = 'MN_MainAppScreen';
 
 const textParam = (params: RouteParams, key: string): string | undefined => {
   const value = params?.[key];

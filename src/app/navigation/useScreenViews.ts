@@ -5,7 +5,7 @@ import { analytics } from '../../platform/analytics';
 import type { AppStore } from '../store/store';
 
 import { focusedRoute, type RootNavigation } from './rootNavigation';
-import { screenView, UNLOGGED_ROUTE } from './screenViews';
+import { LOADING_SHELL_ROUTE, screenView, UNLOGGED_ROUTE } from './screenViews';
 
 const useAppStore = useStore.withTypes<AppStore>();
 
@@ -20,7 +20,7 @@ export function useScreenViews(navigation: RootNavigation) {
 
   const onStateChange = useCallback(() => {
     const route = focusedRoute(navigation);
-    if (!route) return;
+    if (!route || route.name === LOADING_SHELL_ROUTE) return;
     const previous = last.current;
     last.current = route.name;
     if (route.name === previous || route.name === UNLOGGED_ROUTE) return;

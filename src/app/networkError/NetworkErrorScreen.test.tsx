@@ -101,7 +101,10 @@ describe('network-error screen', () => {
 
     await restart();
 
-    expect(await screen.findByText('No hay conexión con el servidor')).toBeTruthy();
+    // The toast's view and body load with the first toast.
+    expect(
+      await screen.findByText('No hay conexión con el servidor', {}, { timeout: 5000 }),
+    ).toBeTruthy();
     expect(store.getState().appStatus.error).toBe(false);
     expect(screen.getByTestId('network-error-screen')).toBeTruthy();
   });

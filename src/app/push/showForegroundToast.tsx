@@ -1,10 +1,14 @@
-import { Informational, showCoinsReceived } from '../../ui/notices';
 import { toast } from '../../ui/toast/toastQueue';
 import type { PushMessage } from '../inbox/types';
 import { NOTIFICATIONS } from '../inbox/notifications';
 
+// The notice bodies load with the first toast, not with the first screen.
+const noticeBodies = () => import('../../ui/notices');
+
 function showInformational(text: string | undefined): void {
-  toast.custom((item) => <Informational item={item} text={text} />);
+  void noticeBodies().then(({ Informational }) =>
+    toast.custom((item) => <Informational item={item} text={text} />),
+  );
 }
 
 /** The toast of a message received in the foreground, once its system notice is up. */
@@ -18,7 +22,9 @@ export function showForegroundToast({ data, notification }: PushMessage): void {
       return;
     case NOTIFICATIONS.COINS_RECEIVED:
       toast.dismissAll();
-      showCoinsReceived(notification?.body ?? '');
+      void noticeBodies().then(({ showCoinsReceived }) =>
+        showCoinsReceived(notification?.body ?? ''),
+      );
       return;
     default:
       showInformational(notification?.body);

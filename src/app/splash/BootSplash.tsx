@@ -1,13 +1,6 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
-import { Image, Text } from 'react-native';
-import Animated, {
-  useAnimatedStyle,
-  useSharedValue,
-  withSpring,
-  withTiming,
-} from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
+import { Animated, Image, Platform, Text } from 'react-native';
 
 import { settings } from '../settings';
 
@@ -21,24 +14,29 @@ const FADE_MS = 1000;
 
 export function BootSplash({ startAnimation }: { startAnimation: boolean }) {
   const [shown, setShown] = useState(true);
-  const shift = useSharedValue(START_SHIFT);
-  const opacity = useSharedValue(1);
+  const [shift] = useState(() => new Animated.Value(START_SHIFT));
+  const [opacity] = useState(() => new Animated.Value(1));
 
   useEffect(() => {
     if (!startAnimation) return;
     let cancelled = false;
     let timer: ReturnType<typeof setTimeout> | undefined;
+    // The native driver runs the movements on the UI thread; the web has no such driver.
+    const useNativeDriver = Platform.OS !== 'web';
+    const spring = (toValue: number) =>
+      Animated.spring(shift, { toValue, useNativeDriver }).start();
     SplashScreen.setOptions({ duration: 500, fade: true });
     SplashScreen.hideAsync()
       .then(() => {
         if (cancelled) return;
-        shift.value = withSpring(-70);
-        timer = setTimeout(() => {
-          shift.value = withSpring(-500);
-        }, SECOND_SPRING_DELAY_MS);
-        opacity.value = withTiming(0, { duration: FADE_MS }, (finished) => {
-          if (finished) scheduleOnRN(setShown, false);
-        });
+        spring(-70);
+        // Starting the second spring stops the first where it is and takes over.
+        timer = setTimeout(() => spring(-500), SECOND_SPRING_DELAY_MS);
+        Animated.timing(opacity, { toValue: 0, duration: FADE_MS, useNativeDriver }).start(
+          ({ finished }) => {
+            if (finished && !cancelled) setShown(false);
+          },
+        );
       })
       .catch(() => {
         if (!cancelled) setShown(false);
@@ -46,16 +44,15 @@ export function BootSplash({ startAnimation }: { startAnimation: boolean }) {
     return () => {
       cancelled = true;
       if (timer) clearTimeout(timer);
+      shift.stopAnimation();
+      opacity.stopAnimation();
     };
   }, [startAnimation, shift, opacity]);
 
-  const overlayStyle = useAnimatedStyle(() => ({ opacity: opacity.value }));
-  const brandStyle = useAnimatedStyle(() => ({ transform: [{ translateY: shift.value }] }));
-
   if (!shown) return null;
   return (
-    <Animated.View style={[styles.overlay, overlayStyle]} testID="boot-splash">
-      <Animated.View style={[styles.brand, brandStyle]}>
+    <Animated.View style={[styles.overlay, { opacity }]} testID="boot-splash">
+      <Animated.View style={[styles.brand, { transform: [{ translateY: shift }] }]}>
         <Image
           source={logo}
           style={styles.logo}

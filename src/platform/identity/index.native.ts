@@ -66,6 +66,8 @@ export const identity: IdentityClient = {
   setTenantId(tenantId) {
     authClient().tenantId = tenantId;
   },
+  // The native SDK is part of the app: there is nothing to get ready.
+  prepare: () => undefined,
   providerIds: () =>
     authClient().currentUser?.providerData.map((provider) => provider.providerId) ?? [],
   async linkEmailPassword(email, password) {

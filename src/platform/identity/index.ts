@@ -34,6 +34,8 @@ export interface IdentityClient {
   /** Reports the current user at once and again at every sign-in and sign-out. */
   onUserChanged(listener: (user: IdentityUser | null) => void): () => void;
   setTenantId(tenantId: string | null): void;
+  /** A sign-in is about to start: get the client ready without waiting for it. */
+  prepare(): void;
   /** Provider ids of the current user's sign-in methods ("password", "google.com" …). */
   providerIds(): string[];
   // These act on the current user and reject when nobody is signed in.
@@ -59,12 +61,16 @@ interface LoadedClient {
 
 let loading: Promise<LoadedClient> | undefined;
 let loaded: LoadedClient | undefined;
+let sessionCheck: Promise<boolean> | undefined;
 let pendingTenantId: string | null =
   settings.identityTenantId === '' ? null : settings.identityTenantId;
+let loadStarted: () => void = () => undefined;
+const started = new Promise<void>((resolve) => (loadStarted = resolve));
 
 // Web form, and what runs in tests: the JS SDK, against the emulator where one is set.
 // It is loaded on first use so the first screen does not wait for it.
 function load(): Promise<LoadedClient> {
+  loadStarted();
   loading ??= (async () => {
     const [{ getApps, initializeApp }, sdk] = await Promise.all([
       import('firebase/app'),
@@ -82,6 +88,56 @@ function load(): Promise<LoadedClient> {
     return loaded;
   })();
   return loading;
+}
+
+// The SDK keeps its signed-in user in its own IndexedDB store (in localStorage where the
+// browser lacks IndexedDB), under a key that begins with this.
+const STORED_USER_KEY = 'firebase:authUser:';
+const SDK_DATABASE = 'firebaseLocalStorageDb';
+const SDK_STORE = 'firebaseLocalStorage';
+
+function storeHoldsUser(database: IDBDatabase): Promise<boolean> {
+  if (!database.objectStoreNames.contains(SDK_STORE)) return Promise.resolve(false);
+  return new Promise((resolve) => {
+    const keys = database.transaction(SDK_STORE, 'readonly').objectStore(SDK_STORE).getAllKeys();
+    keys.onsuccess = () =>
+      resolve(keys.result.some((key) => String(key).startsWith(STORED_USER_KEY)));
+    keys.onerror = () => resolve(true);
+  });
+}
+
+// Whether this browser may hold a signed-in user. Without the means to tell for sure
+// (no IndexedDB listing, as under Jest) it may.
+async function checkStoredSession(): Promise<boolean> {
+  try {
+    if (typeof indexedDB === 'undefined' || typeof indexedDB.databases !== 'function') return true;
+    if (Object.keys(localStorage).some((key) => key.startsWith(STORED_USER_KEY))) return true;
+    const databases = await indexedDB.databases();
+    // Opening a database that does not exist would create it: only open the SDK's own.
+    if (!databases.some((database) => database.name === SDK_DATABASE)) return false;
+    const database = await new Promise<IDBDatabase>((resolve, reject) => {
+      const request = indexedDB.open(SDK_DATABASE);
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error ?? new Error('IndexedDB open failed'));
+    });
+    try {
+      return await storeHoldsUser(database);
+    } finally {
+      database.close();
+    }
+  } catch {
+    return true;
+  }
+}
+
+/**
+ * The client, loaded at once when the browser may hold a signed-in user; null when
+ * nobody can be signed in, until a sign-in step loads it.
+ */
+function loadedIfSignedIn(): Promise<LoadedClient | null> {
+  if (loading) return loading;
+  sessionCheck ??= checkStoredSession();
+  return sessionCheck.then((mayHold) => (mayHold || loading ? load() : null));
 }
 
 async function signedInUser(): Promise<LoadedClient & { user: User }> {
@@ -116,21 +172,33 @@ export const identity: IdentityClient = {
     return (await sdk.createUserWithEmailAndPassword(auth, email, password)).user ?? null;
   },
   async signOut() {
-    const { sdk, auth } = await load();
-    await sdk.signOut(auth);
+    const client = await loadedIfSignedIn();
+    if (client) await client.sdk.signOut(client.auth);
   },
   async getIdToken() {
-    const { auth } = await load();
-    return (await auth.currentUser?.getIdToken()) ?? null;
+    const client = await loadedIfSignedIn();
+    return (await client?.auth.currentUser?.getIdToken()) ?? null;
   },
   // Before the client has loaded no session has been restored either.
   currentUser: () => loaded?.auth.currentUser ?? null,
   onUserChanged(listener) {
     let unsubscribe: (() => void) | undefined;
     let cancelled = false;
-    void load().then(({ sdk, auth }) => {
-      if (!cancelled) unsubscribe = sdk.onAuthStateChanged(auth, listener);
-    });
+    void (async () => {
+      const client = await loadedIfSignedIn();
+      if (cancelled) return;
+      // Nobody is signed in: say so now, and follow the SDK from when a sign-in step
+      // loads it, without repeating that first report.
+      if (client === null) listener(null);
+      const { sdk, auth }: LoadedClient = client ?? (await started.then(load));
+      if (cancelled) return;
+      let echo = client === null;
+      unsubscribe = sdk.onAuthStateChanged(auth, (user) => {
+        const repeated = echo && user === null;
+        echo = false;
+        if (!repeated) listener(user);
+      });
+    })();
     return () => {
       cancelled = true;
       unsubscribe?.();
@@ -139,6 +207,9 @@ export const identity: IdentityClient = {
   setTenantId(tenantId) {
     pendingTenantId = tenantId;
     if (loaded) loaded.auth.tenantId = tenantId;
+  },
+  prepare() {
+    load().catch(() => undefined);
   },
   providerIds: () =>
     loaded?.auth.currentUser?.providerData.map((provider) => provider.providerId) ?? [],

@@ -1,0 +1,102 @@
+import type { Browser } from '@playwright/test';
+
+export interface FirstScreen {
+  /** Text that shows on the first screen. */
+  text: string;
+  /** Test id of a cover (the boot splash) that must have left too. */
+  coverTestId?: string;
+}
+
+/** One cold load of a build, from navigation start. */
+export interface StartupLoad {
+  /** Ms until the first screen's text is in the page, under the cover if there is one. */
+  drawnMs: number;
+  /** Ms until its text is in the page and the cover is gone. */
+  shownMs: number;
+  /** Paths of the scripts requested before the first screen was seen, in request order. */
+  scripts: string[];
+  /** Paths of the font files requested before the first screen was drawn. */
+  fonts: string[];
+}
+
+interface PageTimes {
+  drawnMs: number;
+  shownMs: number;
+}
+
+declare global {
+  interface Window {
+    firstScreen?: Promise<PageTimes>;
+  }
+}
+
+// Runs in the page before any of its scripts. No named inner functions: tsx would
+// wrap them in a helper the page does not have.
+function watchFirstScreen({ text, coverTestId }: FirstScreen): void {
+  performance.setResourceTimingBufferSize(10_000);
+  window.firstScreen = new Promise((resolve, reject) => {
+    setTimeout(() => reject(new Error(`"${text}" did not show within a minute`)), 60_000);
+    let drawn: Promise<number> | undefined;
+    const observer = new MutationObserver(() => {
+      if (!(document.body?.textContent ?? '').includes(text)) return;
+      drawn ??= new Promise((frame) => requestAnimationFrame(() => frame(performance.now())));
+      const cover =
+        coverTestId === undefined ? null : document.querySelector(`[data-testid="${coverTestId}"]`);
+      if (cover !== null) return;
+      observer.disconnect();
+      const drawnAt = drawn;
+      requestAnimationFrame(() => {
+        const shownMs = performance.now();
+        void drawnAt.then((drawnMs) => resolve({ drawnMs, shownMs }));
+      });
+    });
+    observer.observe(document, { childList: true, subtree: true, characterData: true });
+  });
+}
+
+const FONT_FILE = /\.(ttf|otf|woff2?)$/;
+
+/** Paths on the build's own origin requested before `untilMs`, in request order. */
+function requestedBefore(
+  entries: { name: string; startTime: number }[],
+  origin: string,
+  untilMs: number,
+): string[] {
+  return entries
+    .filter((entry) => entry.startTime <= untilMs)
+    .sort((a, b) => a.startTime - b.startTime)
+    .map((entry) => new URL(entry.name))
+    .filter((url) => url.origin === origin)
+    .map((url) => decodeURIComponent(url.pathname).replace(/^\//, ''));
+}
+
+/** One cold load: a fresh context, so nothing comes from a cache. */
+export async function loadOnce(
+  browser: Browser,
+  url: string,
+  screen: FirstScreen,
+): Promise<StartupLoad> {
+  const context = await browser.newContext();
+  try {
+    await context.addInitScript(watchFirstScreen, screen);
+    const page = await context.newPage();
+    await page.goto(url);
+    const times = await page.evaluate(
+      () => window.firstScreen ?? Promise.reject(new Error('not watched')),
+    );
+    // Requests still under way when the screen was seen enter the timeline when they end.
+    await page.waitForLoadState('networkidle', { timeout: 10_000 }).catch(() => undefined);
+    const entries = await page.evaluate(() =>
+      performance.getEntriesByType('resource').map(({ name, startTime }) => ({ name, startTime })),
+    );
+    const { origin } = new URL(url);
+    const paths = (untilMs: number) => requestedBefore(entries, origin, untilMs);
+    return {
+      ...times,
+      scripts: paths(times.shownMs).filter((path) => path.endsWith('.js')),
+      fonts: paths(times.drawnMs).filter((path) => FONT_FILE.test(path)),
+    };
+  } finally {
+    await context.close();
+  }
+}
