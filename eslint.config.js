@@ -25,7 +25,15 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['sandbox/**', 'e2e/**', 'bench/**', 'jest/**', '*.config.*', 'plugins/**'],
+    files: [
+      'sandbox/**',
+      'e2e/**',
+      'bench/**',
+      'jest/**',
+      '*.config.*',
+      'plugins/**',
+      'scripts/**',
+    ],
     languageOptions: { globals: { ...globals.node, ...globals.jest } },
     rules: { 'no-console': 'off', 'react-hooks/rules-of-hooks': 'off' },
   },

@@ -1,0 +1,43 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// The config loader transpiles this file only; Node itself loads the settings module.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { settings } = require('./src/app/settings.ts') as typeof import('./src/app/settings');
+
+// Paths of the web host's pages that the app opens itself: series, chapters and lives
+// live under /series/, shorts under /short_videos/.
+const linkPathPrefixes = ['/series/', '/short_videos/'];
+
+// Google sign-in returns to the app through its reversed iOS client id; release builds set it.
+const googleIosUrlScheme =
+  process.env.GOOGLE_IOS_URL_SCHEME || 'com.googleusercontent.apps.tavelo-sandbox';
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const web = new URL(settings.webHost);
+  const scheme = web.protocol.replace(/:$/, '');
+  return {
+    ...(config as ExpoConfig),
+    ios: { ...config.ios, associatedDomains: [`applinks:${web.hostname}`] },
+    android: {
+      ...config.android,
+      intentFilters: [
+        {
+          action: 'VIEW',
+          // Verified app links open the app without asking which app should take them.
+          autoVerify: scheme === 'https',
+          data: linkPathPrefixes.map((pathPrefix) => ({
+            scheme,
+            host: web.hostname,
+            ...(web.port ? { port: web.port } : {}),
+            pathPrefix,
+          })),
+          category: ['BROWSABLE', 'DEFAULT'],
+        },
+      ],
+    },
+    plugins: [
+      ...(config.plugins ?? []),
+      ['@react-native-google-signin/google-signin', { iosUrlScheme: googleIosUrlScheme }],
+    ],
+  };
+};

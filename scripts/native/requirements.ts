@@ -1,0 +1,35 @@
+// What the native hosts must declare for the features the app has. A feature that needs
+// a device permission adds its row here and its declaration to the app's configuration.
+
+export interface PermissionUse {
+  feature: string;
+  androidPermissions: string[];
+  /** Info.plist keys of the texts iOS shows when it asks the user. */
+  iosUsageTexts: string[];
+  iosEntitlements: string[];
+  iosBackgroundModes: string[];
+}
+
+export const permissionsInUse: PermissionUse[] = [
+  {
+    feature: 'system notices and push messages',
+    androidPermissions: ['android.permission.POST_NOTIFICATIONS'],
+    iosUsageTexts: [],
+    iosEntitlements: ['aps-environment'],
+    // Push messages handled while no screen is shown.
+    iosBackgroundModes: ['remote-notification'],
+  },
+];
+
+/** One path of each kind of web-host link the app routes. */
+export const linkSamples: [kind: string, path: string][] = [
+  ['series', '/series/una-serie'],
+  ['chapter', '/series/una-serie/episode/capitulo-1'],
+  ['shorts', '/short_videos/un-corto'],
+  ['live', '/series/una-serie/content/un-directo'],
+];
+
+export const googleSignInSchemePrefix = 'com.googleusercontent.apps.';
+
+// Words of the English texts that libraries put in place when the app gives none.
+export const englishWords = /\b(allow|your|the|to|access|would|like|uses?|needs?|this)\b/i;
