@@ -5,13 +5,14 @@ import { fixtureStore } from '../testing/fixtureStore';
 
 const sandbox = withSandbox();
 
+// Modules of the registry the app was loaded afresh into; paths are this file's.
+const fresh = <T extends object>(path: string) => jest.requireActual<T>(path);
+
 let app: NavigatorApp | undefined;
 afterEach(async () => {
   await app?.rtl.cleanup();
   app = undefined;
 });
-
-const fresh = <T,>(path: string) => jest.requireActual<T>(path);
 
 test.each([
   ['a follower unfollows', LUCIA, 'user-lucia', 'Unfollow', false],
