@@ -29,23 +29,29 @@ async function openHomeAsLucia(page: Page) {
 }
 
 test('the home at a phone and a tablet width; a rental card opens the series page', async ({
+  browser,
   page,
 }) => {
-  for (const viewport of [
-    { width: 390, height: 844, name: 'phone' },
-    { width: 820, height: 1180, name: 'tablet' },
-  ]) {
-    await page.setViewportSize(viewport);
-    if (viewport.name === 'phone') await openHomeAsLucia(page);
+  // A tablet is told by the screen's size, so the tablet gets a page of its own.
+  const tablet = await browser.newPage({
+    viewport: { width: 820, height: 1180 },
+    screen: { width: 820, height: 1180 },
+  });
+  for (const [name, shown] of [
+    ['phone', page],
+    ['tablet', tablet],
+  ] as const) {
+    await openHomeAsLucia(shown);
     for (const rowTitle of ['Ver Todos Populares', 'Ver Todos los Estrenos', 'Proximos Estrenos']) {
-      await expect(page.getByLabel(rowTitle, { exact: true })).toBeVisible();
+      await expect(shown.getByLabel(rowTitle, { exact: true })).toBeVisible();
     }
-    await expect(page.getByText('Shorts', { exact: true })).toBeVisible();
-    await expect(page.getByText('Café Montaña / Sponsored').first()).toBeAttached();
-    await expect(page.getByText('Live', { exact: true }).first()).toBeVisible();
-    await page.screenshot({ path: `test-results/home-${viewport.name}.png` });
+    await expect(shown.getByText('Shorts', { exact: true })).toBeVisible();
+    await expect(shown.getByText('Café Montaña / Sponsored').first()).toBeAttached();
+    await expect(shown.getByText('Live', { exact: true }).first()).toBeVisible();
+    await shown.screenshot({ path: `test-results/home-${name}.png` });
   }
-  await page.setViewportSize({ width: 390, height: 844 });
+  await tablet.close();
+
   const rental = page.getByLabel('Contenido de renta Etapa 1: Cartagena').first();
   await rental.scrollIntoViewIfNeeded();
   await rental.click();
