@@ -8,10 +8,12 @@ import type { Content } from './types';
 const selectContents = (state: RootState) => state.contents.results;
 
 /** The release time, or nothing for a date that is absent, null, empty or unreadable. */
-function releaseTime(content: Content): number | undefined {
-  const time = content.release_date ? Date.parse(content.release_date) : NaN;
+export function releaseTimeOf(date: string | null | undefined): number | undefined {
+  const time = date ? Date.parse(date) : NaN;
   return Number.isNaN(time) ? undefined : time;
 }
+
+const releaseTime = (content: Content) => releaseTimeOf(content.release_date);
 
 // A content without a usable date counts as released; one dated exactly now is both
 // released and unreleased.
