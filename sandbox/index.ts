@@ -11,6 +11,7 @@ import { mailbox, watchMail, type Mail } from './backend/routes/account';
 import { pushTokensOf } from './backend/routes/pushTokens';
 import { BackendServer } from './backend/server';
 import { SessionTokens } from './backend/session/tokens';
+import { StreamSigner } from './backend/streams/streamSigner';
 import { createControl, type SandboxControl } from './control/control';
 import { controlRoutes } from './control/routes';
 import { resetData, type SandboxData } from './data';
@@ -104,6 +105,8 @@ function emptyData(): SandboxData {
     series: [],
     seriesOrder: [],
     contents: [],
+    choiceEndings: [],
+    endingAnswers: [],
     contentInteractions: [],
     seriesInteractions: [],
     advertisements: [],
@@ -175,11 +178,13 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     });
     cleanups.push(() => socket.stop());
 
+    const streams = new StreamSigner();
     const ctx = createBackendContext({
       data,
       tokens,
       resolver,
       io: socket.io,
+      streams,
       tenantId: emulator?.tenantId,
       emulatorUrl: emulator?.url,
     });
@@ -240,6 +245,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     });
     cleanups.push(() => web.stop());
     imageBase = `${web.url}/images`;
+    streams.playbackBase = `${web.url}/video`;
     rebuildData();
 
     for (const server of Object.values(servers)) {
