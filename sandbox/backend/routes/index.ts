@@ -16,6 +16,7 @@ import { memberships } from './memberships';
 import { pushTokens } from './pushTokens';
 import { rentals } from './rentals';
 import { session } from './session';
+import { shareLinks } from './shareLinks';
 import { shorts } from './shorts';
 import { stickers } from './stickers';
 import { user } from './user';
@@ -38,6 +39,7 @@ export const backendRoutes: RouteModule[] = [
   pushTokens,
   comments,
   stickers,
+  shareLinks,
 ];
 
 /** Registered at the server root: the health answer of "/" and the session service under "/auth". */
