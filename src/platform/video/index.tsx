@@ -85,6 +85,13 @@ async function attach(
   return hls;
 }
 
+// The element once it is in a document; outside a browser (tests) there is none to drive.
+function mounted(element: HTMLVideoElement | null): HTMLVideoElement | undefined {
+  return typeof HTMLVideoElement !== 'undefined' && element instanceof HTMLVideoElement
+    ? element
+    : undefined;
+}
+
 /** Web form: a <video> element in the given box. */
 export function Video({
   source,
@@ -109,7 +116,8 @@ export function Video({
 
   useImperativeHandle(ref, () => ({
     seek(seconds) {
-      if (element.current) element.current.currentTime = seconds;
+      const video = mounted(element.current);
+      if (video) video.currentTime = seconds;
     },
   }));
 
@@ -123,7 +131,7 @@ export function Video({
 
   const uri = source.uri;
   useEffect(() => {
-    const video = element.current;
+    const video = mounted(element.current);
     if (!video) return;
     let cancelled = false;
     let hls: HlsInstance | undefined;
@@ -145,7 +153,7 @@ export function Video({
   }, [uri]);
 
   useEffect(() => {
-    const video = element.current;
+    const video = mounted(element.current);
     if (!video || !video.currentSrc) return;
     if (paused) video.pause();
     else play(video);
