@@ -141,6 +141,21 @@ describe('PopularScreen', () => {
     );
   });
 
+  test('a failed link request shares nothing, opens nothing and enables the button again', async () => {
+    const webShare = jest.fn(() => Promise.resolve());
+    Object.assign(globalThis.navigator, { share: webShare });
+    const rtl = await showPopular(LUCIA, 'user-lucia');
+    sandbox.control.addFault({ path: '/v2/set_content_user_link', status: 500 });
+    const label = `Compartir el contenido de ${CHAPTER}`;
+    await rtl.fireEvent.press(rtl.screen.getByLabelText(label));
+    await until(() => sandbox.control.requests({ path: '/v2/set_content_user_link' }).length > 0);
+    await until(
+      () => rtl.screen.getByLabelText(label).props.accessibilityState?.disabled === false,
+    );
+    expect(webShare).not.toHaveBeenCalled();
+    expect(rtl.screen.queryByText(/MN_ThankYouShareScreen/)).toBeNull();
+  });
+
   test('a press on a card the access rule allows opens the player', async () => {
     const rtl = await showPopular(LUCIA, 'user-lucia');
     await rtl.fireEvent.press(rtl.screen.getByLabelText(`Video ${CHAPTER}`));
