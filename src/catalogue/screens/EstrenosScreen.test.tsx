@@ -24,24 +24,9 @@ async function showEstrenos({ guest = false } = {}) {
     '../userInteractionsSlice',
   );
   if (!guest) await app.store.dispatch(userInteractionsActions.getInteractions());
-  const { Provider } = fresh<typeof import('react-redux')>('react-redux');
   const { EstrenosScreen } = fresh<typeof import('./EstrenosScreen')>('./EstrenosScreen');
-  const { Toaster } = fresh<typeof import('../../ui/toast/Toaster')>('../../ui/toast/Toaster');
-  const { renderStack } = fresh<typeof import('../testing/identityStack')>(
-    '../testing/identityStack',
-  );
-  const store = app.store;
-  const { navigation } = await renderStack(
-    {
-      Estrenos: () => (
-        <Provider store={store}>
-          <EstrenosScreen />
-          <Toaster />
-        </Provider>
-      ),
-    },
-    ['Otra'],
-  );
+  const { renderTabScreen } = fresh<typeof import('../testing/tabScreen')>('../testing/tabScreen');
+  const { navigation } = await renderTabScreen(app.store, EstrenosScreen, ['Otra']);
   sandbox.control.clearRequests();
   const rtl = app.rtl;
   const hidden = { includeHiddenElements: true };

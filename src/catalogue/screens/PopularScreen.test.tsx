@@ -29,24 +29,13 @@ async function showPopular(who: Who, userId: string) {
   app = navigatorApp(sandbox, { preloadedState: fixtureStore(userId).getState() });
   if (who === 'guest') await signInAsGuest(sandbox, app.identity);
   else await app.signIn(who);
-  const { Provider } = fresh<typeof import('react-redux')>('react-redux');
   const { PopularScreen } = fresh<typeof import('./PopularScreen')>('./PopularScreen');
-  const { Toaster } = fresh<typeof import('../../ui/toast/Toaster')>('../../ui/toast/Toaster');
-  const { renderStack } = fresh<typeof import('../testing/identityStack')>(
-    '../testing/identityStack',
-  );
-  const store = app.store;
-  await renderStack(
-    {
-      Popular: () => (
-        <Provider store={store}>
-          <PopularScreen />
-          <Toaster />
-        </Provider>
-      ),
-    },
-    ['MN_ThankYouShareScreen', 'MN_MainAppScreen', 'MN_ContentScreen'],
-  );
+  const { renderTabScreen } = fresh<typeof import('../testing/tabScreen')>('../testing/tabScreen');
+  await renderTabScreen(app.store, PopularScreen, [
+    'MN_ThankYouShareScreen',
+    'MN_MainAppScreen',
+    'MN_ContentScreen',
+  ]);
   sandbox.control.clearRequests();
   return app.rtl;
 }
