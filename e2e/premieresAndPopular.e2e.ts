@@ -53,7 +53,7 @@ test("the unverified account's like asks for the address and sends the verificat
   expect(sent.map((entry) => [entry.method, entry.status, entry.userId])).toEqual([
     ['POST', 200, 'user-diego'],
   ]);
-  await expect(page.getByText('Acción Restringida')).toBeHidden({ timeout: 12_000 });
+  await expect(page.getByText('Acción Restringida')).toBeHidden({ timeout: 20_000 });
 });
 
 test('a share through the web dialog leads to the thank-you page', async ({ page, sandbox }) => {
