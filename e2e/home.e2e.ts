@@ -123,7 +123,7 @@ test('a banner press resumes the last chapter begun and drops the other entries'
   await page.goto('/');
   await enterEmail(page, 'mateo@demo.tavelo.tv');
   await page.getByLabel('Continuar', { exact: true }).click();
-  await page.getByLabel('Contraseña*', { exact: true }).fill('TaveloDemo1');
+  await page.getByLabel('Contraseña*', { exact: true }).fill('TaveloDemo1!');
   await page.getByLabel('Continuar', { exact: true }).click();
   await expect(
     page.getByText(/^Para disfrutar de todos los contenidos originales/).first(),
