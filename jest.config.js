@@ -7,6 +7,7 @@ module.exports = {
     '<rootDir>/jest/setupNative.js',
     '<rootDir>/jest/setupNetwork.js',
   ],
+  transform: { '\\.lottie$': '<rootDir>/jest/fileNameAsset.js' },
   testMatch: [
     '<rootDir>/src/**/*.test.ts?(x)',
     '<rootDir>/sandbox/**/*.test.ts',

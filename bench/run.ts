@@ -9,6 +9,7 @@ import { exportWeb } from '../e2e/exportWeb';
 import { sandboxAppEnv, startSandbox } from '../sandbox';
 
 import { bundleSizes } from './bundleSizes';
+import { commentTreeBench } from './commentTree';
 import { firstScreenTimes, type FirstScreen } from './firstScreenTimes';
 import { writeFloorProjects, type FloorProject } from './floorProjects';
 import { repoRoot } from './repoRoot';
@@ -45,6 +46,7 @@ function floorBuild(name: string, floor: FloorProject): Build {
 
 async function main(): Promise<void> {
   serieWithMembershipBench();
+  commentTreeBench();
   const floors = writeFloorProjects();
   // The app's first screen waits for the configuration document, so the sandbox answers it.
   const sandbox = await startSandbox({ emulator: 'start' });

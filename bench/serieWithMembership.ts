@@ -1,11 +1,11 @@
 // The join of every series with the user's level, contents and rental, over a large
 // catalogue, against one plain loop that visits every content once, in the same run.
-import { performance } from 'node:perf_hooks';
-
 import type { RootState } from '../src/app/store/store';
 import type { UserRental } from '../src/app/user/types';
 import { seriesWithMembershipsSelector } from '../src/catalogue/seriesWithMembershipsSelector';
 import type { Content, Serie, UserMembership } from '../src/catalogue/types';
+
+import { median, timed } from './timing';
 
 const SERIES = 500;
 const CONTENTS = 20_000;
@@ -99,17 +99,6 @@ function stateOf(data: ReturnType<typeof catalogue>, contents: Content[]): RootS
       userInfo: { rentals: data.rentals },
     },
   } as unknown as RootState;
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
-function timed(run: () => unknown): number {
-  const start = performance.now();
-  run();
-  return performance.now() - start;
 }
 
 /** Prints the join's time beside the plain loop's, and checks it is computed once per change. */

@@ -3,6 +3,7 @@
 // the object sees the fresh state. To add a collection: declare it on `SandboxData`
 // and fill it in `buildData`.
 import type { CastEntry, CreditEntry } from '../src/catalogue/types';
+import type { Sticker } from '../src/coins/stickerTypes';
 
 import { sessionAccountFixtures } from './fixtures/accounts';
 import {
@@ -16,6 +17,16 @@ import {
   type AdViewReport,
   type ContentBanners,
 } from './fixtures/advertisements';
+import {
+  commentAuthorFixtures,
+  commentFixtures,
+  commentVoteFixtures,
+  type CommentAuthor,
+  type CommentBlock,
+  type CommentRecord,
+  type CommentReportRecord,
+  type CommentVote,
+} from './fixtures/comments';
 import { contentFixtures } from './fixtures/contents';
 import { liveFixtures } from './fixtures/lives';
 import {
@@ -40,6 +51,7 @@ import {
   type MembershipProductRecord,
   type SubscriptionProductRecord,
 } from './fixtures/memberships';
+import { stickerFixtures } from './fixtures/stickers';
 import { shortFixtures, type ShortInteractionRecord, type ShortVideo } from './fixtures/shorts';
 import { membershipFixtures, userFixtures, type SeriesMembershipRecord } from './fixtures/users';
 
@@ -205,6 +217,14 @@ export interface SandboxData {
   /** The builds of the app the backend offers. */
   appVersions: AppVersionRecord[];
   globalSettings: Record<string, unknown>;
+  /** Every subject's comments, roots included. */
+  comments: CommentRecord[];
+  /** Writers of fixture comments who have no account here, with their standing. */
+  commentAuthors: CommentAuthor[];
+  commentVotes: CommentVote[];
+  commentBlocks: CommentBlock[];
+  commentReports: CommentReportRecord[];
+  stickers: Sticker[];
 }
 
 export interface FixtureContext {
@@ -238,6 +258,12 @@ export function buildData(context: FixtureContext): SandboxData {
     fanRankings: fanRankingFixtures(),
     appVersions: appVersionFixtures(),
     globalSettings: globalSettingsFixture(context),
+    comments: commentFixtures(context),
+    commentAuthors: commentAuthorFixtures(),
+    commentVotes: commentVoteFixtures(),
+    commentBlocks: [],
+    commentReports: [],
+    stickers: stickerFixtures(context),
   };
 }
 

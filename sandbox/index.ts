@@ -122,6 +122,12 @@ function emptyData(): SandboxData {
     fanRankings: {},
     appVersions: [],
     globalSettings: {},
+    comments: [],
+    commentAuthors: [],
+    commentVotes: [],
+    commentBlocks: [],
+    commentReports: [],
+    stickers: [],
   };
 }
 

@@ -46,7 +46,12 @@ export function parsePictureName(fileName: string): PictureRequest | undefined {
   };
 }
 
-function hslToRgb(hue: number, saturation: number, lightness: number): [number, number, number] {
+/** A colour of the HSL model as red, green and blue from 0 to 255. */
+export function hslToRgb(
+  hue: number,
+  saturation: number,
+  lightness: number,
+): [number, number, number] {
   const chroma = (1 - Math.abs(2 * lightness - 1)) * saturation;
   const h = hue / 60;
   const x = chroma * (1 - Math.abs((h % 2) - 1));

@@ -13,6 +13,12 @@ function pick(override: string | undefined, development: string, release: string
 
 const sandboxHost = '127.0.0.1';
 
+const fallbackBackendUrl = pick(
+  process.env.EXPO_PUBLIC_FALLBACK_BACKEND_URL,
+  `http://${sandboxHost}:8081/v2`,
+  'https://api.tavelo.tv/v2',
+);
+
 export const settings = {
   isDevelopment,
   /** Product web host: configuration document, web pages. */
@@ -28,10 +34,15 @@ export const settings = {
     'https://api.tavelo.tv',
   ),
   /** Backend used when the configuration document cannot be had. */
-  fallbackBackendUrl: pick(
-    process.env.EXPO_PUBLIC_FALLBACK_BACKEND_URL,
-    `http://${sandboxHost}:8081/v2`,
-    'https://api.tavelo.tv/v2',
+  fallbackBackendUrl,
+  /**
+   * Base address of the cached sticker look-ups: the fallback backend unless set apart.
+   * It stays put when the HTTP client fails over to the other server.
+   */
+  stickerApiBaseUrl: pick(
+    process.env.EXPO_PUBLIC_STICKER_API_BASE_URL,
+    fallbackBackendUrl,
+    fallbackBackendUrl,
   ),
   /** How long the configuration document may take before the fallback is used. */
   configTimeoutMs: Number(pick(process.env.EXPO_PUBLIC_CONFIG_TIMEOUT_MS, '10000', '10000')),

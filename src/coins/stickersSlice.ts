@@ -1,16 +1,113 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-// Minimal first form: the state takes its full shape with the screens and loads that use it.
+import { auth } from '../app/auth/auth';
+import type { RootState } from '../app/store/rootReducer';
+import { createAppAsyncThunk } from '../app/store/createAppAsyncThunk';
+import type { Page } from '../catalogue/types';
+
+import type { Sticker } from './stickerTypes';
+import { listStickerData, type StickerListQuery } from './stickersRest';
+
 export interface StickersState {
+  /** The global list is being fetched. */
   loading: boolean;
+  globalStickers: Sticker[];
+  currentPage: number;
+  pageSize: number;
+  totalResults: number;
+  serieStickersLoading: boolean;
+  serieStickers: Sticker[];
+  serieStickersCurrentPage: number;
+  serieStickersPageSize: number;
+  serieStickersTotalResults: number;
+  /** A sticker send is under way; set and cleared by the senders. */
+  isSendingSticker: boolean;
 }
 
-const initialState: StickersState = { loading: false };
+const initialState: StickersState = {
+  loading: false,
+  globalStickers: [],
+  currentPage: 0,
+  pageSize: 0,
+  totalResults: 0,
+  serieStickersLoading: false,
+  serieStickers: [],
+  serieStickersCurrentPage: 0,
+  serieStickersPageSize: 0,
+  serieStickersTotalResults: 0,
+  isSendingSticker: false,
+};
+
+async function loadList(query: StickerListQuery): Promise<Page<Sticker> | undefined> {
+  const token = await auth.getToken();
+  if (!token) return undefined;
+  const { data } = await listStickerData(token, query);
+  return data;
+}
+
+/** The global list; callers pass `sticker_type` GLOBAL and may add `page` and `page_size`. */
+const getStickerList = createAppAsyncThunk<Page<Sticker> | undefined, StickerListQuery>(
+  'sticker/list',
+  loadList,
+);
+
+const getSerieStickerList = createAppAsyncThunk<Page<Sticker> | undefined, { id: string }>(
+  'sticker/serie-list',
+  ({ id }) => loadList({ searchby: 'seriesid', searchvalue: id }),
+);
+
+const resultsOf = (page: Page<Sticker> | undefined) =>
+  Array.isArray(page?.results) ? page.results : [];
 
 export const stickersSlice = createSlice({
   name: 'stickers',
   initialState,
-  reducers: {},
+  reducers: {
+    resetToInitialState: () => initialState,
+    setIsSendingSticker: (state, action: PayloadAction<boolean>) => {
+      state.isSendingSticker = action.payload;
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(getStickerList.pending, (state) => {
+        state.loading = true;
+      })
+      .addCase(getStickerList.fulfilled, (state, { payload }) => {
+        state.loading = false;
+        state.globalStickers = resultsOf(payload);
+        state.currentPage = payload?.current ?? 0;
+        state.pageSize = payload?.pageSize ?? 0;
+        state.totalResults = payload?.totalResults ?? 0;
+      })
+      .addCase(getStickerList.rejected, (state) => {
+        state.loading = false;
+      })
+      .addCase(getSerieStickerList.pending, (state) => {
+        state.serieStickersLoading = true;
+      })
+      .addCase(getSerieStickerList.fulfilled, (state, { payload }) => {
+        state.serieStickersLoading = false;
+        state.serieStickers = resultsOf(payload);
+        state.serieStickersCurrentPage = payload?.current ?? 0;
+        state.serieStickersPageSize = payload?.pageSize ?? 0;
+        state.serieStickersTotalResults = payload?.totalResults ?? 0;
+      })
+      .addCase(getSerieStickerList.rejected, (state) => {
+        state.serieStickersLoading = false;
+      });
+  },
 });
 
-export const stickersActions = stickersSlice.actions;
+export const stickersActions = { ...stickersSlice.actions, getStickerList, getSerieStickerList };
+
+/** The series' stickers, then the global ones. */
+export const selectAllStickers = createSelector(
+  [
+    (state: RootState) => state.stickers.serieStickers,
+    (state: RootState) => state.stickers.globalStickers,
+  ],
+  (serie, global) => [...serie, ...global],
+);
+
+export default stickersSlice;

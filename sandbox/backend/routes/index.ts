@@ -8,6 +8,7 @@ import { appInfo } from './appInfo';
 import { advertisements } from './advertisements';
 import { chat } from './chat';
 import { coins } from './coins';
+import { comments } from './comments';
 import { eventCollector } from './events';
 import { health, rootHealth } from './health';
 import { interactions } from './interactions';
@@ -16,6 +17,7 @@ import { pushTokens } from './pushTokens';
 import { rentals } from './rentals';
 import { session } from './session';
 import { shorts } from './shorts';
+import { stickers } from './stickers';
 import { user } from './user';
 import { catalogue } from './catalogue';
 
@@ -34,6 +36,8 @@ export const backendRoutes: RouteModule[] = [
   memberships,
   chat,
   pushTokens,
+  comments,
+  stickers,
 ];
 
 /** Registered at the server root: the health answer of "/" and the session service under "/auth". */

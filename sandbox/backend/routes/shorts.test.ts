@@ -1,18 +1,10 @@
-import { httpRequest } from '../../http';
 import { withSandbox } from '../../testing';
+
+import { backendClient } from './backendClient';
 
 const sandbox = withSandbox({ emulator: false });
 
-const token = (account = 'st-lucia-0001') =>
-  sandbox.context.issueSessionTokens(account).accessToken;
-
-function call(method: string, path: string, body?: unknown, bearer = token()) {
-  return httpRequest(`${sandbox.urls.primary}/v2${path}`, {
-    method,
-    body,
-    headers: { authorization: `Bearer ${bearer}` },
-  });
-}
+const { call } = backendClient(sandbox);
 
 interface Listed {
   totalResults: number;

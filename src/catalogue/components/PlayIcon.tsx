@@ -8,7 +8,7 @@ import { permissionsWall } from '../permissionsWall';
 import { styles } from './VideoPreview.styles';
 
 interface PlayIconProps {
-  requiredMembership: number;
+  requiredMembership: number | undefined;
   userMembership: number;
   small: boolean;
   isAssociated: boolean;
@@ -29,7 +29,8 @@ export function PlayIcon({
     subscriptionRequired: isSubscriptionRequired,
     isSubscriptor,
     userMembership,
-    contentRequiredMembership: requiredMembership,
+    // Without a required level only what needs no level comparison opens, as for VIP members.
+    contentRequiredMembership: requiredMembership ?? Number.POSITIVE_INFINITY,
     isAssociated,
   });
   if (!allowed) {

@@ -15,8 +15,9 @@ export interface TagProps {
 type Look = 'light' | 'red';
 
 // Its own order, not the access rule's: the label may read "Disponible" on a locked card.
+// A content without a required level reads as a member content.
 function label({
-  requiredMembership = MEMBERSHIPS.FREE,
+  requiredMembership,
   subscriptionRequired,
   isReleased,
   isSuscriptor,
@@ -24,12 +25,18 @@ function label({
 }: TagProps): [string, Look] {
   if (!isReleased) return ['Próximamente', 'light'];
   if (!subscriptionRequired || isSuscriptor) return ['Disponible', 'light'];
-  if (requiredMembership > MEMBERSHIPS.FREE && userMembership >= requiredMembership) {
+  if (
+    requiredMembership !== undefined &&
+    requiredMembership > MEMBERSHIPS.FREE &&
+    userMembership >= requiredMembership
+  ) {
     return ['Disponible', 'light'];
   }
   if (userMembership > MEMBERSHIPS.FREE) return ['Disponible', 'light'];
   if (requiredMembership === MEMBERSHIPS.FREE) return ['Ver Más', 'red'];
-  if (requiredMembership >= MEMBERSHIPS.MIEMBRO_VIP) return ['VIP', 'red'];
+  if (requiredMembership !== undefined && requiredMembership >= MEMBERSHIPS.MIEMBRO_VIP) {
+    return ['VIP', 'red'];
+  }
   return ['Miembro', 'red'];
 }
 

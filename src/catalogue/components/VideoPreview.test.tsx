@@ -107,6 +107,22 @@ describe('VideoPreview', () => {
     },
   );
 
+  test.each<[string, Partial<VideoPreviewProps>, string, 'play' | 'crown']>([
+    ['a subscriber', { isSubscriptor: true }, 'Disponible', 'crown'],
+    ['a VIP member', { userMembership: MIEMBRO_VIP }, 'Disponible', 'play'],
+    ['a linked user', { isAssociated: true }, 'Miembro', 'play'],
+    ['a free user', {}, 'Miembro', 'crown'],
+    [
+      'anyone, when no subscription is needed',
+      { isSubscriptionRequired: false },
+      'Disponible',
+      'play',
+    ],
+  ])('no required level, %s: "%s" with %s', async (_case, props, label, icon) => {
+    await render(<VideoPreview {...props} />);
+    expect([screen.getByText(label), centre()]).toEqual([expect.anything(), icon]);
+  });
+
   test('store values missing: free user, no subscription, subscription required', async () => {
     const missing = { userMembership: null, isSubscriptor: null, isSubscriptionRequired: null };
     await render(
@@ -157,7 +173,15 @@ describe('VideoPreview', () => {
   ])(
     'the %s card: picture and logo variants, logo width, icon sizes',
     async (_case, small, picture, logo, logoWidth, play, crown) => {
-      await render(<VideoPreview imgUrl={PICTURE} logoUrl={LOGO} small={small} isSubscriptor />);
+      await render(
+        <VideoPreview
+          imgUrl={PICTURE}
+          logoUrl={LOGO}
+          small={small}
+          isSubscriptor
+          requiredMembership={FREE}
+        />,
+      );
       const [cover, mark] = pictures();
       expect(cover?.props.source.uri).toContain(picture);
       expect(mark?.props.source.uri).toContain(logo);
@@ -172,7 +196,9 @@ describe('VideoPreview', () => {
   );
 
   test('no picture: the dark ground with label and icon; the logo falls back to 2/1', async () => {
-    await render(<VideoPreview logoUrl="https://images.tavelo.tv/faro/logo.png" />);
+    await render(
+      <VideoPreview logoUrl="https://images.tavelo.tv/faro/logo.png" requiredMembership={FREE} />,
+    );
     expect(pictures()).toHaveLength(1);
     expect(flat(pictures()[0] as never).aspectRatio).toBe('2/1');
     expect([screen.getByText('Ver Más'), centre()]).toEqual([expect.anything(), 'crown']);

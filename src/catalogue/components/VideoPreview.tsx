@@ -41,7 +41,7 @@ export function VideoPreview(props: VideoPreviewProps) {
   const isSubscriptor = or(props.isSubscriptor, false);
   const isSubscriptionRequired = or(props.isSubscriptionRequired, true);
   const userMembership = or(props.userMembership, MEMBERSHIPS.FREE);
-  const requiredMembership = or(props.requiredMembership, MEMBERSHIPS.FREE);
+  const requiredMembership = props.requiredMembership ?? undefined;
   const progress = progressWidth(tracking);
 
   return (
