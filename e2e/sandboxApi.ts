@@ -1,4 +1,10 @@
-import type { ConfigAnswer, PushDeviceState, RequestLogEntry, RequestLogFilter } from '../sandbox';
+import type {
+  ChatControlOutcome,
+  ConfigAnswer,
+  PushDeviceState,
+  RequestLogEntry,
+  RequestLogFilter,
+} from '../sandbox';
 
 import { e2eSettings } from './e2eSettings';
 
@@ -31,6 +37,11 @@ export const sandboxApi = {
   sendPushToUser: (message: object, userId: string) =>
     call<{ delivered: number }>('POST', '/push', { message, userId }),
   pushDevices: () => call<PushDeviceState[]>('GET', '/push'),
+  /** A support agent's reply in the user's open conversation, announced by a "chat_reply" push. */
+  chatReply: (userId: string, content: string) =>
+    call<ChatControlOutcome>('POST', '/chat/reply', { userId, content }),
+  /** Support closes the user's open conversation, with the same push. */
+  closeChat: (userId: string) => call<ChatControlOutcome>('POST', '/chat/close', { userId }),
   /** The last one-time code mailed to the address, null when none was. */
   mailedCode: (email: string) =>
     call<{ code: string | null }>('GET', '/mailbox?email=' + encodeURIComponent(email)),

@@ -8,6 +8,7 @@ import { FaultTable, type ServerName } from './backend/faults';
 import { IdentityResolver, type EmulatorLink } from './backend/identity';
 import { backendRoutes, rootRoutes } from './backend/routes';
 import { mailbox, watchMail, type Mail } from './backend/routes/account';
+import { agentReply, closeConversation } from './backend/routes/chat';
 import { pushTokensOf } from './backend/routes/pushTokens';
 import { BackendServer } from './backend/server';
 import { SessionTokens } from './backend/session/tokens';
@@ -39,6 +40,7 @@ export type { ConfigAnswer } from './web/configDocument';
 export type { PushDeviceState } from './push/pushDevices';
 export type { SandboxData } from './data';
 export type { Mail, MailboxEntry } from './backend/routes/account';
+export type { ChatControlOutcome } from './control/control';
 export { sandboxAppEnv } from './appEnv';
 
 export interface SandboxOptions {
@@ -217,6 +219,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       pushTokensOf: (userId) =>
         data.users.some((user) => user.id === userId) ? pushTokensOf(ctx, userId) : undefined,
       mailbox: (email) => mailbox(ctx, email),
+      chat: {
+        reply: (userId, content) => agentReply(data, userId, content)?.conversation.subject_id,
+        close: (userId) => closeConversation(data, userId)?.subject_id,
+      },
       resetData: rebuildData,
       async resetIdentity() {
         if (!emulator?.tenantId) return;

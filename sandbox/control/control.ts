@@ -56,6 +56,20 @@ export interface SandboxControl {
 
   /** The last one-time code and password-reset link the backend mailed to the address. */
   mailbox(email: string): MailboxEntry;
+
+  /**
+   * A support agent answers in the user's open conversation: a message of type 2, then
+   * a "chat_reply" push to the user's devices.
+   */
+  chatReply(userId: string, content: string): ChatControlOutcome;
+  /** Support closes the user's open conversation, with the same "chat_reply" push. */
+  closeChat(userId: string): ChatControlOutcome;
+}
+
+/** The conversation a support action went to, and how many push streams were told. */
+export interface ChatControlOutcome {
+  subject_id: string;
+  delivered: number;
 }
 
 /** Whom a push message goes to: one device token, or every device of one backend user. */
@@ -78,6 +92,11 @@ export interface ControlDependencies {
   resetData(): void;
   /** Resets the emulator tenant, when the sandbox owns one. */
   resetIdentity(): Promise<void>;
+  /** Support's side of the chat: each gives the conversation id, or undefined when none is open. */
+  chat: {
+    reply(userId: string, content: string): string | undefined;
+    close(userId: string): string | undefined;
+  };
 }
 
 export class ControlInputError extends Error {}
@@ -94,7 +113,19 @@ export function createControl(deps: ControlDependencies): SandboxControl {
     return found;
   };
 
-  return {
+  const chatPush = (userId: string, subjectId: string | undefined, body: string) => {
+    if (subjectId === undefined) {
+      throw new ControlInputError('userId must name a user with an open support conversation');
+    }
+    const message = {
+      messageId: `chat-${subjectId}-${Date.now()}`,
+      notification: { title: 'Soporte Tavelo', body },
+      data: { notification_type: 'chat_reply', message: body, created_at: String(Date.now()) },
+    };
+    return { subject_id: subjectId, delivered: control.sendPush(message, { userId }).delivered };
+  };
+
+  const control: SandboxControl = {
     async reset() {
       deps.resetData();
       deps.faults.clear();
@@ -157,5 +188,16 @@ export function createControl(deps: ControlDependencies): SandboxControl {
       }
       return deps.mailbox(email);
     },
+    chatReply(userId, content) {
+      if (typeof userId !== 'string' || typeof content !== 'string' || content === '') {
+        throw new ControlInputError('userId and content are required');
+      }
+      return chatPush(userId, deps.chat.reply(userId, content), content);
+    },
+    closeChat(userId) {
+      if (typeof userId !== 'string') throw new ControlInputError('userId is required');
+      return chatPush(userId, deps.chat.close(userId), 'Tu conversación con soporte ha finalizado');
+    },
   };
+  return control;
 }

@@ -21,3 +21,11 @@ export interface ChatState {
   results: SupportChatMessage[];
   status: ChatStatus;
 }
+
+/** A rating of a closed conversation, as the app sends it. */
+export type ChatReview = 'positive' | 'negative';
+
+/** One message of the user to support: a first entry opens a new conversation. */
+export type ChatResponseBody =
+  | { first_entry: true; content: string }
+  | { first_entry: false; content: string; subject_id: ChatStatus['subject_id'] };

@@ -1,5 +1,6 @@
 // The control API's modules, mounted under "/_sandbox" on the web host for loopback
 // peers only. Each module's functions are on `SandboxControl` as well.
+import { chatRoutes } from './chat';
 import { configRoutes } from './config';
 import { faultRoutes } from './faults';
 import { mailboxRoutes } from './mailbox';
@@ -19,4 +20,5 @@ export const controlRoutes: ControlRouteModule[] = [
   configRoutes,
   pushRoutes,
   mailboxRoutes,
+  chatRoutes,
 ];

@@ -153,6 +153,7 @@ describe('refresh by type before storing', () => {
     '/v2/get_user_data/',
     '/v2/list_series_membership',
     '/v2/get_chat_status',
+    '/v2/get_subject_id_comments',
     '/v2/list_content_data',
   ];
   const requested = () =>
@@ -166,7 +167,8 @@ describe('refresh by type before storing', () => {
     ['admin_update', {}, ['/v2/get_user_data/']],
     ['membership_status', {}, ['/v2/list_series_membership']],
     ['free_membership_status', {}, ['/v2/list_series_membership']],
-    ['chat_reply', {}, ['/v2/get_chat_status']],
+    // Lucía has an open conversation: its messages load after the status.
+    ['chat_reply', {}, ['/v2/get_chat_status', '/v2/get_subject_id_comments']],
     [
       'live_chapter_notification',
       { seriesid: 'serie-faro', contentid: 'faro-1' },
@@ -196,6 +198,26 @@ describe('refresh by type before storing', () => {
       actions.notificationsSave(push('m1', { notification_type: 'coins_received' })),
     );
     expect(conditions(await stored())).toEqual([['m1', 'new']]);
+  });
+
+  test('a chat reply brings the conversation the status names into the chat state', async () => {
+    const { store, actions } = await load({ signIn: true });
+    sandbox.control.chatReply('user-lucia', 'Ya quedó resuelto');
+    await store.dispatch(
+      actions.notificationsSave(push('m1', { notification_type: 'chat_reply' })),
+    );
+    expect(store.getState().chat.status).toMatchObject({ subject_id: 'chat-lucia-1' });
+    expect(store.getState().chat.results.at(-1)).toMatchObject({
+      type: 2,
+      content: 'Ya quedó resuelto',
+    });
+
+    sandbox.data.chatConversations.length = 0;
+    sandbox.control.clearRequests();
+    await store.dispatch(
+      actions.notificationsSave(push('m2', { notification_type: 'chat_reply' })),
+    );
+    expect(requested()).toEqual(['/v2/get_chat_status']);
   });
 
   test('a live started is passed to the live list and queued, never stored', async () => {

@@ -40,9 +40,16 @@ export async function refreshAnnounced(
     case NOTIFICATIONS.FREE_MEMBERSHIP_STATUS:
       await dispatch(membershipsActions.getMemberships());
       break;
-    case NOTIFICATIONS.CHAT_REPLY:
-      await dispatch(chatActions.getStatus());
+    case NOTIFICATIONS.CHAT_REPLY: {
+      const status = await dispatch(chatActions.getStatus());
+      const subjectId = chatActions.getStatus.fulfilled.match(status)
+        ? status.payload?.subject_id
+        : undefined;
+      if (subjectId !== undefined && subjectId !== null) {
+        await dispatch(chatActions.getSubjectComments({ subject_id: subjectId }));
+      }
       break;
+    }
     case NOTIFICATIONS.LIVE_CHAPTER_NOTIFICATION:
       await dispatch(
         contentsActions.getContent({
