@@ -55,12 +55,12 @@ test('Mateo waits at the gate, puts off an update, and reaches the web site and 
   await expect(page.getByLabel('Notificaciones').filter({ visible: true })).toHaveCount(1);
   // Not a subscriber: the support bubble comes a moment after the gate.
   await expect(page.getByLabel('Ir al chat')).toBeVisible();
-  await page.screenshot({ path: 'test-results/home-phone.png', fullPage: true });
+  await page.screenshot({ path: 'test-results/home-gate-phone-home.png', fullPage: true });
 
   const website = page.getByLabel('Botón Website');
   await website.scrollIntoViewIfNeeded();
   await expect(website).toHaveText('WWW.TAVELO.TV');
-  await page.screenshot({ path: 'test-results/home-contact.png' });
+  await page.screenshot({ path: 'test-results/home-gate-contact.png' });
   const site = page.waitForEvent('popup');
   await website.click();
   expect(new URL((await site).url()).origin).toBe(new URL(e2eSettings.webUrl).origin);
@@ -80,7 +80,7 @@ test('Lucía on a tablet sees the full home, and after a critical build a prompt
   await page.goto('/');
   await expectTabs(page);
   await expect(page.getByText('Contacto', { exact: true })).toBeVisible();
-  await page.screenshot({ path: 'test-results/home-tablet.png', fullPage: true });
+  await page.screenshot({ path: 'test-results/home-gate-tablet-home.png', fullPage: true });
   // A subscriber: no support bubble, however long she stays.
   await page.waitForTimeout(3500);
   await expect(page.getByLabel('Ir al chat')).toHaveCount(0);
@@ -92,5 +92,5 @@ test('Lucía on a tablet sees the full home, and after a critical build a prompt
   await page.getByLabel('Área touchable').click({ position: { x: 20, y: 20 } });
   await page.waitForTimeout(1500);
   await expect(page.getByText('Actualización Necesaria')).toBeVisible();
-  await page.screenshot({ path: 'test-results/home-critical.png' });
+  await page.screenshot({ path: 'test-results/home-gate-critical.png' });
 });
