@@ -97,7 +97,8 @@ test.each([
 ])('%s shows nothing', async (_case, arrange) => {
   arrange();
   await start();
-  await until(() => checks() === 1);
+  // A failed answer may be asked again of the other server.
+  await until(() => checks() >= 1);
   await quiet(sandbox);
   expect(shown(MAJOR) + shown(CRITICAL)).toBe(0);
 });
