@@ -42,6 +42,9 @@ export const sandboxApi = {
     call<ChatControlOutcome>('POST', '/chat/reply', { userId, content }),
   /** Support closes the user's open conversation, with the same push. */
   closeChat: (userId: string) => call<ChatControlOutcome>('POST', '/chat/close', { userId }),
+  /** The builds "/get_app_version_info" lists until the next reset. */
+  setAppVersions: (versions: { app_version: number; critical_release: boolean; link: string }[]) =>
+    call<{ versions: unknown[] }>('PUT', '/app-versions', { versions }),
   /** The last one-time code mailed to the address, null when none was. */
   mailedCode: (email: string) =>
     call<{ code: string | null }>('GET', '/mailbox?email=' + encodeURIComponent(email)),

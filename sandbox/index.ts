@@ -232,6 +232,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         data.users.some((user) => user.id === userId) ? pushTokensOf(ctx, userId) : undefined,
       mailbox: (email) => mailbox(ctx, email),
       clearDevices: (userId) => clearUserDevices(ctx, userId),
+      setAppVersions: (versions) => {
+        data.appVersions = versions;
+      },
       chat: {
         reply: (userId, content) => agentReply(data, userId, content)?.conversation.subject_id,
         close: (userId) => closeConversation(data, userId)?.subject_id,

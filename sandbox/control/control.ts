@@ -4,6 +4,7 @@
 import type { Fault, FaultInput, FaultTable, ServerName } from '../backend/faults';
 import type { MailboxEntry } from '../backend/routes/account';
 import type { BackendServer } from '../backend/server';
+import type { AppVersionRecord } from '../fixtures/appInfo';
 import type { SessionTokens } from '../backend/session/tokens';
 import type { PushDeviceState, PushDevices } from '../push/pushDevices';
 import type { RequestLog, RequestLogEntry, RequestLogFilter } from '../requestLog';
@@ -68,6 +69,9 @@ export interface SandboxControl extends SocketControl {
   chatReply(userId: string, content: string): ChatControlOutcome;
   /** Support closes the user's open conversation, with the same "chat_reply" push. */
   closeChat(userId: string): ChatControlOutcome;
+
+  /** The builds "/get_app_version_info" lists from now on, until the next reset. */
+  setAppVersions(versions: AppVersionRecord[]): AppVersionRecord[];
 }
 
 /** The conversation a support action went to, and how many push streams were told. */
@@ -98,6 +102,8 @@ export interface ControlDependencies {
   resetData(): void;
   /** Resets the emulator tenant, when the sandbox owns one. */
   resetIdentity(): Promise<void>;
+  /** Replaces the builds the backend offers. */
+  setAppVersions(versions: AppVersionRecord[]): void;
   /** Support's side of the chat: each gives the conversation id, or undefined when none is open. */
   chat: {
     reply(userId: string, content: string): string | undefined;
@@ -107,6 +113,16 @@ export interface ControlDependencies {
 }
 
 export class ControlInputError extends Error {}
+
+function isAppVersion(value: unknown): value is AppVersionRecord {
+  if (typeof value !== 'object' || value === null) return false;
+  const entry = value as Record<string, unknown>;
+  return (
+    Number.isInteger(entry.app_version) &&
+    typeof entry.critical_release === 'boolean' &&
+    typeof entry.link === 'string'
+  );
+}
 
 function serverState(server: BackendServer): ServerState {
   return { running: server.running, url: server.url };
@@ -213,6 +229,20 @@ export function createControl(deps: ControlDependencies): SandboxControl {
     closeChat(userId) {
       if (typeof userId !== 'string') throw new ControlInputError('userId is required');
       return chatPush(userId, deps.chat.close(userId), 'Tu conversación con soporte ha finalizado');
+    },
+    setAppVersions(versions) {
+      if (!Array.isArray(versions) || !versions.every(isAppVersion)) {
+        throw new ControlInputError(
+          'versions must be a list of {app_version: whole number, critical_release: boolean, link: text}',
+        );
+      }
+      const kept = versions.map(({ app_version, critical_release, link }) => ({
+        app_version,
+        critical_release,
+        link,
+      }));
+      deps.setAppVersions(kept);
+      return kept;
     },
   };
   return control;

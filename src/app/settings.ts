@@ -27,6 +27,8 @@ export const settings = {
     `http://${sandboxHost}:8080`,
     'https://www.tavelo.tv',
   ),
+  /** The web site's host name as the home's contact section shows it, in capitals. */
+  webHostLabel: pick(process.env.EXPO_PUBLIC_WEB_HOST_LABEL, 'WWW.TAVELO.TV', 'WWW.TAVELO.TV'),
   /** Host of the backend, where the session service lives. */
   backendHost: pick(
     process.env.EXPO_PUBLIC_BACKEND_HOST,

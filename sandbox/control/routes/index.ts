@@ -1,5 +1,6 @@
 // The control API's modules, mounted under "/_sandbox" on the web host for loopback
 // peers only. Each module's functions are on `SandboxControl` as well.
+import { appVersionRoutes } from './appVersions';
 import { chatRoutes } from './chat';
 import { configRoutes } from './config';
 import { deviceRoutes } from './devices';
@@ -25,4 +26,5 @@ export const controlRoutes: ControlRouteModule[] = [
   deviceRoutes,
   chatRoutes,
   socketRoutes,
+  appVersionRoutes,
 ];

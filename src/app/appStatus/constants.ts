@@ -9,6 +9,9 @@ export const APP_GGOOGLE_PLAY_LINK = settings.playStoreLink;
 /** The home page of the product's web site. */
 export const APP_WEBSITE_HOME = settings.webHost;
 
+/** The web site's host name in capitals, the label of the button that opens `APP_WEBSITE_HOME`. */
+export const APP_WEBSITE_HOME_LABEL = settings.webHostLabel;
+
 /** The web site's information page, shown as text (without its scheme) and never opened. */
 export const APP_WEBSITE = `${settings.webHost}/mas`;
 

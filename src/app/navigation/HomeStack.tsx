@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/native-stack';
 import { Platform } from 'react-native';
 
+import { HeaderLogo } from '../../catalogue/components/HeaderLogo';
 import { colorsScheme } from '../../ui/colorsScheme';
 import { Header } from '../header/Header';
 import { HeaderRight } from '../header/HeaderRight';
@@ -43,6 +44,7 @@ export function HomeStack() {
           title: '',
           headerTransparent: true,
           headerBackVisible: false,
+          headerLeft: () => <HeaderLogo />,
           headerRight: () => <HeaderRight />,
         }}
       />

@@ -6,6 +6,7 @@ export function LottieView({
   source,
   autoPlay = false,
   loop = true,
+  speed = 1,
   resizeMode = 'contain',
   style,
 }: LottieViewProps) {
@@ -14,6 +15,7 @@ export function LottieView({
       source={source}
       autoPlay={autoPlay}
       loop={loop}
+      speed={speed}
       resizeMode={resizeMode}
       style={style}
     />

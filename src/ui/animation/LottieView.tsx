@@ -12,6 +12,7 @@ export function LottieView({
   source,
   autoPlay = false,
   loop = true,
+  speed = 1,
   resizeMode = 'contain',
   style,
 }: LottieViewProps) {
@@ -33,13 +34,14 @@ export function LottieView({
         animationData: source,
         rendererSettings: { preserveAspectRatio: preserveAspectRatio[resizeMode] },
       });
+      animation.setSpeed(speed);
       destroy = () => animation.destroy();
     });
     return () => {
       cancelled = true;
       destroy?.();
     };
-  }, [source, autoPlay, loop, resizeMode]);
+  }, [source, autoPlay, loop, speed, resizeMode]);
 
   return <View ref={box} style={style} />;
 }

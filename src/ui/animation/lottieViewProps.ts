@@ -16,6 +16,8 @@ export interface LottieViewProps {
   source: LottieAnimation;
   autoPlay?: boolean;
   loop?: boolean;
+  /** Playback rate: 1 is the animation's own speed. */
+  speed?: number;
   /** `contain` fits the animation inside the box, `cover` fills and crops it. */
   resizeMode?: 'contain' | 'cover';
   style?: StyleProp<ViewStyle>;

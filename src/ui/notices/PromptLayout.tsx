@@ -14,13 +14,23 @@ interface PromptLayoutProps {
   animation: LottieAnimation;
   /** Where the close cross sits: the card's top right corner, or the end of the title row. */
   closeIn: 'card' | 'title';
-  onClose: () => void;
+  /** Without it the prompt cannot be closed: no close cross, and the dimmed area does nothing. */
+  onClose?: () => void;
+  /** What a tap on the dimmed area does, when it differs from the close cross. */
+  onOutsidePress?: () => void;
   children: ReactNode;
 }
 
 /** The dimmed layer, the card with its title row and close cross, and the prompt's content. */
-export function PromptLayout({ title, animation, closeIn, onClose, children }: PromptLayoutProps) {
-  const close = (
+export function PromptLayout({
+  title,
+  animation,
+  closeIn,
+  onClose,
+  onOutsidePress = onClose,
+  children,
+}: PromptLayoutProps) {
+  const close = onClose && (
     <Pressable
       onPress={onClose}
       style={closeIn === 'card' ? styles.closeIconContainer : promptStyles.closeInRow}
@@ -34,7 +44,7 @@ export function PromptLayout({ title, animation, closeIn, onClose, children }: P
     <View style={promptStyles.layer}>
       <Pressable
         style={promptStyles.outside}
-        onPress={onClose}
+        onPress={onOutsidePress}
         accessibilityLabel="Área touchable"
       />
       <View style={promptStyles.card}>
