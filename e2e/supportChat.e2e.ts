@@ -6,22 +6,6 @@ import { expect, test } from './test';
 const MATEO = 'mateo@demo.tavelo.tv';
 const visible = (page: Page, label: string) => page.getByLabel(label).filter({ visible: true });
 
-// Until the home screen's chat bubble exists, the way into the chat is a "chat_reply"
-// notice in the inbox.
-async function openChatFromInbox(page: Page, sandbox: import('./sandboxApi').SandboxApi) {
-  await sandbox.sendPushToUser(
-    {
-      messageId: 'e2e-chat-invite',
-      notification: { title: 'Soporte Tavelo', body: 'Escríbenos cuando lo necesites' },
-      data: { notification_type: 'chat_reply', message: 'Escríbenos cuando lo necesites' },
-    },
-    'user-mateo',
-  );
-  await expect(visible(page, 'Notificaciones')).toHaveText('1');
-  await visible(page, 'Notificaciones').click();
-  await page.getByLabel('Notificación de chat_reply').getByTestId('notice-body').click();
-}
-
 test('Mateo asks support, gets an answer, and rates the closed conversation', async ({
   page,
   sandbox,
@@ -36,7 +20,8 @@ test('Mateo asks support, gets an answer, and rates the closed conversation', as
     .poll(async () => (await sandbox.requests({ path: '/v2/save_user_token' })).length)
     .toBeGreaterThan(0);
 
-  await openChatFromInbox(page, sandbox);
+  // The home's bubble comes a few seconds after its loading gate.
+  await visible(page, 'Ir al chat').click({ timeout: 20_000 });
   await expect(page.getByText('CUSTOMER SERVICE', { exact: true })).toBeVisible();
   await expect(
     page.getByLabel(
