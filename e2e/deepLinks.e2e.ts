@@ -15,5 +15,7 @@ test('a series link opened signed out keeps its code and opens the series after 
   await page.getByLabel('Contraseña*', { exact: true }).fill('TaveloDemo1!');
   await page.getByLabel('Continuar', { exact: true }).click();
 
-  await expect(page.getByText('El Faro del Silencio', { exact: true })).toBeVisible();
+  // The series page opens over the home, whose banner names the same series.
+  await expect(page.getByText('El Faro del Silencio', { exact: true }).last()).toBeVisible();
+  await expect(page.getByLabel('Volver', { exact: true })).toBeVisible();
 });

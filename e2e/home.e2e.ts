@@ -25,7 +25,8 @@ const scrollBannerTo = (page: Page, pages: number) =>
 async function openHomeAsLucia(page: Page) {
   await seedBrowser(page, await signInLucia());
   await page.goto('/');
-  await expect(banners(page)).toHaveCount(3 * SERIES);
+  // The home's loading gate comes first.
+  await expect(banners(page)).toHaveCount(3 * SERIES, { timeout: 20_000 });
 }
 
 test('the home at a phone and a tablet width; a rental card opens the series page', async ({

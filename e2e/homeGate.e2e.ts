@@ -30,7 +30,7 @@ test('Mateo waits at the gate, puts off an update, and reaches the web site and 
   await page.goto('/');
   await enterEmail(page, 'mateo@demo.tavelo.tv');
   await page.getByLabel('Continuar', { exact: true }).click();
-  await page.getByLabel('Contraseña*', { exact: true }).fill('TaveloDemo1');
+  await page.getByLabel('Contraseña*', { exact: true }).fill('TaveloDemo1!');
   await page.getByLabel('Continuar', { exact: true }).click();
 
   // The gate covers everything, and the update prompt comes over it.
