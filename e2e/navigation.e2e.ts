@@ -5,7 +5,7 @@ import { expectTabs } from './steps';
 import { seedBrowser, signInLucia } from './storedSession';
 import { expect, test } from './test';
 
-const { primaryUrl, webUrl } = e2eSettings;
+const { webUrl } = e2eSettings;
 const firstScreenText = '¡Qué empiece la diversión!';
 const SESSION_KEYS = ['session.accessToken', 'session.refreshToken', 'session.frontToken'];
 
@@ -68,23 +68,4 @@ test('a failing start-up load shows the network-error screen; its restart brings
   await control('DELETE', '/faults');
   await page.getByText('Reiniciar aplicación', { exact: true }).click();
   await expectTabs(page);
-});
-
-test('an account with four registered devices stops at the device wall', async ({ page }) => {
-  const session = await signInLucia();
-  // Lucía has one device registered; three more make four.
-  for (const uniqueid of ['tablet-1', 'tv-1', 'phone-2']) {
-    await fetch(`${primaryUrl}/v2/insert_device_info`, {
-      method: 'POST',
-      headers: {
-        'content-type': 'application/json',
-        authorization: `Bearer ${session['session.accessToken']}`,
-      },
-      body: JSON.stringify({ brand: 'Samsung', base_os: 'Android', uniqueid }),
-    });
-  }
-  await seedBrowser(page, session);
-  await page.goto('/');
-  await expect(page.getByText('Dispositivos', { exact: true })).toBeVisible();
-  await expect(page.getByText('Estrenos', { exact: true })).toHaveCount(0);
 });

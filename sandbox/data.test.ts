@@ -60,7 +60,7 @@ describe('resetData', () => {
     data.series[0].title = 'Cambiado';
     const users = data.users;
     resetData(data, context);
-    expect(data.users.length).toBe(5);
+    expect(data.users).toHaveLength(buildData(context).users.length);
     expect(data.series[0].title).toBe('El Faro del Silencio');
     expect(data.users).not.toBe(users);
   });

@@ -8,6 +8,7 @@ import { FaultTable, type ServerName } from './backend/faults';
 import { IdentityResolver, type EmulatorLink } from './backend/identity';
 import { backendRoutes, rootRoutes } from './backend/routes';
 import { mailbox, watchMail, type Mail } from './backend/routes/account';
+import { clearUserDevices } from './backend/routes/devices';
 import { agentReply, closeConversation } from './backend/routes/chat';
 import { pushTokensOf } from './backend/routes/pushTokens';
 import { BackendServer } from './backend/server';
@@ -222,6 +223,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       setAppVersions: (versions) => {
         data.appVersions = versions;
       },
+      clearDevices: (userId) => clearUserDevices(ctx, userId),
       chat: {
         reply: (userId, content) => agentReply(data, userId, content)?.conversation.subject_id,
         close: (userId) => closeConversation(data, userId)?.subject_id,

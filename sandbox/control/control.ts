@@ -58,6 +58,8 @@ export interface SandboxControl {
   /** The last one-time code and password-reset link the backend mailed to the address. */
   mailbox(email: string): MailboxEntry;
 
+  /** Removes every registered device of the backend user, so the device wall stays away. */
+  clearDevices(userId: string): { removed: number };
   /**
    * A support agent answers in the user's open conversation: a message of type 2, then
    * a "chat_reply" push to the user's devices.
@@ -92,6 +94,8 @@ export interface ControlDependencies {
   /** The device tokens a backend user saved, or undefined when there is no such user. */
   pushTokensOf(userId: string): string[] | undefined;
   mailbox(email: string): MailboxEntry;
+  /** Empties the user's device list: how many there were, or undefined for no such user. */
+  clearDevices(userId: string): number | undefined;
   /** Rebuilds the data from the fixtures. */
   resetData(): void;
   /** Resets the emulator tenant, when the sandbox owns one. */
@@ -203,6 +207,11 @@ export function createControl(deps: ControlDependencies): SandboxControl {
         throw new ControlInputError('email is required');
       }
       return deps.mailbox(email);
+    },
+    clearDevices(userId) {
+      const removed = typeof userId === 'string' ? deps.clearDevices(userId) : undefined;
+      if (removed === undefined) throw new ControlInputError('userId must name a backend user');
+      return { removed };
     },
     chatReply(userId, content) {
       if (typeof userId !== 'string' || typeof content !== 'string' || content === '') {

@@ -3,6 +3,7 @@
 // holds. Everything the test touches comes from that fresh registry, the testing
 // library included, so one test's sign-in never reaches another.
 import type AsyncStorageModule from '@react-native-async-storage/async-storage';
+import type { ReactNode } from 'react';
 
 import type { Sandbox } from '../../sandbox/index';
 import { installWorkingFetch } from '../../sandbox/testing';
@@ -64,8 +65,8 @@ export function navigatorApp(
     storage: jest.requireMock<typeof AsyncStorageModule>(
       '@react-native-async-storage/async-storage',
     ),
-    render: (useHooks?: (navigation: RootNavigation) => void) =>
-      renderNavigator({ store, useHooks }),
+    render: (useHooks?: (navigation: RootNavigation) => void, beside?: ReactNode) =>
+      renderNavigator({ store, useHooks, beside }),
     /** Signs in as a person would have before this run, so that the run restores it. */
     async signIn(email: string) {
       if (email === MATEO) await identity.signInWithEmail(email, DEMO_PASSWORD);

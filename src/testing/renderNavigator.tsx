@@ -4,6 +4,7 @@ import {
   type NavigationContainerProps,
 } from '@react-navigation/native';
 import { render, type RenderResult } from '@testing-library/react-native/pure';
+import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { RootStackNavigator } from '../app/navigation/RootStackNavigator';
@@ -16,6 +17,8 @@ interface Options {
   /** Hooks of the root navigator under test, run beside the root stack. */
   useHooks?: (navigation: RootNavigation) => void;
   container?: Pick<NavigationContainerProps, 'onReady' | 'onStateChange'>;
+  /** Drawn after the container, as the app draws its toast host. */
+  beside?: ReactNode;
 }
 
 /**
@@ -26,6 +29,7 @@ export async function renderNavigator({
   store,
   useHooks = () => undefined,
   container,
+  beside,
 }: Options): Promise<RenderResult & { navigation: RootNavigation; store: AppStore }> {
   const navigation = createNavigationContainerRef<RootStackParamList>();
   // As in the app, the hooks run in the container's parent, so their effects follow its own.
@@ -40,6 +44,7 @@ export async function renderNavigator({
   const result = await render(
     <Provider store={store}>
       <Root />
+      {beside}
     </Provider>,
   );
   return { ...result, navigation, store };

@@ -13,6 +13,8 @@ import { publicUser, type UserRecord } from '../../data';
 import type { BackendContext, Identity, RouteModule } from '../context';
 import { hashPassword } from '../session/passwords';
 
+import { deviceRoutes } from './devices';
+
 const CODE_TTL_MS = 10 * 60_000;
 const LOOKUP_WINDOW_MS = 60_000;
 const LOOKUPS_PER_WINDOW = 5;
@@ -454,38 +456,6 @@ function signedIn(app: Parameters<RouteModule>[0], ctx: BackendContext): void {
     return { success: true };
   });
 
-  app.post('/insert_device_info', async (request, reply) => {
-    const user = await ctx.requireUser(request, reply);
-    if (!user) return reply;
-    const { brand, base_os, uniqueid } = fields(request);
-    if (!text(brand) || !text(base_os) || !text(uniqueid) || uniqueid === '') {
-      return bad(reply, 'brand, base_os and uniqueid are required');
-    }
-    if (!user.user_devices_info.some((device) => device.uniqueid === uniqueid)) {
-      const created_at = new Date().toISOString();
-      user.user_devices_info.push({
-        id: `device-${randomUUID()}`,
-        uniqueid,
-        brand,
-        base_os,
-        created_at,
-      });
-    }
-    return { success: true };
-  });
-
-  app.delete('/delete_user_device', async (request, reply) => {
-    const user = await ctx.requireUser(request, reply);
-    if (!user) return reply;
-    const { device_infoid } = fields(request);
-    if (!text(device_infoid) || device_infoid === '')
-      return bad(reply, 'device_infoid is required');
-    const ids = new Set(device_infoid.split(','));
-    const before = user.user_devices_info.length;
-    user.user_devices_info = user.user_devices_info.filter((device) => !ids.has(device.id));
-    return { success: true, removed: before - user.user_devices_info.length };
-  });
-
   app.delete('/delete_user_data/', async (request, reply) => {
     const user = await ctx.requireUser(request, reply);
     if (!user) return reply;
@@ -531,4 +501,5 @@ export const account: RouteModule = (app, ctx) => {
   });
   onboarding(app, ctx);
   signedIn(app, ctx);
+  deviceRoutes(app, ctx);
 };

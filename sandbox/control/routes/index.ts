@@ -3,6 +3,7 @@
 import { appVersionRoutes } from './appVersions';
 import { chatRoutes } from './chat';
 import { configRoutes } from './config';
+import { deviceRoutes } from './devices';
 import { faultRoutes } from './faults';
 import { mailboxRoutes } from './mailbox';
 import { pushRoutes } from './push';
@@ -21,6 +22,7 @@ export const controlRoutes: ControlRouteModule[] = [
   configRoutes,
   pushRoutes,
   mailboxRoutes,
+  deviceRoutes,
   chatRoutes,
   appVersionRoutes,
 ];
