@@ -25,7 +25,7 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 10,
   },
-  crown: { alignSelf: 'flex-start' },
+  crown: { alignSelf: 'flex-start', width: 25, height: 25 },
   logo: { width: '80%', maxHeight: 50 },
   description: {
     backgroundColor: colors.itemsBackground,

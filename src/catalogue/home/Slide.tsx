@@ -51,12 +51,9 @@ export function Slide({ item, watching }: SlideProps) {
       ) : null}
       <View style={styles.half}>
         {own ? (
-          <CrownMembership
-            width={25}
-            height={25}
-            color={colorsScheme.colors.gold}
-            style={styles.crown}
-          />
+          <View style={styles.crown}>
+            <CrownMembership width={25} height={25} color={colorsScheme.colors.gold} />
+          </View>
         ) : null}
         <Image
           source={{ uri: getUrlwithSize({ url: logo, size: '400' }) }}
