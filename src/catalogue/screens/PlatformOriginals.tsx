@@ -12,7 +12,10 @@ function SubscriberBanner() {
   return (
     <View style={styles.banner}>
       <Image source={smokeBackground} style={styles.bannerPicture} resizeMode="cover" />
-      <OwnProductionsLogoDrawing width={230} height={40} />
+      {/* A view of its own, so the web draws the logo above the picture. */}
+      <View>
+        <OwnProductionsLogoDrawing width={230} height={40} />
+      </View>
       <Text style={styles.bannerText}>
         Contenidos originales disponibles para disfrutar con tu suscripción en TAVELO TV
       </Text>
