@@ -3,7 +3,8 @@
 // every run, so the file stays committed as it is.
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { crc32, deflateSync } from 'node:zlib';
+
+import { encodePng } from '../../sandbox/web/images';
 
 const SIZE = 210;
 const SAMPLES = 4;
@@ -91,35 +92,16 @@ function pixel(px: number, py: number): [number, number, number, number] {
   ];
 }
 
-function chunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const typeAndData = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(typeAndData));
-  return Buffer.concat([length, typeAndData, crc]);
-}
-
 function png(): Buffer {
   const rowLength = SIZE * 4 + 1;
-  const raw = Buffer.alloc(rowLength * SIZE);
+  const rows = Buffer.alloc(rowLength * SIZE);
   for (let y = 0; y < SIZE; y += 1) {
-    raw[y * rowLength] = 0; // filter: none
+    rows[y * rowLength] = 0; // filter: none
     for (let x = 0; x < SIZE; x += 1) {
-      raw.set(pixel(x, y), y * rowLength + 1 + x * 4);
+      rows.set(pixel(x, y), y * rowLength + 1 + x * 4);
     }
   }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(SIZE, 0);
-  header.writeUInt32BE(SIZE, 4);
-  header[8] = 8; // bit depth
-  header[9] = 6; // colour type: RGBA
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(raw, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  return encodePng(SIZE, SIZE, 'rgba', rows);
 }
 
 writeFileSync(join(__dirname, 'customer-support.png'), png());

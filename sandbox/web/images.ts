@@ -104,18 +104,28 @@ export function gradientPng(name: string, width: number, height: number): Buffer
       raw[offset + 2] = from[2] + (to[2] - from[2]) * t;
     }
   }
+  return encodePng(width, height, 'rgb', raw);
+}
+
+/**
+ * A PNG of 8-bit pixels from rows that each begin with their filter byte (0: none)
+ * followed by three bytes a pixel for 'rgb' or four for 'rgba'.
+ */
+export function encodePng(
+  width: number,
+  height: number,
+  pixels: 'rgb' | 'rgba',
+  rows: Buffer,
+): Buffer {
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
   header[8] = 8; // bit depth
-  header[9] = 2; // colour type: RGB
-  header[10] = 0;
-  header[11] = 0;
-  header[12] = 0;
+  header[9] = pixels === 'rgb' ? 2 : 6; // colour type
   return Buffer.concat([
     PNG_SIGNATURE,
     chunk('IHDR', header),
-    chunk('IDAT', deflateSync(raw)),
+    chunk('IDAT', deflateSync(rows)),
     chunk('IEND', Buffer.alloc(0)),
   ]);
 }

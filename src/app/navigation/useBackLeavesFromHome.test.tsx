@@ -37,8 +37,8 @@ describe('hardware back key', () => {
       useHooks: useBackLeavesFromHome,
     });
     await act(async () => navigation.navigate('MN_MainAppScreen', target));
-    // The tab bar has drawn its five tabs.
-    expect(await screen.findByText('Original')).toBeTruthy();
+    // The tab bar has drawn its five tabs (hidden while the home's loading gate shows).
+    expect(await screen.findByText('Original', { includeHiddenElements: true })).toBeTruthy();
     await act(async () => {
       expect(pressBack()).toBe(true);
     });
