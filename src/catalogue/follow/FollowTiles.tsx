@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { Delete } from '../../components/Icons/Delete';
@@ -10,41 +11,70 @@ import { styles } from './FollowTiles.styles';
 
 const { colors } = colorsScheme;
 
-function RemoveControl({ title, onRemove }: { title: string; onRemove: () => void }) {
-  return (
-    <Pressable
-      style={styles.remove}
-      accessibilityRole="button"
-      accessibilityLabel={`Eliminar de tus Follow ${title}`}
-      onPress={onRemove}
-    >
-      <Delete size={25} color={colors.text} />
-    </Pressable>
-  );
-}
-
 interface TileProps {
   width: number;
   onOpen: () => void;
   onRemove: () => void;
 }
 
-export function FollowSerieTile({ serie, width, onOpen, onRemove }: TileProps & { serie: Serie }) {
+interface FrameProps extends TileProps {
+  title: string;
+  accessibilityLabel: string;
+  titleScale: number;
+  /** What the square shows. */
+  children: ReactNode;
+}
+
+// A followed item: its square opens it, its title under it, the remove control over it.
+function TileFrame({
+  title,
+  accessibilityLabel,
+  titleScale,
+  width,
+  onOpen,
+  onRemove,
+  children,
+}: FrameProps) {
   return (
     <View style={[styles.tile, { width }]}>
       <Pressable
         style={styles.square}
         accessibilityRole="button"
-        accessibilityLabel={`Serie Favorita ${serie.title}`}
+        accessibilityLabel={accessibilityLabel}
         onPress={onOpen}
       >
-        <SeriePicture serie={serie} />
+        {children}
       </Pressable>
-      <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail" maxFontSizeMultiplier={1.3}>
-        {serie.title}
+      <Text
+        style={styles.title}
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        maxFontSizeMultiplier={titleScale}
+      >
+        {title}
       </Text>
-      <RemoveControl title={serie.title} onRemove={onRemove} />
+      <Pressable
+        style={styles.remove}
+        accessibilityRole="button"
+        accessibilityLabel={`Eliminar de tus Follow ${title}`}
+        onPress={onRemove}
+      >
+        <Delete size={25} color={colors.text} />
+      </Pressable>
     </View>
+  );
+}
+
+export function FollowSerieTile({ serie, ...tile }: TileProps & { serie: Serie }) {
+  return (
+    <TileFrame
+      {...tile}
+      title={serie.title}
+      accessibilityLabel={`Serie Favorita ${serie.title}`}
+      titleScale={1.3}
+    >
+      <SeriePicture serie={serie} />
+    </TileFrame>
   );
 }
 
@@ -58,32 +88,24 @@ export function FollowContentTile({
   content,
   userMembership,
   isSubscriptor,
-  width,
-  onOpen,
-  onRemove,
+  ...tile
 }: ContentTileProps) {
   return (
-    <View style={[styles.tile, { width }]}>
-      <Pressable
-        style={styles.square}
-        accessibilityRole="button"
-        accessibilityLabel={`Contenido follow ${content.title}`}
-        onPress={onOpen}
-      >
-        <VideoPreview
-          small
-          imgUrl={content.square_image}
-          requiredMembership={content.membership_type}
-          userMembership={userMembership}
-          isSubscriptor={isSubscriptor}
-          isSubscriptionRequired={content.subscription_required}
-          newContent={content.new}
-        />
-      </Pressable>
-      <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail" maxFontSizeMultiplier={1.2}>
-        {content.title}
-      </Text>
-      <RemoveControl title={content.title} onRemove={onRemove} />
-    </View>
+    <TileFrame
+      {...tile}
+      title={content.title}
+      accessibilityLabel={`Contenido follow ${content.title}`}
+      titleScale={1.2}
+    >
+      <VideoPreview
+        small
+        imgUrl={content.square_image}
+        requiredMembership={content.membership_type}
+        userMembership={userMembership}
+        isSubscriptor={isSubscriptor}
+        isSubscriptionRequired={content.subscription_required}
+        newContent={content.new}
+      />
+    </TileFrame>
   );
 }

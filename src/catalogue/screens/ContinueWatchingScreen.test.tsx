@@ -4,6 +4,7 @@ import { withSandbox } from '../../../sandbox/testing';
 import { LUCIA, MATEO, navigatorApp, type NavigatorApp } from '../../testing/navigatorApp';
 import { until } from '../../testing/settle';
 import { MEMBERSHIPS } from '../constants';
+import { freshAppSlot } from '../testing/freshAppSlot';
 import { signInAsGuest } from '../testing/signInAsGuest';
 import { fixtureData, fixtureStore } from '../testing/fixtureStore';
 import type { Content, UserMembership } from '../types';
@@ -14,13 +15,7 @@ const sandbox = withSandbox();
 // Modules of the registry the app was loaded afresh into; paths are this file's.
 const fresh = <T extends object>(path: string) => jest.requireActual<T>(path);
 
-let app: NavigatorApp | undefined;
-afterEach(async () => {
-  const { toast } = fresh<typeof import('../../ui/toast/toastQueue')>('../../ui/toast/toastQueue');
-  toast.remove();
-  await app?.rtl.cleanup();
-  app = undefined;
-});
+const slot = freshAppSlot();
 
 const catalogue = fixtureData().contents as Content[];
 const saved = (id: string, changes: Partial<Content> = {}): Content => ({
@@ -45,13 +40,14 @@ async function open(entries: [Content, number][], options: Options = {}) {
     ...state.user.userInfo,
     subscription: { ...state.user.userInfo.subscription!, active: subscriber },
   };
-  app = navigatorApp(sandbox, {
+  const app = navigatorApp(sandbox, {
     preloadedState: {
       ...state,
       user: { ...state.user, userInfo },
       memberships: { ...state.memberships, results: memberships },
     },
   });
+  slot.app = app;
   if (who === 'guest') await signInAsGuest(sandbox, app.identity);
   else await app.signIn(who);
   const { TrackingService } = fresh<typeof import('../../shorts/TrackingService')>(

@@ -4,6 +4,7 @@ import { withSandbox } from '../../../sandbox/testing';
 import { LUCIA, MATEO, navigatorApp, type NavigatorApp } from '../../testing/navigatorApp';
 import { until } from '../../testing/settle';
 import { fixtureStore } from '../testing/fixtureStore';
+import { freshAppSlot } from '../testing/freshAppSlot';
 import { signInAsGuest } from '../testing/signInAsGuest';
 
 expect.extend(matchers);
@@ -12,20 +13,15 @@ const sandbox = withSandbox();
 // Modules of the registry the app was loaded afresh into; paths are this file's.
 const fresh = <T extends object>(path: string) => jest.requireActual<T>(path);
 
-let app: NavigatorApp | undefined;
-afterEach(async () => {
-  const { toast } = fresh<typeof import('../../ui/toast/toastQueue')>('../../ui/toast/toastQueue');
-  toast.remove();
-  await app?.rtl.cleanup();
-  app = undefined;
-});
+const slot = freshAppSlot();
 
 const USERS: Record<string, string> = { [LUCIA]: 'user-lucia', [MATEO]: 'user-mateo' };
 
 async function open(who: string) {
-  app = navigatorApp(sandbox, {
+  const app = navigatorApp(sandbox, {
     preloadedState: fixtureStore(USERS[who] ?? 'user-mateo').getState(),
   });
+  slot.app = app;
   if (who === 'guest') await signInAsGuest(sandbox, app.identity);
   else await app.signIn(who);
   const { userInteractionsActions } = fresh<typeof import('../userInteractionsSlice')>(
