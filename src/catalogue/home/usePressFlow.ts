@@ -37,7 +37,8 @@ export function usePressFlow() {
         subscriptionRequired: content.subscription_required ?? false,
         isSubscriptor: isSubscriber,
         userMembership: userMembership ?? MEMBERSHIPS.FREE,
-        contentRequiredMembership: content.membership_type ?? MEMBERSHIPS.FREE,
+        // Without a required level only what needs no level comparison opens, as on the card.
+        contentRequiredMembership: content.membership_type ?? Number.POSITIVE_INFINITY,
       });
       if (allowed) navigation.navigate('MN_ContentScreen', { id: content.id });
       else refuse(content);
