@@ -28,7 +28,12 @@ function SeriesTitleRow({ serie }: { serie: Serie }) {
         style={homeStyles.titlePress}
         accessibilityRole="button"
         accessibilityLabel={`Detalles de ${serie.title}.`}
-        onPress={() => navigation.navigate('SeriesScreen', { id: serie.id })}
+        onPress={() =>
+          navigation.navigate('AP_InicioScreen', {
+            screen: 'SeriesScreen',
+            params: { id: serie.id },
+          })
+        }
       >
         {own ? (
           <CrownMembership width={25} height={25} color={colorsScheme.colors.gold} />
