@@ -36,7 +36,7 @@ test('Mateo removes a chapter from "CONTINUAR VIENDO", on this device only', asy
   await page.goto('/');
   await enterEmail(page, MATEO);
   await page.getByLabel('Continuar', { exact: true }).click();
-  await page.getByLabel('Contraseña*', { exact: true }).fill('TaveloDemo1');
+  await page.getByLabel('Contraseña*', { exact: true }).fill('TaveloDemo1!');
   await page.getByLabel('Continuar', { exact: true }).click();
 
   await visible(page, 'Explorar').click();
