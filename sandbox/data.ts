@@ -27,6 +27,11 @@ import {
   type CommentReportRecord,
   type CommentVote,
 } from './fixtures/comments';
+import {
+  choiceEndingFixtures,
+  type ChoiceEndingRecord,
+  type EndingAnswer,
+} from './fixtures/choiceEndings';
 import { contentFixtures } from './fixtures/contents';
 import { liveFixtures } from './fixtures/lives';
 import {
@@ -193,6 +198,9 @@ export interface SandboxData {
   /** The series ids in display order (the ordered list the backend hands out). */
   seriesOrder: string[];
   contents: Content[];
+  /** The questions of the choice-ending contents and their endings. */
+  choiceEndings: ChoiceEndingRecord[];
+  endingAnswers: EndingAnswer[];
   contentInteractions: ContentInteractionRecord[];
   seriesInteractions: SeriesInteractionRecord[];
   /** The home carousel's ads. */
@@ -242,6 +250,8 @@ export function buildData(context: FixtureContext): SandboxData {
     series,
     seriesOrder: series.map((serie) => serie.id),
     contents: [...contentFixtures(context), ...liveFixtures(context)],
+    choiceEndings: choiceEndingFixtures(),
+    endingAnswers: [],
     contentInteractions: contentInteractionFixtures(context),
     seriesInteractions: seriesInteractionFixtures(context),
     ...advertisementFixtures(context),

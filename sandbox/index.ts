@@ -13,6 +13,7 @@ import { agentReply, closeConversation } from './backend/routes/chat';
 import { pushTokensOf } from './backend/routes/pushTokens';
 import { BackendServer } from './backend/server';
 import { SessionTokens } from './backend/session/tokens';
+import { StreamSigner } from './backend/streams/streamSigner';
 import { createControl, type SandboxControl } from './control/control';
 import { controlRoutes } from './control/routes';
 import { resetData, type SandboxData } from './data';
@@ -110,6 +111,8 @@ function emptyData(): SandboxData {
     series: [],
     seriesOrder: [],
     contents: [],
+    choiceEndings: [],
+    endingAnswers: [],
     contentInteractions: [],
     seriesInteractions: [],
     advertisements: [],
@@ -183,11 +186,13 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     });
     cleanups.push(() => socket.stop());
 
+    const streams = new StreamSigner();
     const ctx = createBackendContext({
       data,
       tokens,
       resolver,
       io: socket.io,
+      streams,
       tenantId: emulator?.tenantId,
       emulatorUrl: emulator?.url,
     });
@@ -254,6 +259,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     });
     cleanups.push(() => web.stop());
     imageBase = `${web.url}/images`;
+    streams.playbackBase = `${web.url}/video`;
     rebuildData();
 
     for (const server of Object.values(servers)) {

@@ -8,6 +8,7 @@ import type { SandboxData, UserRecord } from '../data';
 
 import { bearerToken, type Identity, type IdentityResolver } from './identity';
 import type { AccessTokenClaims, SessionTokenSet, SessionTokens } from './session/tokens';
+import type { StreamSigner } from './streams/streamSigner';
 
 export type { Identity } from './identity';
 
@@ -19,6 +20,8 @@ export interface BackendContext {
   emulatorUrl?: string;
   /** The Socket.IO server, for routes that announce live events. */
   io: SocketServer;
+  /** Signed stream addresses of the playback host, and their check. */
+  streams: StreamSigner;
 
   /** The account behind the request's bearer token, or undefined (no token, bad or expired token). */
   resolveIdentity(request: FastifyRequest): Promise<Identity | undefined>;
@@ -54,10 +57,11 @@ export function createBackendContext(options: {
   tokens: SessionTokens;
   resolver: IdentityResolver;
   io: SocketServer;
+  streams: StreamSigner;
   tenantId?: string;
   emulatorUrl?: string;
 }): BackendContext {
-  const { data, tokens, resolver, io } = options;
+  const { data, tokens, resolver, io, streams } = options;
   // One lookup per request, shared by the request log and the route.
   const resolved = new WeakMap<FastifyRequest, Promise<Identity | undefined>>();
 
@@ -80,6 +84,7 @@ export function createBackendContext(options: {
     tenantId: options.tenantId,
     emulatorUrl: options.emulatorUrl,
     io,
+    streams,
     resolveIdentity,
     async requireIdentity(request, reply) {
       const identity = await resolveIdentity(request);

@@ -73,3 +73,30 @@ export const popularContentsOriginalSelector = createSelector(
     return popular.filter((content) => originals.has(content.serieid));
   },
 );
+
+const chapterKinds: readonly number[] = [CONTENT.CAPITULO, CONTENT.CHOICE_ENDING];
+const exclusiveKinds: readonly number[] = [CONTENT.CONTENIDO];
+
+/**
+ * The other released contents of the playing content's series: its exclusives while
+ * the side panel lists them, else its chapters and alternative endings.
+ */
+export const remainingChaptersSelector = createSelector(
+  [
+    selectContents,
+    (state: RootState) => state.player.content,
+    (state: RootState) => state.player.side,
+  ],
+  (contents, playing, side) => {
+    if (!playing) return [];
+    const kinds = side === 'exclusives' ? exclusiveKinds : chapterKinds;
+    const now = Date.now();
+    return contents.filter(
+      (content) =>
+        content.serieid === playing.serieid &&
+        content.id !== playing.id &&
+        kinds.includes(content.content_type) &&
+        isReleased(content, now),
+    );
+  },
+);

@@ -2,6 +2,7 @@ import { withSandbox } from '../../sandbox/testing';
 import type { Content as SandboxContent } from '../../sandbox/data';
 import { makeStore } from '../app/store';
 import { MATEO, testApp } from '../app/user/testApp';
+import type { PlayerSide } from '../player/playerSlice';
 
 import { CONTENT } from './constants';
 import {
@@ -11,6 +12,7 @@ import {
   popularContentsSelector,
   previewContentsSelector,
   releasedContentsSelector,
+  remainingChaptersSelector,
   unreleasedContentsSelector,
 } from './contentsSlice';
 import type { Content, Serie } from './types';
@@ -194,5 +196,38 @@ describe('contents selectors', () => {
     );
     expect(ids(popularContentsSelector(store.getState()))).toEqual(['b', 'a', 'c']);
     expect(ids(popularContentsOriginalSelector(store.getState()))).toEqual(['a', 'c']);
+  });
+
+  describe('remaining chapters of the playing series', () => {
+    // In list order, which is not the order of `order`: the selector keeps the list's.
+    const list = [
+      content('c3', { order: 3 }),
+      content('c1', { order: 1 }),
+      content('c2', { order: 2 }),
+      content('final', { order: 4, content_type: CONTENT.CHOICE_ENDING }),
+      content('c5', { order: 5, release_date: at(24) }),
+      content('avance', { order: 6, content_type: CONTENT.PREVIEW }),
+      content('extra', { order: 7, content_type: CONTENT.CONTENIDO }),
+      content('extra-pronto', { order: 8, content_type: CONTENT.CONTENIDO, release_date: at(1) }),
+      content('otra-serie', { serieid: 's2' }),
+    ];
+    const playing = (id: string | undefined, side: PlayerSide) => {
+      const store = stateOf(list);
+      const player = store.getState().player;
+      return makeStore({
+        contents: store.getState().contents,
+        player: { ...player, side, content: list.find((entry) => entry.id === id) },
+      }).getState();
+    };
+
+    test.each<[string, string | undefined, PlayerSide, string[]]>([
+      ['chapters and endings, less the playing one', 'c2', 'chapters', ['c3', 'c1', 'final']],
+      ['the same under any other key', 'c2', 'none', ['c3', 'c1', 'final']],
+      ['the other released exclusives under "exclusives"', 'c2', 'exclusives', ['extra']],
+      ['an exclusive playing is not listed among them', 'extra', 'exclusives', []],
+      ['nothing while no content plays', undefined, 'chapters', []],
+    ])('%s', (_case, id, side, expected) => {
+      expect(ids(remainingChaptersSelector(playing(id, side)))).toEqual(expected);
+    });
   });
 });

@@ -88,5 +88,6 @@ export {
   popularContentsSelector,
   previewContentsSelector,
   releasedContentsSelector,
+  remainingChaptersSelector,
   unreleasedContentsSelector,
 } from './contentsSelectors';

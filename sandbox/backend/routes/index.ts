@@ -13,6 +13,7 @@ import { eventCollector } from './events';
 import { health, rootHealth } from './health';
 import { interactions } from './interactions';
 import { memberships } from './memberships';
+import { player } from './player';
 import { pushTokens } from './pushTokens';
 import { rentals } from './rentals';
 import { session } from './session';
@@ -38,6 +39,7 @@ export const backendRoutes: RouteModule[] = [
   pushTokens,
   comments,
   stickers,
+  player,
 ];
 
 /** Registered at the server root: the health answer of "/" and the session service under "/auth". */

@@ -11,9 +11,9 @@ import { useIsServerReady } from '../config/useIsServerReady';
 import { useDeepLinking } from '../links/useDeepLinking';
 import { settings } from '../settings';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { fullscreenPlayerSelector } from '../../player/playerSlice';
 
 import { orientationRule } from './orientationRule';
-import { playerFullscreen } from './playerFullscreen';
 import { RootStackNavigator } from './RootStackNavigator';
 import type { RootStackParamList } from './routes';
 import { useBackLeavesFromHome } from './useBackLeavesFromHome';
@@ -49,7 +49,7 @@ export function MainNavigator({ startAnimation }: { startAnimation: (start: bool
   useDeepLinking(navigation);
   const screenViews = useScreenViews(navigation);
 
-  const rule = orientationRule(useWindowDimensions(), useAppSelector(playerFullscreen));
+  const rule = orientationRule(useWindowDimensions(), useAppSelector(fullscreenPlayerSelector));
   useEffect(() => {
     orientation.lock(rule).catch(() => undefined);
   }, [rule]);

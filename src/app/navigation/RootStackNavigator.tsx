@@ -7,9 +7,9 @@ import { Platform, useWindowDimensions } from 'react-native';
 
 import { colorsScheme } from '../../ui/colorsScheme';
 import { useAppSelector } from '../store/hooks';
+import { fullscreenPlayerSelector } from '../../player/playerSlice';
 
 import { isTabletWindow } from './orientationRule';
-import { playerFullscreen } from './playerFullscreen';
 import { rootRoutes } from './rootRoutes';
 import type { RootStackParamList } from './routes';
 
@@ -18,7 +18,7 @@ const RootStack = createNativeStackNavigator<RootStackParamList>();
 /** The root stack of `MN_` routes, starting on the first screen. */
 export function RootStackNavigator() {
   const isTablet = isTabletWindow(useWindowDimensions());
-  const fullscreen = useAppSelector(playerFullscreen);
+  const fullscreen = useAppSelector(fullscreenPlayerSelector);
 
   const routes = useMemo(() => {
     // Android alone colours the status bar over the player; iOS keeps its own.

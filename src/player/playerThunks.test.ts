@@ -1,0 +1,397 @@
+import type AsyncStorageModule from '@react-native-async-storage/async-storage';
+
+import { MEMBERSHIP } from '../../sandbox/constants';
+import { withSandbox } from '../../sandbox/testing';
+import { makeStore, type RootState } from '../app/store';
+import { LUCIA, MATEO, quiet, testApp, until } from '../app/user/testApp';
+import type { Content } from '../catalogue/types';
+
+const sandbox = withSandbox();
+// What a test set off without waiting must not land in the next one.
+afterEach(() => quiet(sandbox));
+
+const UID = 'fb-mateo-0002';
+const ENDING = 'faro-final-a';
+const PLAYER_PATHS = [
+  '/v2/get_video_signed_url',
+  '/v2/get_choice_ending_metadata',
+  '/v2/select_choice_ending',
+  '/v2/list_publicity_by_content',
+];
+
+const placeholderStreamUrl = () => `${sandbox.urls.web}/video/none-stream`;
+const contentsOf = () =>
+  [...(sandbox.data.contents as Content[])].sort((a, b) => a.order - b.order);
+
+// The app signed in as `email` (none when null), with the sandbox's catalogue loaded.
+async function player(email: string | null = MATEO, preloaded: Partial<RootState> = {}) {
+  const app = testApp(
+    sandbox,
+    { firebase: true, supertokens: true },
+    { contents: { loading: false, results: contentsOf() }, ...preloaded },
+  );
+  if (email) await app.signIn(email);
+  const { playerActions, playerSelector } =
+    jest.requireActual<typeof import('./playerSlice')>('./playerSlice');
+  const storage = jest.requireMock<typeof AsyncStorageModule>(
+    '@react-native-async-storage/async-storage',
+  );
+  const state = () => app.store.getState().player;
+  // Until the address, metadata and banner requests that were set off have landed.
+  const settled = () =>
+    until(() => !state().creatingMuxContentUrl && state().advertisementState !== 'loading');
+  return { ...app, storage, actions: playerActions, playerSelector, state, settled };
+}
+
+const storedProgress = (contentId: string, tracking: number): [string, string] => [
+  `${UID}/watch_${contentId}`,
+  JSON.stringify({ content: contentsOf().find((c) => c.id === contentId), tracking }),
+];
+const signatureOf = (url: string) => new URL(url).searchParams.get('token') ?? undefined;
+const mayServe = (videoId: string, url: string) =>
+  sandbox.context.streams.mayServe(sandbox.data, videoId, signatureOf(url));
+const requestsTo = (path: string) => sandbox.control.requests({ path });
+
+// Mateo as a member of the lighthouse series, so he may play its alternative ending.
+const mateoJoinsFaro = () =>
+  sandbox.data.memberships.push({
+    userid: 'user-mateo',
+    seriesid: 'serie-faro',
+    membership: MEMBERSHIP.MIEMBRO,
+    img_logo: '',
+  });
+
+describe('"player/content"', () => {
+  test('a chapter comes with its signed stream, the stored resume position and its banners', async () => {
+    const { store, storage, actions, state, settled } = await player();
+    await storage.multiSet([storedProgress('faro-e1', 312), ['code', 'AMIGO-42']]);
+    expect(state()).toMatchObject({ loading: true, muxContentUrl: placeholderStreamUrl() });
+
+    const done = await store.dispatch(actions.setContent('faro-e1'));
+    await settled();
+
+    expect(done.meta.requestStatus).toBe('fulfilled');
+    expect(state()).toMatchObject({
+      loading: false,
+      content: expect.objectContaining({ title: 'Capítulo 1: La carta' }),
+      previousTime: 312,
+      referralCode: 'AMIGO-42',
+      advertisements: [
+        expect.objectContaining({ id: 'ad-faro-2' }),
+        expect.objectContaining({ id: 'ad-faro-1' }),
+      ],
+      advertisementsRanges: [
+        expect.objectContaining({ id: 'faro-e1-inicio', start_time: 30 }),
+        expect.objectContaining({ id: 'faro-e1-cierre' }),
+      ],
+      advertisementState: 'loaded',
+    });
+    expect(state().muxContentUrl).toMatch(`${sandbox.urls.web}/video/video-faro-e1.m3u8?token=`);
+    expect(mayServe('video-faro-e1', state().muxContentUrl)).toBe(true);
+    expect(requestsTo('/v2/get_video_signed_url')).toEqual([
+      expect.objectContaining({ userId: 'user-mateo', query: { contentId: 'faro-e1' } }),
+    ]);
+  });
+
+  test('a chapter the sandbox will not sign leaves the placeholder, also after another chapter', async () => {
+    const { store, actions, state, settled } = await player();
+    await store.dispatch(actions.setContent('faro-e1'));
+    await settled();
+    expect(state().muxContentUrl).not.toBe(placeholderStreamUrl());
+
+    await store.dispatch(actions.setContent('faro-e3'));
+    await settled();
+
+    expect(state().content?.title).toBe('Capítulo 3: El farero');
+    expect(state().muxContentUrl).toBe(placeholderStreamUrl());
+    expect(requestsTo('/v2/get_video_signed_url').map((entry) => entry.status)).toEqual([200, 403]);
+  });
+
+  test.each([
+    ['a chapter clears the comments of the last subject', 'faro-e1', null],
+    ['an ending keeps them', ENDING, 'cm-raiz'],
+  ])('%s', async (_case, contentId, root) => {
+    const comments = { ...makeStore().getState().comments, contentBaseCommentId: 'cm-raiz' };
+    const { store, actions, settled } = await player(LUCIA, { comments });
+    await store.dispatch(actions.setContent(contentId));
+    await settled();
+    expect(store.getState().comments.contentBaseCommentId).toBe(root);
+  });
+
+  test('a content that is not in the list ends loading with no content and asks for nothing', async () => {
+    const { store, actions, state } = await player();
+    await store.dispatch(actions.setContent('no-such-content'));
+
+    expect(state()).toMatchObject({ loading: false, content: undefined, previousTime: 0 });
+    expect(PLAYER_PATHS.flatMap(requestsTo)).toEqual([]);
+  });
+
+  test('a failed read of the device store rejects and ends loading', async () => {
+    const { store, storage, actions, state } = await player();
+    jest.spyOn(storage, 'getItem').mockRejectedValueOnce(new Error('disco'));
+    const done = await store.dispatch(actions.setContent('faro-e1'));
+
+    expect(done.payload).toBe('Problem setting content');
+    expect(state().loading).toBe(false);
+  });
+});
+
+describe('alternative endings', () => {
+  test('"Final alternativo: La verdad" brings its endings in order, their votes and the question time', async () => {
+    const { store, actions, state, settled } = await player(LUCIA);
+    await store.dispatch(actions.setContent(ENDING));
+    await settled();
+
+    expect(state()).toMatchObject({
+      variants: [
+        expect.objectContaining({ id: 'faro-final-a-verdad', order: 1, clicks: 241 }),
+        expect.objectContaining({ id: 'faro-final-a-silencio', order: 2, clicks: 158 }),
+      ],
+      answer_time: 8,
+      selectedVariant: '',
+      hasAnsweredBefore: false,
+      isFinalSelected: false,
+    });
+    expect(mayServe('video-faro-final-a', state().muxContentUrl)).toBe(true);
+    expect(requestsTo('/v2/get_video_signed_url')).toEqual([]);
+  });
+
+  test.each([
+    ['never answered: resumes at the question', false, 8],
+    ['answered before: resumes where it was', true, 20],
+  ])('stored progress past the question, %s', async (_case, answered, resumeAt) => {
+    mateoJoinsFaro();
+    if (answered) {
+      sandbox.data.endingAnswers.push({
+        userid: 'user-mateo',
+        content_id: ENDING,
+        variant_id: 'faro-final-a-silencio',
+      });
+    }
+    const { store, storage, actions, state, settled } = await player();
+    await storage.multiSet([storedProgress(ENDING, 20)]);
+
+    await store.dispatch(actions.setContent(ENDING));
+    await settled();
+
+    expect(state()).toMatchObject({
+      previousTime: resumeAt,
+      hasAnsweredBefore: answered,
+      isFinalSelected: answered,
+      selectedVariant: answered ? 'faro-final-a-silencio' : '',
+    });
+  });
+
+  test('without a choice, the most voted ending is taken, a tie going to the later one', async () => {
+    const ending = sandbox.data.choiceEndings[0];
+    const variant = (id: string, order: number, clicks: number) => ({
+      id,
+      order,
+      clicks,
+      description: id,
+      video_id: `video-${id}`,
+    });
+    ending.variants = [variant('uno', 1, 3), variant('dos', 2, 5), variant('tres', 3, 5)];
+    const { store, actions, state, settled } = await player(LUCIA);
+    await store.dispatch(actions.setContent(ENDING));
+    await settled();
+
+    const done = await store.dispatch(actions.changeVariant());
+
+    expect(done.meta.requestStatus).toBe('fulfilled');
+    expect(state()).toMatchObject({
+      selectedVariant: 'tres',
+      hasAnsweredBefore: true,
+      isFinalSelected: true,
+    });
+    expect(state().variants.map((entry) => entry.clicks)).toEqual([3, 5, 6]);
+    expect(mayServe('video-tres', state().muxContentUrl)).toBe(true);
+    expect(ending.variants.map((entry) => entry.clicks)).toEqual([3, 5, 6]);
+  });
+
+  test('a later answer changes the ending and adds no vote', async () => {
+    const { store, actions, state, settled } = await player(LUCIA);
+    await store.dispatch(actions.setContent(ENDING));
+    await settled();
+    await store.dispatch(actions.changeVariant('faro-final-a-silencio'));
+
+    await store.dispatch(actions.changeVariant('faro-final-a-verdad'));
+
+    expect(state().selectedVariant).toBe('faro-final-a-verdad');
+    expect(state().variants.map((entry) => [entry.id, entry.clicks])).toEqual([
+      ['faro-final-a-verdad', 241],
+      ['faro-final-a-silencio', 159],
+    ]);
+    expect(mayServe('video-faro-final-a-verdad', state().muxContentUrl)).toBe(true);
+  });
+
+  test('a refused or failed choice, or none to take, changes nothing', async () => {
+    const { store, actions, state, settled } = await player(LUCIA);
+    const none = await store.dispatch(actions.changeVariant());
+    expect(none.payload).toBe('No puede seleccionar otro final');
+    expect(requestsTo('/v2/select_choice_ending')).toEqual([]);
+
+    await store.dispatch(actions.setContent(ENDING));
+    await settled();
+    const before = state();
+    sandbox.control.addFault({ path: '/v2/select_choice_ending', status: 500 });
+    const failed = await store.dispatch(actions.changeVariant('faro-final-a-verdad'));
+
+    expect(failed.payload).toBe('No puede seleccionar otro final');
+    expect(state()).toEqual(before);
+  });
+
+  describe('a failed metadata request', () => {
+    const failMetadata = () =>
+      sandbox.control.addFault({ path: '/v2/get_choice_ending_metadata', status: 500 });
+
+    test('on a fresh screen keeps the placeholder', async () => {
+      const { store, actions, state, settled } = await player(LUCIA);
+      failMetadata();
+      await store.dispatch(actions.setContent(ENDING));
+      await settled();
+      expect(state()).toMatchObject({ muxContentUrl: placeholderStreamUrl(), loading: false });
+    });
+
+    test('within the same content keeps its address', async () => {
+      const { store, actions, state, settled } = await player(LUCIA);
+      await store.dispatch(actions.setContent(ENDING));
+      await settled();
+      const address = state().muxContentUrl;
+      failMetadata();
+
+      const done = await store.dispatch(actions.createChoiceEndingMetadata(ENDING));
+
+      expect(done.payload).toBe('Problem fetching url');
+      expect(state().muxContentUrl).toBe(address);
+    });
+
+    test("after a chapter, drops the chapter's stream for the placeholder", async () => {
+      const { store, actions, state, settled } = await player(LUCIA);
+      await store.dispatch(actions.setContent('faro-e1'));
+      await settled();
+      expect(mayServe('video-faro-e1', state().muxContentUrl)).toBe(true);
+      failMetadata();
+
+      await store.dispatch(actions.setContent(ENDING));
+      await settled();
+
+      expect(state().content?.id).toBe(ENDING);
+      expect(state().muxContentUrl).toBe(placeholderStreamUrl());
+    });
+  });
+});
+
+describe('the address, progress, banner and comment actions', () => {
+  test('a failed address request puts the placeholder back', async () => {
+    const { store, actions, state } = await player();
+    await store.dispatch(actions.createMediaUrl('faro-e1'));
+    sandbox.control.addFault({ path: '/v2/get_video_signed_url', status: 500 });
+
+    const done = await store.dispatch(actions.createMediaUrl('faro-e1'));
+
+    expect(done.payload).toBe('Problem fetching url');
+    expect(state()).toMatchObject({
+      muxContentUrl: placeholderStreamUrl(),
+      creatingMuxContentUrl: false,
+    });
+  });
+
+  test('a failed banner request leaves both lists empty in state "error"', async () => {
+    const { store, actions, state } = await player();
+    await store.dispatch(actions.getAdvertisements('faro-e1'));
+    expect(state().advertisements).toHaveLength(2);
+    sandbox.control.addFault({ path: '/v2/list_publicity_by_content', status: 500 });
+
+    const done = await store.dispatch(actions.getAdvertisements('faro-e1'));
+
+    expect(done.payload).toBe('Problem fetching advertisements');
+    expect(state()).toMatchObject({
+      advertisements: [],
+      advertisementsRanges: [],
+      advertisementState: 'error',
+    });
+  });
+
+  test.each([
+    ['9 s stores nothing', 9, undefined, 0],
+    ['10 s stores 10', 10, 10, 10],
+    ['590 s removes the progress', 590, undefined, 0],
+    ['600 s removes the progress', 600, undefined, 0],
+  ])('of 600 s, a save at %s', async (_case, currentTime, stored, previousTime) => {
+    const { store, storage, actions, state } = await player();
+    if (currentTime >= 590) await storage.multiSet([storedProgress('faro-e1', 300)]);
+    await store.dispatch(actions.setContent('faro-e1'));
+
+    await store.dispatch(actions.saveTime({ contentId: 'faro-e1', currentTime, duration: 600 }));
+
+    const kept = await storage.getItem(`${UID}/watch_faro-e1`);
+    expect(kept === null ? undefined : JSON.parse(kept).tracking).toBe(stored);
+    expect(state().previousTime).toBe(previousTime);
+  });
+
+  test('a save for a content not in the list resets the resume position only', async () => {
+    const { store, storage, actions, state } = await player();
+    await storage.multiSet([storedProgress('faro-e1', 300)]);
+    await store.dispatch(actions.setContent('faro-e1'));
+    await store.dispatch(actions.saveTime({ contentId: 'otro', currentTime: 120, duration: 600 }));
+
+    expect(state().previousTime).toBe(0);
+    expect(await storage.getAllKeys()).toEqual([`${UID}/watch_faro-e1`]);
+  });
+
+  test('the comment thread comes back to the playing content, and with none nothing is asked', async () => {
+    const { store, actions, settled } = await player(LUCIA);
+    await store.dispatch(actions.resetComments());
+    expect(sandbox.control.requests({ path: '/v2/get_*' })).toEqual([]);
+
+    await store.dispatch(actions.setContent('faro-e2'));
+    await settled();
+    await store.dispatch(actions.resetComments());
+    await until(() => store.getState().comments.baseComments !== undefined);
+
+    expect(
+      sandbox.control
+        .requests({ path: '/v2/get_*' })
+        .map((entry) => [entry.path, entry.query.subjectid ?? entry.query.parentid]),
+    ).toEqual([
+      ['/v2/get_video_signed_url', undefined],
+      ['/v2/get_parentid_for_subject', 'faro-e2'],
+      ['/v2/get_comment_list', expect.any(String)],
+    ]);
+  });
+});
+
+describe('without a token', () => {
+  test.each<[string, (actions: Awaited<ReturnType<typeof player>>['actions']) => unknown]>([
+    ['player/content', (actions) => actions.setContent('faro-e1')],
+    ['player/create-media-url', (actions) => actions.createMediaUrl('faro-e1')],
+    [
+      'player/create-choice-ending-metadata',
+      (actions) => actions.createChoiceEndingMetadata(ENDING),
+    ],
+    ['player/select-variant', (actions) => actions.changeVariant('faro-final-a-verdad')],
+    [
+      'player/tracking',
+      (actions) => actions.saveTime({ contentId: 'faro-e1', currentTime: 60, duration: 600 }),
+    ],
+    ['player/advertisements', (actions) => actions.getAdvertisements('faro-e1')],
+    ['player/reset-comments', (actions) => actions.resetComments()],
+  ])('"%s" fulfils empty and sends nothing', async (type, make) => {
+    const { store, actions } = await player(null);
+    const done = (await store.dispatch(make(actions) as never)) as unknown as {
+      type: string;
+      payload: unknown;
+    };
+
+    expect(done).toMatchObject({ type: `${type}/fulfilled`, payload: undefined });
+    expect(sandbox.control.requests({ path: '/v2/*' })).toEqual([]);
+  });
+
+  test('a content set without a token has an empty address and no content', async () => {
+    const { store, actions, state } = await player(null);
+    await store.dispatch(actions.createMediaUrl('faro-e1'));
+    await store.dispatch(actions.setContent('faro-e1'));
+    expect(state()).toMatchObject({ muxContentUrl: '', loading: false, content: undefined });
+  });
+});

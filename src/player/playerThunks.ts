@@ -1,0 +1,221 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createAction } from '@reduxjs/toolkit';
+
+import { auth } from '../app/auth/auth';
+import { REFERRAL_CODE_KEY } from '../app/links/referralCode';
+import { createAppAsyncThunk } from '../app/store/createAppAsyncThunk';
+import type { Advertisement } from '../catalogue/advertisementTypes';
+import { CONTENT } from '../catalogue/constants';
+import type { Content } from '../catalogue/types';
+import { commentsActions } from '../comments/commentsSlice';
+import { TRACKING_OFFSET, TrackingService } from '../shorts/TrackingService';
+
+import { getAdvertisementsByContentId, type AdvertisementRange } from './advertisementsApi';
+import {
+  getChoiceEndingMetadata,
+  getVideoUrl,
+  selectVariant,
+  type EndingVariant,
+} from './playerApi';
+
+export const PLAYER_ERRORS = {
+  content: 'Problem setting content',
+  url: 'Problem fetching url',
+  variant: 'No puede seleccionar otro final',
+  advertisements: 'Problem fetching advertisements',
+  comments: 'Problem resetting comments',
+} as const;
+
+// Watch progress of the player, for as long as the slice lives.
+const trackingService = new TrackingService();
+
+class UnreadableAnswer extends Error {}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function readUrl(answer: unknown): string {
+  if (!isRecord(answer) || typeof answer.url !== 'string') throw new UnreadableAnswer();
+  return answer.url;
+}
+
+const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+
+export const setVariantId = createAction<string>('player/setVariantId');
+
+export interface ContentSet {
+  content?: Content;
+  tracking: number;
+  code: string | null;
+}
+
+export const createMediaUrl = createAppAsyncThunk<string | undefined, string>(
+  'player/create-media-url',
+  async (contentId, { rejectWithValue }) => {
+    try {
+      const token = await auth.getToken();
+      if (!token) return undefined;
+      return readUrl(await getVideoUrl(token, contentId));
+    } catch {
+      return rejectWithValue(PLAYER_ERRORS.url);
+    }
+  },
+);
+
+export interface EndingMetadata {
+  url: string;
+  variants: EndingVariant[];
+  answer_time: number;
+  selected_variant: string;
+  hasAnsweredBefore: boolean;
+}
+
+export const createChoiceEndingMetadata = createAppAsyncThunk<EndingMetadata | undefined, string>(
+  'player/create-choice-ending-metadata',
+  async (contentId, { rejectWithValue }) => {
+    try {
+      const token = await auth.getToken();
+      if (!token) return undefined;
+      const answer = await getChoiceEndingMetadata(token, contentId);
+      return {
+        url: readUrl(answer),
+        variants: listOf<EndingVariant>(answer.variants),
+        answer_time: typeof answer.answer_time === 'number' ? answer.answer_time : 0,
+        selected_variant: answer.selected_variant ?? '',
+        hasAnsweredBefore: answer.hasAnsweredBefore === true,
+      };
+    } catch {
+      return rejectWithValue(PLAYER_ERRORS.url);
+    }
+  },
+);
+
+export const getAdvertisements = createAppAsyncThunk<
+  { advertisements: Advertisement[]; ranges: AdvertisementRange[] } | undefined,
+  string
+>('player/advertisements', async (contentId, { rejectWithValue }) => {
+  try {
+    const token = await auth.getToken();
+    if (!token) return undefined;
+    const answer: unknown = await getAdvertisementsByContentId(token, contentId);
+    if (!isRecord(answer)) throw new UnreadableAnswer();
+    return {
+      advertisements: listOf<Advertisement>(answer.banners),
+      ranges: listOf<AdvertisementRange>(answer.ranges),
+    };
+  } catch {
+    return rejectWithValue(PLAYER_ERRORS.advertisements);
+  }
+});
+
+export const setContent = createAppAsyncThunk<ContentSet | undefined, string>(
+  'player/content',
+  async (contentId, { getState, dispatch, rejectWithValue }) => {
+    try {
+      const token = await auth.getToken();
+      if (!token) return undefined;
+      const content = getState().contents.results.find((candidate) => candidate.id === contentId);
+      const code = await AsyncStorage.getItem(REFERRAL_CODE_KEY);
+      if (!content) return { content, tracking: 0, code };
+      // Started, not awaited: their answers land whenever they come.
+      if (content.content_type === CONTENT.CHOICE_ENDING) {
+        void dispatch(createChoiceEndingMetadata(contentId));
+      } else {
+        void dispatch(createMediaUrl(contentId));
+        dispatch(commentsActions.resetToInitial());
+      }
+      void dispatch(getAdvertisements(contentId));
+      const stored = await trackingService.get(content);
+      return { content, tracking: stored?.tracking ?? 0, code };
+    } catch {
+      return rejectWithValue(PLAYER_ERRORS.content);
+    }
+  },
+);
+
+// The ending with the most votes; on a tie the later one in the list.
+const mostVoted = (variants: EndingVariant[]) =>
+  variants.reduce<EndingVariant | undefined>(
+    (best, variant) => (best === undefined || variant.clicks >= best.clicks ? variant : best),
+    undefined,
+  );
+
+export interface VariantChosen {
+  url: string;
+  selected_variant: string;
+  /** As it was before this choice: a first choice adds a vote. */
+  hasAnsweredBefore: boolean;
+}
+
+export const changeVariant = createAppAsyncThunk<VariantChosen | undefined, string | void>(
+  'player/select-variant',
+  async (variantId, { getState, dispatch, rejectWithValue }) => {
+    try {
+      const { variants, hasAnsweredBefore } = getState().player;
+      let id = variantId ?? '';
+      if (id === '') {
+        const chosen = mostVoted(variants);
+        if (!chosen) return rejectWithValue(PLAYER_ERRORS.variant);
+        id = chosen.id;
+        dispatch(setVariantId(id));
+      }
+      const token = await auth.getToken();
+      if (!token) return undefined;
+      const answer = await selectVariant(token, id);
+      return {
+        url: readUrl(answer),
+        selected_variant:
+          typeof answer.selected_variant === 'string' ? answer.selected_variant : id,
+        hasAnsweredBefore,
+      };
+    } catch {
+      return rejectWithValue(PLAYER_ERRORS.variant);
+    }
+  },
+);
+
+export interface TimeSaved {
+  contentId: string;
+  currentTime: number;
+  duration: number;
+}
+
+// Near the start nothing is kept; near the end the content counts as seen and its
+// progress goes. Either way the resume position becomes 0.
+export const saveTime = createAppAsyncThunk<{ tracking: number } | undefined, TimeSaved>(
+  'player/tracking',
+  async ({ contentId, currentTime, duration }, { getState, rejectWithValue }) => {
+    try {
+      const token = await auth.getToken();
+      if (!token) return undefined;
+      const content = getState().contents.results.find((candidate) => candidate.id === contentId);
+      if (!content) return { tracking: 0 };
+      if (currentTime >= duration - TRACKING_OFFSET) {
+        await trackingService.delete(content);
+        return { tracking: 0 };
+      }
+      if (currentTime < TRACKING_OFFSET) return { tracking: 0 };
+      await trackingService.update(content, currentTime);
+      return { tracking: currentTime };
+    } catch {
+      return rejectWithValue(PLAYER_ERRORS.content);
+    }
+  },
+);
+
+// Gives the comments slice back to the playing content after another subject used it.
+export const resetComments = createAppAsyncThunk<void, void>(
+  'player/reset-comments',
+  async (_arg, { getState, dispatch, rejectWithValue }) => {
+    try {
+      const token = await auth.getToken();
+      if (!token) return;
+      const { content } = getState().player;
+      if (!content) return;
+      await dispatch(commentsActions.getContentSubjectId({ subjectid: content.id }));
+      void dispatch(commentsActions.getSubjectCommentsList());
+    } catch {
+      return rejectWithValue(PLAYER_ERRORS.comments);
+    }
+  },
+);
