@@ -13,3 +13,6 @@ export const CONTENT_TYPE = {
 
 /** `MEMBERSHIPS` levels. */
 export const MEMBERSHIP = { FREE: 0, MIEMBRO: 1, MIEMBRO_VIP: 2, MIEMBRO_VIP_DISCOUNT: 3 } as const;
+
+/** The product's web host as the backend writes it into share links. */
+export const SHARE_HOST = 'https://www.tavelo.tv';

@@ -35,6 +35,7 @@ import { LiveRooms } from './socket/liveRooms';
 import { startSocketServer, type SocketHost } from './socket/server';
 import { defaultConfigDocument, type ConfigAnswer } from './web/configDocument';
 import { googleSignInRoutes } from './web/googleSignIn';
+import { mediaRoutes } from './web/media';
 import { startWebHost, type WebHost } from './web/server';
 
 export type { SandboxControl } from './control/control';
@@ -252,7 +253,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       log,
       control,
       controlRoutes,
-      routes: [deliveryRoutes(push), googleSignInRoutes],
+      routes: [deliveryRoutes(push), googleSignInRoutes, mediaRoutes(() => data)],
       config,
       defaultDocument: () => defaultConfigDocument(servers.primary.url, servers.secondary.url),
       logger: options.logger,

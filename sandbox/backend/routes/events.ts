@@ -1,9 +1,11 @@
-// Collector of the web build's analytics and app events ("POST /_events" at the
+// Collector of the web build's analytics, app events and video-view metadata ("POST /_events" at the
 // server root): the browser has neither service, so the sandbox keeps what the app
 // sends and tests read it back.
 import type { BackendContext, RouteModule } from '../context';
 
-export type EventChannel = 'analytics' | 'appEvents';
+export type EventChannel = 'analytics' | 'appEvents' | 'videoAnalytics';
+
+const CHANNELS: readonly unknown[] = ['analytics', 'appEvents', 'videoAnalytics'];
 
 export interface ReceivedEvent {
   channel: EventChannel;
@@ -31,10 +33,10 @@ export const receivedEvents = (ctx: BackendContext): ReceivedEvent[] => [...even
 function parse(body: unknown): ReceivedEvent | undefined {
   if (typeof body !== 'object' || body === null) return undefined;
   const { channel, name, params } = body as Record<string, unknown>;
-  if (channel !== 'analytics' && channel !== 'appEvents') return undefined;
+  if (!CHANNELS.includes(channel)) return undefined;
   if (typeof name !== 'string' || name === '') return undefined;
   if (typeof params !== 'object' || params === null || Array.isArray(params)) return undefined;
-  return { channel, name, params: params as Record<string, unknown> };
+  return { channel: channel as EventChannel, name, params: params as Record<string, unknown> };
 }
 
 export const eventCollector: RouteModule = (app, ctx) => {

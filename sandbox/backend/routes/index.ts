@@ -17,6 +17,7 @@ import { player } from './player';
 import { pushTokens } from './pushTokens';
 import { rentals } from './rentals';
 import { session } from './session';
+import { shareLinks } from './shareLinks';
 import { shorts } from './shorts';
 import { stickers } from './stickers';
 import { user } from './user';
@@ -40,6 +41,7 @@ export const backendRoutes: RouteModule[] = [
   comments,
   stickers,
   player,
+  shareLinks,
 ];
 
 /** Registered at the server root: the health answer of "/" and the session service under "/auth". */

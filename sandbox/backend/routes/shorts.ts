@@ -4,13 +4,13 @@
 // own count, whatever totals the body carries.
 import type { FastifyReply } from 'fastify';
 
+import { SHARE_HOST } from '../../constants';
 import type { SandboxData } from '../../data';
 import type { ShortInteractionRecord, ShortVideo } from '../../fixtures/shorts';
 import type { BackendContext, RouteModule } from '../context';
 
 const DEFAULT_PAGE_SIZE = 10;
 const MAX_PAGE_SIZE = 100;
-const SHARE_HOST = 'https://www.tavelo.tv';
 
 type Query = Record<string, unknown>;
 

@@ -3,12 +3,15 @@
 // names on the home stack.
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { RedirectTarget } from '../../ui/notices/promptTypes';
+
 export type HomeStackParamList = {
   InicioScreen: undefined;
   SeriesScreen: { id: string; section?: string };
   NotificationScreen: undefined;
   ProfileScreen: undefined;
-  PersonalDataScreen: undefined;
+  /** `redirectTo`: where a restricted action took place, handed on by the prompt that sent the user. */
+  PersonalDataScreen: { redirectTo?: RedirectTarget } | undefined;
   ChangePasswScreen: undefined;
   VerifyEmailScreen: undefined;
   VerifyPhoneScreen: undefined;

@@ -1,0 +1,38 @@
+#!/usr/bin/env bash
+# Makes the sandbox's HLS streams and their poster frames from ffmpeg's own test
+# pattern and tone: H.264/AAC at 320x180 in 2-second fragmented MP4 segments (never
+# ".ts" files, which the TypeScript tools would take for source). The output is committed,
+# so `npm start` and CI never need ffmpeg; run this again only to change the media.
+#   sudo apt-get install -y ffmpeg && bash sandbox/media/makeStreams.sh
+set -euo pipefail
+
+here="$(cd "$(dirname "$0")" && pwd)"
+out="$here/streams"
+
+# name, seconds, pattern, tone in Hz
+streams=(
+  "short 8 testsrc2 660"
+  "trailer 20 testsrc 440"
+  "chapter 40 smptebars 550"
+)
+
+rm -rf "$out"
+for entry in "${streams[@]}"; do
+  read -r name seconds pattern tone <<<"$entry"
+  mkdir -p "$out/$name"
+  ffmpeg -hide_banner -loglevel error -y \
+    -f lavfi -i "$pattern=size=320x180:rate=24:duration=$seconds" \
+    -f lavfi -i "sine=frequency=$tone:sample_rate=44100:duration=$seconds" \
+    -vf "drawtext=text='%{pts\\:hms}':x=8:y=8:fontsize=18:fontcolor=white:box=1:boxcolor=black@0.6" \
+    -c:v libx264 -profile:v baseline -pix_fmt yuv420p -preset veryfast -b:v 120k -maxrate 150k -bufsize 300k \
+    -g 48 -keyint_min 48 -sc_threshold 0 \
+    -c:a aac -b:a 48k -ac 1 \
+    -f hls -hls_time 2 -hls_playlist_type vod -hls_flags independent_segments \
+    -hls_segment_type fmp4 -hls_fmp4_init_filename init.mp4 \
+    -hls_segment_filename "$out/$name/segment%03d.m4s" \
+    "$out/$name/index.m3u8"
+  ffmpeg -hide_banner -loglevel error -y -ss 1 \
+    -f lavfi -i "$pattern=size=320x180:rate=24:duration=$seconds" \
+    -frames:v 1 "$out/$name/poster.png"
+done
+du -sh "$out"

@@ -1,0 +1,46 @@
+import { httpRequest, withSandbox } from '../testing';
+
+const sandbox = withSandbox({ emulator: false });
+
+const get = (path: string) => httpRequest(`${sandbox.urls.web}${path}`);
+
+describe('video host', () => {
+  test.each([
+    ['a chapter', 'video-faro-e1', 20],
+    ['a preview', 'video-faro-avance-t2', 10],
+    ['a series trailer', 'trailer-el-faro-del-silencio', 10],
+    ['a short', 'video-short-mangu-perfecto', 4],
+  ])('%s plays a stream whose files sit under its id', async (_case, id, segments) => {
+    const answer = await get(`/video/${id}.m3u8?max_resolution=720p`);
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-type']).toMatch(/mpegurl/);
+    const lines = answer.text.split('\n');
+    expect(lines).toContain(`#EXT-X-MAP:URI="${id}/init.mp4"`);
+    expect(lines.filter((line) => line.startsWith(`${id}/segment`))).toHaveLength(segments);
+    expect(lines).toContain('#EXT-X-ENDLIST');
+
+    const init = await get(`/video/${id}/init.mp4`);
+    const segment = await get(`/video/${id}/segment000.m4s`);
+    expect([init.status, segment.status]).toEqual([200, 200]);
+    expect(segment.headers['content-length']).not.toBe('0');
+  });
+
+  test.each([
+    ['the placeholder stream', '/video/none-stream'],
+    ['an id no fixture names', '/video/video-no-existe.m3u8'],
+    ['a segment of an unknown id', '/video/video-no-existe/segment000.m4s'],
+    ['a file outside the stream', '/video/video-faro-e1/index.m3u8'],
+    ['a path climbing out', '/video/video-faro-e1/..%2F..%2Fpackage.json'],
+    ['a thumbnail of an unknown id', '/thumbnails/video-no-existe/thumbnail.png'],
+  ])('%s answers 404', async (_case, path) => {
+    expect((await get(path)).status).toBe(404);
+  });
+
+  test('a thumbnail is a PNG frame, whatever size is asked', async () => {
+    const answer = await get(
+      '/thumbnails/trailer-el-faro-del-silencio/thumbnail.png?width=320&height=180&time=10',
+    );
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-type']).toBe('image/png');
+  });
+});

@@ -1,0 +1,77 @@
+// The video host's stand-in: every video id the fixtures name plays one of the small
+// streams in sandbox/media/streams (made by makeStreams.sh), and its thumbnail is that
+// stream's poster frame. Unknown ids, the placeholder among them, answer 404.
+import { readFile } from 'node:fs/promises';
+import path from 'node:path';
+
+import { CONTENT_TYPE } from '../constants';
+import type { SandboxData } from '../data';
+
+import type { WebRouteModule } from './server';
+
+export const STREAMS_DIR = path.join(__dirname, '..', 'media', 'streams');
+
+export type StreamName = 'short' | 'trailer' | 'chapter';
+
+const SEGMENT_FILE = /^(init\.mp4|segment\d{3}\.m4s)$/;
+
+/** Which generated stream plays a video id, or undefined for an id no fixture names. */
+export function streamFor(data: SandboxData, videoId: string): StreamName | undefined {
+  if (data.shorts.some((short) => short.video_id === videoId)) return 'short';
+  if (data.series.some((serie) => serie.video_mux_id === videoId)) return 'trailer';
+  const content = data.contents.find((candidate) => candidate.video_id === videoId);
+  if (!content) return undefined;
+  return content.content_type === CONTENT_TYPE.PREVIEW ? 'trailer' : 'chapter';
+}
+
+// The stream's playlist with its files addressed under the video id, so that every id
+// has its own address space while the files are shared.
+function playlistFor(stream: string, videoId: string): string {
+  const prefix = `${encodeURIComponent(videoId)}/`;
+  return stream
+    .split('\n')
+    .map((line) => {
+      if (line.startsWith('#EXT-X-MAP:')) return line.replace('URI="', `URI="${prefix}`);
+      return line === '' || line.startsWith('#') ? line : prefix + line;
+    })
+    .join('\n');
+}
+
+export function mediaRoutes(data: () => SandboxData): WebRouteModule {
+  return (app) => {
+    app.get<{ Params: { playlist: string } }>('/video/:playlist', async (request, reply) => {
+      const match = /^(.+)\.m3u8$/.exec(request.params.playlist);
+      const stream = match && streamFor(data(), match[1]);
+      if (!match || !stream) return reply.code(404).send({ message: 'no such video' });
+      const playlist = await readFile(path.join(STREAMS_DIR, stream, 'index.m3u8'), 'utf8');
+      return reply
+        .type('application/vnd.apple.mpegurl')
+        .header('cache-control', 'no-store')
+        .send(playlistFor(playlist, match[1]));
+    });
+
+    app.get<{ Params: { id: string; file: string } }>(
+      '/video/:id/:file',
+      async (request, reply) => {
+        const { id, file } = request.params;
+        const stream = streamFor(data(), id);
+        if (!stream || !SEGMENT_FILE.test(file)) {
+          return reply.code(404).send({ message: 'no such segment' });
+        }
+        const body = await readFile(path.join(STREAMS_DIR, stream, file)).catch(() => undefined);
+        if (!body) return reply.code(404).send({ message: 'no such segment' });
+        return reply
+          .type(file.endsWith('.mp4') ? 'video/mp4' : 'video/iso.segment')
+          .header('cache-control', 'public, max-age=3600')
+          .send(body);
+      },
+    );
+
+    app.get<{ Params: { id: string } }>('/thumbnails/:id/thumbnail.png', async (request, reply) => {
+      const stream = streamFor(data(), request.params.id);
+      if (!stream) return reply.code(404).send({ message: 'no such video' });
+      const png = await readFile(path.join(STREAMS_DIR, stream, 'poster.png'));
+      return reply.type('image/png').header('cache-control', 'public, max-age=3600').send(png);
+    });
+  };
+}

@@ -1,0 +1,216 @@
+import { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, Text, View } from 'react-native';
+
+import { SerieTrailerViewedEvents } from '../../../app/analytics/events';
+import { useAppSelector } from '../../../app/store/hooks';
+import { PauseFilled } from '../../../components/Icons/PauseFilled';
+import { PlayFilled } from '../../../components/Icons/PlayFilled';
+import { identity } from '../../../platform/identity';
+import { Video, type VideoHandle } from '../../../platform/video';
+import { colorsScheme } from '../../../ui';
+import { MEMBERSHIPS } from '../../constants';
+
+import { calculateTime } from './calculateTime';
+import { Tag } from './Tag';
+import { trailerAnalytics, type TrailerTracking } from './trailerAnalytics';
+import { styles } from './VideoTrailer.styles';
+
+export { calculateTime } from './calculateTime';
+export { Tag } from './Tag';
+
+const HIDE_CONTROLS_MS = 2500;
+const VIEWED_AFTER_S = 10;
+const controlSlop = { top: 16, bottom: 16, left: 16, right: 16 };
+
+export interface VideoTrailerProps {
+  source: { uri: string };
+  /** The caller's wish, copied into the player's own state whenever it changes. */
+  paused: boolean;
+  poster?: string;
+  onPlay?: () => void;
+  onPause?: () => void;
+  showTag?: boolean;
+  tagText?: string;
+  requiredMembership?: number;
+  title?: string;
+  isNew?: boolean;
+  logoUrl?: string;
+  showTimer?: boolean;
+  /** At the end, go back to the start before pausing. */
+  reset?: boolean;
+  membership?: number;
+  code?: string;
+  contentType?: string;
+  tracking: TrailerTracking;
+}
+
+/**
+ * A trailer that plays in place: the poster while paused, a fresh video element from
+ * the start at every play, one control that hides while playing.
+ */
+export function VideoTrailer({
+  source,
+  paused,
+  poster,
+  onPlay,
+  onPause,
+  showTag = true,
+  tagText,
+  requiredMembership,
+  title = '',
+  isNew = true,
+  logoUrl,
+  showTimer = false,
+  reset = false,
+  membership = MEMBERSHIPS.FREE,
+  code,
+  contentType,
+  tracking,
+}: VideoTrailerProps) {
+  const [isPaused, setIsPaused] = useState(true);
+  const [controlsShown, setControlsShown] = useState(true);
+  const [duration, setDuration] = useState(0);
+  const [time, setTime] = useState(0);
+  const [viewed, setViewed] = useState(false);
+  const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const video = useRef<VideoHandle>(null);
+  const userId = useAppSelector((state) => state.user.userInfo?.id);
+  const callbacks = useRef({ onPlay, onPause });
+  useEffect(() => {
+    callbacks.current = { onPlay, onPause };
+  });
+
+  const startHideTimer = () => {
+    clearTimeout(hideTimer.current);
+    hideTimer.current = setTimeout(() => setControlsShown(false), HIDE_CONTROLS_MS);
+  };
+  useEffect(() => () => clearTimeout(hideTimer.current), []);
+
+  // Every change of the paused state shows the control; a start counts from 0 again.
+  const applyPaused = (next: boolean) => {
+    setIsPaused(next);
+    setControlsShown(true);
+    if (!next) setTime(0);
+  };
+
+  // The caller's wish is copied in when first shown and whenever it changes.
+  const [copiedPaused, setCopiedPaused] = useState<boolean | null>(null);
+  if (copiedPaused !== paused) {
+    setCopiedPaused(paused);
+    applyPaused(paused);
+  }
+
+  const firstShown = useRef(true);
+  useEffect(() => {
+    if (firstShown.current) {
+      firstShown.current = false;
+      callbacks.current.onPause?.();
+      if (isPaused) return;
+    }
+    if (isPaused) {
+      callbacks.current.onPause?.();
+    } else {
+      callbacks.current.onPlay?.();
+      startHideTimer();
+    }
+    // Runs on each change of the paused state only.
+  }, [isPaused]);
+
+  useEffect(() => {
+    if (!viewed) return;
+    void SerieTrailerViewedEvents({
+      video_title: tracking.video_title || 'Error getting video name',
+      serie_name: tracking.video_series || 'Error getting serie name',
+      user_membership: membership ?? MEMBERSHIPS.FREE,
+    }).catch(() => undefined);
+    // Sent when the view is reached, and again for each new video; nothing else renews it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [viewed, tracking.video_id]);
+
+  const identityUser = identity.currentUser();
+  const label = tracking.video_title;
+
+  return (
+    <Pressable
+      style={styles.box}
+      accessibilityLabel={`Video trailer para ${label}`}
+      onPress={() => {
+        if (!isPaused) setControlsShown((shown) => !shown);
+        startHideTimer();
+      }}
+    >
+      {isPaused ? (
+        poster ? (
+          <Image source={{ uri: poster }} style={styles.fill} resizeMode="cover" />
+        ) : null
+      ) : (
+        <Video
+          ref={video}
+          source={source}
+          poster={poster}
+          paused={false}
+          repeat={false}
+          muted={false}
+          resizeMode="cover"
+          ignoreSilentSwitch="ignore"
+          allowsExternalPlayback={false}
+          analytics={trailerAnalytics(
+            tracking,
+            { userId, identityUser },
+            { membership, code, contentType },
+          )}
+          style={styles.fill}
+          onLoad={(event) => setDuration(event.duration)}
+          onProgress={(event) => {
+            setTime(event.currentTime);
+            if (event.currentTime >= VIEWED_AFTER_S) setViewed(true);
+          }}
+          onEnd={() => {
+            if (reset) video.current?.seek(0);
+            applyPaused(true);
+          }}
+          onPlaybackStateChanged={(event) => {
+            if (!event.isPlaying) applyPaused(true);
+          }}
+        />
+      )}
+      {showTag && (
+        <>
+          <Tag requiredMembership={requiredMembership} text={tagText} title={title} />
+          {isNew && (
+            <View style={styles.newMark}>
+              <Text style={styles.newText} maxFontSizeMultiplier={1.2}>
+                Nuevo
+              </Text>
+            </View>
+          )}
+          {logoUrl && isPaused && (
+            <Image source={{ uri: logoUrl }} style={styles.logo} resizeMode="contain" />
+          )}
+        </>
+      )}
+      {showTimer && (
+        <Text style={styles.timer} maxFontSizeMultiplier={1.2}>
+          {calculateTime({ time, duration, showDuration: true })}
+        </Text>
+      )}
+      {(isPaused || controlsShown) && (
+        <View style={styles.controlArea} pointerEvents="box-none" accessibilityLabel={`${label}.`}>
+          <Pressable
+            style={styles.control}
+            hitSlop={controlSlop}
+            accessibilityRole="button"
+            accessibilityLabel={`${isPaused ? 'Play ' : 'Pause '}${label}.`}
+            onPress={() => applyPaused(!isPaused)}
+          >
+            {isPaused ? (
+              <PlayFilled size={36} color={colorsScheme.colors.primary} />
+            ) : (
+              <PauseFilled size={36} color={colorsScheme.colors.primary} />
+            )}
+          </Pressable>
+        </View>
+      )}
+    </Pressable>
+  );
+}

@@ -1,0 +1,80 @@
+import { useAppSelector } from '../../app/store/hooks';
+import { toast, toastDurations } from '../../ui';
+import { ComingSoonToast } from '../components/ComingSoonToast';
+import { RentSmallCard } from '../components/RentSmallCard';
+import { VideoPreview } from '../components/VideoPreview';
+import { useHandleInteraction } from '../hooks/useHandleInteraction';
+import { useSerieWithMembership } from '../hooks/useSerieWithMembership';
+import { serieInteractionSelector } from '../userInteractionsSlice';
+
+import type { RowEntry } from './homeRows';
+import { RowItem } from './RowItem';
+import { usePressFlow } from './usePressFlow';
+
+const COMING_SOON_TEXT =
+  'Este capítulo se estrenará muy pronto, dale follow para no perderte su estreno.';
+const COMING_SOON_TEXT_FAV =
+  '¡Este capítulo se estrenará muy pronto! Ya sigues la serie, si le das Unfollow te perderás las notificaciones de sus contenidos.';
+
+const isUnreleased = (releaseDate: string | undefined) =>
+  releaseDate !== undefined && Date.parse(releaseDate) > Date.now();
+
+/** A card of a series row: plays, refuses, or announces an unreleased chapter. */
+export function SeriesRowItem({ item, serie }: RowEntry) {
+  const joined = useSerieWithMembership(serie.id);
+  const interaction = useAppSelector((state) => serieInteractionSelector(state, serie.id));
+  const rented = useAppSelector((state) => state.series.rented.includes(serie.id));
+  const { handleInteraction } = useHandleInteraction(interaction, 'serie', joined ?? serie);
+  const { press, isSubscriber } = usePressFlow();
+
+  if (!serie.tavelo_original) {
+    return (
+      <RowItem content={item}>
+        <RentSmallCard
+          size="small"
+          squareImage={item.square_image}
+          title={item.title}
+          itemId={serie.id}
+          isRented={rented}
+        />
+      </RowItem>
+    );
+  }
+
+  const unreleased = isUnreleased(item.release_date);
+  const showComingSoon = () => {
+    toast.dismissAll();
+    toast.custom(
+      (toastItem) => (
+        <ComingSoonToast
+          item={toastItem}
+          text={COMING_SOON_TEXT}
+          textFav={COMING_SOON_TEXT_FAV}
+          isFavorite={interaction.favorite}
+          onFollowPress={() => {
+            void handleInteraction('favorite').finally(() => toast.dismissAll());
+          }}
+        />
+      ),
+      { duration: toastDurations.prompt },
+    );
+  };
+
+  return (
+    <RowItem
+      content={item}
+      accessibilityLabel={`Play ${item.title}`}
+      onPress={() => (unreleased ? showComingSoon() : press(item, joined?.membership))}
+    >
+      <VideoPreview
+        requiredMembership={item.membership_type}
+        imgUrl={item.square_image}
+        newContent={item.new}
+        userMembership={joined?.membership}
+        isReleased={!unreleased}
+        isSubscriptor={isSubscriber}
+        isSubscriptionRequired={item.subscription_required}
+      />
+    </RowItem>
+  );
+}

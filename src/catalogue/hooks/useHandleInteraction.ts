@@ -1,0 +1,97 @@
+import { useCallback, useState } from 'react';
+
+import { FollowEvents } from '../../app/analytics/events';
+import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { CONTENT } from '../constants';
+import { contentByIdSelector } from '../contentsSelectors';
+import { contentsActions } from '../contentsSlice';
+import type { SubjectInteraction } from '../interactionTypes';
+import { roundInteractionData } from '../roundInteractionData';
+import { serieByIdSelector } from '../seriesSelectors';
+import { seriesActions } from '../seriesSlice';
+import type { Content, Serie } from '../types';
+import { userInteractionsActions } from '../userInteractionsSlice';
+
+export type InteractionWord = 'like' | 'dislike' | 'favorite' | 'share';
+export type InteractionKind = 'serie' | 'content';
+
+const opposite = { like: 'dislike', dislike: 'like' } as const;
+
+/**
+ * The like, dislike and follow controls of one series or content: its counts, the
+ * controls whose request runs, and the handler that changes and saves the record.
+ */
+export function useHandleInteraction(
+  interaction: SubjectInteraction,
+  kind: InteractionKind,
+  serie: Pick<Serie, 'id' | 'title'> | undefined,
+  content?: Pick<Content, 'id' | 'title' | 'content_type'>,
+) {
+  const dispatch = useAppDispatch();
+  const [interactionLoading, setInteractionLoading] = useState<InteractionWord[]>([]);
+  const id = kind === 'serie' ? serie?.id : content?.id;
+  const totals = useAppSelector((state) =>
+    kind === 'serie' ? serieByIdSelector(state, id ?? '') : contentByIdSelector(state, id ?? ''),
+  );
+  const interactionQty = {
+    like: roundInteractionData(totals?.total_likes ?? 0),
+    dislike: roundInteractionData(totals?.total_dislikes ?? 0),
+  };
+
+  const handleInteraction = useCallback(
+    async (word: 'like' | 'dislike' | 'favorite') => {
+      const changed = { ...interaction };
+      if (word === 'favorite') {
+        changed.favorite = !changed.favorite;
+        void FollowEvents({
+          content_type:
+            kind === 'serie'
+              ? 'serie'
+              : content?.content_type === CONTENT.CAPITULO
+                ? 'capítulo'
+                : 'content',
+          content_id: id ?? '',
+          content_title:
+            (kind === 'serie' ? serie?.title : undefined) ??
+            content?.title ??
+            'Error getting title',
+          serie_title: serie?.title,
+          interaction: changed.favorite ? 'follow' : 'unfollow',
+        });
+      } else {
+        changed[word] = !changed[word];
+        if (interaction[opposite[word]]) changed[opposite[word]] = false;
+      }
+      setInteractionLoading((words) => [...words, word]);
+      if (!id) {
+        setInteractionLoading([]);
+        return;
+      }
+      const outcome =
+        kind === 'serie'
+          ? await dispatch(
+              userInteractionsActions.setSeriesInteractions({ ...changed, seriesid: id }),
+            )
+          : await dispatch(
+              userInteractionsActions.setContentInteractions({ ...changed, contentid: id }),
+            );
+      const stored = outcome.payload;
+      if (outcome.meta.requestStatus === 'fulfilled' && stored && typeof stored === 'object') {
+        const update = {
+          id,
+          total_likes: stored.total_likes ?? 0,
+          total_dislikes: stored.total_dislikes ?? 0,
+        };
+        dispatch(
+          kind === 'serie'
+            ? seriesActions.updateInteraction(update)
+            : contentsActions.updateInteraction(update),
+        );
+      }
+      setInteractionLoading([]);
+    },
+    [content, dispatch, id, interaction, kind, serie],
+  );
+
+  return { interactionQty, interactionLoading, handleInteraction };
+}

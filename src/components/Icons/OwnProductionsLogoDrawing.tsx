@@ -1,0 +1,92 @@
+import { G, Path, Rect, Text } from 'react-native-svg';
+
+import { colorsScheme } from '../../ui/colorsScheme';
+
+import { IconSvg } from './IconSvg';
+
+const { colors, fonts } = colorsScheme;
+
+/** The play-in-a-frame mark that opens both forms of the originals logo. */
+function OriginalsMark({ x, y }: { x: number; y: number }) {
+  return (
+    <G x={x} y={y}>
+      <Rect
+        x={1}
+        y={1}
+        width={26}
+        height={26}
+        rx={6}
+        fill="none"
+        stroke={colors.text}
+        strokeWidth={2}
+      />
+      <Path d="M10 8v12l10-6z" fill={colors.text} />
+    </G>
+  );
+}
+
+/** The white logo of the platform's own productions, drawn wide on a 160 by 28 grid. */
+export function OwnProductionsLogoDrawing({ width, height }: { width: number; height: number }) {
+  return (
+    <IconSvg viewBox="0 0 160 28" width={width} height={height} fill="none">
+      <OriginalsMark x={0} y={0} />
+      <Text
+        x={34}
+        y={13}
+        fill={colors.text}
+        fontSize={12}
+        fontWeight="700"
+        fontFamily={fonts.PoppinsBold}
+      >
+        TAVELO
+      </Text>
+      <Text
+        x={34}
+        y={26}
+        fill={colors.text}
+        fontSize={11}
+        letterSpacing={2}
+        fontFamily={fonts.PoppinsRegular}
+      >
+        ORIGINALS
+      </Text>
+    </IconSvg>
+  );
+}
+
+/** The same logo stacked: the mark above the two words, on a 120 by 64 grid. */
+export function OwnProductionsVerticalLogoDrawing({
+  width,
+  height,
+}: {
+  width: number;
+  height: number;
+}) {
+  return (
+    <IconSvg viewBox="0 0 120 64" width={width} height={height} fill="none">
+      <OriginalsMark x={46} y={0} />
+      <Text
+        x={60}
+        y={46}
+        textAnchor="middle"
+        fill={colors.text}
+        fontSize={13}
+        fontWeight="700"
+        fontFamily={fonts.PoppinsBold}
+      >
+        TAVELO
+      </Text>
+      <Text
+        x={60}
+        y={61}
+        textAnchor="middle"
+        fill={colors.text}
+        fontSize={11}
+        letterSpacing={2}
+        fontFamily={fonts.PoppinsRegular}
+      >
+        ORIGINALS
+      </Text>
+    </IconSvg>
+  );
+}

@@ -1,0 +1,40 @@
+import { Path, Text } from 'react-native-svg';
+
+import { colorsScheme } from '../../ui/colorsScheme';
+
+import { IconSvg } from './IconSvg';
+
+const { colors, fonts } = colorsScheme;
+
+/** The platform's rental logo: a gold ticket and "TAVELO RENTA", on a 120 by 30 grid. */
+export function RentalLogoDrawing({ size = 120 }: { size?: number }) {
+  return (
+    <IconSvg viewBox="0 0 120 30" width={size} height={(size * 30) / 120} fill="none">
+      <Path
+        d="M2 7a3 3 0 0 1 3-3h20a3 3 0 0 1 3 3v4a4 4 0 0 0 0 8v4a3 3 0 0 1-3 3H5a3 3 0 0 1-3-3v-4a4 4 0 0 0 0-8z"
+        fill={colors.gold}
+      />
+      <Path d="M12 10v10l8-5z" fill={colors.background} />
+      <Text
+        x={34}
+        y={14}
+        fill={colors.text}
+        fontSize={11}
+        fontWeight="700"
+        fontFamily={fonts.PoppinsBold}
+      >
+        TAVELO
+      </Text>
+      <Text
+        x={34}
+        y={27}
+        fill={colors.gold}
+        fontSize={11}
+        letterSpacing={3}
+        fontFamily={fonts.PoppinsSemiBold}
+      >
+        RENTA
+      </Text>
+    </IconSvg>
+  );
+}
