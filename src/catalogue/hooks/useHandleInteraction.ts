@@ -1,11 +1,14 @@
 import { useCallback, useState } from 'react';
 
 import { FollowEvents } from '../../app/analytics/events';
+import { auth } from '../../app/auth/auth';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { share } from '../../platform/share';
 import { CONTENT } from '../constants';
 import { contentByIdSelector } from '../contentsSelectors';
 import { contentsActions } from '../contentsSlice';
 import type { SubjectInteraction } from '../interactionTypes';
+import { setContentUserLink, setSeriesUserLink } from '../membershipsApi';
 import { roundInteractionData } from '../roundInteractionData';
 import { serieByIdSelector } from '../seriesSelectors';
 import { seriesActions } from '../seriesSlice';
@@ -18,8 +21,9 @@ export type InteractionKind = 'serie' | 'content';
 const opposite = { like: 'dislike', dislike: 'like' } as const;
 
 /**
- * The like, dislike and follow controls of one series or content: its counts, the
- * controls whose request runs, and the handler that changes and saves the record.
+ * The like, dislike, follow and share controls of one series or content: its counts,
+ * the controls whose request runs, the handler that changes and saves the record, and
+ * the share of the user's own link.
  */
 export function useHandleInteraction(
   interaction: SubjectInteraction,
@@ -93,5 +97,22 @@ export function useHandleInteraction(
     [content, dispatch, id, interaction, kind, serie],
   );
 
-  return { interactionQty, interactionLoading, handleInteraction };
+  /** Shares the user's link of the subject; false when nothing was shared. */
+  const handleShare = useCallback(async (): Promise<boolean> => {
+    setInteractionLoading((words) => [...words, 'share']);
+    try {
+      const token = await auth.getToken();
+      if (!token || !id) return false;
+      const { link } =
+        kind === 'serie' ? await setSeriesUserLink(token, id) : await setContentUserLink(token, id);
+      const title = (kind === 'serie' ? serie?.title : content?.title) ?? '';
+      return await share.share({ url: link, message: link, title });
+    } catch {
+      return false;
+    } finally {
+      setInteractionLoading([]);
+    }
+  }, [content, id, kind, serie]);
+
+  return { interactionQty, interactionLoading, handleInteraction, handleShare };
 }
