@@ -43,9 +43,7 @@ export function Video({
         onProgress?.({ currentTime: event.currentTime })
       }
       onSeek={(event: { seekTime: number }) => onSeek?.({ seekTime: event.seekTime })}
-      onBuffer={(event: { isBuffering: boolean }) =>
-        onBuffer?.({ isBuffering: event.isBuffering })
-      }
+      onBuffer={(event: { isBuffering: boolean }) => onBuffer?.({ isBuffering: event.isBuffering })}
       onReceiveAdEvent={(event: { event: string }) =>
         onReceiveAdEvent?.({ event: event.event as VideoAdEvent })
       }
