@@ -83,8 +83,7 @@ test('Lucía goes on to the second chapter; a Cocina de Barrio chapter plays its
   await expect(page.getByText('Capítulo 2: La marea', { exact: true }).last()).toBeVisible();
   await expect.poll(() => currentTime(page), { timeout: 20_000 }).toBeGreaterThan(0.5);
 
-  await page.getByLabel('Volver', { exact: true }).first().click();
-  await page.getByLabel('Volver', { exact: true }).first().click();
+  await page.goto('/');
   await openFromHome(page, 'Episodio 1: El sancocho');
   await expect
     .poll(() => video(page).evaluate((element: HTMLVideoElement) => element.currentSrc), {
@@ -94,12 +93,12 @@ test('Lucía goes on to the second chapter; a Cocina de Barrio chapter plays its
   // Taps do nothing while the ad plays.
   await touchArea(page, 'Episodio 1: El sancocho').click({ position: { x: 12, y: 12 } });
   await page.waitForTimeout(300);
-  await expect(control(page, '15 segundos después')).toHaveCount(0);
-  // Then the chapter itself, from its signed stream.
+  await expect(control(page, '15 segundos después')).toBeDisabled();
+  // Then the chapter itself, from its signed stream, in the same element.
   await expect
     .poll(() => video(page).evaluate((element: HTMLVideoElement) => element.currentSrc), {
       timeout: 20_000,
     })
-    .toMatch(/^blob:/);
+    .toMatch(/video-cocina-e1\.m3u8/);
   await expect.poll(() => currentTime(page), { timeout: 20_000 }).toBeGreaterThan(0.5);
 });

@@ -26,7 +26,12 @@ describe('banner paging', () => {
     [3, [3, 2, 0, 0], [3, 2, '0->5', 0]],
     [3, [0, 0, 0], [0, 0, 0]],
   ])('%i series: offsets %j', (count, pages, expected) => {
-    expect(bannerRun(count, pages.map((page) => page * W))).toEqual(expected);
+    expect(
+      bannerRun(
+        count,
+        pages.map((page) => page * W),
+      ),
+    ).toEqual(expected);
   });
 });
 
