@@ -3,13 +3,16 @@ import type { Page } from '@playwright/test';
 import { e2eSettings } from './e2eSettings';
 
 /** Lucía's session as the session service hands it over at a sign-in. */
-export async function signInLucia(): Promise<Record<string, string>> {
+export const signInLucia = () => signInSession('lucia@demo.tavelo.tv');
+
+/** The session of a demo account of the session service, as a sign-in hands it over. */
+export async function signInSession(email: string): Promise<Record<string, string>> {
   const answer = await fetch(`${e2eSettings.primaryUrl}/auth/signin`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', rid: 'emailpassword' },
     body: JSON.stringify({
       formFields: [
-        { id: 'email', value: 'lucia@demo.tavelo.tv' },
+        { id: 'email', value: email },
         { id: 'password', value: 'TaveloDemo1' },
       ],
     }),

@@ -16,21 +16,12 @@ import {
   unreleasedContentsSelector,
 } from './contentsSlice';
 import type { Content, Serie } from './types';
+import { contentRecord as content } from './testing/contentRecord';
 
 const sandbox = withSandbox();
 
 const NOW = Date.parse('2026-06-01T12:00:00.000Z');
 const at = (hours: number) => new Date(NOW + hours * 3_600_000).toISOString();
-
-const content = (id: string, fields: Partial<Content> = {}): Content => ({
-  id,
-  serieid: 's1',
-  title: id,
-  content_type: CONTENT.CAPITULO,
-  order: 1,
-  slugs: id,
-  ...fields,
-});
 
 function stateOf(results: Content[], series: Partial<Serie>[] = []) {
   const initial = makeStore().getState();

@@ -2,6 +2,7 @@ import { makeStore, resetAction } from '../app/store';
 import { placeholderStreamUrl } from '../app/videoAddresses';
 import { CONTENT } from '../catalogue/constants';
 import type { Content, Serie } from '../catalogue/types';
+import { contentRecord as content } from '../catalogue/testing/contentRecord';
 
 import {
   advertisementsSelector,
@@ -11,16 +12,6 @@ import {
   VideoAdState,
   type PlayerSide,
 } from './playerSlice';
-
-const content = (id: string, fields: Partial<Content> = {}): Content => ({
-  id,
-  serieid: 's1',
-  title: id,
-  content_type: CONTENT.CAPITULO,
-  order: 1,
-  slugs: id,
-  ...fields,
-});
 
 function storeWith(contents: Content[], playing?: Content, series: Partial<Serie>[] = []) {
   const initial = makeStore().getState();

@@ -241,6 +241,28 @@ describe('alternative endings', () => {
     expect(state()).toEqual(before);
   });
 
+  test('an answer without its list of endings leaves none', async () => {
+    const { store, actions, state, settled } = await player(LUCIA);
+    const url = `${sandbox.urls.web}/video/video-faro-final-a.m3u8`;
+    sandbox.control.addFault({
+      path: '/v2/get_choice_ending_metadata',
+      status: 200,
+      body: { url, answer_time: 5, selected_variant: null, hasAnsweredBefore: false },
+    });
+    await store.dispatch(actions.setContent(ENDING));
+    await settled();
+
+    expect(state()).toMatchObject({
+      muxContentUrl: url,
+      variants: [],
+      answer_time: 5,
+      selectedVariant: '',
+    });
+    expect((await store.dispatch(actions.changeVariant())).payload).toBe(
+      'No puede seleccionar otro final',
+    );
+  });
+
   describe('a failed metadata request', () => {
     const failMetadata = () =>
       sandbox.control.addFault({ path: '/v2/get_choice_ending_metadata', status: 500 });

@@ -4,6 +4,7 @@ import { createAction } from '@reduxjs/toolkit';
 import { auth } from '../app/auth/auth';
 import { REFERRAL_CODE_KEY } from '../app/links/referralCode';
 import { createAppAsyncThunk } from '../app/store/createAppAsyncThunk';
+import type { AppDispatch, RootState } from '../app/store/store';
 import type { Advertisement } from '../catalogue/advertisementTypes';
 import { CONTENT } from '../catalogue/constants';
 import type { Content } from '../catalogue/types';
@@ -43,23 +44,39 @@ const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]
 
 export const setVariantId = createAction<string>('player/setVariantId');
 
+interface PlayerThunkApi {
+  getState: () => RootState;
+  dispatch: AppDispatch;
+}
+
+// Every player action takes the token first and fulfils empty without one; any
+// failure becomes its one rejection text.
+function playerThunk<Returned, Arg>(
+  type: string,
+  failure: string,
+  run: (arg: Arg, token: string, api: PlayerThunkApi) => Promise<Returned>,
+) {
+  return createAppAsyncThunk<Returned | undefined, Arg>(type, async (arg, api) => {
+    try {
+      const token = await auth.getToken();
+      if (!token) return undefined;
+      return await run(arg, token, api);
+    } catch {
+      return api.rejectWithValue(failure);
+    }
+  });
+}
+
 export interface ContentSet {
   content?: Content;
   tracking: number;
   code: string | null;
 }
 
-export const createMediaUrl = createAppAsyncThunk<string | undefined, string>(
+export const createMediaUrl = playerThunk<string, string>(
   'player/create-media-url',
-  async (contentId, { rejectWithValue }) => {
-    try {
-      const token = await auth.getToken();
-      if (!token) return undefined;
-      return readUrl(await getVideoUrl(token, contentId));
-    } catch {
-      return rejectWithValue(PLAYER_ERRORS.url);
-    }
-  },
+  PLAYER_ERRORS.url,
+  async (contentId, token) => readUrl(await getVideoUrl(token, contentId)),
 );
 
 export interface EndingMetadata {
@@ -70,66 +87,50 @@ export interface EndingMetadata {
   hasAnsweredBefore: boolean;
 }
 
-export const createChoiceEndingMetadata = createAppAsyncThunk<EndingMetadata | undefined, string>(
+export const createChoiceEndingMetadata = playerThunk<EndingMetadata, string>(
   'player/create-choice-ending-metadata',
-  async (contentId, { rejectWithValue }) => {
-    try {
-      const token = await auth.getToken();
-      if (!token) return undefined;
-      const answer = await getChoiceEndingMetadata(token, contentId);
-      return {
-        url: readUrl(answer),
-        variants: listOf<EndingVariant>(answer.variants),
-        answer_time: typeof answer.answer_time === 'number' ? answer.answer_time : 0,
-        selected_variant: answer.selected_variant ?? '',
-        hasAnsweredBefore: answer.hasAnsweredBefore === true,
-      };
-    } catch {
-      return rejectWithValue(PLAYER_ERRORS.url);
-    }
+  PLAYER_ERRORS.url,
+  async (contentId, token) => {
+    const answer = await getChoiceEndingMetadata(token, contentId);
+    return {
+      url: readUrl(answer),
+      variants: listOf<EndingVariant>(answer.variants),
+      answer_time: typeof answer.answer_time === 'number' ? answer.answer_time : 0,
+      selected_variant: answer.selected_variant ?? '',
+      hasAnsweredBefore: answer.hasAnsweredBefore === true,
+    };
   },
 );
 
-export const getAdvertisements = createAppAsyncThunk<
-  { advertisements: Advertisement[]; ranges: AdvertisementRange[] } | undefined,
+export const getAdvertisements = playerThunk<
+  { advertisements: Advertisement[]; ranges: AdvertisementRange[] },
   string
->('player/advertisements', async (contentId, { rejectWithValue }) => {
-  try {
-    const token = await auth.getToken();
-    if (!token) return undefined;
-    const answer: unknown = await getAdvertisementsByContentId(token, contentId);
-    if (!isRecord(answer)) throw new UnreadableAnswer();
-    return {
-      advertisements: listOf<Advertisement>(answer.banners),
-      ranges: listOf<AdvertisementRange>(answer.ranges),
-    };
-  } catch {
-    return rejectWithValue(PLAYER_ERRORS.advertisements);
-  }
+>('player/advertisements', PLAYER_ERRORS.advertisements, async (contentId, token) => {
+  const answer: unknown = await getAdvertisementsByContentId(token, contentId);
+  if (!isRecord(answer)) throw new UnreadableAnswer();
+  return {
+    advertisements: listOf<Advertisement>(answer.banners),
+    ranges: listOf<AdvertisementRange>(answer.ranges),
+  };
 });
 
-export const setContent = createAppAsyncThunk<ContentSet | undefined, string>(
+export const setContent = playerThunk<ContentSet, string>(
   'player/content',
-  async (contentId, { getState, dispatch, rejectWithValue }) => {
-    try {
-      const token = await auth.getToken();
-      if (!token) return undefined;
-      const content = getState().contents.results.find((candidate) => candidate.id === contentId);
-      const code = await AsyncStorage.getItem(REFERRAL_CODE_KEY);
-      if (!content) return { content, tracking: 0, code };
-      // Started, not awaited: their answers land whenever they come.
-      if (content.content_type === CONTENT.CHOICE_ENDING) {
-        void dispatch(createChoiceEndingMetadata(contentId));
-      } else {
-        void dispatch(createMediaUrl(contentId));
-        dispatch(commentsActions.resetToInitial());
-      }
-      void dispatch(getAdvertisements(contentId));
-      const stored = await trackingService.get(content);
-      return { content, tracking: stored?.tracking ?? 0, code };
-    } catch {
-      return rejectWithValue(PLAYER_ERRORS.content);
+  PLAYER_ERRORS.content,
+  async (contentId, _token, { getState, dispatch }) => {
+    const content = getState().contents.results.find((candidate) => candidate.id === contentId);
+    const code = await AsyncStorage.getItem(REFERRAL_CODE_KEY);
+    if (!content) return { content, tracking: 0, code };
+    // Started, not awaited: their answers land whenever they come.
+    if (content.content_type === CONTENT.CHOICE_ENDING) {
+      void dispatch(createChoiceEndingMetadata(contentId));
+    } else {
+      void dispatch(createMediaUrl(contentId));
+      dispatch(commentsActions.resetToInitial());
     }
+    void dispatch(getAdvertisements(contentId));
+    const stored = await trackingService.get(content);
+    return { content, tracking: stored?.tracking ?? 0, code };
   },
 );
 
@@ -147,6 +148,8 @@ export interface VariantChosen {
   hasAnsweredBefore: boolean;
 }
 
+// The ending is chosen before the token is asked for, so the choice shows even when it
+// cannot be sent.
 export const changeVariant = createAppAsyncThunk<VariantChosen | undefined, string | void>(
   'player/select-variant',
   async (variantId, { getState, dispatch, rejectWithValue }) => {
@@ -182,40 +185,30 @@ export interface TimeSaved {
 
 // Near the start nothing is kept; near the end the content counts as seen and its
 // progress goes. Either way the resume position becomes 0.
-export const saveTime = createAppAsyncThunk<{ tracking: number } | undefined, TimeSaved>(
+export const saveTime = playerThunk<{ tracking: number }, TimeSaved>(
   'player/tracking',
-  async ({ contentId, currentTime, duration }, { getState, rejectWithValue }) => {
-    try {
-      const token = await auth.getToken();
-      if (!token) return undefined;
-      const content = getState().contents.results.find((candidate) => candidate.id === contentId);
-      if (!content) return { tracking: 0 };
-      if (currentTime >= duration - TRACKING_OFFSET) {
-        await trackingService.delete(content);
-        return { tracking: 0 };
-      }
-      if (currentTime < TRACKING_OFFSET) return { tracking: 0 };
-      await trackingService.update(content, currentTime);
-      return { tracking: currentTime };
-    } catch {
-      return rejectWithValue(PLAYER_ERRORS.content);
+  PLAYER_ERRORS.content,
+  async ({ contentId, currentTime, duration }, _token, { getState }) => {
+    const content = getState().contents.results.find((candidate) => candidate.id === contentId);
+    if (!content) return { tracking: 0 };
+    if (currentTime >= duration - TRACKING_OFFSET) {
+      await trackingService.delete(content);
+      return { tracking: 0 };
     }
+    if (currentTime < TRACKING_OFFSET) return { tracking: 0 };
+    await trackingService.update(content, currentTime);
+    return { tracking: currentTime };
   },
 );
 
 // Gives the comments slice back to the playing content after another subject used it.
-export const resetComments = createAppAsyncThunk<void, void>(
+export const resetComments = playerThunk<void, void>(
   'player/reset-comments',
-  async (_arg, { getState, dispatch, rejectWithValue }) => {
-    try {
-      const token = await auth.getToken();
-      if (!token) return;
-      const { content } = getState().player;
-      if (!content) return;
-      await dispatch(commentsActions.getContentSubjectId({ subjectid: content.id }));
-      void dispatch(commentsActions.getSubjectCommentsList());
-    } catch {
-      return rejectWithValue(PLAYER_ERRORS.comments);
-    }
+  PLAYER_ERRORS.comments,
+  async (_arg, _token, { getState, dispatch }) => {
+    const { content } = getState().player;
+    if (!content) return;
+    await dispatch(commentsActions.getContentSubjectId({ subjectid: content.id }));
+    void dispatch(commentsActions.getSubjectCommentsList());
   },
 );

@@ -1,13 +1,12 @@
 import { useAppSelector } from '../../app/store/hooks';
 import { useIsSubscriber } from '../../memberships/hooks/useIsSubscriber';
-import { VideoPreview } from '../components/VideoPreview';
 import { unreleasedContentsSelector } from '../contentsSelectors';
 import { useSerieWithMembership } from '../hooks/useSerieWithMembership';
 
+import { ContentCard } from './ContentCard';
 import { comingSoonRowSelector, type RowEntry } from './homeRows';
-import { RowFrame, RowTitle } from './RowFrame';
 import { RowItem } from './RowItem';
-import { RowList } from './RowList';
+import { TitledRow } from './TitledRow';
 import { useHomeNavigation } from './useHomeNavigation';
 
 // Dimmed and not pressable; the centre icon still follows the access rule.
@@ -16,14 +15,11 @@ function Item({ item, serie }: RowEntry) {
   const isSubscriber = useIsSubscriber();
   return (
     <RowItem content={item} showLive={false}>
-      <VideoPreview
+      <ContentCard
+        item={item}
         isReleased={false}
-        requiredMembership={item.membership_type}
-        imgUrl={item.square_image}
-        newContent={item.new}
         userMembership={joined?.membership}
         isSubscriptor={isSubscriber}
-        isSubscriptionRequired={item.subscription_required}
       />
     </RowItem>
   );
@@ -36,21 +32,14 @@ export function ComingSoonSlide() {
   const upcoming = useAppSelector(unreleasedContentsSelector).length;
   if (upcoming === 0) return null;
   return (
-    <RowFrame
+    <TitledRow
       tight
-      titleRow={
-        <RowTitle
-          title="Próximamente"
-          accessibilityLabel="Proximos Estrenos"
-          onPress={() => navigation.navigate('AP_EstrenosScreen')}
-        />
-      }
-    >
-      <RowList
-        data={entries}
-        keyOf={(entry) => entry.item.id}
-        renderItem={(entry) => <Item {...entry} />}
-      />
-    </RowFrame>
+      title="Próximamente"
+      accessibilityLabel="Proximos Estrenos"
+      onTitlePress={() => navigation.navigate('AP_EstrenosScreen')}
+      data={entries}
+      keyOf={(entry) => entry.item.id}
+      renderItem={(entry) => <Item {...entry} />}
+    />
   );
 }

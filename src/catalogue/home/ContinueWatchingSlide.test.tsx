@@ -1,20 +1,13 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { withSandbox } from '../../../sandbox/testing';
-import { MATEO, navigatorApp, type NavigatorApp } from '../../testing/navigatorApp';
-import { fixtureData, fixtureStore } from '../testing/fixtureStore';
+import { MATEO } from '../../testing/navigatorApp';
+import { fixtureData } from '../testing/fixtureStore';
+import { freshHome } from '../testing/freshHome';
 import type { Content } from '../types';
 
-const sandbox = withSandbox();
-
-// Modules of the registry the app was loaded afresh into; paths are this file's.
+const home = freshHome(withSandbox());
 const fresh = <T extends object>(path: string) => jest.requireActual<T>(path);
-
-let app: NavigatorApp | undefined;
-afterEach(async () => {
-  await app?.rtl.cleanup();
-  app = undefined;
-});
 
 const catalogue = fixtureData().contents as Content[];
 const saved = (id: string, changes: Partial<Content> = {}): Content => ({
@@ -23,32 +16,15 @@ const saved = (id: string, changes: Partial<Content> = {}): Content => ({
 });
 
 async function showRow(entries: [Content, number][]) {
-  app = navigatorApp(sandbox, { preloadedState: fixtureStore('user-mateo').getState() });
-  await app.signIn(MATEO);
+  await home.start(MATEO, 'user-mateo');
   const { TrackingService } = fresh<typeof import('../../shorts/TrackingService')>(
     '../../shorts/TrackingService',
   );
   const tracking = new TrackingService();
   for (const [content, seconds] of entries) await tracking.update(content, seconds);
-
-  const { Provider } = fresh<typeof import('react-redux')>('react-redux');
   const { ContinueWatchingSlide } =
     fresh<typeof import('./ContinueWatchingSlide')>('./ContinueWatchingSlide');
-  const { renderStack } = fresh<typeof import('../testing/identityStack')>(
-    '../testing/identityStack',
-  );
-  const store = app.store;
-  await renderStack(
-    {
-      Inicio: () => (
-        <Provider store={store}>
-          <ContinueWatchingSlide />
-        </Provider>
-      ),
-    },
-    ['MN_ContentScreen', 'ContinueWatchingScreen'],
-  );
-  return app.rtl;
+  return home.render(ContinueWatchingSlide, ['MN_ContentScreen', 'ContinueWatchingScreen']);
 }
 
 test('nothing begun: no row, not even its title', async () => {

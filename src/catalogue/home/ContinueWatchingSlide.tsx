@@ -1,12 +1,11 @@
 import { useAppSelector } from '../../app/store/hooks';
-import { VideoPreview } from '../components/VideoPreview';
 import { useContinueWatching } from '../hooks/useContinueWatching';
 import { useSerieWithMembership } from '../hooks/useSerieWithMembership';
 
+import { ContentCard } from './ContentCard';
 import { continueWatchingEntries, watchedPercent, type RowEntry } from './homeRows';
-import { RowFrame, RowTitle } from './RowFrame';
 import { RowItem } from './RowItem';
-import { RowList } from './RowList';
+import { TitledRow } from './TitledRow';
 import { useHomeNavigation } from './useHomeNavigation';
 import { usePressFlow } from './usePressFlow';
 
@@ -16,11 +15,8 @@ function Item({ item, serie, tracking }: RowEntry & { tracking: number }) {
   const { press, isSubscriber } = usePressFlow();
   return (
     <RowItem content={item} showLive={false} onPress={() => press(item, joined?.membership)}>
-      <VideoPreview
-        requiredMembership={item.membership_type}
-        imgUrl={item.square_image}
-        newContent={item.new}
-        isSubscriptionRequired={item.subscription_required}
+      <ContentCard
+        item={item}
         userMembership={joined?.membership}
         isSubscriptor={isSubscriber}
         tracking={watchedPercent(tracking, item.duration)}
@@ -35,22 +31,14 @@ export function ContinueWatchingSlide() {
   const { data } = useContinueWatching();
   const series = useAppSelector((state) => state.series.data);
   if (data.length === 0) return null;
-  const entries = continueWatchingEntries(data, series);
   return (
-    <RowFrame
-      titleRow={
-        <RowTitle
-          title="Continuar viendo"
-          accessibilityLabel="Continuar viendo"
-          onPress={() => navigation.navigate('ContinueWatchingScreen')}
-        />
-      }
-    >
-      <RowList
-        data={entries}
-        keyOf={(entry) => entry.item.id}
-        renderItem={(entry) => <Item {...entry} />}
-      />
-    </RowFrame>
+    <TitledRow
+      title="Continuar viendo"
+      accessibilityLabel="Continuar viendo"
+      onTitlePress={() => navigation.navigate('ContinueWatchingScreen')}
+      data={continueWatchingEntries(data, series)}
+      keyOf={(entry) => entry.item.id}
+      renderItem={(entry) => <Item {...entry} />}
+    />
   );
 }

@@ -1,8 +1,8 @@
-import { RentSmallCard } from '../components/RentSmallCard';
-import { VideoPreview } from '../components/VideoPreview';
 import { useSerieWithMembership } from '../hooks/useSerieWithMembership';
 
+import { ContentCard } from './ContentCard';
 import type { RowEntry } from './homeRows';
+import { RentalRowItem } from './RentalRowItem';
 import { RowItem } from './RowItem';
 import { usePressFlow } from './usePressFlow';
 
@@ -16,15 +16,12 @@ export function PlayableItem({ item, serie, rentalImage }: RowEntry & { rentalIm
 
   if (!serie.tavelo_original) {
     return (
-      <RowItem content={item}>
-        <RentSmallCard
-          size="small"
-          title={item.title}
-          itemId={serie.id}
-          isRented={joined?.rental?.active ?? false}
-          squareImage={rentalImage}
-        />
-      </RowItem>
+      <RentalRowItem
+        item={item}
+        serieId={serie.id}
+        isRented={joined?.rental?.active ?? false}
+        picture={rentalImage}
+      />
     );
   }
   return (
@@ -33,14 +30,7 @@ export function PlayableItem({ item, serie, rentalImage }: RowEntry & { rentalIm
       accessibilityLabel={`Contenido ${item.title}`}
       onPress={() => press(item, joined?.membership)}
     >
-      <VideoPreview
-        requiredMembership={item.membership_type}
-        imgUrl={item.square_image}
-        newContent={item.new}
-        userMembership={joined?.membership}
-        isSubscriptor={isSubscriber}
-        isSubscriptionRequired={item.subscription_required}
-      />
+      <ContentCard item={item} userMembership={joined?.membership} isSubscriptor={isSubscriber} />
     </RowItem>
   );
 }

@@ -2,8 +2,7 @@ import { useAppSelector } from '../../app/store/hooks';
 
 import { popularRowSelector, type RowEntry } from './homeRows';
 import { PlayableItem } from './PlayableItem';
-import { RowFrame, RowTitle } from './RowFrame';
-import { RowList } from './RowList';
+import { TitledRow } from './TitledRow';
 import { useHomeNavigation } from './useHomeNavigation';
 
 function Item({ item, serie }: RowEntry) {
@@ -13,22 +12,14 @@ function Item({ item, serie }: RowEntry) {
 /** "Populares": the five most popular chapters. */
 export function PopularSlide() {
   const navigation = useHomeNavigation();
-  const entries = useAppSelector(popularRowSelector);
   return (
-    <RowFrame
-      titleRow={
-        <RowTitle
-          title="Populares"
-          accessibilityLabel="Ver Todos Populares"
-          onPress={() => navigation.navigate('AP_PopularScreen')}
-        />
-      }
-    >
-      <RowList
-        data={entries}
-        keyOf={(entry) => entry.item.id}
-        renderItem={(entry) => <Item {...entry} />}
-      />
-    </RowFrame>
+    <TitledRow
+      title="Populares"
+      accessibilityLabel="Ver Todos Populares"
+      onTitlePress={() => navigation.navigate('AP_PopularScreen')}
+      data={useAppSelector(popularRowSelector)}
+      keyOf={(entry) => entry.item.id}
+      renderItem={(entry) => <Item {...entry} />}
+    />
   );
 }

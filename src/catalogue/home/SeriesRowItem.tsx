@@ -1,13 +1,13 @@
 import { useAppSelector } from '../../app/store/hooks';
 import { toast, toastDurations } from '../../ui';
 import { ComingSoonToast } from '../components/ComingSoonToast';
-import { RentSmallCard } from '../components/RentSmallCard';
-import { VideoPreview } from '../components/VideoPreview';
 import { useHandleInteraction } from '../hooks/useHandleInteraction';
 import { useSerieWithMembership } from '../hooks/useSerieWithMembership';
 import { serieInteractionSelector } from '../userInteractionsSlice';
 
+import { ContentCard } from './ContentCard';
 import type { RowEntry } from './homeRows';
+import { RentalRowItem } from './RentalRowItem';
 import { RowItem } from './RowItem';
 import { usePressFlow } from './usePressFlow';
 
@@ -29,15 +29,7 @@ export function SeriesRowItem({ item, serie }: RowEntry) {
 
   if (!serie.tavelo_original) {
     return (
-      <RowItem content={item}>
-        <RentSmallCard
-          size="small"
-          squareImage={item.square_image}
-          title={item.title}
-          itemId={serie.id}
-          isRented={rented}
-        />
-      </RowItem>
+      <RentalRowItem item={item} serieId={serie.id} isRented={rented} picture={item.square_image} />
     );
   }
 
@@ -66,14 +58,11 @@ export function SeriesRowItem({ item, serie }: RowEntry) {
       accessibilityLabel={`Play ${item.title}`}
       onPress={() => (unreleased ? showComingSoon() : press(item, joined?.membership))}
     >
-      <VideoPreview
-        requiredMembership={item.membership_type}
-        imgUrl={item.square_image}
-        newContent={item.new}
+      <ContentCard
+        item={item}
         userMembership={joined?.membership}
-        isReleased={!unreleased}
         isSubscriptor={isSubscriber}
-        isSubscriptionRequired={item.subscription_required}
+        isReleased={!unreleased}
       />
     </RowItem>
   );

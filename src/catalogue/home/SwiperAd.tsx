@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Image,
-  ScrollView,
   type ScrollViewInstance,
   Text,
   useWindowDimensions,
@@ -14,6 +13,7 @@ import { useAppSelector } from '../../app/store/hooks';
 import type { Advertisement } from '../advertisementTypes';
 
 import { Gradient } from './Gradient';
+import { HomePager } from './HomePager';
 import { adScroll, tripled } from './pagerScroll';
 import { adPictureWidth, styles } from './SwiperAd.styles';
 import { useAutoAdvance } from './useAutoAdvance';
@@ -73,22 +73,11 @@ export function SwiperAd() {
   if (count === 0) return null;
   return (
     <View style={[styles.container, { width }]}>
-      <ScrollView
-        ref={pager}
-        testID="ads-pager"
-        horizontal
-        pagingEnabled
-        bounces={false}
-        overScrollMode="never"
-        showsHorizontalScrollIndicator={false}
-        scrollEventThrottle={16}
-        onScroll={onScroll}
-        onContentSizeChange={place}
-      >
+      <HomePager ref={pager} testID="ads-pager" onScroll={onScroll} onPlaced={place}>
         {pages.map((ad, position) => (
           <AdPage key={`ad-${position}`} ad={ad} width={width} />
         ))}
-      </ScrollView>
+      </HomePager>
     </View>
   );
 }

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
-  ScrollView,
   type ScrollViewInstance,
   useWindowDimensions,
   View,
@@ -12,6 +11,7 @@ import { useAppSelector } from '../../app/store/hooks';
 import { SubscriptionCallToAction } from '../../memberships/subscription/SubscriptionCallToAction';
 import { useContinueWatching } from '../hooks/useContinueWatching';
 
+import { HomePager } from './HomePager';
 import { bannerScroll, tripled } from './pagerScroll';
 import { Slide } from './Slide';
 import { styles } from './SwiperHome.styles';
@@ -61,23 +61,11 @@ export function SwiperHome({ isSubscribed = false }: { isSubscribed?: boolean })
   return (
     <View>
       {isSubscribed ? <View style={styles.clearHeader} /> : <SubscriptionCallToAction />}
-      <ScrollView
-        ref={pager}
-        testID="banner-pager"
-        horizontal
-        pagingEnabled
-        bounces={false}
-        overScrollMode="never"
-        showsHorizontalScrollIndicator={false}
-        scrollEventThrottle={16}
-        onScroll={onScroll}
-        onContentSizeChange={place}
-        onLayout={place}
-      >
+      <HomePager ref={pager} testID="banner-pager" onScroll={onScroll} onPlaced={place}>
         {slides.map((serie, index) => (
           <Slide key={`banner-${index}`} item={serie} index={index} watching={watching} />
         ))}
-      </ScrollView>
+      </HomePager>
       <View style={styles.dots}>
         {series.map((serie, index) => (
           <View

@@ -1,26 +1,18 @@
 import { withSandbox } from '../../../sandbox/testing';
-import { MATEO, navigatorApp, type NavigatorApp } from '../../testing/navigatorApp';
+import { MATEO } from '../../testing/navigatorApp';
 import { until } from '../../testing/settle';
-import { fixtureData, fixtureStore } from '../testing/fixtureStore';
+import { fixtureData } from '../testing/fixtureStore';
+import { freshHome } from '../testing/freshHome';
 import type { Content } from '../types';
 
-const sandbox = withSandbox();
-
-// Modules of the registry the app was loaded afresh into; paths are this file's.
+const home = freshHome(withSandbox());
 const fresh = <T extends object>(path: string) => jest.requireActual<T>(path);
-
-let app: NavigatorApp | undefined;
-afterEach(async () => {
-  await app?.rtl.cleanup();
-  app = undefined;
-});
 
 const catalogue = fixtureData().contents as Content[];
 const saved = (id: string) => catalogue.find((content) => content.id === id)!;
 
 async function pressBanner(title: string, begun: string[]) {
-  app = navigatorApp(sandbox, { preloadedState: fixtureStore('user-mateo').getState() });
-  await app.signIn(MATEO);
+  await home.start(MATEO, 'user-mateo');
   const { TrackingService } = fresh<typeof import('../../shorts/TrackingService')>(
     '../../shorts/TrackingService',
   );
@@ -29,25 +21,20 @@ async function pressBanner(title: string, begun: string[]) {
   const Observable = fresh<typeof import('../Observable')>('../Observable').default;
   const notify = jest.spyOn(Observable, 'notify');
 
-  const { Provider } = fresh<typeof import('react-redux')>('react-redux');
   const { SwiperHome } = fresh<typeof import('./SwiperHome')>('./SwiperHome');
-  const { renderStack, readerScreen, readers } = fresh<typeof import('../testing/identityStack')>(
+  const { readerScreen, readers } = fresh<typeof import('../testing/identityStack')>(
     '../testing/identityStack',
   );
-  const store = app.store;
   const Reader = readerScreen('lista');
-  await renderStack(
-    {
-      Inicio: () => (
-        <Provider store={store}>
-          <SwiperHome />
-          <Reader />
-        </Provider>
-      ),
-    },
+  const { screen, fireEvent } = await home.render(
+    () => (
+      <>
+        <SwiperHome />
+        <Reader />
+      </>
+    ),
     ['MN_ContentScreen', 'SeriesScreen'],
   );
-  const { screen, fireEvent } = app.rtl;
   await until(() => readers.lista?.data.length === begun.length);
   await fireEvent.press(screen.getAllByLabelText(`Banner serie ${title}`)[0]);
   return { screen, notify, tracking };

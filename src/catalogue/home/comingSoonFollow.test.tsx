@@ -1,18 +1,11 @@
 import { withSandbox } from '../../../sandbox/testing';
-import { LUCIA, MATEO, navigatorApp, type NavigatorApp } from '../../testing/navigatorApp';
+import { LUCIA, MATEO } from '../../testing/navigatorApp';
 import { until } from '../../testing/settle';
-import { fixtureStore } from '../testing/fixtureStore';
+import { freshHome } from '../testing/freshHome';
 
 const sandbox = withSandbox();
-
-// Modules of the registry the app was loaded afresh into; paths are this file's.
+const home = freshHome(sandbox);
 const fresh = <T extends object>(path: string) => jest.requireActual<T>(path);
-
-let app: NavigatorApp | undefined;
-afterEach(async () => {
-  await app?.rtl.cleanup();
-  app = undefined;
-});
 
 test.each([
   ['a follower unfollows', LUCIA, 'user-lucia', 'Unfollow', false],
@@ -20,32 +13,24 @@ test.each([
 ])(
   '%s the series from the coming-soon prompt, which then closes with every toast',
   async (_case, email, userId, button, favorite) => {
-    app = navigatorApp(sandbox, { preloadedState: fixtureStore(userId).getState() });
-    await app.signIn(email);
+    const app = await home.start(email, userId);
     const { userInteractionsActions } = fresh<typeof import('../userInteractionsSlice')>(
       '../userInteractionsSlice',
     );
     await app.store.dispatch(userInteractionsActions.getInteractions());
 
-    const { Provider } = fresh<typeof import('react-redux')>('react-redux');
     const { SeriesSlides } = fresh<typeof import('./SeriesSlides')>('./SeriesSlides');
     const { Toaster } = fresh<typeof import('../../ui/toast/Toaster')>('../../ui/toast/Toaster');
     const { toast } = fresh<typeof import('../../ui/toast/toastQueue')>(
       '../../ui/toast/toastQueue',
     );
-    const { renderStack } = fresh<typeof import('../testing/identityStack')>(
-      '../testing/identityStack',
-    );
+    const { screen, fireEvent } = await home.render(() => (
+      <>
+        <SeriesSlides />
+        <Toaster />
+      </>
+    ));
     const store = app.store;
-    await renderStack({
-      Inicio: () => (
-        <Provider store={store}>
-          <SeriesSlides />
-          <Toaster />
-        </Provider>
-      ),
-    });
-    const { screen, fireEvent } = app.rtl;
 
     toast('Guardado');
     await fireEvent.press(screen.getByLabelText('Play Capítulo 4: Silencio'));

@@ -1,10 +1,11 @@
-import { G, Path, Rect, Text } from 'react-native-svg';
+import { G, Path, Rect } from 'react-native-svg';
 
 import { colorsScheme } from '../../ui/colorsScheme';
 
 import { IconSvg } from './IconSvg';
+import { LogoWords } from './LogoWords';
 
-const { colors, fonts } = colorsScheme;
+const { colors } = colorsScheme;
 
 /** The play-in-a-frame mark that opens both forms of the originals logo. */
 function OriginalsMark({ x, y }: { x: number; y: number }) {
@@ -30,26 +31,7 @@ export function OwnProductionsLogoDrawing({ width, height }: { width: number; he
   return (
     <IconSvg viewBox="0 0 160 28" width={width} height={height} fill="none">
       <OriginalsMark x={0} y={0} />
-      <Text
-        x={34}
-        y={13}
-        fill={colors.text}
-        fontSize={12}
-        fontWeight="700"
-        fontFamily={fonts.PoppinsBold}
-      >
-        TAVELO
-      </Text>
-      <Text
-        x={34}
-        y={26}
-        fill={colors.text}
-        fontSize={11}
-        letterSpacing={2}
-        fontFamily={fonts.PoppinsRegular}
-      >
-        ORIGINALS
-      </Text>
+      <LogoWords x={34} y={13} second="ORIGINALS" />
     </IconSvg>
   );
 }
@@ -65,28 +47,7 @@ export function OwnProductionsVerticalLogoDrawing({
   return (
     <IconSvg viewBox="0 0 120 64" width={width} height={height} fill="none">
       <OriginalsMark x={46} y={0} />
-      <Text
-        x={60}
-        y={46}
-        textAnchor="middle"
-        fill={colors.text}
-        fontSize={13}
-        fontWeight="700"
-        fontFamily={fonts.PoppinsBold}
-      >
-        TAVELO
-      </Text>
-      <Text
-        x={60}
-        y={61}
-        textAnchor="middle"
-        fill={colors.text}
-        fontSize={11}
-        letterSpacing={2}
-        fontFamily={fonts.PoppinsRegular}
-      >
-        ORIGINALS
-      </Text>
+      <LogoWords x={60} y={47} second="ORIGINALS" centred />
     </IconSvg>
   );
 }

@@ -1,10 +1,11 @@
-import { Path, Text } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 
 import { colorsScheme } from '../../ui/colorsScheme';
 
 import { IconSvg } from './IconSvg';
+import { LogoWords } from './LogoWords';
 
-const { colors, fonts } = colorsScheme;
+const { colors } = colorsScheme;
 
 /** The platform's rental logo: a gold ticket and "TAVELO RENTA", on a 120 by 30 grid. */
 export function RentalLogoDrawing({ size = 120 }: { size?: number }) {
@@ -15,26 +16,7 @@ export function RentalLogoDrawing({ size = 120 }: { size?: number }) {
         fill={colors.gold}
       />
       <Path d="M12 10v10l8-5z" fill={colors.background} />
-      <Text
-        x={34}
-        y={14}
-        fill={colors.text}
-        fontSize={11}
-        fontWeight="700"
-        fontFamily={fonts.PoppinsBold}
-      >
-        TAVELO
-      </Text>
-      <Text
-        x={34}
-        y={27}
-        fill={colors.gold}
-        fontSize={11}
-        letterSpacing={3}
-        fontFamily={fonts.PoppinsSemiBold}
-      >
-        RENTA
-      </Text>
+      <LogoWords x={34} y={14} second="RENTA" secondColor={colors.gold} />
     </IconSvg>
   );
 }

@@ -1,4 +1,4 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { colorsScheme } from '../../ui/colorsScheme';
 import { fontSize } from '../../ui/sizing';
@@ -6,19 +6,8 @@ import { fontSize } from '../../ui/sizing';
 const { colors, fonts } = colorsScheme;
 
 export const styles = StyleSheet.create({
-  layer: {
-    height: Dimensions.get('window').height,
-    backgroundColor: colors.modal,
-    justifyContent: 'flex-end',
-  },
-  outside: { flex: 1 },
-  card: {
-    backgroundColor: colors.card,
-    borderTopWidth: 1,
-    borderTopColor: colors.primary,
-    padding: 20,
-    gap: 10,
-  },
+  // Laid out in the prompts' dimmed layer and card (ui/notices/Prompt.styles).
+  content: { padding: 20, gap: 10 },
   title: { fontFamily: fonts.PoppinsSemiBold, fontSize: fontSize(18), color: colors.text },
   subject: { fontFamily: fonts.PoppinsRegular, fontSize: fontSize(14), color: colors.text },
   link: {

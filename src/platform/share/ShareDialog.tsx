@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { styles as promptStyles } from '../../ui/notices/Prompt.styles';
+
 import { styles } from './ShareDialog.styles';
 
 import type { ShareRequest } from './index';
@@ -28,13 +30,17 @@ export function ShareDialog({ request, onClose }: ShareDialogProps) {
     else setCopyFailed(true);
   };
   return (
-    <View style={styles.layer}>
+    <View style={promptStyles.layer}>
       <Pressable
-        style={styles.outside}
+        style={promptStyles.outside}
         onPress={() => onClose(false)}
         accessibilityLabel="Cerrar compartir"
       />
-      <View style={styles.card} accessibilityRole="alert" aria-label="Compartir">
+      <View
+        style={[promptStyles.card, styles.content]}
+        accessibilityRole="alert"
+        aria-label="Compartir"
+      >
         <Text style={styles.title}>Compartir</Text>
         <Text style={styles.subject}>{request.title}</Text>
         <Text style={styles.link} selectable accessibilityLabel="Enlace para compartir">

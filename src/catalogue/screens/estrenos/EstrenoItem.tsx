@@ -16,12 +16,11 @@ import { VideoTrailer } from '../../components/VideoTrailer/VideoTrailer';
 import { CONTENT_TYPES, MEMBERSHIPS } from '../../constants';
 import type { Content } from '../../types';
 import { userInteractionsActions } from '../../userInteractionsSlice';
+import { SIGN_IN_TEXT } from '../popular/usePopularPrompts';
 
 import { releaseDateLine } from './releaseDateLine';
 import type { EstrenosStyles } from './EstrenosScreen.styles';
 
-const SIGN_IN_TEXT =
-  'Para realizar esta acción necesitas iniciar sesión o estar registrado en nuestra aplicación.';
 const { primary } = colorsScheme.colors;
 
 export interface EstrenoItemProps {
