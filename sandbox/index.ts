@@ -256,7 +256,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       log,
       control,
       controlRoutes,
-      routes: [deliveryRoutes(push), googleSignInRoutes, mediaRoutes(() => data)],
+      routes: [deliveryRoutes(push), googleSignInRoutes, mediaRoutes(() => data, streams)],
       config,
       defaultDocument: () => defaultConfigDocument(servers.primary.url, servers.secondary.url),
       logger: options.logger,

@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Makes the sandbox's HLS streams and their poster frames from ffmpeg's own test
+# Makes the sandbox's HLS streams, their poster frames and the pre-roll ad clip from ffmpeg's own test
 # pattern and tone: H.264/AAC at 320x180 in 2-second fragmented MP4 segments (never
 # ".ts" files, which the TypeScript tools would take for source). The output is committed,
 # so `npm start` and CI never need ffmpeg; run this again only to change the media.
@@ -35,4 +35,17 @@ for entry in "${streams[@]}"; do
     -f lavfi -i "$pattern=size=320x180:rate=24:duration=$seconds" \
     -frames:v 1 "$out/$name/poster.png"
 done
-du -sh "$out"
+
+# The pre-roll ad of the ad tag: a few seconds of a plain colour and a lower tone,
+# one progressive MP4 that the element plays on its own.
+ad="$here/ads"
+rm -rf "$ad"
+mkdir -p "$ad"
+ffmpeg -hide_banner -loglevel error -y \
+  -f lavfi -i "color=c=0x1f6f8b:size=320x180:rate=24:duration=4" \
+  -f lavfi -i "sine=frequency=330:sample_rate=44100:duration=4" \
+  -vf "drawtext=text='Publicidad %{pts\\:hms}':x=8:y=8:fontsize=18:fontcolor=white" \
+  -c:v libx264 -profile:v baseline -pix_fmt yuv420p -preset veryfast -b:v 100k \
+  -c:a aac -b:a 48k -ac 1 -movflags +faststart \
+  "$ad/preroll.mp4"
+du -sh "$out" "$ad"

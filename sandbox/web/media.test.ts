@@ -6,7 +6,6 @@ const get = (path: string) => httpRequest(`${sandbox.urls.web}${path}`);
 
 describe('video host', () => {
   test.each([
-    ['a chapter', 'video-faro-e1', 20],
     ['a preview', 'video-faro-avance-t2', 10],
     ['a series trailer', 'trailer-el-faro-del-silencio', 10],
     ['a short', 'video-short-mangu-perfecto', 4],
@@ -23,6 +22,27 @@ describe('video host', () => {
     const segment = await get(`/video/${id}/segment000.m4s`);
     expect([init.status, segment.status]).toEqual([200, 200]);
     expect(segment.headers['content-length']).not.toBe('0');
+  });
+
+  test("a chapter plays under the backend's signature, carried on to each of its files", async () => {
+    const signed = sandbox.context.streams.signedAddress('faro-e1', 'video-faro-e1', 'user-mateo');
+    const token = new URL(signed).searchParams.get('token') ?? '';
+    const answer = await httpRequest(signed);
+    expect(answer.status).toBe(200);
+    const lines = answer.text.split('\n');
+    const query = `?token=${encodeURIComponent(token)}`;
+    expect(lines).toContain(`#EXT-X-MAP:URI="video-faro-e1/init.mp4${query}"`);
+    expect(lines.filter((line) => line.startsWith('video-faro-e1/segment'))).toHaveLength(20);
+    expect((await get(`/video/video-faro-e1/segment019.m4s${query}`)).status).toBe(200);
+
+    // Without the signature, or under another chapter's, neither list nor files are given.
+    const other = sandbox.context.streams.signedAddress('faro-e2', 'video-faro-e2', 'user-mateo');
+    const otherToken = new URL(other).searchParams.get('token') ?? '';
+    expect((await get('/video/video-faro-e1.m3u8')).status).toBe(403);
+    expect((await get('/video/video-faro-e1/segment000.m4s')).status).toBe(403);
+    expect(
+      (await get(`/video/video-faro-e1.m3u8?token=${encodeURIComponent(otherToken)}`)).status,
+    ).toBe(403);
   });
 
   test.each([

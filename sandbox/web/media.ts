@@ -1,9 +1,11 @@
 // The video host's stand-in: every video id the fixtures name plays one of the small
 // streams in sandbox/media/streams (made by makeStreams.sh), and its thumbnail is that
-// stream's poster frame. Unknown ids, the placeholder among them, answer 404.
+// stream's poster frame. Unknown ids, the placeholder among them, answer 404; a signed
+// stream (a chapter, an exclusive, an ending) plays only under the backend's signature.
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 
+import { signPlaylist, SIGNATURE_KEY, type StreamSigner } from '../backend/streams/streamSigner';
 import { CONTENT_TYPE } from '../constants';
 import type { SandboxData } from '../data';
 
@@ -37,26 +39,42 @@ function playlistFor(stream: string, videoId: string): string {
     .join('\n');
 }
 
-export function mediaRoutes(data: () => SandboxData): WebRouteModule {
-  return (app) => {
-    app.get<{ Params: { playlist: string } }>('/video/:playlist', async (request, reply) => {
-      const match = /^(.+)\.m3u8$/.exec(request.params.playlist);
-      const stream = match && streamFor(data(), match[1]);
-      if (!match || !stream) return reply.code(404).send({ message: 'no such video' });
-      const playlist = await readFile(path.join(STREAMS_DIR, stream, 'index.m3u8'), 'utf8');
-      return reply
-        .type('application/vnd.apple.mpegurl')
-        .header('cache-control', 'no-store')
-        .send(playlistFor(playlist, match[1]));
-    });
+type SignedQuery = { Querystring: Record<string, string | undefined> };
 
-    app.get<{ Params: { id: string; file: string } }>(
+/** The playback host: a signed stream is served only under its valid signature. */
+export function mediaRoutes(data: () => SandboxData, streams: StreamSigner): WebRouteModule {
+  return (app) => {
+    app.get<{ Params: { playlist: string } } & SignedQuery>(
+      '/video/:playlist',
+      async (request, reply) => {
+        const match = /^(.+)\.m3u8$/.exec(request.params.playlist);
+        const stream = match && streamFor(data(), match[1]);
+        if (!match || !stream) return reply.code(404).send({ message: 'no such video' });
+        const token = request.query[SIGNATURE_KEY];
+        if (!streams.mayServe(data(), match[1], token)) {
+          return reply.code(403).send({ message: 'not signed for this video' });
+        }
+        const playlist = playlistFor(
+          await readFile(path.join(STREAMS_DIR, stream, 'index.m3u8'), 'utf8'),
+          match[1],
+        );
+        return reply
+          .type('application/vnd.apple.mpegurl')
+          .header('cache-control', 'no-store')
+          .send(token ? signPlaylist(playlist, token) : playlist);
+      },
+    );
+
+    app.get<{ Params: { id: string; file: string } } & SignedQuery>(
       '/video/:id/:file',
       async (request, reply) => {
         const { id, file } = request.params;
         const stream = streamFor(data(), id);
         if (!stream || !SEGMENT_FILE.test(file)) {
           return reply.code(404).send({ message: 'no such segment' });
+        }
+        if (!streams.mayServe(data(), id, request.query[SIGNATURE_KEY])) {
+          return reply.code(403).send({ message: 'not signed for this video' });
         }
         const body = await readFile(path.join(STREAMS_DIR, stream, file)).catch(() => undefined);
         if (!body) return reply.code(404).send({ message: 'no such segment' });

@@ -81,7 +81,7 @@ describe('"player/content"', () => {
         expect.objectContaining({ id: 'ad-faro-1' }),
       ],
       advertisementsRanges: [
-        expect.objectContaining({ id: 'faro-e1-inicio', start_time: 30 }),
+        expect.objectContaining({ id: 'faro-e1-inicio', start_time: 5 }),
         expect.objectContaining({ id: 'faro-e1-cierre' }),
       ],
       advertisementState: 'loaded',

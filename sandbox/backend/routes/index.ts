@@ -4,6 +4,7 @@
 import type { RouteModule } from '../context';
 
 import { account } from './account';
+import { ads } from './ads';
 import { appInfo } from './appInfo';
 import { advertisements } from './advertisements';
 import { chat } from './chat';
@@ -41,6 +42,7 @@ export const backendRoutes: RouteModule[] = [
   comments,
   stickers,
   player,
+  ads,
   shareLinks,
 ];
 

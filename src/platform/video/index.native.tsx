@@ -2,9 +2,9 @@ import muxReactNativeVideo from '@mux/mux-data-react-native-video';
 import { useImperativeHandle, useRef } from 'react';
 import RNVideo, { type VideoRef } from 'react-native-video';
 
-import type { VideoProps } from './index';
+import type { VideoAdEvent, VideoProps } from './index';
 
-export type { VideoAnalytics, VideoHandle, VideoProps } from './index';
+export type { VideoAdEvent, VideoAnalytics, VideoHandle, VideoProps } from './index';
 
 // The analytics plug-in wraps the player and reports what it plays.
 const AnalyticsVideo = muxReactNativeVideo(RNVideo);
@@ -13,11 +13,15 @@ const AnalyticsVideo = muxReactNativeVideo(RNVideo);
 export function Video({
   source,
   analytics,
+  adTagUrl,
   ref,
   onLoad,
   onProgress,
+  onSeek,
   onEnd,
   onError,
+  onBuffer,
+  onReceiveAdEvent,
   onPlaybackStateChanged,
   ...rest
 }: VideoProps) {
@@ -27,11 +31,21 @@ export function Video({
     <AnalyticsVideo
       ref={player}
       {...rest}
-      source={source}
+      // An empty address is no stream.
+      source={
+        source.uri === ''
+          ? undefined
+          : { uri: source.uri, ...(adTagUrl ? { ad: { type: 'csai' as const, adTagUrl } } : {}) }
+      }
       muxOptions={analytics}
       onLoad={(event: { duration: number }) => onLoad?.({ duration: event.duration })}
       onProgress={(event: { currentTime: number }) =>
         onProgress?.({ currentTime: event.currentTime })
+      }
+      onSeek={(event: { seekTime: number }) => onSeek?.({ seekTime: event.seekTime })}
+      onBuffer={(event: { isBuffering: boolean }) => onBuffer?.({ isBuffering: event.isBuffering })}
+      onReceiveAdEvent={(event: { event: string }) =>
+        onReceiveAdEvent?.({ event: event.event as VideoAdEvent })
       }
       onEnd={onEnd}
       onError={(event: { error: { errorString?: string } }) =>

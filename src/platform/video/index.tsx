@@ -3,6 +3,10 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { settings } from '../../app/settings';
 
+import { linearAdOf, type VideoAdEvent } from './linearAd';
+
+export type { VideoAdEvent } from './linearAd';
+
 /** What the playback-analytics service is told about the player, the viewer and the video. */
 export interface VideoAnalytics {
   application_name: string;
@@ -26,11 +30,17 @@ export interface VideoProps {
   /** Devices only: playback on external screens. */
   allowsExternalPlayback?: boolean;
   analytics?: VideoAnalytics;
+  /** VAST ad tag whose linear ad plays before the content. */
+  adTagUrl?: string;
   style?: StyleProp<ViewStyle>;
+  onLoadStart?: () => void;
   onLoad?: (event: { duration: number }) => void;
   onProgress?: (event: { currentTime: number }) => void;
+  onSeek?: (event: { seekTime: number }) => void;
   onEnd?: () => void;
   onError?: (event: { message: string }) => void;
+  onBuffer?: (event: { isBuffering: boolean }) => void;
+  onReceiveAdEvent?: (event: { event: VideoAdEvent }) => void;
   /** Playback started or stopped, a refused start included. */
   onPlaybackStateChanged?: (event: { isPlaying: boolean }) => void;
   ref?: Ref<VideoHandle>;
@@ -38,15 +48,24 @@ export interface VideoProps {
 
 type Callbacks = Pick<
   VideoProps,
-  'onLoad' | 'onProgress' | 'onEnd' | 'onError' | 'onPlaybackStateChanged'
+  | 'onLoadStart'
+  | 'onLoad'
+  | 'onProgress'
+  | 'onSeek'
+  | 'onEnd'
+  | 'onError'
+  | 'onBuffer'
+  | 'onReceiveAdEvent'
+  | 'onPlaybackStateChanged'
 >;
 
 type HlsInstance = { destroy(): void };
 
 const HLS_TYPE = 'application/vnd.apple.mpegurl';
 
-// The web has no analytics plug-in: the view's metadata goes to the event collector.
-function reportView(analytics: VideoAnalytics): void {
+// The web has no analytics plug-in: the view's metadata and its playback events go to
+// the event collector.
+function report(analytics: VideoAnalytics, name: string, extra: object = {}): void {
   if (settings.eventCollectorUrl === '') return;
   const { data, ...application } = analytics;
   void fetch(settings.eventCollectorUrl, {
@@ -54,10 +73,31 @@ function reportView(analytics: VideoAnalytics): void {
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({
       channel: 'videoAnalytics',
-      name: 'viewstart',
-      params: { ...application, ...data },
+      name,
+      params: { ...application, ...data, ...extra },
     }),
   }).catch(() => undefined);
+}
+
+// Plays a linear ad in the element and settles when it has ended or failed.
+function playAd(video: HTMLVideoElement, address: string, started: () => void): Promise<void> {
+  return new Promise((resolve) => {
+    const done = () => {
+      video.removeEventListener('ended', done);
+      video.removeEventListener('error', done);
+      video.removeEventListener('playing', onPlaying);
+      resolve();
+    };
+    const onPlaying = () => {
+      video.removeEventListener('playing', onPlaying);
+      started();
+    };
+    video.addEventListener('ended', done);
+    video.addEventListener('error', done);
+    video.addEventListener('playing', onPlaying);
+    video.src = address;
+    video.play().catch(done);
+  });
 }
 
 // Browsers that play HLS themselves take the address; the others get hls.js, loaded
@@ -101,18 +141,31 @@ export function Video({
   repeat = false,
   resizeMode = 'cover',
   analytics,
+  adTagUrl,
   style,
   ref,
   ...callbacks
 }: VideoProps) {
   const element = useRef<HTMLVideoElement | null>(null);
   const latest = useRef<Callbacks>(callbacks);
-  const wanted = useRef({ paused, analytics });
+  const wanted = useRef({ paused, analytics, adTagUrl });
   const reported = useRef(false);
+  // While an ad plays the element's events are the ad's, not the content's.
+  const inAd = useRef(false);
   useEffect(() => {
     latest.current = callbacks;
-    wanted.current = { paused, analytics };
+    wanted.current = { paused, analytics, adTagUrl };
   });
+
+  const adEvent = (event: VideoAdEvent) => {
+    latest.current.onReceiveAdEvent?.({ event });
+    const metadata = wanted.current.analytics;
+    if (metadata) report(metadata, 'adevent', { ad_event: event });
+  };
+  const playback = (name: string) => {
+    const metadata = wanted.current.analytics;
+    if (metadata) report(metadata, name);
+  };
 
   useImperativeHandle(ref, () => ({
     seek(seconds) {
@@ -132,12 +185,35 @@ export function Video({
   const uri = source.uri;
   useEffect(() => {
     const video = mounted(element.current);
-    if (!video) return;
+    // An empty address is no stream.
+    if (!video || uri === '') return;
     let cancelled = false;
     let hls: HlsInstance | undefined;
     reported.current = false;
     const fail = (message: string) => latest.current.onError?.({ message });
-    attach(video, uri, fail)
+    const tag = wanted.current.adTagUrl;
+    const adFirst = async () => {
+      if (!tag) return;
+      const address = await linearAdOf(tag, (type) => video.canPlayType(type) !== '').catch(
+        () => undefined,
+      );
+      if (!address || cancelled) return;
+      inAd.current = true;
+      adEvent('LOADED');
+      adEvent('CONTENT_PAUSE_REQUESTED');
+      await playAd(video, address, () => adEvent('STARTED'));
+      inAd.current = false;
+      if (cancelled) return;
+      adEvent('COMPLETE');
+      adEvent('CONTENT_RESUME_REQUESTED');
+      video.removeAttribute('src');
+    };
+    adFirst()
+      .then(() => {
+        if (cancelled) return undefined;
+        latest.current.onLoadStart?.();
+        return attach(video, uri, fail);
+      })
       .then((attached) => {
         hls = attached;
         if (cancelled) hls?.destroy();
@@ -146,6 +222,7 @@ export function Video({
       .catch((error: unknown) => fail(String(error)));
     return () => {
       cancelled = true;
+      inAd.current = false;
       hls?.destroy();
       video.removeAttribute('src');
       video.load();
@@ -154,7 +231,7 @@ export function Video({
 
   useEffect(() => {
     const video = mounted(element.current);
-    if (!video || !video.currentSrc) return;
+    if (!video || !video.currentSrc || inAd.current) return;
     if (paused) video.pause();
     else play(video);
   }, [paused]);
@@ -169,27 +246,46 @@ export function Video({
         playsInline
         preload="auto"
         style={{ width: '100%', height: '100%', objectFit: resizeMode, display: 'block' }}
-        onLoadedMetadata={(event) =>
-          latest.current.onLoad?.({ duration: event.currentTarget.duration })
-        }
-        onTimeUpdate={(event) =>
-          latest.current.onProgress?.({ currentTime: event.currentTarget.currentTime })
-        }
-        onEnded={() => latest.current.onEnd?.()}
-        onError={(event) =>
+        onLoadedMetadata={(event) => {
+          if (!inAd.current) latest.current.onLoad?.({ duration: event.currentTarget.duration });
+        }}
+        onTimeUpdate={(event) => {
+          if (!inAd.current) {
+            latest.current.onProgress?.({ currentTime: event.currentTarget.currentTime });
+          }
+        }}
+        onSeeked={(event) => {
+          if (!inAd.current) latest.current.onSeek?.({ seekTime: event.currentTarget.currentTime });
+        }}
+        onWaiting={() => {
+          if (!inAd.current) latest.current.onBuffer?.({ isBuffering: true });
+        }}
+        onEnded={() => {
+          if (inAd.current) return;
+          playback('ended');
+          latest.current.onEnd?.();
+        }}
+        onError={(event) => {
+          if (inAd.current) return;
           latest.current.onError?.({
             message: event.currentTarget.error?.message ?? 'video error',
-          })
-        }
+          });
+        }}
         onPlaying={() => {
+          if (inAd.current) return;
           const metadata = wanted.current.analytics;
           if (metadata && !reported.current) {
             reported.current = true;
-            reportView(metadata);
-          }
+            report(metadata, 'viewstart');
+          } else playback('play');
+          latest.current.onBuffer?.({ isBuffering: false });
           latest.current.onPlaybackStateChanged?.({ isPlaying: true });
         }}
-        onPause={() => latest.current.onPlaybackStateChanged?.({ isPlaying: false })}
+        onPause={() => {
+          if (inAd.current) return;
+          playback('pause');
+          latest.current.onPlaybackStateChanged?.({ isPlaying: false });
+        }}
       />
     </View>
   );

@@ -25,7 +25,8 @@ beforeAll(() => {
 async function received() {
   for (let tries = 0; tries < 100; tries += 1) {
     const found = receivedEvents(sandbox.context).filter(
-      (event) => event.channel === 'videoAnalytics',
+      // The view's metadata; pauses and plays are reported apart.
+      (event) => event.channel === 'videoAnalytics' && event.name === 'viewstart',
     );
     if (found.length > 0) return found;
     await new Promise((resolve) => setTimeout(resolve, 10));

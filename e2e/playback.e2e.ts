@@ -1,0 +1,104 @@
+import type { Page } from '@playwright/test';
+
+import { enterEmail } from './steps';
+import { seedBrowser, signInLucia } from './storedSession';
+import { expect, test } from './test';
+
+const CHAPTER_1 = 'Capítulo 1: La carta';
+
+const video = (page: Page) => page.locator('video');
+const currentTime = (page: Page) =>
+  video(page).evaluate((element: HTMLVideoElement) => element.currentTime);
+const isPaused = (page: Page) =>
+  video(page).evaluate((element: HTMLVideoElement) => element.paused);
+const control = (page: Page, label: string) => page.getByLabel(label, { exact: true }).last();
+
+async function signInMateo(page: Page) {
+  await page.goto('/');
+  await enterEmail(page, 'mateo@demo.tavelo.tv');
+  await page.getByLabel('Continuar', { exact: true }).click();
+  await page.getByLabel('Contraseña*', { exact: true }).fill('TaveloDemo1!');
+  await page.getByLabel('Continuar', { exact: true }).click();
+}
+
+async function openFromHome(page: Page, title: string) {
+  await page.getByLabel(`Contenido ${title}`).first().click();
+  await expect(video(page)).toHaveCount(1);
+}
+
+// A tap on the picture shows the controls for a while.
+const touchArea = (page: Page, title: string) => page.locator(`[aria-label="${title}"]`).last();
+
+async function showControls(page: Page, title = CHAPTER_1) {
+  await touchArea(page, title).click({ position: { x: 12, y: 12 } });
+  await expect(control(page, '15 segundos después')).toBeEnabled();
+}
+
+test('Mateo plays the first chapter, pauses, seeks, and finds it where he left it', async ({
+  page,
+}) => {
+  await signInMateo(page);
+  await openFromHome(page, CHAPTER_1);
+  await expect(page.getByText(CHAPTER_1, { exact: true }).last()).toBeVisible();
+  await expect.poll(() => currentTime(page), { timeout: 20_000 }).toBeGreaterThan(1);
+
+  await showControls(page);
+  await control(page, 'Pause').click();
+  await expect.poll(() => isPaused(page)).toBe(true);
+  const pausedAt = await currentTime(page);
+  await page.waitForTimeout(500);
+  expect(await currentTime(page)).toBe(pausedAt);
+
+  // One forward press: one 15-second seek, half a second later.
+  await control(page, '15 segundos después').click();
+  await expect.poll(() => currentTime(page)).toBeGreaterThanOrEqual(pausedAt + 14.5);
+  await control(page, 'Play').click();
+  await expect.poll(() => currentTime(page)).toBeGreaterThan(pausedAt + 15.5);
+  const leftAt = await currentTime(page);
+  expect(leftAt).toBeGreaterThan(12);
+
+  await page.getByLabel('Volver', { exact: true }).first().click();
+  await openFromHome(page, CHAPTER_1);
+  await expect
+    .poll(() => currentTime(page), { timeout: 20_000 })
+    .toBeGreaterThanOrEqual(leftAt - 1);
+  expect(await currentTime(page)).toBeLessThan(leftAt + 6);
+
+  // The next chapter needs a subscription Mateo does not have.
+  await showControls(page);
+  await control(page, 'Capítulo siguiente').click();
+  await expect(page.getByText(/¡La diversión te espera!/)).toBeVisible();
+  await expect(page.getByText(CHAPTER_1, { exact: true }).last()).toBeVisible();
+});
+
+test('Lucía goes on to the second chapter; a Cocina de Barrio chapter plays its ad first', async ({
+  page,
+}) => {
+  await seedBrowser(page, await signInLucia());
+  await page.goto('/');
+  await openFromHome(page, CHAPTER_1);
+  await expect.poll(() => currentTime(page), { timeout: 20_000 }).toBeGreaterThan(0.5);
+  await showControls(page);
+  await control(page, 'Capítulo siguiente').click();
+  await expect(page.getByText('Capítulo 2: La marea', { exact: true }).last()).toBeVisible();
+  await expect.poll(() => currentTime(page), { timeout: 20_000 }).toBeGreaterThan(0.5);
+
+  await page.goto('/');
+  await openFromHome(page, 'Episodio 1: El sancocho');
+  await expect
+    .poll(() => video(page).evaluate((element: HTMLVideoElement) => element.currentSrc), {
+      timeout: 20_000,
+    })
+    .toMatch(/\/ads\/preroll\.mp4$/);
+  // Taps do nothing while the ad plays.
+  await touchArea(page, 'Episodio 1: El sancocho').click({ position: { x: 12, y: 12 } });
+  await page.waitForTimeout(300);
+  await expect(control(page, '15 segundos después')).toBeDisabled();
+  // Then the chapter itself, from its signed stream, in the same element.
+  await expect
+    .poll(() => video(page).evaluate((element: HTMLVideoElement) => element.currentSrc), {
+      timeout: 20_000,
+    })
+    .toMatch(/video-cocina-e1\.m3u8/);
+  await expect.poll(() => currentTime(page), { timeout: 20_000 }).toBeGreaterThan(0.5);
+});

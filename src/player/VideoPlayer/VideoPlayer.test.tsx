@@ -1,0 +1,327 @@
+import { useNavigation } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+
+import { SerieContentViewedEvents } from '../../app/analytics/events';
+import type { AppStore } from '../../app/store';
+import { CONTENT, MEMBERSHIPS } from '../../catalogue/constants';
+import { fixtureData, fixtureStore } from '../../catalogue/testing/fixtureStore';
+import type { Content } from '../../catalogue/types';
+import type { VideoAdEvent, VideoProps } from '../../platform/video';
+import { renderWithProviders } from '../../testing/renderWithProviders';
+import { playerActions } from '../playerSlice';
+import { createChoiceEndingMetadata, createMediaUrl, setContent } from '../playerThunks';
+import { VideoAdState } from '../playerTypes';
+
+import { VideoPlayer, type VideoPlayerProps } from './VideoPlayer';
+
+jest.mock('../../app/analytics/events', () => ({
+  ...jest.requireActual('../../app/analytics/events'),
+  SerieContentViewedEvents: jest.fn(() => Promise.resolve()),
+}));
+
+// The element: its latest properties, and the seeks asked of it.
+const mockElement: { props?: VideoProps; seeks: number[]; mounts: number } = {
+  seeks: [],
+  mounts: 0,
+};
+jest.mock('../../platform/video', () => {
+  const { useEffect, useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
+  return {
+    Video: (props: VideoProps) => {
+      mockElement.props = props;
+      useImperativeHandle(props.ref, () => ({
+        seek: (seconds: number) => mockElement.seeks.push(seconds),
+      }));
+      useEffect(() => {
+        mockElement.mounts += 1;
+      }, []);
+      return null;
+    },
+  };
+});
+
+const viewedEvents = jest.mocked(SerieContentViewedEvents);
+const data = fixtureData();
+const chapter = data.contents.find((content) => content.id === 'faro-e1') as Content;
+const ending = data.contents.find((content) => content.id === 'faro-final-a') as Content;
+const STREAM = 'http://127.0.0.1:8080/video/video-faro-e1.m3u8?token=t';
+
+function loadedStore(content: Content, previousTime = 0) {
+  const store = fixtureStore('user-mateo', data);
+  store.dispatch(
+    setContent.fulfilled({ content, tracking: previousTime, code: 'REF' }, 'r', content.id),
+  );
+  store.dispatch(createMediaUrl.fulfilled(STREAM, 'r', content.id));
+  return store;
+}
+
+function answerAt(store: AppStore, answer_time: number, hasAnsweredBefore: boolean) {
+  store.dispatch(
+    createChoiceEndingMetadata.fulfilled(
+      { url: STREAM, variants: [], answer_time, selected_variant: '', hasAnsweredBefore },
+      'r',
+      ending.id,
+    ),
+  );
+}
+
+async function draw(store: AppStore, props: Partial<VideoPlayerProps> = {}) {
+  const view = await renderWithProviders(
+    <VideoPlayer
+      contentId={store.getState().player.content?.id}
+      serieName="El Faro del Silencio"
+      {...props}
+    />,
+    { store, routes: [] },
+  );
+  return view;
+}
+
+const props = () => {
+  if (!mockElement.props) throw new Error('no video element');
+  return mockElement.props;
+};
+const load = (duration = 40) => act(() => props().onLoad?.({ duration }));
+const progress = (currentTime: number) => act(() => props().onProgress?.({ currentTime }));
+const tapVideo = () => fireEvent.press(screen.getByLabelText(chapter.title));
+const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+const saved = (spy: jest.SpyInstance) => spy.mock.calls.map(([arg]) => arg as object);
+
+let saveTime: jest.SpyInstance;
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockElement.props = undefined;
+  mockElement.seeks = [];
+  mockElement.mounts = 0;
+  viewedEvents.mockClear();
+  saveTime = jest
+    .spyOn(playerActions, 'saveTime')
+    .mockImplementation(((arg: object) => ({ type: 'test/saveTime', payload: arg })) as never);
+});
+afterEach(() => {
+  saveTime.mockRestore();
+  jest.useRealTimers();
+});
+
+describe('VideoPlayer', () => {
+  test('shows only the loader while the content or its address is being set', async () => {
+    const store = fixtureStore('user-mateo', data);
+    await draw(store);
+    expect(screen.getByLabelText('Cargando video')).toBeTruthy();
+    expect(mockElement.props).toBeUndefined();
+  });
+
+  test.each([
+    ['below 10 s starts at 0', 9.5, []],
+    ['at 10 s starts there', 10, [10]],
+    ['further on starts there', 24, [24]],
+  ])('a resume position %s', async (_case, previousTime, seeks) => {
+    await draw(loadedStore(chapter, previousTime));
+    expect(props().source.uri).toBe(STREAM);
+    expect(props().paused).toBe(false);
+    await load();
+    expect(mockElement.seeks).toEqual(seeks);
+    expect(screen.queryByLabelText('Cargando video')).toBeNull();
+  });
+
+  test('saves the last reported position on unmount, once a length is known', async () => {
+    const store = loadedStore(chapter);
+    const view = await draw(store);
+    // Without a known length nothing is saved.
+    await progress(3);
+    await view.unmount();
+    expect(saveTime).not.toHaveBeenCalled();
+
+    const again = await draw(store);
+    await load(40);
+    await progress(12.5);
+    await again.unmount();
+    expect(saved(saveTime)).toEqual([{ currentTime: 12.5, duration: 40, contentId: 'faro-e1' }]);
+  });
+
+  test('the screen losing focus pauses and saves', async () => {
+    const store = loadedStore(chapter);
+    const navigate = jest.fn();
+    const Leaver = () => {
+      const navigation = useNavigation<{ navigate: (name: string) => void }>();
+      navigate.mockImplementation(() => navigation.navigate('Elsewhere'));
+      return <VideoPlayer contentId="faro-e1" serieName="El Faro del Silencio" />;
+    };
+    await renderWithProviders(<Leaver />, { store, routes: ['Elsewhere'] });
+    await load(40);
+    await progress(21);
+    await act(() => navigate());
+    expect(props().paused).toBe(true);
+    expect(saved(saveTime)).toEqual([{ currentTime: 21, duration: 40, contentId: 'faro-e1' }]);
+  });
+
+  test('an unanswered choice ending stops at the question: saves, asks, pauses', async () => {
+    const store = loadedStore(ending);
+    answerAt(store, 30, false);
+    const onAskEndingChoice = jest.fn();
+    await draw(store, { contentId: ending.id, onAskEndingChoice });
+    await load(40);
+    await progress(29.9);
+    expect(onAskEndingChoice).not.toHaveBeenCalled();
+    await progress(30);
+    await progress(30.2);
+    expect(onAskEndingChoice).toHaveBeenCalledTimes(1);
+    expect(saved(saveTime)).toEqual([{ currentTime: 30, duration: 40, contentId: ending.id }]);
+    expect(props().paused).toBe(true);
+  });
+
+  test('an answered choice ending plays through its question time', async () => {
+    const store = loadedStore(ending);
+    answerAt(store, 30, true);
+    const onAskEndingChoice = jest.fn();
+    const onProgress = jest.fn();
+    await draw(store, { contentId: ending.id, onAskEndingChoice, onProgress });
+    await load(40);
+    await progress(31);
+    expect(onAskEndingChoice).not.toHaveBeenCalled();
+    expect(props().paused).toBe(false);
+    expect(onProgress).toHaveBeenCalledWith(31);
+  });
+
+  test('the viewed event goes once at 10 s, also after seeking back past it', async () => {
+    await draw(loadedStore(chapter), { membership_type: MEMBERSHIPS.MIEMBRO });
+    await load(40);
+    await progress(9.9);
+    expect(viewedEvents).not.toHaveBeenCalled();
+    await progress(10);
+    await act(() => props().onSeek?.({ seekTime: 2 }));
+    await progress(2.3);
+    await progress(11);
+    expect(viewedEvents).toHaveBeenCalledTimes(1);
+    expect(viewedEvents).toHaveBeenCalledWith({
+      video_title: chapter.title,
+      serie_name: 'El Faro del Silencio',
+      user_membership: MEMBERSHIPS.MIEMBRO,
+      order: 1,
+    });
+  });
+
+  test('a double tap within 130 ms goes fullscreen; taps 200 ms apart toggle the controls', async () => {
+    const store = loadedStore(chapter);
+    await draw(store);
+    await load(40);
+    const forward = () => screen.getByLabelText('15 segundos después');
+
+    await tapVideo();
+    await advance(200);
+    expect(forward()).not.toBeDisabled();
+    await tapVideo();
+    await advance(200);
+    expect(forward()).toBeDisabled();
+
+    await tapVideo();
+    await advance(60);
+    await tapVideo();
+    await advance(200);
+    expect(store.getState().player.fullscreen).toBe(true);
+    expect(forward()).toBeDisabled();
+  });
+
+  test.each([
+    [
+      'an ad plays',
+      (async () =>
+        act(() => props().onReceiveAdEvent?.({ event: 'STARTED' }))) as () => Promise<void>,
+    ],
+    [
+      'the error shows',
+      (async () => act(() => props().onError?.({ message: '404' }))) as () => Promise<void>,
+    ],
+  ])('taps do nothing while %s', async (_case, happen) => {
+    const store = loadedStore(chapter);
+    await draw(store);
+    await load(40);
+    await happen();
+    await tapVideo();
+    await advance(60);
+    await tapVideo();
+    await advance(200);
+    expect(store.getState().player.fullscreen).toBe(false);
+    expect(screen.getByLabelText('15 segundos después')).toBeDisabled();
+  });
+
+  test('a stream that fails shows the notice over the controls', async () => {
+    await draw(loadedStore(chapter));
+    await act(() => props().onError?.({ message: '404' }));
+    expect(screen.getByText('El video no se encuentra disponible en estos momentos')).toBeTruthy();
+    expect(screen.queryByLabelText('Cargando video')).toBeNull();
+  });
+
+  test('the back key in fullscreen leaves fullscreen and is consumed; outside it goes on', async () => {
+    const added = jest.spyOn(BackHandler, 'addEventListener');
+    const store = loadedStore(chapter);
+    await draw(store);
+    await load(40);
+    const before = added.mock.calls.length;
+    await act(() => store.dispatch(playerActions.setFullScreen(true)));
+    expect(added.mock.calls.length).toBe(before + 1);
+    const onBack = added.mock.calls[before]?.[1];
+    let consumed: boolean | null | undefined;
+    await act(async () => {
+      consumed = onBack?.({ type: 'hardwareBackPress', timeStamp: 0 } as never);
+    });
+    expect(consumed).toBe(true);
+    expect(store.getState().player.fullscreen).toBe(false);
+    added.mockRestore();
+  });
+
+  test('goes back to 0 once the position passes the length by half a second', async () => {
+    await draw(loadedStore(chapter));
+    await load(40);
+    await progress(40.4);
+    expect(mockElement.seeks).toEqual([]);
+    await progress(40.5);
+    expect(mockElement.seeks).toEqual([0]);
+  });
+
+  const adRows: [VideoAdEvent, boolean | undefined, VideoAdState][] = [
+    ['LOADED', undefined, VideoAdState.LOADED],
+    ['CONTENT_PAUSE_REQUESTED', undefined, VideoAdState.PLAYING],
+    ['STARTED', true, VideoAdState.PLAYING],
+    ['COMPLETE', false, VideoAdState.IDLE],
+    ['COMPLETED', false, VideoAdState.IDLE],
+    ['RESUMED', undefined, VideoAdState.IDLE],
+    ['CONTENT_RESUME_REQUESTED', undefined, VideoAdState.IDLE],
+  ];
+  test.each(adRows)('the ad event %s', async (event, adPlaying, adState) => {
+    const store = loadedStore(chapter);
+    await draw(store, { paused: true });
+    await act(() => props().onLoadStart?.());
+    await act(() => props().onReceiveAdEvent?.({ event }));
+    expect(store.getState().player.videoAdState).toBe(adState);
+    const clearsLoader = ['LOADED', 'CONTENT_PAUSE_REQUESTED', 'RESUMED'].includes(event);
+    expect(screen.queryByLabelText('Cargando video') === null).toBe(clearsLoader);
+    if (event === 'CONTENT_PAUSE_REQUESTED') expect(props().paused).toBe(false);
+    if (adPlaying !== undefined) {
+      // While the ad-playing flag is set taps are ignored; once cleared a tap shows the controls.
+      await act(() => props().onLoad?.({ duration: 40 }));
+      await tapVideo();
+      await advance(200);
+      expect(screen.getByLabelText('15 segundos después').props.accessibilityState.disabled).toBe(
+        adPlaying,
+      );
+    }
+  });
+
+  test('shows the chapter kind in the analytics metadata and the ad tag for the user', async () => {
+    await draw(loadedStore(chapter), { membership_type: MEMBERSHIPS.MIEMBRO });
+    expect(props().analytics?.data).toMatchObject({
+      video_id: 'faro-e1',
+      video_title: chapter.title,
+      video_series: 'serie-faro',
+      viewer_user_id: 'user-mateo',
+      player_name: 'QuelvarTV-App Main Player',
+      custom_1: MEMBERSHIPS.MIEMBRO,
+      custom_3: 'REF',
+      custom_4: 'episode',
+    });
+    expect(props().adTagUrl).toMatch(/\/ads\?contentid=faro-e1&userid=user-mateo$/);
+    expect(chapter.content_type).toBe(CONTENT.CAPITULO);
+  });
+});

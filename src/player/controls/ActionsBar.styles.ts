@@ -1,0 +1,22 @@
+import { StyleSheet } from 'react-native';
+
+import { colorsScheme } from '../../ui';
+
+const { colors, fonts } = colorsScheme;
+
+export const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    paddingBottom: 8,
+  },
+  left: { flexDirection: 'row', alignItems: 'center', gap: 20 },
+  group: { flexDirection: 'row', alignItems: 'center', gap: 20 },
+  right: { flexDirection: 'row', alignItems: 'center', gap: 20 },
+  button: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  text: { color: colors.text, fontSize: 12, fontFamily: fonts.PoppinsMedium },
+  thumbDown: { transform: [{ rotateX: '180deg' }, { rotateY: '180deg' }] },
+  bare: { padding: 0 },
+});

@@ -1,0 +1,13 @@
+export { Back } from './Back';
+export { BottomControls, type BottomControlsProps } from './BottomControls';
+export { Control, type ControlHandle, type ControlProps } from './Control';
+export { Error, VIDEO_ERROR_TEXT } from './Error';
+export { Fullscreen } from './Fullscreen';
+export { Loader } from './Loader';
+export { NullControl } from './NullControl';
+export { Overlay } from './Overlay';
+export { PlayPause, type PlayPauseProps } from './PlayPause';
+export { Seekbar, type SeekbarProps } from './Seekbar';
+export { Timer } from './Timer';
+export { Title } from './Title';
+export { TopControls, type TopControlsProps } from './TopControls';

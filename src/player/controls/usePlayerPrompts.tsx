@@ -1,0 +1,54 @@
+import { useNavigation } from '@react-navigation/native';
+
+import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { RequireEmailVerified } from '../../catalogue/components/RequireEmailVerified';
+import { SIGN_IN_TEXT, VERIFY_EMAIL_TEXT } from '../../catalogue/screens/popular/usePopularPrompts';
+import { toast, toastDurations } from '../../ui';
+import { RequiredAuth } from '../../ui/notices';
+import type { PromptNavigation } from '../../ui/notices/promptTypes';
+import { playerActions, playerSelector } from '../playerSlice';
+
+/** The player's sign-in and e-mail prompts: back to this content, out of fullscreen first. */
+export function usePlayerPrompts() {
+  const navigation = useNavigation<PromptNavigation>();
+  const dispatch = useAppDispatch();
+  const { content, fullscreen } = useAppSelector(playerSelector);
+  const email = useAppSelector((state) => state.user.userInfo?.email);
+  const redirectTo = { screen: 'MN_ContentScreen', params: { id: content?.id ?? '' } };
+  const setPlayerFullScreen = () => {
+    if (fullscreen) dispatch(playerActions.setFullScreen(false));
+  };
+  return {
+    signIn: () => {
+      toast.dismissAll();
+      toast.custom(
+        (item) => (
+          <RequiredAuth
+            item={item}
+            text={SIGN_IN_TEXT}
+            navigation={navigation}
+            redirectTo={redirectTo}
+            setPlayerFullScreen={setPlayerFullScreen}
+          />
+        ),
+        { duration: toastDurations.prompt },
+      );
+    },
+    verifyEmail: () => {
+      toast.dismissAll();
+      toast.custom(
+        (item) => (
+          <RequireEmailVerified
+            item={item}
+            text={VERIFY_EMAIL_TEXT}
+            navigation={navigation}
+            redirectTo={redirectTo}
+            setPlayerFullScreen={setPlayerFullScreen}
+            email={email}
+          />
+        ),
+        { duration: toastDurations.prompt },
+      );
+    },
+  };
+}

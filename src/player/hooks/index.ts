@@ -1,0 +1,3 @@
+export { useAnimations, type PlayerAnimations } from './useAnimations';
+export { useControlTimeout, type ControlTimeoutOptions } from './useControlTimeout';
+export { usePanResponders, type PanRespondersOptions } from './usePanResponders';

@@ -1,0 +1,45 @@
+import { Pressable, Text } from 'react-native';
+
+import { MEMBERSHIPS } from '../../catalogue/constants';
+import type { SerieWithMembership } from '../../catalogue/types';
+import { Crown } from '../../components/Icons/Crown';
+import { colorsScheme } from '../../ui';
+
+import { fanStyles } from './fanButtons.styles';
+import { GoExclusiveRoomButton } from './GoExclusiveRoomButton';
+
+export interface FansClubButtonProps {
+  serie?: SerieWithMembership;
+  isSubscribed: boolean;
+  onPress: () => void;
+  isOriginalContent?: boolean;
+  disabled?: boolean;
+}
+
+/** For a subscriber: the exclusive room of a member, else "FANS CLUB" on own productions. */
+export function FansClubButton({
+  serie,
+  isSubscribed,
+  onPress,
+  isOriginalContent = true,
+  disabled = false,
+}: FansClubButtonProps) {
+  if (disabled || !isSubscribed) return null;
+  if ((serie?.membership ?? MEMBERSHIPS.FREE) >= MEMBERSHIPS.MIEMBRO) {
+    return <GoExclusiveRoomButton title={serie?.title} serieId={serie?.id} />;
+  }
+  if (!isOriginalContent) return null;
+  return (
+    <Pressable
+      style={[fanStyles.button, fanStyles.clearButton]}
+      accessibilityRole="button"
+      accessibilityLabel="Ver suscripciones"
+      onPress={onPress}
+    >
+      <Crown size={20} color={colorsScheme.colors.text} />
+      <Text style={fanStyles.caption} maxFontSizeMultiplier={1.3}>
+        FANS CLUB
+      </Text>
+    </Pressable>
+  );
+}

@@ -1,0 +1,46 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { Pressable, Text } from 'react-native';
+
+import type { RootStackParamList } from '../../app/navigation/routes';
+import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { ExclusiveRoom } from '../../components/Icons/ExclusiveRoom';
+import { exclusiveRoomActions } from '../../memberships/exclusiveRoomSlice';
+import { fullscreenPlayerSelector, playerActions } from '../../player/playerSlice';
+import { colorsScheme } from '../../ui';
+
+import { exclusiveRoomStyles, fanStyles } from './fanButtons.styles';
+
+const LEAVE_FULLSCREEN_MS = 500;
+
+export interface GoExclusiveRoomButtonProps {
+  serieId?: string;
+  title?: string;
+}
+
+/** "Sala exclusiva": the series' members-only room, out of fullscreen first. */
+export function GoExclusiveRoomButton({ serieId = '' }: GoExclusiveRoomButtonProps) {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const fullscreen = useAppSelector(fullscreenPlayerSelector);
+  const open = async () => {
+    if (fullscreen) {
+      dispatch(playerActions.setFullScreen(false));
+      await new Promise((resolve) => setTimeout(resolve, LEAVE_FULLSCREEN_MS));
+    }
+    void dispatch(exclusiveRoomActions.getExclusiveRoomPostById(serieId));
+    navigation.navigate('MN_ExclusiveRoomScreen', { serie: serieId });
+  };
+  return (
+    <Pressable
+      style={exclusiveRoomStyles.button}
+      accessibilityRole="button"
+      accessibilityLabel="Navegar a la sala exclusiva"
+      onPress={() => void open()}
+    >
+      <ExclusiveRoom size={20} color={colorsScheme.colors.gold} />
+      <Text style={fanStyles.caption} maxFontSizeMultiplier={1.3}>
+        Sala exclusiva
+      </Text>
+    </Pressable>
+  );
+}

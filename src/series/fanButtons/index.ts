@@ -1,0 +1,4 @@
+export { FansClubButton, type FansClubButtonProps } from './FansClubButton';
+export { GoExclusiveRoomButton, type GoExclusiveRoomButtonProps } from './GoExclusiveRoomButton';
+export { SoyFansButton, type SoyFansButtonProps } from './SoyFansButton';
+export { exclusiveRoomStyles, fanStyles } from './fanButtons.styles';
