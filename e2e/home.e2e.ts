@@ -132,7 +132,8 @@ test('a banner press resumes the last chapter begun and drops the other entries'
   await expect(page.getByText('Continuar viendo', { exact: true })).toBeVisible();
 
   await banners(page).nth(SERIES).click();
-  await expect(page.getByText('Contenido', { exact: true })).toBeVisible();
+  // The content screen opens on the chapter begun last.
+  await expect(page.getByText('Capítulo 3: El farero', { exact: true })).toBeVisible();
   const kept = await page.evaluate(() =>
     Object.keys(localStorage).filter((key) => key.includes('/watch_')),
   );

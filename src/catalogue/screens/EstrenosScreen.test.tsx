@@ -87,9 +87,10 @@ describe('EstrenosScreen', () => {
             (record) => record.userid === 'user-lucia' && record.contentid === id,
           )?.subscribed === subscribed,
       );
+      // The spinner may still hold the bell's place when the sandbox has stored the change.
       await until(
         () =>
-          rtl.screen.getByLabelText(`Avísame del estreno de ${title}`).props.accessibilityState
+          rtl.screen.queryByLabelText(`Avísame del estreno de ${title}`)?.props.accessibilityState
             ?.checked === subscribed,
       );
     },
