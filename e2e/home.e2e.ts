@@ -133,7 +133,8 @@ test('a banner press resumes the last chapter begun and drops the other entries'
 
   await banners(page).nth(SERIES).click();
   // The content screen opens on the chapter begun last.
-  await expect(page.getByText('Capítulo 3: El farero', { exact: true })).toBeVisible();
+  await expect(page.getByLabel('Capítulo anterior', { exact: true })).toBeVisible();
+  await expect(page.getByText('Capítulo 3: El farero', { exact: true }).last()).toBeVisible();
   const kept = await page.evaluate(() =>
     Object.keys(localStorage).filter((key) => key.includes('/watch_')),
   );
