@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { contentFixtures } from '../sandbox/fixtures/contents';
 
 import { e2eSettings } from './e2eSettings';
-import { enterEmail } from './steps';
+import { enterEmail, openExplore } from './steps';
 import { seedBrowser, signInLucia } from './storedSession';
 import { expect, test } from './test';
 
@@ -39,7 +39,7 @@ test('Mateo removes a chapter from "CONTINUAR VIENDO", on this device only', asy
   await page.getByLabel('Contraseña*', { exact: true }).fill('TaveloDemo1!');
   await page.getByLabel('Continuar', { exact: true }).click();
 
-  await visible(page, 'Explorar').click();
+  await openExplore(page);
   await page.getByLabel('Menú Continuar Viendo').click();
   await expect(page.getByText('CONTINUAR VIENDO', { exact: true })).toBeVisible();
   const first = visible(page, 'Continuar viendo Capítulo 1: La carta');
@@ -60,9 +60,11 @@ test('Mateo removes a chapter from "CONTINUAR VIENDO", on this device only', asy
   expect(
     await page.evaluate((key) => localStorage.getItem(key), `${MATEO_UID}/watch_faro-e1`),
   ).toBeNull();
-  // Nothing of it reaches the backend.
+  // Nothing of it reaches the backend (the analytics collector aside).
   const after = await sandbox.requests();
-  const writes = after.slice(before).filter((entry) => entry.method !== 'GET');
+  const writes = after
+    .slice(before)
+    .filter((entry) => entry.method !== 'GET' && entry.path !== '/_events');
   expect(writes.map((entry) => entry.path)).toEqual([]);
   await page.screenshot({ path: 'test-results/continue-watching-removed.png' });
 });
@@ -100,7 +102,7 @@ test('Lucía unfollows a series, sees the originals banner and opens a series fr
   await expect(visible(page, 'Detalles de El Faro del Silencio.').last()).toBeInViewport();
   await page.screenshot({ path: 'test-results/originals.png' });
 
-  await visible(page, 'Explorar').last().click();
+  await openExplore(page);
   await page.getByLabel('Menú Series').click();
   await expect(page.getByText('SERIES', { exact: true })).toBeVisible();
   await expect(visible(page, 'Ver Trailer Caminos del Caribe')).toBeVisible();

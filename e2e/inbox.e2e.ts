@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { openExplore } from './steps';
 import { seedBrowser, signInLucia } from './storedSession';
 import { expect, test } from './test';
 
@@ -100,7 +101,7 @@ test('the explore menu lists its shortcuts and "Renta" for the series on rent', 
 }) => {
   await seedBrowser(page, await signInLucia());
   await page.goto('/');
-  await visible(page, 'Explorar').click();
+  await openExplore(page);
   await expect(page.getByText('Explorar', { exact: true })).toBeVisible();
   for (const label of ['Follow', 'Estrenos', 'Populares', 'Series', 'Renta', 'Continuar Viendo']) {
     await expect(page.getByLabel(`Menú ${label}`)).toBeVisible();

@@ -16,3 +16,14 @@ export async function enterEmail(page: Page, email: string): Promise<void> {
   await expect(page.getByText('Ingrese su correo electrónico', { exact: true })).toBeVisible();
   await page.getByLabel('Correo electrónico*').fill(email);
 }
+
+/**
+ * Opens the header's explore menu and waits for its entries. A press that lands while the
+ * signed-in shell is still settling can go to a header about to be replaced: press again.
+ */
+export async function openExplore(page: Page): Promise<void> {
+  await expect(async () => {
+    await page.getByLabel('Explorar').filter({ visible: true }).last().click({ timeout: 2000 });
+    await expect(page.getByLabel('Menú Series')).toBeVisible({ timeout: 2000 });
+  }).toPass({ timeout: 20_000 });
+}

@@ -25,6 +25,8 @@ export interface AccessTokenClaims {
   iat: number;
   /** Seconds since 1970. */
   exp: number;
+  /** Makes two tokens issued within one second differ. */
+  jti: string;
 }
 
 export interface SessionTokenOptions {
@@ -135,6 +137,7 @@ export class SessionTokens {
       sessionHandle,
       iat: Math.floor(nowMs / 1000),
       exp,
+      jti: randomBytes(8).toString('base64url'),
     };
     const unsigned = `${HEADER}.${base64url(JSON.stringify(claims))}`;
     const accessToken = `${unsigned}.${this.sign(unsigned).toString('base64url')}`;

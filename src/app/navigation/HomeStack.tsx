@@ -42,6 +42,9 @@ export function HomeStack() {
         component={Registry.InicioScreen}
         options={{
           title: '',
+          // Hidden until the home's loading gate ends (the home shows it then), so that
+          // no header stands over the page while the home's code is still loading.
+          headerShown: false,
           headerTransparent: true,
           headerBackVisible: false,
           headerLeft: () => <HeaderLogo />,

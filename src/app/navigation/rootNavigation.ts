@@ -29,11 +29,13 @@ export function replaceRoot<R extends RootRouteName>(
 
 /**
  * Leaves the signed-in tabs as the root stack's only route: after a sign-in, going back
- * must not lead to the signed-out pages.
+ * must not lead to the signed-out pages. Tabs that are that only route already stay as
+ * they are: a second reset would draw the whole shell again under the user's finger.
  */
 export function resetToMainApp(navigation: RootNavigation): void {
   if (!navigation.isReady()) return;
   const root = navigation.getRootState();
+  if (root?.routes.length === 1 && root.routes[0]?.name === 'MN_MainAppScreen') return;
   navigation.dispatch({
     ...CommonActions.reset({ index: 0, routes: [{ name: 'MN_MainAppScreen' }] }),
     target: root?.key,
