@@ -138,6 +138,7 @@ function emptyData(): SandboxData {
     commentBlocks: [],
     commentReports: [],
     stickers: [],
+    contactMessages: [],
   };
 }
 
@@ -235,6 +236,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       setAppVersions: (versions) => {
         data.appVersions = versions;
       },
+      contactMessages: () => structuredClone(data.contactMessages),
       chat: {
         reply: (userId, content) => agentReply(data, userId, content)?.conversation.subject_id,
         close: (userId) => closeConversation(data, userId)?.subject_id,

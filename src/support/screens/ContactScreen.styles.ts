@@ -1,0 +1,28 @@
+import { StyleSheet } from 'react-native';
+
+import { colorsScheme, fontSize } from '../../ui';
+
+const { colors, fonts } = colorsScheme;
+
+export const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
+  content: { flexGrow: 1, paddingHorizontal: 20, paddingTop: 20, paddingBottom: 110 },
+  intro: {
+    color: colors.text,
+    fontFamily: fonts.PoppinsRegular,
+    fontSize: fontSize(14),
+    marginBottom: 10,
+  },
+  field: { fontFamily: fonts.PoppinsRegular, fontSize: fontSize(14) },
+  message: { height: 90, textAlignVertical: 'top' },
+  phone: { marginVertical: 6 },
+  button: {
+    marginTop: 24,
+    height: 48,
+    borderRadius: 6,
+    backgroundColor: colors.seekColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { color: colors.text, fontFamily: fonts.PoppinsBold, fontSize: fontSize(14) },
+});
