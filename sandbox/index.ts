@@ -44,7 +44,7 @@ export type { Fault, FaultInput, ServerName } from './backend/faults';
 export type { RequestLogEntry, RequestLogFilter } from './requestLog';
 export type { ConfigAnswer } from './web/configDocument';
 export type { PushDeviceState } from './push/pushDevices';
-export type { SandboxData } from './data';
+export type { ContactMessageRecord, SandboxData } from './data';
 export type { Mail, MailboxEntry } from './backend/routes/account';
 export type { ChatControlOutcome } from './control/control';
 export { sandboxAppEnv } from './appEnv';

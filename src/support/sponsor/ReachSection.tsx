@@ -10,7 +10,7 @@ export function ReachSection({ onPress }: { onPress: () => void }) {
   return (
     <View>
       <View style={styles.square}>
-        <Image source={audience} style={styles.square} resizeMode="cover" />
+        <Image source={audience} style={styles.squarePicture} resizeMode="cover" />
         <View style={styles.squareCaption}>
           <Text style={[styles.title, styles.captionTitle]} maxFontSizeMultiplier={1.3}>
             ¿QUIÉN VERÁ TU MARCA?

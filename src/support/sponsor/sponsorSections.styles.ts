@@ -52,7 +52,8 @@ export const styles = StyleSheet.create({
     marginLeft: 10,
   },
   // Reach
-  square: { width: '100%', aspectRatio: 1 },
+  square: { width: '100%', aspectRatio: 1, overflow: 'hidden' },
+  squarePicture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   squareCaption: {
     position: 'absolute',
     left: 0,
