@@ -1,46 +1,21 @@
-import * as matchers from '@testing-library/react-native/matchers';
-
-import { publicUser } from '../../../sandbox/data';
-import { withSandbox } from '../../../sandbox/testing';
 import type { UserInfo } from '../../app/user/types';
 import { quiet, until } from '../../testing/settle';
-import { signedInApp } from '../../testing/signedInApp';
 
-const sandbox = withSandbox({ emulator: false });
-expect.extend(matchers);
-type Rtl = typeof import('@testing-library/react-native/pure');
+import { formScreenTestApp } from './formScreenTestApp';
 
-let rtl: Rtl | undefined;
-afterEach(async () => {
-  await rtl?.cleanup();
-  rtl = undefined;
-  await quiet(sandbox, 20);
-});
+const { sandbox, open } = formScreenTestApp();
 
 const SENT = 'Tu mensaje ha sido registrado. Te contactaremos lo antes posible';
 const FIELDS = ['Nombre', 'Correo electrónico *', 'Teléfono', 'Mensaje *'];
 
 /** The sponsor page over Lucía's record with the given changes. */
 async function openSponsor(changes: Partial<UserInfo> = {}, { signIn = true } = {}) {
-  const lucia = sandbox.data.users.find((user) => user.id === 'user-lucia')!;
-  const record = (more: Partial<UserInfo>) => ({
-    ...(publicUser(lucia) as unknown as UserInfo),
-    ...changes,
-    ...more,
+  const { screen, fireEvent, store, setRecord } = await open('BecomeSponsorScreen', changes, {
+    signIn,
   });
-  const { makeStore } = await signedInApp(sandbox, { signIn });
-  const lib = jest.requireActual<Rtl>('@testing-library/react-native/pure');
-  rtl = lib;
-  const { renderFormScreen } =
-    jest.requireActual<typeof import('./renderFormScreen')>('./renderFormScreen');
   const { Dimensions, ScrollView } =
     jest.requireActual<typeof import('react-native')>('react-native');
   const scrollTo = (ScrollView.prototype as unknown as { scrollTo: jest.Mock }).scrollTo;
-  const store = makeStore();
-  store.dispatch({ type: 'user/setUser', payload: record({}) });
-  Object.assign(globalThis, { IS_REACT_ACT_ENVIRONMENT: false });
-  await renderFormScreen(store, 'BecomeSponsorScreen');
-  const { screen, fireEvent } = lib;
   const field = (placeholder: string) => screen.getByPlaceholderText(placeholder);
   const page = {
     screen,
@@ -49,10 +24,8 @@ async function openSponsor(changes: Partial<UserInfo> = {}, { signIn = true } = 
     width: Dimensions.get('window').width,
     values: () => FIELDS.map((placeholder) => field(placeholder).props.value as string),
     type: (placeholder: string, text: string) => fireEvent.changeText(field(placeholder), text),
-    setRecord: (more: Partial<UserInfo>) =>
-      lib.act(async () => {
-        store.dispatch({ type: 'user/setUser', payload: record(more) });
-      }),
+    setRecord,
+    fireEvent,
     async send() {
       await fireEvent.press(screen.getByLabelText('Boton Contactar'));
       await until(
@@ -180,7 +153,7 @@ describe('the page', () => {
     expect(buttons).toHaveLength(3);
     for (const button of buttons) {
       page.scrollTo.mockClear();
-      await rtl!.fireEvent.press(button);
+      await page.fireEvent.press(button);
       expect(page.scrollTo.mock.calls).toEqual([[{ y: 0, animated: true }]]);
     }
     expect(page.screen.getByText('100% LATINA Y CUBANA')).toBeTruthy();

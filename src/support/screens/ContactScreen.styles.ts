@@ -13,16 +13,4 @@ export const styles = StyleSheet.create({
     fontSize: fontSize(14),
     marginBottom: 10,
   },
-  field: { fontFamily: fonts.PoppinsRegular, fontSize: fontSize(14) },
-  message: { height: 90, textAlignVertical: 'top' },
-  phone: { marginVertical: 6 },
-  button: {
-    marginTop: 24,
-    height: 48,
-    borderRadius: 6,
-    backgroundColor: colors.seekColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { color: colors.text, fontFamily: fonts.PoppinsBold, fontSize: fontSize(14) },
 });

@@ -1,42 +1,20 @@
-import * as matchers from '@testing-library/react-native/matchers';
-
-import { publicUser } from '../../../sandbox/data';
-import { withSandbox } from '../../../sandbox/testing';
+import { until, quiet } from '../../testing/settle';
 import type { UserInfo } from '../../app/user/types';
-import { quiet, until } from '../../testing/settle';
-import { signedInApp } from '../../testing/signedInApp';
 
-const sandbox = withSandbox({ emulator: false });
-expect.extend(matchers);
-type Rtl = typeof import('@testing-library/react-native/pure');
+import { formScreenTestApp } from './formScreenTestApp';
 
-let rtl: Rtl | undefined;
-afterEach(async () => {
-  await rtl?.cleanup();
-  rtl = undefined;
-  await quiet(sandbox, 20);
-});
+const { sandbox, open, cleanup } = formScreenTestApp();
 
 const SENT = 'Tu mensaje ha sido registrado. Te contactaremos lo antes posible';
 
 /** Lucía's record with the given changes, on the contact form opened with `params`. */
 async function openContact(changes: Partial<UserInfo> = {}, params?: Record<string, string>) {
-  const lucia = sandbox.data.users.find((user) => user.id === 'user-lucia')!;
-  const userInfo = { ...(publicUser(lucia) as unknown as UserInfo), ...changes };
-  const { makeStore } = await signedInApp(sandbox, { signIn: false });
-  const lib = jest.requireActual<Rtl>('@testing-library/react-native/pure');
-  rtl = lib;
-  const { renderFormScreen } =
-    jest.requireActual<typeof import('./renderFormScreen')>('./renderFormScreen');
-  const store = makeStore();
-  store.dispatch({ type: 'user/setUser', payload: userInfo });
-  Object.assign(globalThis, { IS_REACT_ACT_ENVIRONMENT: false });
-  await renderFormScreen(store, 'ContactScreen', params);
-  const { screen, fireEvent } = lib;
+  const { screen, fireEvent } = await open('ContactScreen', changes, { params, signIn: false });
   const field = (placeholder: string) => screen.getByPlaceholderText(placeholder);
   const button = () => screen.getByLabelText('Botón enviar mensaje');
   return {
     screen,
+    fireEvent,
     field,
     type: (placeholder: string, text: string) => fireEvent.changeText(field(placeholder), text),
     channel: () => screen.getByLabelText(/^(Correo|Teléfono|Via de contacto)$/),
@@ -103,7 +81,7 @@ describe('start values', () => {
     await page.type('Mensaje *', 'Hola');
     await page.send();
     expect(page.stored().map((stored) => stored.phone)).toEqual(['+573001234567']);
-    await rtl?.cleanup();
+    await cleanup();
 
     const unverified = await openContact({ phone: '+573001234567', phone_verified: false });
     expect(unverified.screen.getByLabelText('Código País')).toHaveTextContent('Código País');
@@ -126,8 +104,8 @@ describe('checks, in order, before anything is sent', () => {
 
   test('a country picked without digits leaves the phone empty', async () => {
     const page = await openContact({ phone_verified: false }, { contact_via: 'WhatsApp' });
-    await rtl!.fireEvent.press(page.screen.getByLabelText('Código País'));
-    await rtl!.fireEvent.press(page.screen.getByLabelText('Colombia'));
+    await page.fireEvent.press(page.screen.getByLabelText('Código País'));
+    await page.fireEvent.press(page.screen.getByLabelText('Colombia'));
     expect(page.screen.getByLabelText('Código País')).toHaveTextContent('+57');
     await page.type('Mensaje *', 'Llámenme');
     await page.send();
@@ -208,12 +186,12 @@ describe('sending', () => {
 
   test('the chat bubble opens the chat, and once closed stays away', async () => {
     const page = await openContact();
-    await rtl!.fireEvent.press(page.screen.getByLabelText('Cerrar chat'));
+    await page.fireEvent.press(page.screen.getByLabelText('Cerrar chat'));
     expect(page.screen.queryByLabelText('Ir al chat')).toBeNull();
-    await rtl!.cleanup();
+    await cleanup();
 
     const again = await openContact();
-    await rtl!.fireEvent.press(again.screen.getByLabelText('Ir al chat'));
+    await again.fireEvent.press(again.screen.getByLabelText('Ir al chat'));
     expect(await again.screen.findByText('ChatScreen {}')).toBeTruthy();
   });
 });

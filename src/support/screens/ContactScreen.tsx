@@ -2,15 +2,17 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { Input, PhoneInput, type PhoneValue } from '../../accounts/phone';
+import { PhoneInput, type PhoneValue } from '../../accounts/phone';
 import type { HomeStackParamList } from '../../app/navigation/routes';
 import { useAppSelector } from '../../app/store/hooks';
 import { userInfoSelector } from '../../app/user/userSlice';
 import { AnimatedChatBubble } from '../../catalogue/components/AnimatedChatBubble';
 import { Dropdown } from '../../profile/components/Dropdown';
-import { Button, ScreenScrollView } from '../../ui';
+import { ScreenScrollView } from '../../ui';
 import { FormEmailInput } from '../components/FormEmailInput';
+import { styles as fieldStyles } from '../components/formFields.styles';
 import { FormNotice } from '../components/FormNotice';
+import { MessageInput, NameInput, SendButton } from '../components/FormFields';
 import {
   channelFor,
   contactFormError,
@@ -94,20 +96,9 @@ export function ContactScreen() {
           <FormNotice kind="success" text={FORM_TEXTS.sent} />
         ) : (
           <>
-            <Input
-              placeholder="Nombre"
-              value={form.name}
-              onChangeText={(name) => edit({ name })}
-              style={styles.field}
-              maxFontSizeMultiplier={1.4}
-            />
-            <FormEmailInput
-              value={form.email}
-              onChangeEmail={(email) => edit({ email })}
-              style={styles.field}
-              maxFontSizeMultiplier={1.4}
-            />
-            <View style={styles.phone}>
+            <NameInput value={form.name} onChange={(name) => edit({ name })} />
+            <FormEmailInput value={form.email} onChangeEmail={(email) => edit({ email })} />
+            <View style={fieldStyles.phone}>
               <PhoneInput
                 value={phoneValue}
                 onPhoneChange={(value) => edit({ phone: phoneOf(value) })}
@@ -120,23 +111,11 @@ export function ContactScreen() {
                 edit({ desired_response: row.value === 'phone' ? 'phone' : 'email' })
               }
             />
-            <Input
-              placeholder="Mensaje *"
-              value={form.message}
-              onChangeText={(message) => edit({ message })}
-              multiline
-              numberOfLines={3}
-              style={[styles.field, styles.message]}
-              maxFontSizeMultiplier={1.4}
-            />
-            <Button
+            <MessageInput value={form.message} onChange={(message) => edit({ message })} />
+            <SendButton
               text="ENVIAR MENSAJE"
-              accessibilityLabel="Botón enviar mensaje"
-              style={styles.button}
-              textStyles={styles.buttonText}
-              loading={busy}
-              disabled={busy}
-              accessibilityState={{ busy }}
+              label="Botón enviar mensaje"
+              busy={busy}
               onPress={() => void handleSendMessage()}
             />
           </>

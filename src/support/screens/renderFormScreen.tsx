@@ -2,24 +2,17 @@
 // route it may open, for a store of the test's. Loaded from the test's fresh module
 // registry, so the screen, the store and the testing library share one React.
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import {
-  createNativeStackNavigator,
-  type NativeStackScreenProps,
-} from '@react-navigation/native-stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native/pure';
-import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { AppStore } from '../../app/store';
+import { OpenedRoute } from '../../testing/OpenedRoute';
 
 import { BecomeSponsorScreen } from './BecomeSponsorScreen';
 import { ContactScreen } from './ContactScreen';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
-
-function OpenedRoute({ route }: NativeStackScreenProps<ParamListBase>) {
-  return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
 
 const SCREENS = { ContactScreen, BecomeSponsorScreen };
 

@@ -1,9 +1,10 @@
 import { View } from 'react-native';
 
-import { Input, PhoneInput } from '../../accounts/phone';
-import { Button } from '../../ui';
+import { PhoneInput } from '../../accounts/phone';
 import { FormEmailInput } from '../components/FormEmailInput';
+import { styles as fieldStyles } from '../components/formFields.styles';
 import { FormNotice } from '../components/FormNotice';
+import { MessageInput, NameInput, SendButton } from '../components/FormFields';
 import { FORM_TEXTS } from '../contact/formMessages';
 
 import { styles } from './SponsorForm.styles';
@@ -18,39 +19,16 @@ export function SponsorForm() {
       {error !== '' && (
         <FormNotice kind="error" text={error} accessibilityLabel="Mensaje error Sponsor" />
       )}
-      <Input
-        placeholder="Nombre"
-        value={form.name}
-        onChangeText={(name) => edit({ name })}
-        style={styles.field}
-        maxFontSizeMultiplier={1.4}
-      />
-      <FormEmailInput
-        value={form.email}
-        onChangeEmail={(email) => edit({ email })}
-        style={styles.field}
-        maxFontSizeMultiplier={1.4}
-      />
-      <View style={styles.phone}>
+      <NameInput value={form.name} onChange={(name) => edit({ name })} />
+      <FormEmailInput value={form.email} onChangeEmail={(email) => edit({ email })} />
+      <View style={fieldStyles.phone}>
         <PhoneInput key={filling} value={form.phone} onPhoneChange={(phone) => edit({ phone })} />
       </View>
-      <Input
-        placeholder="Mensaje *"
-        value={form.message}
-        onChangeText={(message) => edit({ message })}
-        multiline
-        numberOfLines={3}
-        style={[styles.field, styles.message]}
-        maxFontSizeMultiplier={1.4}
-      />
-      <Button
+      <MessageInput value={form.message} onChange={(message) => edit({ message })} />
+      <SendButton
         text="Contactar"
-        accessibilityLabel="Boton Contactar"
-        style={styles.button}
-        textStyles={styles.buttonText}
-        loading={busy}
-        disabled={busy}
-        accessibilityState={{ busy }}
+        label="Boton Contactar"
+        busy={busy}
         onPress={() => void handleSendMessage()}
       />
     </View>

@@ -1,17 +1,9 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Image,
-  Text,
-  useWindowDimensions,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type ScrollViewInstance,
-} from 'react-native';
+import { useEffect, useState } from 'react';
+import { Image, Text, useWindowDimensions, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { HomePager } from '../../catalogue/home/HomePager';
-import { adScroll, tripled } from '../../catalogue/home/pagerScroll';
+import { useAdsPager } from '../../catalogue/home/useAdsPager';
 import { useAutoAdvance } from '../../catalogue/home/useAutoAdvance';
 
 import { SectionButton } from './SectionButton';
@@ -56,22 +48,7 @@ export function SwiperAdsSection({ onPress }: { onPress: () => void }) {
   const ads = useAppSelector((state) => state.advertisements.results);
   const { width } = useWindowDimensions();
   const count = ads.length;
-  const slides = useMemo(() => tripled(ads), [ads]);
-  const [index, setIndex] = useState(0);
-  const pager = useRef<ScrollViewInstance>(null);
-
-  // A new list or width rests the carousel on the first ad of the middle copy.
-  const place = useCallback(() => {
-    if (count > 0) pager.current?.scrollTo({ x: count * width, animated: false });
-  }, [count, width]);
-  useEffect(place, [place, slides]);
-
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (count === 0) return;
-    const { index: next, jumpTo } = adScroll(event.nativeEvent.contentOffset.x, width, count);
-    if (jumpTo !== undefined) pager.current?.scrollTo({ x: jumpTo, animated: false });
-    if (next !== undefined) setIndex(next);
-  };
+  const { pager, pages: slides, index, place, onScroll } = useAdsPager(ads, width);
 
   useAutoAdvance(pager, {
     enabled: slides.length > 0 && Boolean(slides[0].img_mobile),
