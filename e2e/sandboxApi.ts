@@ -1,6 +1,7 @@
 import type {
   ChatControlOutcome,
   ConfigAnswer,
+  ContactMessageRecord,
   PushDeviceState,
   RequestLogEntry,
   RequestLogFilter,
@@ -48,6 +49,8 @@ export const sandboxApi = {
   /** The last one-time code mailed to the address, null when none was. */
   mailedCode: (email: string) =>
     call<{ code: string | null }>('GET', '/mailbox?email=' + encodeURIComponent(email)),
+  /** The contact and sponsor forms' messages the backend stored, oldest first. */
+  contactMessages: () => call<ContactMessageRecord[]>('GET', '/contact-messages'),
 };
 
 export type SandboxApi = typeof sandboxApi;

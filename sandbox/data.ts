@@ -233,6 +233,22 @@ export interface SandboxData {
   commentBlocks: CommentBlock[];
   commentReports: CommentReportRecord[];
   stickers: Sticker[];
+  /** Messages of the contact and sponsor forms, oldest first. */
+  contactMessages: ContactMessageRecord[];
+}
+
+/** A message of the contact or sponsor form as the backend stored it. */
+export interface ContactMessageRecord {
+  name: string;
+  email: string;
+  phone: string;
+  message: string;
+  desired_response: string;
+  sponsor: boolean;
+  app_check: true;
+  /** Whether the request carried an Authorization header (the app sends none). */
+  bearer: boolean;
+  received_at: string;
 }
 
 export interface FixtureContext {
@@ -274,6 +290,7 @@ export function buildData(context: FixtureContext): SandboxData {
     commentBlocks: [],
     commentReports: [],
     stickers: stickerFixtures(context),
+    contactMessages: [],
   };
 }
 

@@ -44,7 +44,7 @@ export type { Fault, FaultInput, ServerName } from './backend/faults';
 export type { RequestLogEntry, RequestLogFilter } from './requestLog';
 export type { ConfigAnswer } from './web/configDocument';
 export type { PushDeviceState } from './push/pushDevices';
-export type { SandboxData } from './data';
+export type { ContactMessageRecord, SandboxData } from './data';
 export type { Mail, MailboxEntry } from './backend/routes/account';
 export type { ChatControlOutcome } from './control/control';
 export { sandboxAppEnv } from './appEnv';
@@ -138,6 +138,7 @@ function emptyData(): SandboxData {
     commentBlocks: [],
     commentReports: [],
     stickers: [],
+    contactMessages: [],
   };
 }
 
@@ -235,6 +236,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       setAppVersions: (versions) => {
         data.appVersions = versions;
       },
+      contactMessages: () => structuredClone(data.contactMessages),
       chat: {
         reply: (userId, content) => agentReply(data, userId, content)?.conversation.subject_id,
         close: (userId) => closeConversation(data, userId)?.subject_id,

@@ -4,6 +4,7 @@
 import type { Fault, FaultInput, FaultTable, ServerName } from '../backend/faults';
 import type { MailboxEntry } from '../backend/routes/account';
 import type { BackendServer } from '../backend/server';
+import type { ContactMessageRecord } from '../data';
 import type { AppVersionRecord } from '../fixtures/appInfo';
 import type { SessionTokens } from '../backend/session/tokens';
 import type { PushDeviceState, PushDevices } from '../push/pushDevices';
@@ -72,6 +73,9 @@ export interface SandboxControl extends SocketControl {
 
   /** The builds "/get_app_version_info" lists from now on, until the next reset. */
   setAppVersions(versions: AppVersionRecord[]): AppVersionRecord[];
+
+  /** The contact and sponsor forms' messages the backend stored, oldest first. */
+  contactMessages(): ContactMessageRecord[];
 }
 
 /** The conversation a support action went to, and how many push streams were told. */
@@ -104,6 +108,8 @@ export interface ControlDependencies {
   resetIdentity(): Promise<void>;
   /** Replaces the builds the backend offers. */
   setAppVersions(versions: AppVersionRecord[]): void;
+  /** A copy of the stored contact messages. */
+  contactMessages(): ContactMessageRecord[];
   /** Support's side of the chat: each gives the conversation id, or undefined when none is open. */
   chat: {
     reply(userId: string, content: string): string | undefined;
@@ -244,6 +250,7 @@ export function createControl(deps: ControlDependencies): SandboxControl {
       deps.setAppVersions(kept);
       return kept;
     },
+    contactMessages: () => deps.contactMessages(),
   };
   return control;
 }

@@ -49,3 +49,16 @@ ffmpeg -hide_banner -loglevel error -y \
   -c:a aac -b:a 48k -ac 1 -movflags +faststart \
   "$ad/preroll.mp4"
 du -sh "$out" "$ad"
+
+# The sponsor page's built-in video, shipped with the app: a few seconds of a moving
+# pattern and a tone, one progressive MP4.
+sponsor="$here/../../assets/sponsor"
+mkdir -p "$sponsor"
+ffmpeg -hide_banner -loglevel error -y \
+  -f lavfi -i "testsrc2=size=320x180:rate=24:duration=6" \
+  -f lavfi -i "sine=frequency=520:sample_rate=44100:duration=6" \
+  -vf "drawtext=text='Sponsors':x=(w-text_w)/2:y=h-32:fontsize=20:fontcolor=white:box=1:boxcolor=black@0.6" \
+  -c:v libx264 -profile:v baseline -pix_fmt yuv420p -preset veryfast -b:v 100k \
+  -c:a aac -b:a 48k -ac 1 -movflags +faststart \
+  "$sponsor/sponsor.mp4"
+du -sh "$sponsor/sponsor.mp4"

@@ -9,6 +9,8 @@ describe('video host', () => {
     ['a preview', 'video-faro-avance-t2', 10],
     ['a series trailer', 'trailer-el-faro-del-silencio', 10],
     ['a short', 'video-short-mangu-perfecto', 4],
+    ["the sponsor page's header", 'sponsor-header', 10],
+    ["the sponsor page's section", 'sponsor', 4],
   ])('%s plays a stream whose files sit under its id', async (_case, id, segments) => {
     const answer = await get(`/video/${id}.m3u8?max_resolution=720p`);
     expect(answer.status).toBe(200);

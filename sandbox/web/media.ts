@@ -17,8 +17,15 @@ export type StreamName = 'short' | 'trailer' | 'chapter';
 
 const SEGMENT_FILE = /^(init\.mp4|segment\d{3}\.m4s)$/;
 
+// The sponsor page's two videos, which the global settings name.
+const SETTINGS_VIDEOS: Readonly<Record<string, StreamName>> = {
+  'sponsor-header': 'trailer',
+  sponsor: 'short',
+};
+
 /** Which generated stream plays a video id, or undefined for an id no fixture names. */
 export function streamFor(data: SandboxData, videoId: string): StreamName | undefined {
+  if (Object.hasOwn(SETTINGS_VIDEOS, videoId)) return SETTINGS_VIDEOS[videoId];
   if (data.shorts.some((short) => short.video_id === videoId)) return 'short';
   if (data.series.some((serie) => serie.video_mux_id === videoId)) return 'trailer';
   const content = data.contents.find((candidate) => candidate.video_id === videoId);

@@ -10,6 +10,7 @@ import { advertisements } from './advertisements';
 import { chat } from './chat';
 import { coins } from './coins';
 import { comments } from './comments';
+import { contactForm } from './contactForm';
 import { eventCollector } from './events';
 import { health, rootHealth } from './health';
 import { interactions } from './interactions';
@@ -44,6 +45,7 @@ export const backendRoutes: RouteModule[] = [
   player,
   ads,
   shareLinks,
+  contactForm,
 ];
 
 /** Registered at the server root: the health answer of "/" and the session service under "/auth". */

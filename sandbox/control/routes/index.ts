@@ -3,6 +3,7 @@
 import { appVersionRoutes } from './appVersions';
 import { chatRoutes } from './chat';
 import { configRoutes } from './config';
+import { contactRoutes } from './contact';
 import { deviceRoutes } from './devices';
 import { faultRoutes } from './faults';
 import { mailboxRoutes } from './mailbox';
@@ -27,4 +28,5 @@ export const controlRoutes: ControlRouteModule[] = [
   chatRoutes,
   socketRoutes,
   appVersionRoutes,
+  contactRoutes,
 ];

@@ -12,7 +12,7 @@ type EmailInputProps = Omit<FormInputProps, 'onChangeText' | 'value'> & {
 
 // Android's visible-password keyboard shows the text but offers no suggestions, which
 // would otherwise put blanks and capitals into addresses.
-const keyboard: Pick<FormInputProps, 'secureTextEntry' | 'keyboardType'> =
+export const emailKeyboard: Pick<FormInputProps, 'secureTextEntry' | 'keyboardType'> =
   Platform.OS === 'android' ? { secureTextEntry: true, keyboardType: 'visible-password' } : {};
 
 /** The account forms' e-mail field: no blanks and lower case on every change. */
@@ -22,7 +22,7 @@ export function EmailInput({ value, onChangeEmail, ...field }: EmailInputProps) 
       placeholder="Correo Electrónico*"
       autoCapitalize="none"
       accessibilityError="email"
-      {...keyboard}
+      {...emailKeyboard}
       {...field}
       value={value ?? ''}
       onChangeText={(text) => onChangeEmail(normalizeEmail(text))}

@@ -1,21 +1,12 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Image,
-  type ScrollViewInstance,
-  Text,
-  useWindowDimensions,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Image, Text, useWindowDimensions, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import type { Advertisement } from '../advertisementTypes';
 
 import { Gradient } from './Gradient';
 import { HomePager } from './HomePager';
-import { adScroll, tripled } from './pagerScroll';
 import { adPictureWidth, styles } from './SwiperAd.styles';
+import { useAdsPager } from './useAdsPager';
 import { useAutoAdvance } from './useAutoAdvance';
 
 const ADVANCE_MS = 8000;
@@ -51,22 +42,7 @@ export function SwiperAd() {
   const ads = useAppSelector((state) => state.advertisements.results);
   const { width } = useWindowDimensions();
   const count = ads.length;
-  const pages = useMemo(() => tripled(ads), [ads]);
-  const [index, setIndex] = useState(0);
-  const pager = useRef<ScrollViewInstance>(null);
-
-  // A new list or width places the pager on the first ad of the middle copy.
-  const place = useCallback(() => {
-    if (count > 0) pager.current?.scrollTo({ x: count * width, animated: false });
-  }, [count, width]);
-  useEffect(place, [place, pages]);
-
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (count === 0) return;
-    const { index: next, jumpTo } = adScroll(event.nativeEvent.contentOffset.x, width, count);
-    if (jumpTo !== undefined) pager.current?.scrollTo({ x: jumpTo, animated: false });
-    if (next !== undefined) setIndex(next);
-  };
+  const { pager, pages, index, place, onScroll } = useAdsPager(ads, width);
 
   useAutoAdvance(pager, { enabled: count > 0, interval: ADVANCE_MS, page: index, width, pages });
 

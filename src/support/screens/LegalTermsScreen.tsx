@@ -1,6 +1,12 @@
-import { RouteTitleScreen } from '../../app/navigation/RouteTitleScreen';
+import { Text, View } from 'react-native';
 
-/** First form of the legal terms page: its route shows only its title. */
+import { styles } from './LegalTermsScreen.styles';
+
+/** A placeholder page that nothing opens yet. */
 export function LegalTermsScreen() {
-  return <RouteTitleScreen title="Legal terms Screen" />;
+  return (
+    <View style={styles.page}>
+      <Text style={styles.text}>Legal terms Screen</Text>
+    </View>
+  );
 }
