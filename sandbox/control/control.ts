@@ -8,6 +8,7 @@ import type { AppVersionRecord } from '../fixtures/appInfo';
 import type { SessionTokens } from '../backend/session/tokens';
 import type { PushDeviceState, PushDevices } from '../push/pushDevices';
 import type { RequestLog, RequestLogEntry, RequestLogFilter } from '../requestLog';
+import type { CastReceiverControl } from '../cast/receiverTypes';
 import type { SocketControl } from '../socket/control';
 import { validateConfigAnswer, type ConfigAnswer } from '../web/configDocument';
 
@@ -17,7 +18,7 @@ export interface ServerState {
   url: string;
 }
 
-export interface SandboxControl extends SocketControl {
+export interface SandboxControl extends SocketControl, CastReceiverControl {
   /**
    * Back to the state of a fresh start: data rebuilt from the fixtures, faults and the
    * request log cleared, the configuration document back to its default, every
@@ -110,6 +111,7 @@ export interface ControlDependencies {
     close(userId: string): string | undefined;
   };
   socket: SocketControl & { reset(): Promise<void> };
+  cast: CastReceiverControl & { reset(): void };
 }
 
 export class ControlInputError extends Error {}
@@ -137,6 +139,7 @@ export function createControl(deps: ControlDependencies): SandboxControl {
   };
 
   const { reset: resetSocket, ...socket } = deps.socket;
+  const { cast } = deps;
 
   const chatPush = (userId: string, subjectId: string | undefined, body: string) => {
     if (subjectId === undefined) {
@@ -152,9 +155,20 @@ export function createControl(deps: ControlDependencies): SandboxControl {
 
   const control: SandboxControl = {
     ...socket,
+    castDevices: () => cast.castDevices(),
+    offerCastDevice: (device) => cast.offerCastDevice(device),
+    removeCastDevice: (deviceId) => cast.removeCastDevice(deviceId),
+    castSessions: () => cast.castSessions(),
+    castMediaLoads: () => cast.castMediaLoads(),
+    castChannelMessages: () => cast.castChannelMessages(),
+    sendCastMessage: (message, sessionId) => cast.sendCastMessage(message, sessionId),
+    setCastPlayerState: (playerState, idleReason, sessionId) =>
+      cast.setCastPlayerState(playerState, idleReason, sessionId),
+    endCastSession: (sessionId) => cast.endCastSession(sessionId),
     async reset() {
       deps.resetData();
       await resetSocket();
+      cast.reset();
       deps.faults.clear();
       deps.log.clear();
       deps.config.answer = { kind: 'default' };
