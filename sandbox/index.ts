@@ -46,7 +46,11 @@ export type { RequestLogEntry, RequestLogFilter } from './requestLog';
 export type { ConfigAnswer } from './web/configDocument';
 export type { PushDeviceState } from './push/pushDevices';
 export type { SandboxData } from './data';
-export type { CastChannelRecord, CastMediaLoadRecord, CastSessionState } from './cast/receiverTypes';
+export type {
+  CastChannelRecord,
+  CastMediaLoadRecord,
+  CastSessionState,
+} from './cast/receiverTypes';
 export type { TestTv } from './cast/testTvs';
 export type { Mail, MailboxEntry } from './backend/routes/account';
 export type { ChatControlOutcome } from './control/control';

@@ -246,7 +246,11 @@ export class TestReceiver implements CastReceiverControl {
     session.socket.emit('media', {
       sessionId: session.id,
       status: media
-        ? { playerState: media.playerState, idleReason: media.idleReason, contentUrl: media.contentUrl }
+        ? {
+            playerState: media.playerState,
+            idleReason: media.idleReason,
+            contentUrl: media.contentUrl,
+          }
         : null,
       position: media ? this.position(media) : null,
     });
@@ -348,7 +352,11 @@ export class TestReceiver implements CastReceiverControl {
     return { delivered: sessions.length };
   }
 
-  setCastPlayerState(playerState: ReceiverPlayerState, idleReason?: string | null, sessionId?: string) {
+  setCastPlayerState(
+    playerState: ReceiverPlayerState,
+    idleReason?: string | null,
+    sessionId?: string,
+  ) {
     if (!PLAYER_STATES.has(playerState)) throw new Error('unknown player state');
     for (const session of this.connected(sessionId)) {
       this.clearTimers(session);

@@ -9,7 +9,8 @@ type Body = Record<string, unknown> | undefined;
 
 const optionalText = (value: unknown, name: string): string | undefined => {
   if (value === undefined) return undefined;
-  if (typeof value !== 'string' || value === '') throw new ControlInputError(`${name} must be a text`);
+  if (typeof value !== 'string' || value === '')
+    throw new ControlInputError(`${name} must be a text`);
   return value;
 };
 

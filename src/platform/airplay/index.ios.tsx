@@ -1,9 +1,5 @@
 // AirPlay on iOS: the system route picker and button.
-import {
-  AirplayButton,
-  showRoutePicker,
-  useExternalPlaybackAvailability,
-} from 'react-airplay';
+import { AirplayButton, showRoutePicker, useExternalPlaybackAvailability } from 'react-airplay';
 
 import type { AirplayRouteButtonProps } from './airplayTypes';
 

@@ -63,9 +63,4 @@ export type CastChannelMessage = Record<string, unknown> | string;
 
 /** State of the device's play services (Android); "success" when usable. */
 export type PlayServicesState =
-  | 'success'
-  | 'missing'
-  | 'updating'
-  | 'updateRequired'
-  | 'disabled'
-  | 'invalid';
+  'success' | 'missing' | 'updating' | 'updateRequired' | 'disabled' | 'invalid';

@@ -64,7 +64,8 @@ function wrapClient(client: RemoteMediaClient): CastRemoteMediaClient {
   return {
     loadMedia: (request) => client.loadMedia(request),
     getStreamPosition: () => client.getStreamPosition(),
-    onMediaProgressUpdated: (handler) => client.onMediaProgressUpdated((progress) => handler(progress)),
+    onMediaProgressUpdated: (handler) =>
+      client.onMediaProgressUpdated((progress) => handler(progress)),
     seek: ({ position }) => client.seek({ position }),
     play: () => client.play(),
     pause: () => client.pause(),

@@ -130,7 +130,9 @@ export class WebCastClient {
       if (typeof message !== 'string' && !isRecord(message)) return;
       for (const handler of this.channels.get(value.namespace) ?? []) handler(message);
     });
-    socket.on('disconnect', () => this.update({ ...this.snapshot, session: null, mediaStatus: null }));
+    socket.on('disconnect', () =>
+      this.update({ ...this.snapshot, session: null, mediaStatus: null }),
+    );
   }
 
   private update(next: Omit<WebCastSnapshot, 'castState'>) {
