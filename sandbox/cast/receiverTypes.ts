@@ -15,6 +15,8 @@ export interface CastSessionState {
   state: 'connecting' | 'connected';
   /** The user of the last accepted media load; the receiver keeps no token. */
   userId: string | null;
+  /** Positions the sender asked to seek to, as it sent them (the receiver keeps within the media). */
+  seeks: number[];
   media: (ReceiverMediaStatus & { position: number }) | null;
 }
 

@@ -49,6 +49,8 @@ interface Session {
   socket: Socket;
   userId: string | null;
   media: Media | null;
+  /** Positions the sender asked to seek to, as sent. */
+  seeks: number[];
   timers: Set<ReturnType<typeof setTimeout>>;
   progress?: ReturnType<typeof setInterval>;
 }
@@ -106,6 +108,7 @@ export class TestReceiver implements CastReceiverControl {
       const session = this.sessionOf(socket, payload);
       const position = isRecord(payload) ? payload.position : undefined;
       if (session?.media && typeof position === 'number' && Number.isFinite(position)) {
+        session.seeks.push(position);
         // The receiver keeps the position within the media, as a real player does.
         session.media.base = Math.max(0, position);
         session.media.since = Date.now();
@@ -147,6 +150,7 @@ export class TestReceiver implements CastReceiverControl {
       socket,
       userId: null,
       media: null,
+      seeks: [],
       timers: new Set(),
     };
     this.sessions.set(session.id, session);
@@ -183,7 +187,7 @@ export class TestReceiver implements CastReceiverControl {
     return true;
   }
 
-  /** The user whose valid bearer token the request carries for that same user, else null. */
+  /** The backend user whose valid bearer token the request carries, named in its custom data. */
   private async accepts(request: unknown): Promise<string | null> {
     if (!isRecord(request) || !isRecord(request.customData)) return null;
     if (request.credentialsType !== 'bearer') return null;
@@ -196,7 +200,9 @@ export class TestReceiver implements CastReceiverControl {
       const identity = await this.identity.resolveToken(token);
       const user = identity && this.identity.userFor(identity);
       if (!user) return null;
-      return userId === undefined || user.id === userId ? user.id : null;
+      // The app sends the sign-in service's user id; the backend's own id is taken too.
+      const named = userId === undefined || userId === identity.uid || userId === user.id;
+      return named ? user.id : null;
     } catch {
       return null;
     }
@@ -320,6 +326,7 @@ export class TestReceiver implements CastReceiverControl {
       device: session.device,
       state: session.state,
       userId: session.userId,
+      seeks: [...session.seeks],
       media: session.media
         ? {
             playerState: session.media.playerState,

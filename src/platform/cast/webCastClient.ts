@@ -77,20 +77,30 @@ export class WebCastClient {
 
   /** Points the client at another receiver (or at none), dropping what it knew. */
   setReceiver(url: string) {
-    this.socket?.disconnect();
-    this.socket = null;
+    this.disconnect();
     this.url = url;
     this.update(emptySnapshot);
     if (this.listeners.size > 0) this.connect();
   }
 
+  // The socket lives while something on screen follows the client; the receiver ends
+  // the session of a sender that goes away.
   subscribe = (listener: Listener) => {
     this.listeners.add(listener);
     this.connect();
     return () => {
       this.listeners.delete(listener);
+      if (this.listeners.size === 0) this.disconnect();
     };
   };
+
+  private disconnect() {
+    const socket = this.socket;
+    this.socket = null;
+    socket?.disconnect();
+    this.client = null;
+    this.snapshot = emptySnapshot;
+  }
 
   getSnapshot = () => this.snapshot;
 
