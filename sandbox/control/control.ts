@@ -25,7 +25,8 @@ export interface SandboxControl extends SocketControl, CastReceiverControl {
    * session ended, the access-token lifetime back to its start value, stopped servers
    * started again, and the emulator tenant's accounts back to the demo account when
    * the sandbox owns the tenant, the live rooms emptied of their votes, coins and
-   * stickers, and the socket server started again when it was stopped.
+   * stickers, and the socket server started again when it was stopped; the test TV
+   * receiver's sessions ended and its TVs back.
    */
   reset(): Promise<void>;
 
