@@ -103,6 +103,3 @@ export const castClient = {
     await GoogleCast.showPlayServicesErrorDialog(state as NativePlayServicesState);
   },
 };
-
-/** Phones find real TVs; there is no test receiver to point at. */
-export const connectTestReceiver = (_url: string) => undefined;

@@ -75,6 +75,3 @@ export const castClient = {
   getPlayServicesState: async (): Promise<PlayServicesState | null> => null,
   showPlayServicesErrorDialog: async (_state: PlayServicesState): Promise<void> => undefined,
 };
-
-/** Points the web client at a test receiver (tests, the sandbox); an empty address: none. */
-export const connectTestReceiver = (url: string) => client.setReceiver(url);

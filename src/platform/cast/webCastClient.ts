@@ -73,15 +73,7 @@ export class WebCastClient {
   private readonly channels = new Map<string, Set<(message: CastChannelMessage) => void>>();
   private client: { sessionId: string; remote: CastRemoteMediaClient } | null = null;
 
-  constructor(private url: string) {}
-
-  /** Points the client at another receiver (or at none), dropping what it knew. */
-  setReceiver(url: string) {
-    this.disconnect();
-    this.url = url;
-    this.update(emptySnapshot);
-    if (this.listeners.size > 0) this.connect();
-  }
+  constructor(private readonly url: string) {}
 
   // The socket lives while something on screen follows the client; the receiver ends
   // the session of a sender that goes away.
