@@ -17,7 +17,16 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   const scheme = web.protocol.replace(/:$/, '');
   return {
     ...(config as ExpoConfig),
-    ios: { ...config.ios, associatedDomains: [`applinks:${web.hostname}`] },
+    ios: {
+      ...config.ios,
+      associatedDomains: [`applinks:${web.hostname}`],
+      infoPlist: {
+        ...config.ios?.infoPlist,
+        // Finding the TVs to cast to; the casting plugin keeps a text already set.
+        NSLocalNetworkUsageDescription:
+          'Tavelo usa la red local para encontrar los televisores de tu red WiFi a los que enviar el video.',
+      },
+    },
     android: {
       ...config.android,
       intentFilters: [
@@ -38,6 +47,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     plugins: [
       ...(config.plugins ?? []),
       ['@react-native-google-signin/google-signin', { iosUrlScheme: googleIosUrlScheme }],
+      ['react-native-google-cast', { receiverAppId: settings.castReceiverAppId }],
     ],
   };
 };

@@ -19,6 +19,7 @@ export function sandboxAppEnv(
     EXPO_PUBLIC_BACKEND_HOST: urls.primary,
     EXPO_PUBLIC_FALLBACK_BACKEND_URL: `${urls.primary}/v2`,
     EXPO_PUBLIC_SOCKET_URL: urls.socket,
+    EXPO_PUBLIC_CAST_RECEIVER_URL: `${urls.socket}/cast`,
     EXPO_PUBLIC_IDENTITY_EMULATOR_URL: urls.emulator ?? '',
     EXPO_PUBLIC_IDENTITY_TENANT_ID: tenantId ?? '',
     EXPO_PUBLIC_IDENTITY_PROJECT_ID: 'demo-tavelo',

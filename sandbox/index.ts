@@ -7,6 +7,7 @@ import { createBackendContext, type BackendContext, type RouteModule } from './b
 import { FaultTable, type ServerName } from './backend/faults';
 import { IdentityResolver, type EmulatorLink } from './backend/identity';
 import { backendRoutes, rootRoutes } from './backend/routes';
+import { TestReceiver } from './cast/testReceiver';
 import { mailbox, watchMail, type Mail } from './backend/routes/account';
 import { clearUserDevices } from './backend/routes/devices';
 import { agentReply, closeConversation } from './backend/routes/chat';
@@ -45,6 +46,12 @@ export type { RequestLogEntry, RequestLogFilter } from './requestLog';
 export type { ConfigAnswer } from './web/configDocument';
 export type { PushDeviceState } from './push/pushDevices';
 export type { ContactMessageRecord, SandboxData } from './data';
+export type {
+  CastChannelRecord,
+  CastMediaLoadRecord,
+  CastSessionState,
+} from './cast/receiverTypes';
+export type { TestTv } from './cast/testTvs';
 export type { Mail, MailboxEntry } from './backend/routes/account';
 export type { ChatControlOutcome } from './control/control';
 export { sandboxAppEnv } from './appEnv';
@@ -187,6 +194,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       context: (io) => ({ io, data, identity: resolver, rooms }),
     });
     cleanups.push(() => socket.stop());
+    const castReceiver = new TestReceiver(socket.io, resolver);
+    cleanups.push(async () => castReceiver.reset());
 
     const streams = new StreamSigner();
     const ctx = createBackendContext({
@@ -243,6 +252,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       },
       resetData: rebuildData,
       socket: createSocketControl(socket),
+      cast: castReceiver,
       async resetIdentity() {
         if (!emulator?.tenantId) return;
         // A tenant handed in may be shared with others: only an own tenant is wiped.

@@ -9,6 +9,7 @@ import type { AppVersionRecord } from '../fixtures/appInfo';
 import type { SessionTokens } from '../backend/session/tokens';
 import type { PushDeviceState, PushDevices } from '../push/pushDevices';
 import type { RequestLog, RequestLogEntry, RequestLogFilter } from '../requestLog';
+import type { CastReceiverControl } from '../cast/receiverTypes';
 import type { SocketControl } from '../socket/control';
 import { validateConfigAnswer, type ConfigAnswer } from '../web/configDocument';
 
@@ -18,14 +19,15 @@ export interface ServerState {
   url: string;
 }
 
-export interface SandboxControl extends SocketControl {
+export interface SandboxControl extends SocketControl, CastReceiverControl {
   /**
    * Back to the state of a fresh start: data rebuilt from the fixtures, faults and the
    * request log cleared, the configuration document back to its default, every
    * session ended, the access-token lifetime back to its start value, stopped servers
    * started again, and the emulator tenant's accounts back to the demo account when
    * the sandbox owns the tenant, the live rooms emptied of their votes, coins and
-   * stickers, and the socket server started again when it was stopped.
+   * stickers, and the socket server started again when it was stopped; the test TV
+   * receiver's sessions ended and its TVs back.
    */
   reset(): Promise<void>;
 
@@ -116,6 +118,7 @@ export interface ControlDependencies {
     close(userId: string): string | undefined;
   };
   socket: SocketControl & { reset(): Promise<void> };
+  cast: CastReceiverControl & { reset(): void };
 }
 
 export class ControlInputError extends Error {}
@@ -143,6 +146,7 @@ export function createControl(deps: ControlDependencies): SandboxControl {
   };
 
   const { reset: resetSocket, ...socket } = deps.socket;
+  const { cast } = deps;
 
   const chatPush = (userId: string, subjectId: string | undefined, body: string) => {
     if (subjectId === undefined) {
@@ -158,9 +162,20 @@ export function createControl(deps: ControlDependencies): SandboxControl {
 
   const control: SandboxControl = {
     ...socket,
+    castDevices: () => cast.castDevices(),
+    offerCastDevice: (device) => cast.offerCastDevice(device),
+    removeCastDevice: (deviceId) => cast.removeCastDevice(deviceId),
+    castSessions: () => cast.castSessions(),
+    castMediaLoads: () => cast.castMediaLoads(),
+    castChannelMessages: () => cast.castChannelMessages(),
+    sendCastMessage: (message, sessionId) => cast.sendCastMessage(message, sessionId),
+    setCastPlayerState: (playerState, idleReason, sessionId) =>
+      cast.setCastPlayerState(playerState, idleReason, sessionId),
+    endCastSession: (sessionId) => cast.endCastSession(sessionId),
     async reset() {
       deps.resetData();
       await resetSocket();
+      cast.reset();
       deps.faults.clear();
       deps.log.clear();
       deps.config.answer = { kind: 'default' };

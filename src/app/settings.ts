@@ -129,6 +129,13 @@ export const settings = {
     'urn:x-cast:com.tavelo.atv',
     'urn:x-cast:com.tavelo.atv',
   ),
+  /**
+   * The sandbox's test receiver, which the web form of the casting client talks to. It is
+   * read in development builds only: a release web build finds no TV.
+   */
+  castReceiverUrl: isDevelopment ? (process.env.EXPO_PUBLIC_CAST_RECEIVER_URL ?? '') : '',
+  /** The receiver app the phones start on a TV. */
+  castReceiverAppId: pick(process.env.EXPO_PUBLIC_CAST_RECEIVER_APP_ID, 'CC1AD845', 'CC1AD845'),
   supportPhone: pick(process.env.EXPO_PUBLIC_SUPPORT_PHONE, '+18095550100', '+18095550100'),
   /** Build number the update check compares against. */
   buildNumber: 300,

@@ -1,6 +1,7 @@
 // The control API's modules, mounted under "/_sandbox" on the web host for loopback
 // peers only. Each module's functions are on `SandboxControl` as well.
 import { appVersionRoutes } from './appVersions';
+import { castRoutes } from './cast';
 import { chatRoutes } from './chat';
 import { configRoutes } from './config';
 import { contactRoutes } from './contact';
@@ -29,4 +30,5 @@ export const controlRoutes: ControlRouteModule[] = [
   socketRoutes,
   appVersionRoutes,
   contactRoutes,
+  castRoutes,
 ];

@@ -11,4 +11,5 @@ export const styles = StyleSheet.create({
     paddingBottom: 18,
   },
   left: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10 },
+  right: { flexDirection: 'row', alignItems: 'center', gap: 10 },
 });

@@ -1,9 +1,12 @@
 export { Back } from './Back';
 export { BottomControls, type BottomControlsProps } from './BottomControls';
+export { CastButton } from './CastButton';
+export { ChatButton, type ChatButtonProps } from './ChatButton';
 export { Control, type ControlHandle, type ControlProps } from './Control';
 export { Error, VIDEO_ERROR_TEXT } from './Error';
 export { Fullscreen } from './Fullscreen';
 export { Loader } from './Loader';
+export { Membership } from './Membership';
 export { NullControl } from './NullControl';
 export { Overlay } from './Overlay';
 export { PlayPause, type PlayPauseProps } from './PlayPause';
@@ -11,3 +14,4 @@ export { Seekbar, type SeekbarProps } from './Seekbar';
 export { Timer } from './Timer';
 export { Title } from './Title';
 export { TopControls, type TopControlsProps } from './TopControls';
+export { Volume, type VolumeProps } from './Volume';
