@@ -129,6 +129,7 @@ function emptyData(): SandboxData {
     buddyPlanInvitations: [],
     chatConversations: [],
     memberships: [],
+    memberInsignia: [],
     fanRankings: {},
     appVersions: [],
     globalSettings: {},
