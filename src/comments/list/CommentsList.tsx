@@ -55,7 +55,9 @@ function Threads({ comments }: { comments: Comment[] }) {
       data={comments.slice(0, shown)}
       keyExtractor={keyOf}
       renderItem={({ item }) => <CommentThread comment={item} />}
-      onEndReached={() => setShown((count) => count + BATCH)}
+      onEndReached={() => {
+        if (shown < comments.length) setShown(shown + BATCH);
+      }}
       onEndReachedThreshold={0.5}
       drawDistance={((WINDOW - 1) / 2) * height}
       refreshing={refreshing}
