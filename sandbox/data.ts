@@ -58,7 +58,13 @@ import {
 } from './fixtures/memberships';
 import { stickerFixtures } from './fixtures/stickers';
 import { shortFixtures, type ShortInteractionRecord, type ShortVideo } from './fixtures/shorts';
-import { membershipFixtures, userFixtures, type SeriesMembershipRecord } from './fixtures/users';
+import {
+  memberInsigniaFixtures,
+  membershipFixtures,
+  userFixtures,
+  type MemberInsigniaRecord,
+  type SeriesMembershipRecord,
+} from './fixtures/users';
 
 export { CONTENT_TYPE, MEMBERSHIP } from './constants';
 
@@ -220,6 +226,8 @@ export interface SandboxData {
   chatConversations: ChatConversation[];
   /** Every user's level per series. */
   memberships: SeriesMembershipRecord[];
+  /** The series in which a member shows the member insignia. */
+  memberInsignia: MemberInsigniaRecord[];
   /** Fans rankings by series id. */
   fanRankings: Record<string, FanRankRecord[]>;
   /** The builds of the app the backend offers. */
@@ -281,6 +289,7 @@ export function buildData(context: FixtureContext): SandboxData {
     buddyPlanInvitations: buddyPlanInvitationFixtures(context),
     chatConversations: chatConversationFixtures(),
     memberships: membershipFixtures(context),
+    memberInsignia: memberInsigniaFixtures(),
     fanRankings: fanRankingFixtures(),
     appVersions: appVersionFixtures(),
     globalSettings: globalSettingsFixture(context),

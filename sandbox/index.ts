@@ -136,6 +136,7 @@ function emptyData(): SandboxData {
     buddyPlanInvitations: [],
     chatConversations: [],
     memberships: [],
+    memberInsignia: [],
     fanRankings: {},
     appVersions: [],
     globalSettings: {},

@@ -7,21 +7,24 @@ import { randomUUID } from 'node:crypto';
 
 import type { FastifyReply } from 'fastify';
 
+import { COMMENTS_TYPES } from '../../../src/comments/commentTypes';
 import type { SandboxData, UserRecord } from '../../data';
 import type { CommentRecord } from '../../fixtures/comments';
 import type { RouteModule } from '../context';
 
-const TEXT = 0;
-const STICKER = 1;
-const LIKE = 2;
-const DISLIKE = 3;
-const EDITED = 4;
-const CLEAR = 5;
-const HIDDEN = -1;
-const HIDDEN_AUTHOR = -2;
-const AUTHOR_BANNED = -3;
-const AUTHOR_DELETED = -4;
-const DELETED = -5;
+const {
+  TEXT,
+  STICKER,
+  LIKE,
+  DISLIKE,
+  EDITED,
+  CLEAR_INTERACTIONS: CLEAR,
+  REQUESTED_HIDDEN: HIDDEN,
+  REQUESTED_HIDDEN_AUTHOR: HIDDEN_AUTHOR,
+  AUTHOR_BANNED,
+  AUTHOR_DELETED,
+  DELETED,
+} = COMMENTS_TYPES;
 
 const MAX_DEPTH = 3;
 const REPLY_PAGE_LENGTH = 20;

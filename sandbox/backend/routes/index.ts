@@ -16,6 +16,7 @@ import { health, rootHealth } from './health';
 import { interactions } from './interactions';
 import { memberships } from './memberships';
 import { player } from './player';
+import { premiumFeaturesRoutes } from './premiumFeatures';
 import { pushTokens } from './pushTokens';
 import { rentals } from './rentals';
 import { session } from './session';
@@ -46,6 +47,7 @@ export const backendRoutes: RouteModule[] = [
   ads,
   shareLinks,
   contactForm,
+  premiumFeaturesRoutes,
 ];
 
 /** Registered at the server root: the health answer of "/" and the session service under "/auth". */

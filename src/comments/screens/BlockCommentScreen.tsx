@@ -1,6 +1,15 @@
-import { RouteTitleScreen } from '../../app/navigation/RouteTitleScreen';
+import { commentsActions } from '../commentsSlice';
 
-/** First form of the comment block: its route shows only its title. */
+import { BlockScreenBody } from './BlockScreenBody';
+
 export function BlockCommentScreen() {
-  return <RouteTitleScreen title="BLOQUEAR COMENTARIO" />;
+  return (
+    <BlockScreenBody
+      justified
+      description="Al bloquear este comentario se ocultara su contenido en la lista de comentarios quieres continuar?"
+      send={(dispatch, selected) =>
+        dispatch(commentsActions.reportComment({ commentid: selected.id, hide: true, reason: '' }))
+      }
+    />
+  );
 }

@@ -1,6 +1,16 @@
-import { RouteTitleScreen } from '../../app/navigation/RouteTitleScreen';
+import { commentsActions } from '../commentsSlice';
 
-/** First form of the user block: its route shows only its title. */
+import { BlockScreenBody } from './BlockScreenBody';
+
 export function BlockUserScreen() {
-  return <RouteTitleScreen title="BLOQUEAR USUARIO" />;
+  return (
+    <BlockScreenBody
+      description="Al bloquear este usuario se ocultaran todos sus comentarios en las listas de comentarios quieres continuar?"
+      send={(dispatch, selected) =>
+        dispatch(
+          commentsActions.reportUser({ reported_user: selected.author_id, hide: true, reason: '' }),
+        )
+      }
+    />
+  );
 }

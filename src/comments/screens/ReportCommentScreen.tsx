@@ -1,6 +1,26 @@
-import { RouteTitleScreen } from '../../app/navigation/RouteTitleScreen';
+import { commentsActions } from '../commentsSlice';
 
-/** First form of the comment report: its route shows only its title. */
+import { ReportScreenBody } from './ReportScreenBody';
+
+export const COMMENT_REPORT_REASONS = [
+  'Comentario ofensivo',
+  'Lenguaje inapropiado',
+  'Difamación o calumnia',
+] as const;
+
 export function ReportCommentScreen() {
-  return <RouteTitleScreen title="REPORTAR COMENTARIO" />;
+  return (
+    <ReportScreenBody
+      reasons={COMMENT_REPORT_REASONS}
+      cancelLabel="Cancelar reporte"
+      send={async (dispatch, selected, reason) => {
+        const outcome = await dispatch(
+          commentsActions.reportComment({ commentid: selected.id, hide: false, reason }),
+        );
+        return (
+          commentsActions.reportComment.fulfilled.match(outcome) && outcome.payload !== undefined
+        );
+      }}
+    />
+  );
 }

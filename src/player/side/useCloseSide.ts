@@ -1,17 +1,18 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
-import { playerActions, playerSelector } from '../playerSlice';
+import { playerActions } from '../playerSlice';
 
-/** A side page's close: no side page, and the panel back on the content's details. */
+import type { ContentSideParamList } from './sideRoutes';
+
+/** The close of a side page: no side key, and the panel back on the details page. */
 export function useCloseSide(): () => void {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { content } = useAppSelector(playerSelector);
-  const contentId = content?.id;
+  const navigation = useNavigation<NavigationProp<ContentSideParamList>>();
+  const contentId = useAppSelector((state) => state.player.content?.id ?? '');
   return useCallback(() => {
     dispatch(playerActions.setSide('none'));
-    if (contentId) navigation.navigate('ContentDetailsScreen', { id: contentId });
-  }, [dispatch, navigation, contentId]);
+    navigation.navigate('ContentDetailsScreen', { id: contentId }, { pop: true });
+  }, [contentId, dispatch, navigation]);
 }

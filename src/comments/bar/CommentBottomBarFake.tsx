@@ -1,0 +1,47 @@
+import { Pressable, Text, View } from 'react-native';
+
+import { EmojiStars } from '../../components/Icons/EmojiStars';
+import { Send } from '../../components/Icons/Send';
+import { colorsScheme } from '../../ui/colorsScheme';
+
+import { barStyles } from './bar.styles';
+import { showNoCommentAccess } from './NoCommentAccess';
+import { UserProfileImageWithBatch } from './UserProfileImageWithBatch';
+
+/** A bar that looks like the comment bar and only tells that comments are not open yet. */
+export function CommentBottomBarFake() {
+  return (
+    <View style={barStyles.bar}>
+      <View style={barStyles.row}>
+        <UserProfileImageWithBatch />
+        <Pressable style={barStyles.inputBox} onPress={showNoCommentAccess}>
+          <View style={[barStyles.input, { justifyContent: 'center' }]}>
+            <Text
+              style={{ color: colorsScheme.colors.gray50, fontStyle: 'italic' }}
+              numberOfLines={1}
+              maxFontSizeMultiplier={1.5}
+            >
+              Escribe una respuesta
+            </Text>
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Enviar comentario"
+            style={barStyles.send}
+            onPress={showNoCommentAccess}
+          >
+            <Send size={24} color="white" />
+          </Pressable>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Enviar stickers"
+          style={barStyles.control}
+          onPress={showNoCommentAccess}
+        >
+          <EmojiStars size={30} color={colorsScheme.colors.gold} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,53 @@
+import { ActivityIndicator, Platform, Pressable, TextInput, View } from 'react-native';
+
+import { useAppSelector } from '../../app/store/hooks';
+import { Send } from '../../components/Icons/Send';
+import { fullscreenPlayerSelector } from '../../player/playerSlice';
+import { colorsScheme } from '../../ui/colorsScheme';
+
+import { barStyles } from './bar.styles';
+import { chatPlaceholder } from './chatPlaceholder';
+import { useSendTextComment } from './useSendTextComment';
+
+interface Props {
+  /** The placeholder before it is cut to fit the bar. */
+  placeholder: string;
+  keyboardUp: boolean;
+  textCap: number;
+}
+
+/** A comment bar's text field with its send control. */
+export function TextCommentField({ placeholder, keyboardUp, textCap }: Props) {
+  const fullscreen = useAppSelector(fullscreenPlayerSelector);
+  const { text, setText, sending, send } = useSendTextComment();
+  const darkText = Platform.OS === 'android' && fullscreen && keyboardUp;
+  return (
+    <View style={barStyles.inputBox}>
+      <TextInput
+        value={text}
+        onChangeText={setText}
+        placeholder={chatPlaceholder(placeholder, fullscreen)}
+        placeholderTextColor={colorsScheme.colors.gray50}
+        maxFontSizeMultiplier={textCap}
+        numberOfLines={1}
+        style={[
+          barStyles.input,
+          { color: darkText ? colorsScheme.colors.background : colorsScheme.colors.text },
+        ]}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Enviar comentario"
+        accessibilityState={{ busy: sending }}
+        style={barStyles.send}
+        onPress={send}
+      >
+        {sending ? (
+          <ActivityIndicator size="small" color="white" />
+        ) : (
+          <Send size={24} color="white" />
+        )}
+      </Pressable>
+    </View>
+  );
+}

@@ -1,0 +1,46 @@
+import { useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import { useAppDispatch } from '../../app/store/hooks';
+import { commentsActions } from '../commentsSlice';
+import { COMMENTS_TYPES } from '../commentTypes';
+import { showError } from '../notices';
+
+export const NOT_SENT = 'No se pudo enviar el comentario';
+
+/**
+ * The field of a comment bar and its send: one at a time, the field emptied at once.
+ * A comment the backend did not store is not shown as sent: its text comes back into
+ * the field when the field is still empty, and an error says so.
+ */
+export function useSendTextComment() {
+  const dispatch = useAppDispatch();
+  const [text, setText] = useState('');
+  const [sending, setSending] = useState(false);
+  const inFlight = useRef(false);
+
+  const send = async () => {
+    if (text === '' || inFlight.current) return;
+    inFlight.current = true;
+    setSending(true);
+    const payload = text;
+    setText('');
+    try {
+      const outcome = await dispatch(
+        commentsActions.insertSubjectComment({ type: COMMENTS_TYPES.TEXT, payload }),
+      );
+      const stored =
+        commentsActions.insertSubjectComment.fulfilled.match(outcome) && outcome.payload;
+      if (!stored) {
+        setText((current) => (current === '' ? payload : current));
+        showError(NOT_SENT);
+      }
+    } finally {
+      inFlight.current = false;
+      setSending(false);
+      Keyboard.dismiss();
+    }
+  };
+
+  return { text, setText, sending, send: () => void send() };
+}

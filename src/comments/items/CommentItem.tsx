@@ -1,0 +1,34 @@
+import { COMMENTS_TYPES } from '../commentTypes';
+
+import { DefaultComment } from './DefaultComment';
+import { LimitedViewComment } from './LimitedViewComment';
+import type { CommentRowProps } from './rowProps';
+import { StickerComment } from './StickerComment';
+
+const LIMITED: readonly number[] = [
+  COMMENTS_TYPES.REQUESTED_HIDDEN,
+  COMMENTS_TYPES.REQUESTED_HIDDEN_AUTHOR,
+  COMMENTS_TYPES.AUTHOR_BANNED,
+  COMMENTS_TYPES.AUTHOR_DELETED,
+  COMMENTS_TYPES.DELETED,
+];
+
+export type CommentRowKind = 'sticker' | 'limited' | 'default';
+
+/** Which row draws a comment of the given content type. */
+export function rowKindOf(type: number): CommentRowKind {
+  if (type === COMMENTS_TYPES.STICKER) return 'sticker';
+  return LIMITED.includes(type) ? 'limited' : 'default';
+}
+
+/** One comment of the list, drawn by the row for its content type. */
+export function CommentItem(props: CommentRowProps) {
+  switch (rowKindOf(props.item.content.type)) {
+    case 'sticker':
+      return <StickerComment {...props} />;
+    case 'limited':
+      return <LimitedViewComment {...props} />;
+    default:
+      return <DefaultComment {...props} />;
+  }
+}

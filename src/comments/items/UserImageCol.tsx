@@ -1,0 +1,71 @@
+import { useState, type ReactNode } from 'react';
+import { Image, View } from 'react-native';
+
+import { User } from '../../components/Icons/User';
+import { MEMBERSHIPS } from '../../catalogue/constants';
+import { userPictureUrl } from '../../ui/pictures/profilePictures';
+import { LineDown } from '../list/connectors';
+import type { AuthorStatus } from '../commentTypes';
+
+import { MemberBadge } from './MemberBadge';
+import { styles } from './UserImageCol.styles';
+
+interface FrameProps {
+  authorId?: string | null;
+  listOpen: boolean;
+  badge: ReactNode;
+}
+
+/** An author's round picture with a badge over its corner and the line down to the replies. */
+export function AuthorPictureColumn({ authorId, listOpen, badge }: FrameProps) {
+  const [failed, setFailed] = useState(false);
+  const uri = failed ? null : userPictureUrl(authorId);
+  return (
+    <View style={styles.column}>
+      <View style={styles.picture}>
+        {uri ? (
+          <Image
+            testID="author-photo"
+            source={{ uri }}
+            style={styles.photo}
+            onError={() => setFailed(true)}
+          />
+        ) : (
+          <User size={18} color="white" testID="author-placeholder" />
+        )}
+        {badge}
+      </View>
+      {listOpen ? (
+        <View style={styles.line}>
+          <LineDown />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export interface UserImageColProps {
+  authorId?: string | null;
+  listOpen: boolean;
+  authorStatus?: AuthorStatus;
+}
+
+/** The picture column of a comment row, its badge taken from the comment's `author_status`. */
+export default function UserImageCol({ authorId, listOpen, authorStatus }: UserImageColProps) {
+  return (
+    <AuthorPictureColumn
+      authorId={authorId}
+      listOpen={listOpen}
+      badge={
+        <MemberBadge
+          showInsignia={authorStatus?.show_insignia === true}
+          membershipType={authorStatus?.membership ?? MEMBERSHIPS.FREE}
+          verified={authorStatus?.email_verified === true}
+          tickSize={16}
+        />
+      }
+    />
+  );
+}
+
+export { UserImageCol };
