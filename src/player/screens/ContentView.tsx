@@ -1,54 +1,86 @@
-import { View, useWindowDimensions } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { View } from 'react-native';
 
 import { Header } from '../../app/header/Header';
 import { MEMBERSHIPS } from '../../catalogue/constants';
 import { useSerieWithMembership } from '../../catalogue/hooks/useSerieWithMembership';
-import type { Content } from '../../catalogue/types';
+import { containerPlayerStyles, styles } from '../../live/premiere/playerLayout.styles';
+import { useAdvertisements } from '../../series/hooks/useAdvertisements';
+import { CastControl } from '../cast/CastControl';
+import { ContentNavigator } from '../side/ContentNavigator';
 import { VideoPlayer } from '../VideoPlayer/VideoPlayer';
 
-import { styles } from './ContentView.styles';
+import type { ContentViewProps } from './contentViewProps';
+import { useEndHandlers } from './useEndHandlers';
 
-const VIDEO_AREA_RATIO = 0.5654;
-const WIDE_SCREEN = 768;
-const WIDE_VIDEO_HEIGHT = 360;
+export type { ContentViewProps } from './contentViewProps';
 
-export interface ContentViewProps {
-  content: Content;
-  fullscreen: boolean;
-  navigation: { canGoBack(): boolean; goBack(): void };
-}
-
-/** The playing content: under its header in portrait, the video alone in fullscreen. */
-export function ContentView({ content, fullscreen, navigation }: ContentViewProps) {
+/**
+ * The playing content: in portrait the header, the video and the side panel below it;
+ * in fullscreen the video with the panel beside it while a side key is set. The tree
+ * keeps its shape between the two, so turning the device never restarts the player.
+ */
+export function ContentView({
+  route,
+  isCast,
+  content,
+  fullscreen,
+  side,
+  isSubscribed,
+  isAssociated,
+  showNoSubscribedToast,
+}: ContentViewProps) {
+  const navigation = useNavigation();
   const serie = useSerieWithMembership(content.serieid);
-  const { width, height } = useWindowDimensions();
-  const player = (
-    <VideoPlayer
-      key={content.id}
-      contentId={content.id}
-      serieName={serie?.title}
-      membership_type={serie?.membership ?? MEMBERSHIPS.FREE}
-    />
-  );
-  if (fullscreen) {
-    return (
-      <View style={styles.fullscreen}>
-        <View style={styles.fullscreenVideo}>{player}</View>
-      </View>
-    );
-  }
-  const videoHeight =
-    width >= WIDE_SCREEN ? WIDE_VIDEO_HEIGHT : VIDEO_AREA_RATIO * Math.min(width, height);
+  const { setSerieId } = useAdvertisements();
+  const { onEnd, onAskEndingChoice } = useEndHandlers({
+    routeKey: route.key,
+    content,
+    serie,
+    fullscreen,
+    isSubscribed,
+    isAssociated,
+    showNoSubscribedToast,
+  });
+  const showPanel = !fullscreen || side !== 'none';
+
   return (
-    <View style={styles.page}>
-      <Header
-        navigation={navigation}
-        route={{ name: 'MN_ContentScreen' }}
-        options={{ title: content.title }}
-        showRight={false}
-      />
-      <View style={{ height: videoHeight }}>{player}</View>
-      <View style={styles.below} />
+    <View style={styles.container}>
+      {!fullscreen && (
+        <Header
+          navigation={navigation}
+          route={route}
+          options={{ title: content.title }}
+          showRight={false}
+        />
+      )}
+      <View style={fullscreen ? styles.rootLandscape : styles.rootPortrait}>
+        <View
+          style={[
+            styles.child1,
+            fullscreen ? containerPlayerStyles.landscape : containerPlayerStyles.portrait,
+          ]}
+        >
+          {isCast && serie ? (
+            <CastControl serie={serie} />
+          ) : (
+            <VideoPlayer
+              key={content.id}
+              contentId={content.id}
+              serieName={serie?.title}
+              membership_type={serie?.membership ?? MEMBERSHIPS.FREE}
+              onLoad={() => setSerieId(content.serieid)}
+              onEnd={onEnd}
+              onAskEndingChoice={onAskEndingChoice}
+            />
+          )}
+        </View>
+        {showPanel && (
+          <View style={styles.container}>
+            <ContentNavigator />
+          </View>
+        )}
+      </View>
     </View>
   );
 }

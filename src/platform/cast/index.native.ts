@@ -1,0 +1,2 @@
+export type { CastState } from './index';
+export { useCastState } from './index';
