@@ -58,10 +58,10 @@ async function play(id: string, viewer: Viewer, fullscreen = false) {
   await act(async () => video().onLoad?.({ duration: 40 }));
   if (fullscreen) await act(async () => store.dispatch(playerActions.setFullScreen(true)));
   const playing = () => {
-    const route = app.navigation.getCurrentRoute();
-    return route?.name === 'MN_ContentScreen' || route?.name === 'ContentDetailsScreen'
+    const name: string | undefined = app.navigation.getCurrentRoute()?.name;
+    return name === 'MN_ContentScreen' || name === 'ContentDetailsScreen'
       ? store.getState().player.content?.id
-      : route?.name;
+      : name;
   };
   const end = () => act(async () => video().onEnd?.());
   return { ...app, store, playing, end };

@@ -7,23 +7,20 @@ import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { CONTENT, MEMBERSHIPS } from '../../catalogue/constants';
 import { releaseTimeOf } from '../../catalogue/contentsSelectors';
 import { permissionsWall } from '../../catalogue/permissionsWall';
-import type { Content, SerieWithMembership } from '../../catalogue/types';
+import type { SerieWithMembership } from '../../catalogue/types';
 import { Informational } from '../../ui/notices/Informational';
 import { toast } from '../../ui/toast/toastQueue';
 import { nextContentChapterSelector, playerActions } from '../playerSlice';
 
+import type { ContentViewProps } from './contentViewProps';
+
 export const NEXT_CHAPTER_DELAY_MS = 3000;
 export const END_OPTIONS_DELAY_MS = 1500;
 
-interface EndHandlersInput {
-  routeKey: string;
-  content: Content;
-  serie: SerieWithMembership | undefined;
-  fullscreen: boolean;
-  isSubscribed: boolean;
-  isAssociated: boolean;
-  showNoSubscribedToast: () => void;
-}
+type EndHandlersInput = Pick<
+  ContentViewProps,
+  'route' | 'content' | 'fullscreen' | 'isSubscribed' | 'isAssociated' | 'showNoSubscribedToast'
+> & { serie: SerieWithMembership | undefined };
 
 /**
  * What the content view does at a choice ending's question and at the end of a
@@ -31,7 +28,7 @@ interface EndHandlersInput {
  * back into the player.
  */
 export function useEndHandlers({
-  routeKey,
+  route,
   content,
   serie,
   fullscreen,
@@ -42,6 +39,7 @@ export function useEndHandlers({
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const next = useAppSelector(nextContentChapterSelector);
+  const routeKey = route.key;
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   const cancelWaits = useCallback(() => {

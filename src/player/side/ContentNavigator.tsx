@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { useState, type ComponentType } from 'react';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { useSerieWithMembership } from '../../catalogue/hooks/useSerieWithMembership';
@@ -24,13 +24,14 @@ import { EndingSelectorScreen } from '../endings/EndingSelectorScreen';
 import { playerSelector } from '../playerSlice';
 
 import { contentSideMap } from './contentSideMap';
-import type { ContentSideParamList } from './sideRoutes';
+import type { ContentSideParamList, ContentSideRoute } from './sideRoutes';
 
 const Stack = createNativeStackNavigator<ContentSideParamList>();
 
 const { background, card } = colorsScheme.colors;
 const onBackground = { contentStyle: { backgroundColor: background } };
 const onCard = { contentStyle: { backgroundColor: card } };
+const shareOptions = { title: '', gestureEnabled: true };
 
 /**
  * The pages beside the video: below it in portrait, to its right in fullscreen. Its
@@ -48,85 +49,40 @@ export function ContentNavigator() {
   const id = content?.id ?? '';
   const serieId = content?.serieid ?? '';
 
+  // Each page with what it starts with and its background, in the panel's order.
+  const pages: [ContentSideRoute, ComponentType, object | undefined, object][] = [
+    ['ContentDetailsScreen', ContentDetailsScreen, { id }, onBackground],
+    ['CommentsScreen', CommentsScreen, { id }, onCard],
+    ['EndingSelectorScreen', EndingSelectorScreen, { id }, onCard],
+    ['LiveCommentsScreen', LiveCommentsScreen, { id }, onCard],
+    ['DonationScreen', DonationScreen, { id, serieName: serie?.title }, onBackground],
+    ['StickerScreen', StickerScreen, { id }, onBackground],
+    ['ChaptersScreen', ChaptersScreen, { id }, onBackground],
+    ['DevicesScreen', DevicesScreen, undefined, onBackground],
+    ['LiveListScreen', LiveListScreen, undefined, onBackground],
+    ['MembershipModal', MembershipModal, { id: serieId }, onBackground],
+    ['SubscriptionModal', SubscriptionModal, undefined, onBackground],
+    ['OnVideoEarnMoreCoinsScreen', OnVideoEarnMoreCoinsScreen, undefined, onBackground],
+    ['ThankYouMembershipModal', ThankYouMembershipModal, { id: serieId }, onBackground],
+    ['ContentShareThankYouScreen', ShareThankYouModal, { id: serieId }, shareOptions],
+    ['RankingScreen', RankingScreen, undefined, onBackground],
+    ['EndChapterOptionsScreen', EndChapterOptionsScreen, undefined, onBackground],
+  ];
+
   return (
     <Stack.Navigator
       initialRouteName={initialRouteName}
       screenOptions={{ headerShown: false, animation: 'slide_from_bottom' }}
     >
-      <Stack.Screen
-        name="ContentDetailsScreen"
-        component={ContentDetailsScreen}
-        initialParams={{ id }}
-        options={onBackground}
-      />
-      <Stack.Screen
-        name="CommentsScreen"
-        component={CommentsScreen}
-        initialParams={{ id }}
-        options={onCard}
-      />
-      <Stack.Screen
-        name="EndingSelectorScreen"
-        component={EndingSelectorScreen}
-        initialParams={{ id }}
-        options={onCard}
-      />
-      <Stack.Screen
-        name="LiveCommentsScreen"
-        component={LiveCommentsScreen}
-        initialParams={{ id }}
-        options={onCard}
-      />
-      <Stack.Screen
-        name="DonationScreen"
-        component={DonationScreen}
-        initialParams={{ id, serieName: serie?.title }}
-        options={onBackground}
-      />
-      <Stack.Screen
-        name="StickerScreen"
-        component={StickerScreen}
-        initialParams={{ id }}
-        options={onBackground}
-      />
-      <Stack.Screen
-        name="ChaptersScreen"
-        component={ChaptersScreen}
-        initialParams={{ id }}
-        options={onBackground}
-      />
-      <Stack.Screen name="DevicesScreen" component={DevicesScreen} options={onBackground} />
-      <Stack.Screen name="LiveListScreen" component={LiveListScreen} options={onBackground} />
-      <Stack.Screen
-        name="MembershipModal"
-        component={MembershipModal}
-        initialParams={{ id: serieId }}
-        options={onBackground}
-      />
-      <Stack.Screen name="SubscriptionModal" component={SubscriptionModal} options={onBackground} />
-      <Stack.Screen
-        name="OnVideoEarnMoreCoinsScreen"
-        component={OnVideoEarnMoreCoinsScreen}
-        options={onBackground}
-      />
-      <Stack.Screen
-        name="ThankYouMembershipModal"
-        component={ThankYouMembershipModal}
-        initialParams={{ id: serieId }}
-        options={onBackground}
-      />
-      <Stack.Screen
-        name="ContentShareThankYouScreen"
-        component={ShareThankYouModal}
-        initialParams={{ id: serieId }}
-        options={{ title: '', gestureEnabled: true }}
-      />
-      <Stack.Screen name="RankingScreen" component={RankingScreen} options={onBackground} />
-      <Stack.Screen
-        name="EndChapterOptionsScreen"
-        component={EndChapterOptionsScreen}
-        options={onBackground}
-      />
+      {pages.map(([name, component, initialParams, options]) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={component}
+          initialParams={initialParams as never}
+          options={options}
+        />
+      ))}
     </Stack.Navigator>
   );
 }
