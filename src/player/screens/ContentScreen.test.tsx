@@ -133,6 +133,14 @@ describe('ContentScreen orientation', () => {
     expect(await fullscreenAfter('faceUp')).toBe(false);
   });
 
+  test('another screen over it locks portrait and stops listening', async () => {
+    const { navigation } = await open('faro-e1');
+    expect(fakeDevice.listeners.size).toBe(1);
+    await act(async () => navigation.navigate('MN_MembershipScreen', { id: 'serie-faro' }));
+    expect(fakeDevice.locks).toEqual(['unlocked', 'portrait']);
+    expect(fakeDevice.listeners.size).toBe(0);
+  });
+
   test('while casting the device stays upright and turning changes nothing', async () => {
     fakeDevice.castState = 'connected';
     const { store } = await open('faro-e1');
