@@ -108,7 +108,8 @@ export interface Content {
   subscription_required: boolean;
   premiere_type: number;
   duration: number;
-  video_id: string;
+  /** Absent for a content whose video was taken down. */
+  video_id?: string;
   square_image: string;
   rectangular_image: string;
   short_description: string;

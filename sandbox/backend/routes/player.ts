@@ -73,6 +73,7 @@ export const player: RouteModule = (app, ctx) => {
     if (!user) return reply;
     const content = playableContent(ctx, reply, user, (request.query as Query).contentId);
     if (!content) return reply;
+    if (!content.video_id) return reply.code(404).send({ message: 'no video for this content' });
     return { url: ctx.streams.signedAddress(content.id, content.video_id, user.id) };
   });
 

@@ -8,6 +8,10 @@ import { makeStore } from '../store';
 
 import type { StoredNotice } from './types';
 
+// The content screen leaves at once for a content the store lacks; routing is what these
+// tests look at, so the route holds a stand-in.
+jest.mock('../../player/screens/ContentScreen', () => ({ ContentScreen: () => null }));
+
 const notices: StoredNotice[] = [
   {
     messageId: 'chapter',

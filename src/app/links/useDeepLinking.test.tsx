@@ -11,6 +11,12 @@ import { makeStore, type RootState } from '../store';
 
 import { useDeepLinking } from './useDeepLinking';
 
+// The content screen leaves at once for a content the store lacks, and the series page
+// moves into its own nested stack; routing is what these tests look at, so both routes
+// hold stand-ins.
+jest.mock('../../player/screens/ContentScreen', () => ({ ContentScreen: () => null }));
+jest.mock('../../series/screens/SeriesScreen', () => ({ SeriesScreen: () => null }));
+
 type UrlListener = (event: { url: string }) => void;
 const mockLinking = { initial: null as string | null, listeners: new Set<UrlListener>() };
 

@@ -10,6 +10,10 @@ import type { PushOpeningSources } from './pushOpening';
 import type { RootNavigation } from './rootNavigation';
 import { useNoticeRouting } from './useNoticeRouting';
 
+// The content screen leaves at once for a content the store lacks; routing is what these
+// tests look at, so the route holds a stand-in.
+jest.mock('../../player/screens/ContentScreen', () => ({ ContentScreen: () => null }));
+
 const focused = (navigation: RootNavigation) => {
   const route = navigation.getCurrentRoute();
   return { name: route?.name, params: route?.params };

@@ -3,6 +3,7 @@
 // names on the home stack.
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { ContentSideParamList, ContentSideRoute } from '../../player/side/sideRoutes';
 import type { RedirectTarget } from '../../ui/notices/promptTypes';
 
 export type HomeStackParamList = {
@@ -69,7 +70,12 @@ export type RootStackParamList = {
   MN_BlockUserScreen: undefined;
   MN_EditCommentScreen: undefined;
   MN_DeleteCommentScreen: undefined;
-  MN_ContentScreen: { id: string };
+  /** `screen` and `params`: a side-panel page to open, as nested navigation gives them. */
+  MN_ContentScreen: {
+    id: string;
+    screen?: ContentSideRoute;
+    params?: ContentSideParamList[ContentSideRoute];
+  };
   MN_EarnMoreCoins: undefined;
   MN_ThankYouMembershipScreen: { id: string; product: string };
   MN_ThankYouShareScreen: { id: string };

@@ -7,6 +7,10 @@ import { makeStore } from '../store';
 
 import { useScreenViews } from './useScreenViews';
 
+// The content screen leaves at once for a content the store lacks; routing is what these
+// tests look at, so the route holds a stand-in.
+jest.mock('../../player/screens/ContentScreen', () => ({ ContentScreen: () => null }));
+
 const caribe = { id: 'serie-caribe', title: 'Caminos del Caribe' } as Serie;
 
 async function renderLogged() {

@@ -1,6 +1,6 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 
-import type { OrientationClient, OrientationRule } from './index';
+import type { DeviceOrientation, OrientationClient, OrientationRule } from './index';
 
 const locks: Record<OrientationRule, ScreenOrientation.OrientationLock> = {
   all: ScreenOrientation.OrientationLock.ALL,
@@ -8,6 +8,21 @@ const locks: Record<OrientationRule, ScreenOrientation.OrientationLock> = {
   landscape: ScreenOrientation.OrientationLock.LANDSCAPE,
 };
 
+const orientations: Record<ScreenOrientation.Orientation, DeviceOrientation> = {
+  [ScreenOrientation.Orientation.UNKNOWN]: 'unknown',
+  [ScreenOrientation.Orientation.PORTRAIT_UP]: 'portrait',
+  [ScreenOrientation.Orientation.PORTRAIT_DOWN]: 'portraitUpsideDown',
+  [ScreenOrientation.Orientation.LANDSCAPE_LEFT]: 'landscapeLeft',
+  [ScreenOrientation.Orientation.LANDSCAPE_RIGHT]: 'landscapeRight',
+};
+
 export const orientation: OrientationClient = {
   lock: (rule) => ScreenOrientation.lockAsync(locks[rule]),
+  unlock: () => ScreenOrientation.unlockAsync(),
+  addOrientationListener(listener) {
+    const subscription = ScreenOrientation.addOrientationChangeListener(({ orientationInfo }) =>
+      listener(orientations[orientationInfo.orientation] ?? 'unknown'),
+    );
+    return { remove: () => subscription.remove() };
+  },
 };

@@ -1,25 +1,84 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { Suspense, useEffect } from 'react';
 
 import type { RootStackParamList } from '../../app/navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { userInfoSelector } from '../../app/user/userSlice';
+import { CONTENT } from '../../catalogue/constants';
+import { useNoSubscribedToast } from '../../catalogue/hooks/useNoSubscribedToast';
+import { useSerieWithMembership } from '../../catalogue/hooks/useSerieWithMembership';
+import { commentsActions } from '../../comments/commentsSlice';
+import { liveContentApi } from '../../live/liveContentApi';
+import { ContentView, LiveView } from '../../live/premiere/contentViews';
+import { useCastState } from '../../platform/cast';
 import { playerActions, playerSelector } from '../playerSlice';
 
-import { ContentView } from './ContentView';
+import { NoContentScreen } from './NoContentScreen';
+import { useContentAccess } from './useContentAccess';
+import { useContentOrientation } from './useContentOrientation';
 
-/** The screen of one content: it loads it into the player and clears the player on leaving. */
+const LIVE_PREMIERE = 1;
+
+/**
+ * The screen of one content: it loads it into the player, checks the user may play it,
+ * lets the device turn into fullscreen and shows the view that fits the content. Leaving
+ * clears the comments, the player and the live event cache.
+ */
 export function ContentScreen() {
   const route = useRoute<RouteProp<RootStackParamList, 'MN_ContentScreen'>>();
   const dispatch = useAppDispatch();
-  const { content, loading, fullscreen } = useAppSelector(playerSelector);
-  const navigation = useNavigation();
+  const { content, loading, fullscreen, side, previousTime } = useAppSelector(playerSelector);
+  const user = useAppSelector(userInfoSelector);
+  const serie = useSerieWithMembership(content?.serieid);
+  const castState = useCastState();
+  const showNoSubscribedToast = useNoSubscribedToast();
+  const isCast = castState === 'connecting' || castState === 'connected';
+  const isSubscribed = user?.subscription?.active ?? false;
+  const isAssociated =
+    user?.associated_series?.some((entry) => entry.seriesid === content?.serieid) ?? false;
 
   useEffect(() => {
     void dispatch(playerActions.setContent(route.params.id));
   }, [dispatch, route.params]);
 
-  useEffect(() => () => void dispatch(playerActions.resetToInitial()), [dispatch]);
+  useEffect(
+    () => () => {
+      dispatch(commentsActions.resetToInitial());
+      dispatch(playerActions.resetToInitial());
+      dispatch(liveContentApi.util.resetApiState());
+    },
+    [dispatch],
+  );
 
-  if (loading || !content) return null;
-  return <ContentView content={content} fullscreen={fullscreen} navigation={navigation} />;
+  useContentAccess({
+    contentId: route.params.id,
+    content,
+    serie,
+    loading,
+    isSubscribed,
+    isAssociated,
+    showNoSubscribedToast,
+  });
+  useContentOrientation(isCast);
+
+  if (loading) return null;
+  if (!content || (content.content_type !== CONTENT.CHOICE_ENDING && !content.video_id)) {
+    return <NoContentScreen />;
+  }
+  const View = content.premiere_type === LIVE_PREMIERE ? LiveView : ContentView;
+  return (
+    <Suspense fallback={null}>
+      <View
+        route={route}
+        isCast={isCast}
+        content={content}
+        fullscreen={fullscreen}
+        side={side}
+        previousTime={previousTime}
+        isSubscribed={isSubscribed}
+        isAssociated={isAssociated}
+        showNoSubscribedToast={showNoSubscribedToast}
+      />
+    </Suspense>
+  );
 }

@@ -1,54 +1,40 @@
-import { View, useWindowDimensions } from 'react-native';
-
-import { Header } from '../../app/header/Header';
 import { MEMBERSHIPS } from '../../catalogue/constants';
 import { useSerieWithMembership } from '../../catalogue/hooks/useSerieWithMembership';
-import type { Content } from '../../catalogue/types';
+import { PlayerLayout } from '../../live/premiere/PlayerLayout';
+import { useAdvertisements } from '../../series/hooks/useAdvertisements';
+import { CastControl } from '../cast/CastControl';
 import { VideoPlayer } from '../VideoPlayer/VideoPlayer';
 
-import { styles } from './ContentView.styles';
+import type { ContentViewProps } from './contentViewProps';
+import { useEndHandlers } from './useEndHandlers';
 
-const VIDEO_AREA_RATIO = 0.5654;
-const WIDE_SCREEN = 768;
-const WIDE_VIDEO_HEIGHT = 360;
+export type { ContentViewProps } from './contentViewProps';
 
-export interface ContentViewProps {
-  content: Content;
-  fullscreen: boolean;
-  navigation: { canGoBack(): boolean; goBack(): void };
-}
-
-/** The playing content: under its header in portrait, the video alone in fullscreen. */
-export function ContentView({ content, fullscreen, navigation }: ContentViewProps) {
+/**
+ * The playing content under its title, with the side panel; the cast control takes the
+ * player's place while a cast is under way.
+ */
+export function ContentView(props: ContentViewProps) {
+  const { route, isCast, content, fullscreen, side } = props;
   const serie = useSerieWithMembership(content.serieid);
-  const { width, height } = useWindowDimensions();
-  const player = (
-    <VideoPlayer
-      key={content.id}
-      contentId={content.id}
-      serieName={serie?.title}
-      membership_type={serie?.membership ?? MEMBERSHIPS.FREE}
-    />
-  );
-  if (fullscreen) {
-    return (
-      <View style={styles.fullscreen}>
-        <View style={styles.fullscreenVideo}>{player}</View>
-      </View>
-    );
-  }
-  const videoHeight =
-    width >= WIDE_SCREEN ? WIDE_VIDEO_HEIGHT : VIDEO_AREA_RATIO * Math.min(width, height);
+  const { setSerieId } = useAdvertisements();
+  const { onEnd, onAskEndingChoice } = useEndHandlers({ ...props, serie });
+
   return (
-    <View style={styles.page}>
-      <Header
-        navigation={navigation}
-        route={{ name: 'MN_ContentScreen' }}
-        options={{ title: content.title }}
-        showRight={false}
-      />
-      <View style={{ height: videoHeight }}>{player}</View>
-      <View style={styles.below} />
-    </View>
+    <PlayerLayout route={route} title={content.title} fullscreen={fullscreen} side={side}>
+      {isCast && serie ? (
+        <CastControl serie={serie} />
+      ) : (
+        <VideoPlayer
+          key={content.id}
+          contentId={content.id}
+          serieName={serie?.title}
+          membership_type={serie?.membership ?? MEMBERSHIPS.FREE}
+          onLoad={() => setSerieId(content.serieid)}
+          onEnd={onEnd}
+          onAskEndingChoice={onAskEndingChoice}
+        />
+      )}
+    </PlayerLayout>
   );
 }

@@ -1,13 +1,96 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { View } from 'react-native';
 
-import { RouteTitleScreen } from '../../app/navigation/RouteTitleScreen';
+import { REFERRAL_CODE_KEY } from '../../app/links/referralCode';
+import { navigateInside } from '../../app/navigation/navigateInside';
 import type { HomeStackParamList } from '../../app/navigation/routes';
-import { useAppSelector } from '../../app/store/hooks';
-import { serieByIdSelector } from '../../catalogue/seriesSelectors';
+import { useAppDispatch } from '../../app/store/hooks';
+import { hlsUrl, thumbnailUrl, TRAILER_POSTER } from '../../app/videoAddresses';
+import { VideoTrailer } from '../../catalogue/components/VideoTrailer/VideoTrailer';
+import { MEMBERSHIPS } from '../../catalogue/constants';
+import { useSerieWithMembership } from '../../catalogue/hooks/useSerieWithMembership';
+import { exclusiveRoomActions } from '../../memberships/exclusiveRoomSlice';
+import { useAdvertisements } from '../hooks/useAdvertisements';
 
-/** First form of a series page: the series' title alone. */
+import { SeriesDetailsNavigator } from './SeriesDetailsNavigator';
+import { styles } from './SeriesScreen.styles';
+
+/**
+ * The series page: its trailer on top, playing while the page has focus, and below it
+ * the series' own stack of pages, begun afresh for each series.
+ */
 export function SeriesScreen() {
-  const { id } = useRoute<RouteProp<HomeStackParamList, 'SeriesScreen'>>().params;
-  const serie = useAppSelector((state) => serieByIdSelector(state, id));
-  return <RouteTitleScreen title={serie?.title ?? 'Serie'} />;
+  const route = useRoute<RouteProp<HomeStackParamList, 'SeriesScreen'>>();
+  const { id } = route.params;
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const serie = useSerieWithMembership(id);
+  const { setSerieId } = useAdvertisements();
+  const [code, setCode] = useState('');
+  const [paused, setPaused] = useState(false);
+
+  useEffect(() => {
+    AsyncStorage.getItem(REFERRAL_CODE_KEY)
+      .then((stored) => setCode(stored ?? ''))
+      .catch(() => undefined);
+  }, []);
+
+  useEffect(() => {
+    setSerieId(id);
+    void dispatch(exclusiveRoomActions.getExclusiveRoomPostById(id));
+  }, [dispatch, id, setSerieId]);
+
+  const title = serie?.title;
+  const foundId = serie?.id;
+  useEffect(() => {
+    if (title === undefined || !foundId) return;
+    navigation.setOptions({ title });
+    navigateInside(navigation, route.key, 'DetailsScreen', { id: foundId });
+  }, [foundId, navigation, route.key, title]);
+
+  useFocusEffect(
+    useCallback(() => {
+      setPaused(false);
+      return () => setPaused(true);
+    }, []),
+  );
+
+  const videoId = serie?.video_mux_id ?? '';
+  return (
+    <View style={styles.page}>
+      <View
+        style={styles.trailer}
+        accessible
+        accessibilityLabel={`Trailer de ${serie?.title ?? ''}`}
+      >
+        {serie && (
+          <View
+            style={styles.details}
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+          >
+            <VideoTrailer
+              source={{ uri: hlsUrl(videoId) }}
+              poster={thumbnailUrl(videoId, TRAILER_POSTER)}
+              paused={paused}
+              tagText="Trailer"
+              isNew={false}
+              reset
+              membership={serie.membership ?? MEMBERSHIPS.FREE}
+              code={code}
+              contentType="trailer"
+              tracking={{ video_id: videoId, video_title: serie.title, video_series: serie.id }}
+            />
+          </View>
+        )}
+      </View>
+      {serie && (
+        <View style={styles.details}>
+          <SeriesDetailsNavigator key={serie.id} serieId={serie.id} />
+        </View>
+      )}
+    </View>
+  );
 }

@@ -1,0 +1,73 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { seedBrowser, signInLucia } from './storedSession';
+import { expect, test } from './test';
+
+const CHAPTER_1 = 'Capítulo 1: La carta';
+const PORTRAIT = { width: 390, height: 844 };
+const LANDSCAPE = { width: 844, height: 390 };
+
+const timeOf = (video: Locator) =>
+  video.evaluate((element: HTMLVideoElement) => element.currentTime);
+const currentTime = (page: Page) => timeOf(page.locator('video'));
+
+async function openHomeAsLucia(page: Page) {
+  await seedBrowser(page, await signInLucia());
+  await page.goto('/');
+}
+
+test.use({ viewport: PORTRAIT, screen: PORTRAIT });
+
+test('a chapter from "Inicio" plays over its side panel; turning the window goes fullscreen and back', async ({
+  page,
+}) => {
+  await openHomeAsLucia(page);
+  await page.getByLabel(`Contenido ${CHAPTER_1}`).first().click();
+  await expect(page.locator('video')).toHaveCount(1);
+  await expect.poll(() => currentTime(page), { timeout: 20_000 }).toBeGreaterThan(0.5);
+  // The header's title, and the details page of the panel below the video.
+  const titles = page.getByText(CHAPTER_1, { exact: true }).filter({ visible: true });
+  await expect(titles).toHaveCount(2);
+  const video = await page.locator('video').boundingBox();
+  const panel = await titles.last().boundingBox();
+  expect(panel!.y).toBeGreaterThan(video!.y + video!.height);
+  await page.screenshot({ path: test.info().outputPath('content-portrait.png') });
+
+  await page.setViewportSize(LANDSCAPE);
+  await expect(titles).toHaveCount(0);
+  await expect(page.getByLabel('Volver', { exact: true })).toHaveCount(0);
+  const playing = await currentTime(page);
+  await expect.poll(() => currentTime(page)).toBeGreaterThan(playing);
+  await page.screenshot({ path: test.info().outputPath('content-landscape.png') });
+
+  await page.setViewportSize(PORTRAIT);
+  await expect(titles).toHaveCount(2);
+});
+
+test('a series from "Inicio" plays its trailer, stops it away and plays it from the start on coming back', async ({
+  page,
+}) => {
+  await openHomeAsLucia(page);
+  const rental = page.getByLabel('Contenido de renta Etapa 1: Cartagena').first();
+  await rental.scrollIntoViewIfNeeded();
+  await rental.click();
+  const trailer = page.getByLabel('Trailer de Caminos del Caribe', { exact: true });
+  const video = trailer.locator('video');
+  await expect(video).toHaveCount(1);
+  // The header takes the series' title, over the details page.
+  await expect(
+    page.getByText('Caminos del Caribe', { exact: true }).filter({ visible: true }),
+  ).toHaveCount(2);
+  await expect.poll(() => timeOf(video), { timeout: 20_000 }).toBeGreaterThan(2);
+  await page.screenshot({ path: test.info().outputPath('series-trailer.png') });
+
+  // Another screen covers the page: the trailer stops on its poster.
+  await page.getByLabel('Notificaciones', { exact: true }).last().click();
+  await expect(page.getByText('NOTIFICACIONES', { exact: true })).toBeVisible();
+  await expect(video).toHaveCount(0);
+  await page.getByLabel('Volver', { exact: true }).last().click();
+  await expect(video).toHaveCount(1);
+  expect(await timeOf(video)).toBeLessThan(2);
+  await expect.poll(() => timeOf(video), { timeout: 20_000 }).toBeGreaterThan(0.5);
+  await page.screenshot({ path: test.info().outputPath('series-trailer-again.png') });
+});

@@ -1,0 +1,6 @@
+import { SidePage } from '../../player/side/SidePage';
+
+/** First form of the side panel's page: its title and its close. */
+export function DonationScreen() {
+  return <SidePage title="¡Soy Fan!" />;
+}

@@ -1,0 +1,50 @@
+import { useNavigation, type RouteProp } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { Header } from '../../app/header/Header';
+import type { RootStackParamList } from '../../app/navigation/routes';
+import type { PlayerSide } from '../../player/playerSlice';
+import { ContentNavigator } from '../../player/side/ContentNavigator';
+
+import { containerPlayerStyles, styles } from './playerLayout.styles';
+
+interface PlayerLayoutProps {
+  route: RouteProp<RootStackParamList, 'MN_ContentScreen'>;
+  title: string;
+  fullscreen: boolean;
+  side: PlayerSide;
+  /** What fills the player box. */
+  children: ReactNode;
+}
+
+/**
+ * Both content views: in portrait the header, the player box and the side panel below
+ * it; in fullscreen the box with the panel beside it while a side key is set. The tree
+ * keeps its shape between the two, so turning the device never restarts the player.
+ */
+export function PlayerLayout({ route, title, fullscreen, side, children }: PlayerLayoutProps) {
+  const navigation = useNavigation();
+  return (
+    <View style={styles.container}>
+      {!fullscreen && (
+        <Header navigation={navigation} route={route} options={{ title }} showRight={false} />
+      )}
+      <View style={fullscreen ? styles.rootLandscape : styles.rootPortrait}>
+        <View
+          style={[
+            styles.child1,
+            fullscreen ? containerPlayerStyles.landscape : containerPlayerStyles.portrait,
+          ]}
+        >
+          {children}
+        </View>
+        {(!fullscreen || side !== 'none') && (
+          <View style={styles.container}>
+            <ContentNavigator />
+          </View>
+        )}
+      </View>
+    </View>
+  );
+}

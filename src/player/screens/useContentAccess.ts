@@ -1,0 +1,71 @@
+import { CommonActions, StackActions, useNavigation } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+
+import { homeTarget } from '../../app/navigation/homeTarget';
+import type { RootStackParamList } from '../../app/navigation/routes';
+import { MEMBERSHIPS } from '../../catalogue/constants';
+import { permissionsWall } from '../../catalogue/permissionsWall';
+import type { Content, SerieWithMembership } from '../../catalogue/types';
+
+interface AccessInput {
+  contentId: string;
+  content: Content | undefined;
+  serie: SerieWithMembership | undefined;
+  loading: boolean;
+  isSubscribed: boolean;
+  isAssociated: boolean;
+  showNoSubscribedToast: () => void;
+}
+
+/**
+ * The content screen's access check, once the content has loaded: a content without
+ * series sends the user home; a refused one takes every content screen off the stack,
+ * then offers the membership to a subscriber and the prompt to anybody else. A change
+ * of level or subscription alone does not run it again.
+ */
+export function useContentAccess(input: AccessInput): void {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const latest = useRef(input);
+  // Declared before the check, so the check reads this render's values.
+  useEffect(() => {
+    latest.current = input;
+  });
+  const { content, loading, isAssociated } = input;
+  const serieId = input.serie?.id;
+
+  useEffect(() => {
+    if (loading) return;
+    const { contentId, serie, isSubscribed, showNoSubscribedToast } = latest.current;
+    // A content of an earlier route still in the player is not this screen's to judge.
+    if (content && content.id !== contentId) return;
+    if (!serie) {
+      // Back to the tabs below when there are some, rather than a second copy of them.
+      const home = homeTarget('InicioScreen');
+      const tabsBelow = navigation.getState()?.routes.some((r) => r.name === 'MN_MainAppScreen');
+      navigation.dispatch(
+        tabsBelow
+          ? StackActions.popTo('MN_MainAppScreen', home)
+          : StackActions.replace('MN_MainAppScreen', home),
+      );
+      return;
+    }
+    const allowed = permissionsWall({
+      subscriptionRequired: content?.subscription_required ?? false,
+      isSubscriptor: isSubscribed,
+      userMembership: serie.membership ?? MEMBERSHIPS.FREE,
+      contentRequiredMembership: content?.membership_type ?? MEMBERSHIPS.FREE,
+      isAssociated,
+    });
+    if (allowed) return;
+    const state = navigation.getState();
+    if (state) {
+      const routes = state.routes.filter((route) => route.name !== 'MN_ContentScreen');
+      navigation.dispatch(
+        CommonActions.reset({ ...state, routes, index: Math.max(routes.length - 1, 0) }),
+      );
+    }
+    if (isSubscribed) navigation.navigate('MN_MembershipScreen', { id: serie.id, content: true });
+    else showNoSubscribedToast();
+  }, [content, serieId, loading, isAssociated, navigation]);
+}

@@ -1,0 +1,90 @@
+// Test support: the content screen in a root stack of its own, over a stand-in of the
+// tabs, with the routes it leaves for drawn as their names and params.
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import type { RootStackParamList } from '../../app/navigation/routes';
+import { makeStore, type AppStore, type RootState } from '../../app/store';
+import type { UserInfo } from '../../app/user/types';
+import { fixtureData, fixtureStore } from '../../catalogue/testing/fixtureStore';
+import type { Content, UserMembership } from '../../catalogue/types';
+import { OpenedRoute } from '../../testing/OpenedRoute';
+import { Toaster } from '../../ui';
+import { playerActions } from '../playerSlice';
+import { setContent } from '../playerThunks';
+import { ContentScreen } from '../screens/ContentScreen';
+
+const Stack = createNativeStackNavigator<ParamListBase>();
+
+export const contentData = fixtureData();
+
+export interface Viewer {
+  subscribed?: boolean;
+  /** The user's level in "serie-faro". */
+  level?: number;
+  associated?: boolean;
+  extraContents?: Content[];
+}
+
+/** Mateo's store with the subscription, the level and the link the case asks for. */
+export function viewerStore({
+  subscribed = false,
+  level,
+  associated = false,
+  extraContents = [],
+}: Viewer = {}): AppStore {
+  const state = fixtureStore('user-mateo', contentData).getState();
+  const userInfo = {
+    ...state.user.userInfo,
+    subscription: { active: subscribed },
+    associated_series: associated ? [{ seriesid: 'serie-faro' }] : [],
+  } as UserInfo;
+  const memberships: UserMembership[] =
+    level === undefined
+      ? []
+      : [{ seriesid: 'serie-faro', userid: 'user-mateo', membership: level } as UserMembership];
+  return makeStore({
+    ...state,
+    user: { ...state.user, userInfo },
+    memberships: { ...state.memberships, results: memberships },
+    contents: { ...state.contents, results: [...state.contents.results, ...extraContents] },
+  } as Partial<RootState>);
+}
+
+/**
+ * Setting a content finds it in the catalogue at once; the signed address and the
+ * other loads it starts are not this screen's.
+ */
+export function instantContents(): jest.SpyInstance {
+  return jest.spyOn(playerActions, 'setContent').mockImplementation(((id: string) =>
+    (dispatch: AppStore['dispatch'], getState: AppStore['getState']) => {
+      const content = getState().contents.results.find((candidate) => candidate.id === id);
+      dispatch(setContent.pending('r', id));
+      dispatch(setContent.fulfilled({ content, tracking: 0, code: null }, 'r', id));
+    }) as never);
+}
+
+export async function renderContentScreen(store: AppStore, id: string) {
+  const navigation = createNavigationContainerRef<RootStackParamList>();
+  const view = await render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="MN_MainAppScreen" component={OpenedRoute} />
+          <Stack.Screen name="MN_ContentScreen" component={ContentScreen} />
+          <Stack.Screen name="MN_MembershipScreen" component={OpenedRoute} />
+        </Stack.Navigator>
+      </NavigationContainer>
+      <Toaster />
+    </Provider>,
+  );
+  await act(async () => navigation.navigate('MN_ContentScreen', { id }));
+  const routeNames = () => navigation.getRootState()?.routes.map((route) => route.name) ?? [];
+  return { ...view, navigation, routeNames, store };
+}
