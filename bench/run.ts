@@ -1,9 +1,11 @@
-// Measures the web build against two floors: an empty Expo app and an app of only the
-// libraries the first screen needs. It reports; it never fails on a goal.
+// Measures the web build against two floors (an empty Expo app and an app of only the
+// libraries the first screen needs), and a chapter's first frame against a bare hls.js
+// page on the same stream. It reports; it never fails on a goal.
 import { startSandbox } from '../sandbox';
 
 import { benchBuilds, exportBuilds, withServedBuilds, type ServedBuild } from './builds';
 import { commentTreeBench } from './commentTree';
+import { firstFrameBench } from './firstFrame';
 import { report, type Measured } from './report';
 import { serieWithMembershipBench } from './serieWithMembership';
 import { loadOnce, type StartupLoad } from './startupLoad';
@@ -38,18 +40,22 @@ async function main(): Promise<void> {
     const { app, librariesFloor, emptyApp } = benchBuilds(sandbox);
     const builds = [app, librariesFloor, emptyApp];
     await exportBuilds(builds);
-    const measured = await withServedBuilds(builds, async (served, browser) => {
+    const { measured, firstFrame } = await withServedBuilds(builds, async (served, browser) => {
       const loads = await interleavedLoads(served, (build) =>
         loadOnce(browser, build.url, build.screen),
       );
-      return served.map((build, index): Measured => ({
-        name: build.name,
-        loads: loads[index],
-        weight: startupWeight(build.exportDir, loads[index]),
-      }));
+      return {
+        measured: served.map((build, index): Measured => ({
+          name: build.name,
+          loads: loads[index],
+          weight: startupWeight(build.exportDir, loads[index]),
+        })),
+        firstFrame: await firstFrameBench(browser, served[0].url, sandbox),
+      };
     });
     const [appMeasured, floorMeasured, emptyMeasured] = measured;
     console.log(`\n${report(appMeasured, floorMeasured, emptyMeasured)}`);
+    console.log(`\n${firstFrame}`);
   } finally {
     await sandbox.stop();
   }

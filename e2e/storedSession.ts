@@ -6,8 +6,11 @@ import { e2eSettings } from './e2eSettings';
 export const signInLucia = () => signInSession('lucia@demo.tavelo.tv');
 
 /** The session of a demo account of the session service, as a sign-in hands it over. */
-export async function signInSession(email: string): Promise<Record<string, string>> {
-  const answer = await fetch(`${e2eSettings.primaryUrl}/auth/signin`, {
+export async function signInSession(
+  email: string,
+  primaryUrl: string = e2eSettings.primaryUrl,
+): Promise<Record<string, string>> {
+  const answer = await fetch(`${primaryUrl}/auth/signin`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', rid: 'emailpassword' },
     body: JSON.stringify({

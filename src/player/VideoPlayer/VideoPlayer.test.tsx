@@ -10,8 +10,14 @@ import type { Content } from '../../catalogue/types';
 import type { VideoAdEvent, VideoProps } from '../../platform/video';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { playerActions } from '../playerSlice';
-import { createChoiceEndingMetadata, createMediaUrl, setContent } from '../playerThunks';
+import {
+  createChoiceEndingMetadata,
+  createMediaUrl,
+  getAdvertisements,
+  setContent,
+} from '../playerThunks';
 import { VideoAdState } from '../playerTypes';
+import * as adViews from '../adViews';
 
 import { VideoPlayer, type VideoPlayerProps } from './VideoPlayer';
 
@@ -323,5 +329,111 @@ describe('VideoPlayer', () => {
     });
     expect(props().adTagUrl).toMatch(/\/ads\?contentid=faro-e1&userid=user-mateo$/);
     expect(chapter.content_type).toBe(CONTENT.CAPITULO);
+  });
+});
+
+describe('VideoPlayer controls', () => {
+  const showControls = async () => {
+    await tapVideo();
+    await advance(130);
+  };
+  const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
+  const FORWARD = '15 segundos después';
+  const BACK = '15 segundos antes';
+
+  test('hide 15000 ms after showing, however often play/pause is pressed', async () => {
+    await draw(loadedStore(chapter));
+    await load(40);
+    await showControls();
+    for (const label of ['Pause', 'Play', 'Pause']) {
+      await advance(4000);
+      await press(label);
+    }
+    await advance(15000 - 12000 - 1);
+    expect(screen.getByLabelText(FORWARD)).not.toBeDisabled();
+    await advance(1);
+    expect(screen.getByLabelText(FORWARD)).toBeDisabled();
+  });
+
+  // Seeks made by 499 ms after the last press, and once every pending one is done.
+  test.each<[string, number, string[], number[], number[]]>([
+    [
+      'three forward presses at 10 s make one seek of 45 s',
+      10,
+      [FORWARD, FORWARD, FORWARD],
+      [],
+      [55],
+    ],
+    ['two back presses at 20 s make one seek, to 0', 20, [BACK, BACK], [], [0]],
+    ['forward presses stop at the length', 90, [FORWARD], [], [100]],
+    ['a forward press leaves a pending back seek alone', 30, [BACK, FORWARD], [15], [15, 30]],
+  ])('%s', async (_case, position, presses, early, seeks) => {
+    await draw(loadedStore(chapter));
+    await load(100);
+    await progress(position);
+    await showControls();
+    for (const [index, label] of presses.entries()) {
+      if (index > 0) await advance(100);
+      await press(label);
+    }
+    await advance(499);
+    expect(mockElement.seeks).toEqual(early);
+    await advance(1);
+    expect(mockElement.seeks).toEqual(seeks);
+  });
+
+  test.each<[string, number, number, string, string]>([
+    ['elapsed, whole seconds', 75.4, 600, '01:15', '-08:44'],
+    ['minutes past the hour', 3725, 4000, '62:05', '-04:35'],
+    ['remaining of a 600 s content at 75 s', 75, 600, '01:15', '-08:45'],
+    ['beyond the length', 45, 40, '00:40', '-00:00'],
+  ])('the time text, %s', async (_case, position, length, elapsed, remaining) => {
+    const store = loadedStore(chapter);
+    await draw(store);
+    await load(length);
+    await progress(position);
+    await showControls();
+    expect(screen.getByText(elapsed)).toBeTruthy();
+    await press('Tiempo de reproducción');
+    expect(screen.getByText(remaining)).toBeTruthy();
+    // The fullscreen bar always reads the elapsed time.
+    await act(() => store.dispatch(playerActions.setFullScreen(true)));
+    expect(screen.getByText(elapsed)).toBeTruthy();
+    expect(screen.queryByText(remaining)).toBeNull();
+  });
+
+  test('the time text reads 00:00 before the length is known', async () => {
+    await draw(loadedStore(chapter));
+    await load(0);
+    expect(screen.getByText('00:00')).toBeTruthy();
+  });
+
+  test.each([
+    ['FREE', MEMBERSHIPS.FREE, true],
+    ['MIEMBRO', MEMBERSHIPS.MIEMBRO, true],
+    ['MIEMBRO_VIP', MEMBERSHIPS.MIEMBRO_VIP, false],
+    ['MIEMBRO_VIP_DISCOUNT', MEMBERSHIPS.MIEMBRO_VIP_DISCOUNT, false],
+  ])('a %s member sees the sponsor banners: %s', async (_level, membership_type, shows) => {
+    const saveAdView = jest.spyOn(adViews, 'asyncSaveAdView').mockResolvedValue();
+    const store = loadedStore(chapter);
+    const banners = data.contentBanners.find((entry) => entry.content_id === chapter.id);
+    store.dispatch(
+      getAdvertisements.fulfilled(
+        {
+          advertisements: data.sponsorAdvertisements.filter((ad) =>
+            banners?.banner_ids.includes(ad.id),
+          ),
+          ranges: banners?.ranges ?? [],
+        },
+        'r',
+        chapter.id,
+      ),
+    );
+    await draw(store, { membership_type });
+    await load(40);
+    await progress(10);
+    expect(screen.queryByLabelText('Patrocinadores') !== null).toBe(shows);
+    expect(saveAdView).toHaveBeenCalledTimes(shows ? 1 : 0);
+    saveAdView.mockRestore();
   });
 });

@@ -1,13 +1,10 @@
-import { useEffect, useMemo, useState } from 'react';
-import { Animated } from 'react-native';
+import { useMemo } from 'react';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { advertisementsSelector } from '../playerSlice';
 import { AdvertisementsState, VideoAdState } from '../playerTypes';
 
-import { styles } from './BannerContent.styles';
 import { RotationView } from './RotationView';
-import { slideWidth } from './slideWidth';
 
 /** The sponsors' banners inside the content's banner windows, out of the way of video ads. */
 export function BannerContent({ currentTime = 0 }: { currentTime?: number }) {
@@ -26,23 +23,8 @@ export function BannerContent({ currentTime = 0 }: { currentTime?: number }) {
     videoAdState !== VideoAdState.PLAYING &&
     advertisementState === AdvertisementsState.LOADED;
 
-  const [opacity] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    Animated.timing(opacity, {
-      toValue: shows ? 1 : 0,
-      duration: 300,
-      useNativeDriver: false,
-    }).start();
-  }, [opacity, shows]);
-
   if (!shows) return null;
   return (
-    <Animated.View
-      pointerEvents="none"
-      style={[styles.bar, { maxWidth: slideWidth(), opacity }]}
-      accessibilityLabel="Patrocinadores"
-    >
-      <RotationView key={active.id} advertisements={sorted} rotation={active.rotation_interval} />
-    </Animated.View>
+    <RotationView key={active.id} advertisements={sorted} rotation={active.rotation_interval} />
   );
 }

@@ -1,15 +1,37 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated } from 'react-native';
 
 import type { Advertisement } from '../../catalogue/advertisementTypes';
 
+import { styles } from './BannerContent.styles';
 import { Carousel } from './Carousel';
+import { slideWidth } from './slideWidth';
 
 export enum RotationPhase {
   IDLE = 0,
   RUNNING = 1,
 }
 
-/** A pass through the banners, then `rotation` seconds of nothing, then a new pass. */
+const FADE_MS = 300;
+
+// The translucent bar of one pass; it fades in as the pass begins.
+function BannerBar({ children }: { children: ReactNode }) {
+  const [opacity] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: false }).start();
+  }, [opacity]);
+  return (
+    <Animated.View
+      pointerEvents="none"
+      style={[styles.bar, { maxWidth: slideWidth(), opacity }]}
+      accessibilityLabel="Patrocinadores"
+    >
+      {children}
+    </Animated.View>
+  );
+}
+
+/** A pass through the banners, then `rotation` seconds with no bar, then a new pass. */
 export function RotationView({
   advertisements,
   rotation,
@@ -33,11 +55,12 @@ export function RotationView({
 
   if (phase !== RotationPhase.RUNNING) return null;
   return (
-    <Carousel
-      key={pass}
-      advertisements={advertisements}
-      slides={advertisements.length}
-      onEndReached={() => setPhase(RotationPhase.IDLE)}
-    />
+    <BannerBar key={pass}>
+      <Carousel
+        advertisements={advertisements}
+        slides={advertisements.length}
+        onEndReached={() => setPhase(RotationPhase.IDLE)}
+      />
+    </BannerBar>
   );
 }

@@ -12,9 +12,10 @@ import { playerActions, playerSelector } from '../playerSlice';
 
 export type ChapterDirection = 'prev' | 'next';
 
-// A chapter without a usable date counts as released, as everywhere in the catalogue.
+// The next chapter must carry a release date that has passed: an undated chapter is
+// not offered as the next one.
 const releasedBefore = (date: string | null | undefined, now = Date.now()) =>
-  (releaseTimeOf(date) ?? -Infinity) < now;
+  (releaseTimeOf(date) ?? Infinity) < now;
 
 /** The previous and next chapter of the playing one, and the press that opens them. */
 export default function useNavigationButtons() {
