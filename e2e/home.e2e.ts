@@ -97,6 +97,7 @@ test('a wheel past the last banner lands on the first', async ({ page }) => {
 
 test('a banner press resumes the last chapter begun and drops the other entries', async ({
   page,
+  sandbox,
 }) => {
   const entry = (id: string, order: number, content_type: number) => [
     `${MATEO_UID}/watch_${id}`,
@@ -132,9 +133,17 @@ test('a banner press resumes the last chapter begun and drops the other entries'
   await expect(page.getByText('Continuar viendo', { exact: true })).toBeVisible();
 
   await banners(page).nth(SERIES).click();
-  // The content screen opens on the chapter begun last.
-  await expect(page.getByLabel('Capítulo anterior', { exact: true })).toBeVisible();
-  await expect(page.getByText('Capítulo 3: El farero', { exact: true }).last()).toBeVisible();
+  // The content screen opens on the chapter begun last; Mateo may not play it, so it goes
+  // again and the prompt shows.
+  await expect(page.getByText(/¡La diversión te espera!/)).toBeVisible();
+  await expect
+    .poll(async () =>
+      (await sandbox.requests({ path: '/v2/get_video_signed_url' })).map(
+        (request) => request.query.contentId,
+      ),
+    )
+    .toEqual(['faro-e3']);
+  await expect(page.getByLabel('Capítulo anterior', { exact: true })).toHaveCount(0);
   const kept = await page.evaluate(() =>
     Object.keys(localStorage).filter((key) => key.includes('/watch_')),
   );
