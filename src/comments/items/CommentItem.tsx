@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 import { COMMENTS_TYPES } from '../commentTypes';
 
 import { DefaultComment } from './DefaultComment';
@@ -21,14 +23,21 @@ export function rowKindOf(type: number): CommentRowKind {
   return LIMITED.includes(type) ? 'limited' : 'default';
 }
 
+/** The row of `rows` that draws the comment of `props`. */
+export function RowFor<P extends CommentRowProps>({
+  props,
+  rows,
+}: {
+  props: P;
+  rows: Record<CommentRowKind, ComponentType<P>>;
+}) {
+  const Row = rows[rowKindOf(props.item.content.type)];
+  return <Row {...props} />;
+}
+
+const LIST_ROWS = { sticker: StickerComment, limited: LimitedViewComment, default: DefaultComment };
+
 /** One comment of the list, drawn by the row for its content type. */
 export function CommentItem(props: CommentRowProps) {
-  switch (rowKindOf(props.item.content.type)) {
-    case 'sticker':
-      return <StickerComment {...props} />;
-    case 'limited':
-      return <LimitedViewComment {...props} />;
-    default:
-      return <DefaultComment {...props} />;
-  }
+  return <RowFor props={props} rows={LIST_ROWS} />;
 }

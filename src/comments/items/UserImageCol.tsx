@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { Image, View } from 'react-native';
 
 import { User } from '../../components/Icons/User';
@@ -7,17 +7,16 @@ import { userPictureUrl } from '../../ui/pictures/profilePictures';
 import { LineDown } from '../list/connectors';
 import type { AuthorStatus } from '../commentTypes';
 
-import { MemberBadge } from './MemberBadge';
+import { MemberBadge, type MemberBadgeProps } from './MemberBadge';
 import { styles } from './UserImageCol.styles';
 
-interface FrameProps {
+interface FrameProps extends Omit<MemberBadgeProps, 'tickSize'> {
   authorId?: string | null;
   listOpen: boolean;
-  badge: ReactNode;
 }
 
 /** An author's round picture with a badge over its corner and the line down to the replies. */
-export function AuthorPictureColumn({ authorId, listOpen, badge }: FrameProps) {
+export function AuthorPictureColumn({ authorId, listOpen, ...badge }: FrameProps) {
   const [failed, setFailed] = useState(false);
   const uri = failed ? null : userPictureUrl(authorId);
   return (
@@ -33,7 +32,7 @@ export function AuthorPictureColumn({ authorId, listOpen, badge }: FrameProps) {
         ) : (
           <User size={18} color="white" testID="author-placeholder" />
         )}
-        {badge}
+        <MemberBadge {...badge} tickSize={16} />
       </View>
       {listOpen ? (
         <View style={styles.line}>
@@ -56,14 +55,9 @@ export default function UserImageCol({ authorId, listOpen, authorStatus }: UserI
     <AuthorPictureColumn
       authorId={authorId}
       listOpen={listOpen}
-      badge={
-        <MemberBadge
-          showInsignia={authorStatus?.show_insignia === true}
-          membershipType={authorStatus?.membership ?? MEMBERSHIPS.FREE}
-          verified={authorStatus?.email_verified === true}
-          tickSize={16}
-        />
-      }
+      showInsignia={authorStatus?.show_insignia === true}
+      membershipType={authorStatus?.membership ?? MEMBERSHIPS.FREE}
+      verified={authorStatus?.email_verified === true}
     />
   );
 }

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { Coin } from '../../components/Icons/Coin';
@@ -12,41 +13,47 @@ interface ButtonProps {
   dark?: boolean;
 }
 
-export function SendCoinsButton({ handlePress, dark = true }: ButtonProps) {
+function PromptButton({
+  label,
+  handlePress,
+  dark = true,
+  children,
+}: ButtonProps & { label: string; children: ReactNode }) {
   return (
     <View style={styles.cell}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Boton soy fan"
+        accessibilityLabel={label}
         style={[styles.button, dark ? styles.dark : styles.light]}
         onPress={handlePress}
       >
-        <EmojiStars size={25} color={colorsScheme.colors.gold} />
-        <Text style={styles.text} numberOfLines={2}>
-          {'Envía '}
-          <Coin size={10} /> <Text style={styles.bold}>1000 Coins</Text>
-          {' para \nescalar en el ranking de fans'}
-        </Text>
+        {children}
       </Pressable>
     </View>
   );
 }
 
-export function DonateCoinsButton({ handlePress, dark = true }: ButtonProps) {
+export function SendCoinsButton(props: ButtonProps) {
   return (
-    <View style={styles.cell}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Boton donar sticker"
-        style={[styles.button, dark ? styles.dark : styles.light]}
-        onPress={handlePress}
-      >
-        <GiftStickerPicture size={25} />
-        <Text style={styles.text} numberOfLines={2}>
-          {'Envía un sticker de regalo para\nescalar en el ranking de fans'}
-        </Text>
-      </Pressable>
-    </View>
+    <PromptButton label="Boton soy fan" {...props}>
+      <EmojiStars size={25} color={colorsScheme.colors.gold} />
+      <Text style={styles.text} numberOfLines={2}>
+        {'Envía '}
+        <Coin size={10} /> <Text style={styles.bold}>1000 Coins</Text>
+        {' para \nescalar en el ranking de fans'}
+      </Text>
+    </PromptButton>
+  );
+}
+
+export function DonateCoinsButton(props: ButtonProps) {
+  return (
+    <PromptButton label="Boton donar sticker" {...props}>
+      <GiftStickerPicture size={25} />
+      <Text style={styles.text} numberOfLines={2}>
+        {'Envía un sticker de regalo para\nescalar en el ranking de fans'}
+      </Text>
+    </PromptButton>
   );
 }
 

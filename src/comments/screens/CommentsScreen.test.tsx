@@ -1,27 +1,14 @@
 import type { BackHandler as BackHandlerModule } from 'react-native';
-import * as matchers from '@testing-library/react-native/matchers';
 
-import { withSandbox } from '../../../sandbox/testing';
-import { quiet } from '../../testing/settle';
-import { openCommentsPage } from '../testing/openCommentsPage';
+import { commentsPageSuite, type Options } from '../testing/openCommentsPage';
 
-const sandbox = withSandbox({ emulator: false });
-expect.extend(matchers);
-
-let cleanup: (() => Promise<void>) | undefined;
-afterEach(async () => {
-  await cleanup?.();
-  cleanup = undefined;
-  await quiet(sandbox);
-});
+const { sandbox, open } = commentsPageSuite();
 
 const MATEO = 'Mateo Rodríguez';
 
-async function openChat(
-  options: Parameters<typeof openCommentsPage>[1] extends infer O ? Partial<O> : never = {},
-) {
+async function openChat(options: Partial<Options> = {}) {
   let added: jest.SpyInstance | undefined;
-  const page = await openCommentsPage(sandbox, {
+  const page = await open({
     page: () => {
       const { BackHandler } = jest.requireActual<{ BackHandler: typeof BackHandlerModule }>(
         'react-native',
@@ -32,7 +19,6 @@ async function openChat(
     },
     ...options,
   });
-  cleanup = page.lib.cleanup;
   const field = () => page.screen.getByPlaceholderText(/^Chatea con /);
   return {
     ...page,

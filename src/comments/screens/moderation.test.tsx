@@ -1,22 +1,11 @@
-import * as matchers from '@testing-library/react-native/matchers';
-
-import { withSandbox } from '../../../sandbox/testing';
 import { ERRORS } from '../../app/user/errors';
 import { quiet } from '../../testing/settle';
 import type { Comment } from '../commentTypes';
-import { openCommentsPage } from '../testing/openCommentsPage';
+import { commentsPageSuite } from '../testing/openCommentsPage';
 
 import { REPORT_THANKS } from './ReportScreenBody';
 
-const sandbox = withSandbox({ emulator: false });
-expect.extend(matchers);
-
-let cleanup: (() => Promise<void>) | undefined;
-afterEach(async () => {
-  await cleanup?.();
-  cleanup = undefined;
-  await quiet(sandbox);
-});
+const { sandbox, open } = commentsPageSuite();
 
 const MATEO = 'Mateo Rodríguez';
 const LUCIA = 'Lucía Fernández';
@@ -28,7 +17,7 @@ const DELETED =
 let patch: jest.SpyInstance | undefined;
 
 async function openChat() {
-  const page = await openCommentsPage(sandbox, {
+  const page = await open({
     page: () => {
       const { httpClient } = jest.requireActual<typeof import('../../app/http/httpClient')>(
         '../../app/http/httpClient',
@@ -38,7 +27,6 @@ async function openChat() {
         .CommentsScreen;
     },
   });
-  cleanup = page.lib.cleanup;
   return {
     ...page,
     /** Opens the options of the first comment by `author`, then chooses `option`. */

@@ -1,6 +1,8 @@
+import * as matchers from '@testing-library/react-native/matchers';
 import type { ComponentType } from 'react';
 
 import type { Sandbox } from '../../../sandbox/index';
+import { withSandbox } from '../../../sandbox/testing';
 import { quiet, until } from '../../testing/settle';
 import { signedInApp } from '../../testing/signedInApp';
 
@@ -8,7 +10,7 @@ type Rtl = typeof import('@testing-library/react-native/pure');
 
 export const SUBJECT = 'faro-e1';
 
-interface Options {
+export interface Options {
   /** The page under test, loaded by the test after the registry was renewed. */
   page: () => ComponentType;
   /** Lucía's balance, in the backend and in her record. */
@@ -86,4 +88,25 @@ export async function openCommentsPage(sandbox: Sandbox, options: Options) {
     },
     until,
   };
+}
+
+/**
+ * A test file of comment pages: its sandbox, and `open`, which opens a page and has it
+ * cleaned up after the test.
+ */
+export function commentsPageSuite() {
+  const sandbox = withSandbox({ emulator: false });
+  expect.extend(matchers);
+  let cleanup: (() => Promise<void>) | undefined;
+  afterEach(async () => {
+    await cleanup?.();
+    cleanup = undefined;
+    await quiet(sandbox);
+  });
+  const open = async (options: Options) => {
+    const page = await openCommentsPage(sandbox, options);
+    cleanup = page.lib.cleanup;
+    return page;
+  };
+  return { sandbox, open };
 }

@@ -3,16 +3,13 @@
 // store of the test's. Load it from the test's module registry, so the page, the store
 // and the testing library share one React.
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import {
-  createNativeStackNavigator,
-  type NativeStackScreenProps,
-} from '@react-navigation/native-stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native/pure';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { AppStore } from '../../app/store';
+import { OpenedRoute } from '../../testing/OpenedRoute';
 import { Toaster } from '../../ui/toast/Toaster';
 import { BlockCommentScreen } from '../screens/BlockCommentScreen';
 import { BlockUserScreen } from '../screens/BlockUserScreen';
@@ -22,10 +19,6 @@ import { ReportCommentScreen } from '../screens/ReportCommentScreen';
 import { ReportUserScreen } from '../screens/ReportUserScreen';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
-
-function OpenedRoute({ route }: NativeStackScreenProps<ParamListBase>) {
-  return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
 
 const MODERATION: [string, ComponentType][] = [
   ['MN_ReportCommentScreen', ReportCommentScreen],

@@ -28,5 +28,3 @@ export default function CommentBottomBar() {
     </View>
   );
 }
-
-export { CommentBottomBar };

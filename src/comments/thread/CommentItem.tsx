@@ -1,5 +1,5 @@
 import { DefaultComment as ListDefaultComment } from '../items/DefaultComment';
-import { rowKindOf } from '../items/CommentItem';
+import { RowFor } from '../items/CommentItem';
 import { LimitedViewComment as ListLimitedViewComment } from '../items/LimitedViewComment';
 import type { CommentRowProps } from '../items/rowProps';
 import { StickerCommentView } from '../items/StickerComment';
@@ -52,14 +52,13 @@ export function LimitedViewComment(props: ThreadRowProps) {
   );
 }
 
+const THREAD_ROWS = {
+  sticker: StickerComment,
+  limited: LimitedViewComment,
+  default: DefaultComment,
+};
+
 /** A thread row, chosen by the comment's content type as in the comment list. */
 export function CommentItem(props: ThreadRowProps) {
-  switch (rowKindOf(props.item.content.type)) {
-    case 'sticker':
-      return <StickerComment {...props} />;
-    case 'limited':
-      return <LimitedViewComment {...props} />;
-    default:
-      return <DefaultComment {...props} />;
-  }
+  return <RowFor props={props} rows={THREAD_ROWS} />;
 }

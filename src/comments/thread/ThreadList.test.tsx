@@ -1,24 +1,11 @@
-import * as matchers from '@testing-library/react-native/matchers';
-
-import { withSandbox } from '../../../sandbox/testing';
 import { quiet } from '../../testing/settle';
-import { openCommentsPage } from '../testing/openCommentsPage';
+import { commentsPageSuite, type Options } from '../testing/openCommentsPage';
 
-const sandbox = withSandbox({ emulator: false });
-expect.extend(matchers);
+const { sandbox, open } = commentsPageSuite();
 
-let cleanup: (() => Promise<void>) | undefined;
-afterEach(async () => {
-  await cleanup?.();
-  cleanup = undefined;
-  await quiet(sandbox);
-});
-
-type Options = Partial<Parameters<typeof openCommentsPage>[1]>;
-
-async function openThread(options: Options = {}) {
+async function openThread(options: Partial<Options> = {}) {
   let auth: typeof import('../../app/auth/auth').auth | undefined;
-  const page = await openCommentsPage(sandbox, {
+  const page = await open({
     page: () => {
       auth = jest.requireActual<typeof import('../../app/auth/auth')>('../../app/auth/auth').auth;
       return jest.requireActual<typeof import('../testing/ThreadPage')>('../testing/ThreadPage')
@@ -26,7 +13,6 @@ async function openThread(options: Options = {}) {
     },
     ...options,
   });
-  cleanup = page.lib.cleanup;
   const field = () => page.screen.getByPlaceholderText('Escribe una resp...');
   return {
     ...page,

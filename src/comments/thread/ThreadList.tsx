@@ -74,5 +74,3 @@ export default function ThreadList({ serieId, ListHeaderComponent }: Props) {
     </AnimatedFullChatProvider>
   );
 }
-
-export { ThreadList };

@@ -1,5 +1,4 @@
 import { useShowInsignia } from '../../memberships/hooks/useShowInsignia';
-import { MemberBadge } from '../items/MemberBadge';
 import { AuthorPictureColumn } from '../items/UserImageCol';
 
 interface Props {
@@ -16,14 +15,9 @@ export default function UserImageCol({ authorId, listOpen, serieId }: Props) {
     <AuthorPictureColumn
       authorId={authorId}
       listOpen={listOpen}
-      badge={
-        <MemberBadge
-          showInsignia={premiumFeatures.showInsignia}
-          membershipType={premiumFeatures.membershipType}
-          verified={premiumFeatures.fullVerified}
-          tickSize={16}
-        />
-      }
+      showInsignia={premiumFeatures.showInsignia}
+      membershipType={premiumFeatures.membershipType}
+      verified={premiumFeatures.fullVerified}
     />
   );
 }
