@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { sandboxApi } from './sandboxApi';
 import { seedBrowser, signInLucia } from './storedSession';
 import { expect, test } from './test';
 
@@ -70,4 +71,32 @@ test('a series from "Inicio" plays its trailer, stops it away and plays it from 
   expect(await timeOf(video)).toBeLessThan(2);
   await expect.poll(() => timeOf(video), { timeout: 20_000 }).toBeGreaterThan(0.5);
   await page.screenshot({ path: test.info().outputPath('series-trailer-again.png') });
+});
+
+test('in fullscreen, "Emitir Contenido" lists the TVs; the chosen one takes the chapter from the player', async ({
+  page,
+}) => {
+  await openHomeAsLucia(page);
+  await page.getByLabel(`Contenido ${CHAPTER_1}`).first().click();
+  await expect.poll(() => currentTime(page), { timeout: 20_000 }).toBeGreaterThan(0.5);
+  await page.setViewportSize(LANDSCAPE);
+  await page
+    .locator(`[aria-label="${CHAPTER_1}"]`)
+    .last()
+    .click({ position: { x: 12, y: 12 } });
+  await page.getByLabel('Emitir Contenido', { exact: true }).last().click();
+
+  await expect(page.getByText('Elige un TV', { exact: true })).toBeVisible();
+  const tv = page.getByLabel('Seleccionar TV').filter({ hasText: 'TV de la sala' });
+  await expect(tv).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('cast-devices.png') });
+  await tv.click();
+
+  // Connected, the TV plays the chapter and the phone shows the remote in the player's place.
+  await expect(page.getByText('Conectado a TV de la sala', { exact: true })).toBeVisible();
+  await expect(page.locator('video')).toHaveCount(0);
+  await expect.poll(async () => (await sandboxApi.castLoads()).length).toBeGreaterThan(0);
+  const [load] = await sandboxApi.castLoads();
+  expect(load.accepted).toBe(true);
+  await page.screenshot({ path: test.info().outputPath('cast-connected.png') });
 });

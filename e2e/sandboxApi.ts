@@ -1,4 +1,5 @@
 import type {
+  CastMediaLoadRecord,
   ChatControlOutcome,
   ConfigAnswer,
   ContactMessageRecord,
@@ -51,6 +52,8 @@ export const sandboxApi = {
     call<{ code: string | null }>('GET', '/mailbox?email=' + encodeURIComponent(email)),
   /** The contact and sponsor forms' messages the backend stored, oldest first. */
   contactMessages: () => call<ContactMessageRecord[]>('GET', '/contact-messages'),
+  /** What the test TVs were asked to play. */
+  castLoads: () => call<CastMediaLoadRecord[]>('GET', '/cast/loads'),
 };
 
 export type SandboxApi = typeof sandboxApi;
