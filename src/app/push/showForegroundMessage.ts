@@ -3,7 +3,6 @@ import type { PushMessage } from '../inbox/types';
 import { NOTIFICATIONS } from '../inbox/notifications';
 
 import { defaultChannel, foregroundNotice } from './pushNotice';
-import { showForegroundToast } from './showForegroundToast';
 
 // The inbox's save hands these to the live list; they get neither notice nor toast.
 const liveEvents: readonly string[] = [
@@ -27,5 +26,7 @@ export async function showForegroundMessage(message: PushMessage): Promise<void>
   } catch {
     return;
   }
+  // The toasts of messages load with the first one, not with the first screen.
+  const { showForegroundToast } = await import('./showForegroundToast');
   showForegroundToast(message);
 }
