@@ -27,4 +27,8 @@ export const fakeOrientationModule = () => ({
   },
 });
 
-export const fakeCastModule = () => ({ useCastState: () => fakeDevice.castState });
+/** The casting client with the cast state the test sets; nothing else found or connected. */
+export const fakeCastModule = () => ({
+  ...jest.requireActual<object>('../../platform/cast'),
+  useCastState: () => fakeDevice.castState,
+});
