@@ -48,6 +48,12 @@ export const sandboxApi = {
   /** The last one-time code mailed to the address, null when none was. */
   mailedCode: (email: string) =>
     call<{ code: string | null }>('GET', '/mailbox?email=' + encodeURIComponent(email)),
+  /** The last verification link mailed to the address, null when none was. */
+  verifyLink: (email: string) =>
+    call<{ verifyLink: string | null }>('GET', '/mailbox?email=' + encodeURIComponent(email)),
+  /** The code of the last SMS the identity emulator sent to the number, null when none was. */
+  smsCode: (phone: string) =>
+    call<{ code: string | null }>('GET', '/sms-code?phone=' + encodeURIComponent(phone)),
 };
 
 export type SandboxApi = typeof sandboxApi;
