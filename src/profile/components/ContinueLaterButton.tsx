@@ -1,25 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Text, TouchableOpacity } from 'react-native';
+import { WizardExitButton } from './WizardExitButton';
 
-import { homeTarget } from '../../app/navigation/homeTarget';
-import type { RootStackParamList } from '../../app/navigation/routes';
-
-import { wizardStyles } from './wizardStyles';
-
-/** Leaves the verification wizard for the profile page; what the step held is dropped. */
+/** The last control of every wizard step: the profile page, and the wizard left for later. */
 export function ContinueLaterButton() {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  return (
-    <TouchableOpacity
-      style={wizardStyles.button}
-      accessibilityRole="button"
-      accessibilityLabel="Continuar mas tarde"
-      onPress={() => navigation.navigate('MN_MainAppScreen', homeTarget('ProfileScreen'))}
-    >
-      <Text style={wizardStyles.buttonText} maxFontSizeMultiplier={1.3}>
-        Continuar mas tarde
-      </Text>
-    </TouchableOpacity>
-  );
+  return <WizardExitButton label="Continuar mas tarde" />;
 }

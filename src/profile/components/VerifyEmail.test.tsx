@@ -3,23 +3,16 @@ import { act, screen } from '@testing-library/react-native';
 
 import { userAuthActions } from '../../app/user/userSlice';
 import { renderWithProviders } from '../../testing/renderWithProviders';
-import { testRecord } from '../verification/testRecord';
+import { testUserState } from '../verification/testRecord';
 
 import { VerifyEmail } from './VerifyEmail';
 
 describe('the wizard e-mail step', () => {
   const render = (fields = {}) =>
     renderWithProviders(<VerifyEmail />, {
-      preloadedState: { user: { ...initialUser, userInfo: testRecord(fields) } },
+      preloadedState: { user: testUserState(fields) },
       routes: ['MN_UpdateEmailScreen'],
     });
-  const initialUser = {
-    action: null,
-    loading: false,
-    userInfo: null,
-    error: '',
-    success: false,
-  };
 
   test.each([
     [{ phone_verified: true }, 'Paso 2 Correo'],
@@ -45,7 +38,7 @@ describe('the wizard e-mail step', () => {
     }
     const { store } = await renderWithProviders(<Probe />, {
       preloadedState: {
-        user: { ...initialUser, userInfo: testRecord({ email: 'ana@privaterelay.appleid.com' }) },
+        user: testUserState({ email: 'ana@privaterelay.appleid.com' }),
       },
       routes: ['MN_UpdateEmailScreen'],
     });

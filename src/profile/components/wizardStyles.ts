@@ -85,4 +85,6 @@ export const wizardStyles = StyleSheet.create({
     fontSize: fontSize(14),
   },
   icon: { alignSelf: 'center' },
+  genderRow: { borderBottomWidth: 1, borderBottomColor: colors.border, paddingTop: 8 },
+  caption: { color: colors.border, fontFamily: fonts.PoppinsRegular, fontSize: fontSize(13) },
 });

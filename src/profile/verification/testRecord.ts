@@ -21,3 +21,12 @@ export function testRecord(fields: Partial<UserInfo> = {}): UserInfo {
     ...fields,
   };
 }
+
+/** Test support: the user slice holding `testRecord(fields)`. */
+export const testUserState = (fields: Partial<UserInfo> = {}) => ({
+  action: null,
+  loading: false,
+  error: '',
+  success: false,
+  userInfo: testRecord(fields),
+});
