@@ -123,7 +123,7 @@ describe('native project checks', () => {
       'a notice permission missing from the manifest',
       (p) =>
         (p.manifest.manifest['uses-permission'] = [
-          androidName('android.permission.ACCESS_FINE_LOCATION'),
+          { $: { 'android:name': 'android.permission.ACCESS_FINE_LOCATION' } },
         ]),
       ['The Android manifest lacks android.permission.POST_NOTIFICATIONS'],
     ],

@@ -343,6 +343,10 @@ describe('the mailbox', () => {
 
     await sandbox.control.reset();
 
-    expect(sandbox.control.mailbox(LUCIA)).toEqual({ code: null, resetLink: null, verifyLink: null });
+    expect(sandbox.control.mailbox(LUCIA)).toEqual({
+      code: null,
+      resetLink: null,
+      verifyLink: null,
+    });
   });
 });

@@ -8,7 +8,7 @@ import {
 } from '../verification/useAddressVerification';
 
 import { ContinueLaterButton } from './ContinueLaterButton';
-import { FormMessage } from './FormMessage';
+import { FormOutcome } from './FormMessage';
 import { SendButton } from './SendButton';
 import { StepTitle } from './StepTitle';
 import { wizardStyles } from './wizardStyles';
@@ -28,20 +28,11 @@ export function AddressVerificationForm({ step }: { step: boolean }) {
           onChangeText={(text) => form.change(field, text)}
         />
       ))}
-      {form.error !== '' && (
-        <FormMessage
-          kind="error"
-          text={form.error}
-          accessibilityLabel="Mensaje de error en Dirección"
-        />
-      )}
-      {form.saved && (
-        <FormMessage
-          kind="success"
-          text={ADDRESS_MESSAGES.saved}
-          accessibilityLabel="Mensaje success"
-        />
-      )}
+      <FormOutcome
+        error={form.error}
+        errorLabel="Mensaje de error en Dirección"
+        success={form.saved ? ADDRESS_MESSAGES.saved : undefined}
+      />
       <SendButton
         text="Verificar Dirección"
         accessibilityLabel="Botón Verificar Dirección"

@@ -22,3 +22,22 @@ export function FormMessage({ kind, text, accessibilityLabel }: FormMessageProps
     </View>
   );
 }
+
+interface FormOutcomeProps {
+  error: string;
+  errorLabel: string;
+  /** The success box's text while a save has succeeded, else nothing. */
+  success?: string;
+}
+
+/** A form's red box while its error text is not empty, then its green box. */
+export function FormOutcome({ error, errorLabel, success }: FormOutcomeProps) {
+  return (
+    <>
+      {error !== '' && <FormMessage kind="error" text={error} accessibilityLabel={errorLabel} />}
+      {success !== undefined && (
+        <FormMessage kind="success" text={success} accessibilityLabel="Mensaje success" />
+      )}
+    </>
+  );
+}

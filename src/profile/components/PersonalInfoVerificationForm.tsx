@@ -10,7 +10,7 @@ import {
 import { ContinueLaterButton } from './ContinueLaterButton';
 import { DateInput } from './DateInput';
 import { Dropdown } from './Dropdown';
-import { FormMessage } from './FormMessage';
+import { FormOutcome } from './FormMessage';
 import { SendButton } from './SendButton';
 import { StepTitle } from './StepTitle';
 import { wizardStyles } from './wizardStyles';
@@ -38,20 +38,11 @@ export function PersonalInfoVerificationForm({ step }: { step: boolean }) {
         value={form.shownDate}
         onChangeDate={form.pickDate}
       />
-      {form.error !== '' && (
-        <FormMessage
-          kind="error"
-          text={form.error}
-          accessibilityLabel="Mensaje de error en Infromación Personal"
-        />
-      )}
-      {form.saved && (
-        <FormMessage
-          kind="success"
-          text={PERSONAL_INFO_MESSAGES.saved}
-          accessibilityLabel="Mensaje success"
-        />
-      )}
+      <FormOutcome
+        error={form.error}
+        errorLabel="Mensaje de error en Infromación Personal"
+        success={form.saved ? PERSONAL_INFO_MESSAGES.saved : undefined}
+      />
       <SendButton
         text="Enviar Información"
         accessibilityLabel="Enviar Información"

@@ -5,7 +5,7 @@ import { usePhoneVerification } from '../verification/usePhoneVerification';
 
 import { CaptchaModal } from './CaptchaModal';
 import { ContinueLaterButton } from './ContinueLaterButton';
-import { FormMessage } from './FormMessage';
+import { FormOutcome } from './FormMessage';
 import { SendButton } from './SendButton';
 import { StepTitle } from './StepTitle';
 import { wizardStyles } from './wizardStyles';
@@ -49,20 +49,11 @@ export function PhoneVerificationForm({ step }: { step: boolean }) {
           disabled={form.phoneLocked}
         />
       )}
-      {form.error !== '' && (
-        <FormMessage
-          kind="error"
-          text={form.error}
-          accessibilityLabel="Error al verificar el teléfono"
-        />
-      )}
-      {form.verified && (
-        <FormMessage
-          kind="success"
-          text="Número de teléfono verificado exitosamente."
-          accessibilityLabel="Mensaje success"
-        />
-      )}
+      <FormOutcome
+        error={form.error}
+        errorLabel="Error al verificar el teléfono"
+        success={form.verified ? 'Número de teléfono verificado exitosamente.' : undefined}
+      />
       <SendButton
         text="Verificar Teléfono"
         accessibilityLabel="Botón Verificar Teléfono"
