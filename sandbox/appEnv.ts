@@ -21,6 +21,7 @@ export function sandboxAppEnv(
     EXPO_PUBLIC_SOCKET_URL: urls.socket,
     EXPO_PUBLIC_CAST_RECEIVER_URL: `${urls.socket}/cast`,
     EXPO_PUBLIC_IDENTITY_EMULATOR_URL: urls.emulator ?? '',
+    EXPO_PUBLIC_IDENTITY_REST_HOST: urls.emulator ? `${urls.emulator}/www.googleapis.com` : '',
     EXPO_PUBLIC_IDENTITY_TENANT_ID: tenantId ?? '',
     EXPO_PUBLIC_IDENTITY_PROJECT_ID: 'demo-tavelo',
     EXPO_PUBLIC_IMAGE_STORAGE_BASE: `${urls.web}/images`,

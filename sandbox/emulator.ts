@@ -261,3 +261,57 @@ export async function clearTenantAccounts(url: string, tenantId: string): Promis
     `/emulator/v1/projects/${EMULATOR_PROJECT_ID}/tenants/${tenantId}/accounts`,
   );
 }
+
+// Phone sign-in lives outside tenants in the emulator: the app's code checks create
+// their accounts in the project itself.
+const projectAccounts = `/identitytoolkit.googleapis.com/v1/projects/${EMULATOR_PROJECT_ID}/accounts`;
+
+/** Uids of the project's accounts (outside every tenant) holding one of the numbers. */
+export async function phoneAccountUids(url: string, phoneNumbers: string[]): Promise<string[]> {
+  if (phoneNumbers.length === 0) return [];
+  const answer = (await ownerRequest(url, 'POST', `${projectAccounts}:lookup`, {
+    phoneNumber: phoneNumbers,
+  })) as { users?: { localId: string }[] } | undefined;
+  return (answer?.users ?? []).map((user) => user.localId);
+}
+
+/** Deletes the project's accounts that hold one of the numbers. */
+export async function deletePhoneAccounts(url: string, phoneNumbers: string[]): Promise<void> {
+  const localIds = await phoneAccountUids(url, phoneNumbers);
+  if (localIds.length === 0) return;
+  await ownerRequest(url, 'POST', `${projectAccounts}:batchDelete`, { localIds, force: true });
+}
+
+export interface SmsCode {
+  phoneNumber: string;
+  sessionInfo: string;
+  code: string;
+}
+
+/** The SMS codes the emulator has "sent" and not yet seen used. */
+export async function smsCodes(url: string): Promise<SmsCode[]> {
+  const answer = (await ownerRequest(
+    url,
+    'GET',
+    `/emulator/v1/projects/${EMULATOR_PROJECT_ID}/verificationCodes`,
+  )) as { verificationCodes?: SmsCode[] } | undefined;
+  return answer?.verificationCodes ?? [];
+}
+
+/**
+ * Proves a number to the emulator as the app does (an SMS code, then its check), so that
+ * the project holds a phone account for it; true when the check created that account.
+ */
+export async function provePhoneNumber(url: string, phoneNumber: string): Promise<boolean> {
+  const relyingParty = `/www.googleapis.com/identitytoolkit/v3/relyingparty`;
+  const { sessionInfo } = (await ownerRequest(url, 'POST', `${relyingParty}/sendVerificationCode`, {
+    phoneNumber,
+    recaptchaToken: 'sandbox',
+  })) as { sessionInfo: string };
+  const sent = (await smsCodes(url)).find((entry) => entry.sessionInfo === sessionInfo);
+  const answer = (await ownerRequest(url, 'POST', `${relyingParty}/verifyPhoneNumber`, {
+    sessionInfo,
+    code: sent?.code,
+  })) as { isNewUser?: boolean };
+  return answer.isNewUser === true;
+}

@@ -12,6 +12,7 @@ import { mailbox, watchMail, type Mail } from './backend/routes/account';
 import { clearUserDevices } from './backend/routes/devices';
 import { agentReply, closeConversation } from './backend/routes/chat';
 import { pushTokensOf } from './backend/routes/pushTokens';
+import { removePhoneAccounts } from './backend/routes/verification';
 import { BackendServer } from './backend/server';
 import { SessionTokens } from './backend/session/tokens';
 import { StreamSigner } from './backend/streams/streamSigner';
@@ -22,6 +23,7 @@ import {
   clearTenantAccounts,
   createIdentityAccount,
   createTenant,
+  smsCodes,
   startEmulator,
   type EmulatorHandle,
 } from './emulator';
@@ -35,6 +37,7 @@ import { socketHandlers } from './socket/handlers';
 import { LiveRooms } from './socket/liveRooms';
 import { startSocketServer, type SocketHost } from './socket/server';
 import { defaultConfigDocument, type ConfigAnswer } from './web/configDocument';
+import { captchaRoutes } from './web/captcha';
 import { googleSignInRoutes } from './web/googleSignIn';
 import { mediaRoutes } from './web/media';
 import { startWebHost, type WebHost } from './web/server';
@@ -242,6 +245,13 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       pushTokensOf: (userId) =>
         data.users.some((user) => user.id === userId) ? pushTokensOf(ctx, userId) : undefined,
       mailbox: (email) => mailbox(ctx, email),
+      async smsCode(phoneNumber) {
+        if (!emulator) return null;
+        const sent = (await smsCodes(emulator.url)).filter(
+          (entry) => entry.phoneNumber === phoneNumber,
+        );
+        return sent.at(-1)?.code ?? null;
+      },
       clearDevices: (userId) => clearUserDevices(ctx, userId),
       setAppVersions: (versions) => {
         data.appVersions = versions;
@@ -255,6 +265,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       socket: createSocketControl(socket),
       cast: castReceiver,
       async resetIdentity() {
+        await removePhoneAccounts(ctx);
         if (!emulator?.tenantId) return;
         // A tenant handed in may be shared with others: only an own tenant is wiped.
         if (ownsTenant) await clearTenantAccounts(emulator.url, emulator.tenantId);
@@ -269,7 +280,12 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       log,
       control,
       controlRoutes,
-      routes: [deliveryRoutes(push), googleSignInRoutes, mediaRoutes(() => data, streams)],
+      routes: [
+        deliveryRoutes(push),
+        googleSignInRoutes,
+        captchaRoutes,
+        mediaRoutes(() => data, streams),
+      ],
       config,
       defaultDocument: () => defaultConfigDocument(servers.primary.url, servers.secondary.url),
       logger: options.logger,

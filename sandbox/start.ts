@@ -145,7 +145,9 @@ async function main(): Promise<void> {
         console.log(
           mail.kind === 'code'
             ? `Código enviado a ${mail.to}: ${mail.code}`
-            : `Enlace para restablecer la contraseña enviado a ${mail.to}: ${mail.link}`,
+            : mail.kind === 'reset'
+              ? `Enlace para restablecer la contraseña enviado a ${mail.to}: ${mail.link}`
+              : `Enlace para verificar el correo enviado a ${mail.to}: ${mail.link}`,
         ),
     });
   } catch (error) {

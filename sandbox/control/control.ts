@@ -60,8 +60,10 @@ export interface SandboxControl extends SocketControl, CastReceiverControl {
   /** The registered web devices and their open streams. */
   pushDevices(): PushDeviceState[];
 
-  /** The last one-time code and password-reset link the backend mailed to the address. */
+  /** The last one-time code, password-reset link and verification link mailed to the address. */
   mailbox(email: string): MailboxEntry;
+  /** The code of the last SMS the identity emulator "sent" to the number, or null. */
+  smsCode(phoneNumber: string): Promise<{ code: string | null }>;
 
   /** Removes every registered device of the backend user, so the device wall stays away. */
   clearDevices(userId: string): { removed: number };
@@ -102,6 +104,7 @@ export interface ControlDependencies {
   /** The device tokens a backend user saved, or undefined when there is no such user. */
   pushTokensOf(userId: string): string[] | undefined;
   mailbox(email: string): MailboxEntry;
+  smsCode(phoneNumber: string): Promise<string | null>;
   /** Empties the user's device list: how many there were, or undefined for no such user. */
   clearDevices(userId: string): number | undefined;
   /** Rebuilds the data from the fixtures. */
@@ -230,6 +233,12 @@ export function createControl(deps: ControlDependencies): SandboxControl {
       return { delivered: deps.push.send(message, token) };
     },
     pushDevices: () => deps.push.list(),
+    async smsCode(phoneNumber) {
+      if (typeof phoneNumber !== 'string' || phoneNumber.trim() === '') {
+        throw new ControlInputError('phone is required');
+      }
+      return { code: await deps.smsCode(phoneNumber) };
+    },
     mailbox(email) {
       if (typeof email !== 'string' || email.trim() === '') {
         throw new ControlInputError('email is required');

@@ -47,6 +47,8 @@ const sound = (): NativeProject =>
       UIBackgroundModes: ['remote-notification'],
       UIAppFonts: ['Roboto_500Medium.ttf'],
       NSCameraUsageDescription: 'Tavelo usa la cámara para transmitir en vivo.',
+      NSLocationWhenInUseUsageDescription:
+        'TAVELO necesita acceso a tu localización para validar la dirección.',
     },
     entitlements: {
       'aps-environment': 'development',
@@ -63,7 +65,10 @@ const sound = (): NativeProject =>
     manifest: {
       manifest: {
         $: { 'xmlns:android': 'http://schemas.android.com/apk/res/android' },
-        'uses-permission': [androidName('android.permission.POST_NOTIFICATIONS')],
+        'uses-permission': [
+          androidName('android.permission.POST_NOTIFICATIONS'),
+          androidName('android.permission.ACCESS_FINE_LOCATION'),
+        ],
         application: [
           {
             $: { 'android:name': '.MainApplication' },
@@ -116,7 +121,10 @@ describe('native project checks', () => {
     ],
     [
       'a notice permission missing from the manifest',
-      (p) => (p.manifest.manifest['uses-permission'] = []),
+      (p) =>
+        (p.manifest.manifest['uses-permission'] = [
+          { $: { 'android:name': 'android.permission.ACCESS_FINE_LOCATION' } },
+        ]),
       ['The Android manifest lacks android.permission.POST_NOTIFICATIONS'],
     ],
     [

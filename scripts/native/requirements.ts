@@ -19,6 +19,13 @@ export const permissionsInUse: PermissionUse[] = [
     // Push messages handled while no screen is shown.
     iosBackgroundModes: ['remote-notification'],
   },
+  {
+    feature: 'the position sent with an address to verify',
+    androidPermissions: ['android.permission.ACCESS_FINE_LOCATION'],
+    iosUsageTexts: ['NSLocationWhenInUseUsageDescription'],
+    iosEntitlements: [],
+    iosBackgroundModes: [],
+  },
 ];
 
 /** One path of each kind of web-host link the app routes. */

@@ -70,6 +70,15 @@ export const settings = {
     '.tavelo.tv',
   ),
   identityApiKey: pick(process.env.EXPO_PUBLIC_IDENTITY_API_KEY, 'demo-api-key', ''),
+  /**
+   * Root of the identity service's REST calls (phone verification). In development the
+   * emulator, which serves them under the prefix "/www.googleapis.com".
+   */
+  identityRestHost: pick(
+    process.env.EXPO_PUBLIC_IDENTITY_REST_HOST,
+    `http://${sandboxHost}:9099/www.googleapis.com`,
+    'https://www.googleapis.com',
+  ),
   identityProjectId: pick(
     process.env.EXPO_PUBLIC_IDENTITY_PROJECT_ID,
     'demo-tavelo',
@@ -136,6 +145,8 @@ export const settings = {
   castReceiverUrl: isDevelopment ? (process.env.EXPO_PUBLIC_CAST_RECEIVER_URL ?? '') : '',
   /** The receiver app the phones start on a TV. */
   castReceiverAppId: pick(process.env.EXPO_PUBLIC_CAST_RECEIVER_APP_ID, 'CC1AD845', 'CC1AD845'),
+  /** The captcha page the phone verification shows before the SMS is sent. */
+  captchaPath: '/captcha',
   supportPhone: pick(process.env.EXPO_PUBLIC_SUPPORT_PHONE, '+18095550100', '+18095550100'),
   /** Build number the update check compares against. */
   buildNumber: 300,

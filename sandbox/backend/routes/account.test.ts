@@ -1,6 +1,7 @@
 import { httpRequest, withSandbox } from '../../testing';
 
 import { accountClient } from './accountClient';
+import { provePhoneNumberFor } from './verification';
 
 const sandbox = withSandbox();
 const LUCIA = 'lucia@demo.tavelo.tv';
@@ -60,6 +61,7 @@ describe('account endpoints', () => {
 
   test('a phone is saved only for the user id of the token', async () => {
     const token = luciaToken();
+    await provePhoneNumberFor(sandbox.context, '+18095550199');
 
     const other = await call(
       'POST',

@@ -15,6 +15,7 @@ import { hashPassword } from '../session/passwords';
 import { PASSWORD_RULE_TEXT, meetsPasswordRule } from '../session/passwordRule';
 
 import { deviceRoutes } from './devices';
+import { notePhoneNumber, recordVerification, verificationRoutes } from './verification';
 
 const CODE_TTL_MS = 10 * 60_000;
 const LOOKUP_WINDOW_MS = 60_000;
@@ -46,14 +47,20 @@ interface MailedCode {
   lockedUntil?: number;
 }
 
-/** A mail the backend sends: a one-time code, or a link for setting a new password. */
+/**
+ * A mail the backend sends: a one-time code, a link for setting a new password, or a
+ * link whose opening proves the address.
+ */
 export type Mail =
-  { kind: 'code'; to: string; code: string } | { kind: 'reset'; to: string; link: string };
+  | { kind: 'code'; to: string; code: string }
+  | { kind: 'reset'; to: string; link: string }
+  | { kind: 'verify'; to: string; link: string };
 
-/** What the mailbox of an address holds: the last code and the last reset link. */
+/** What the mailbox of an address holds: the last code, reset link and verification link. */
 export interface MailboxEntry {
   code: string | null;
   resetLink: string | null;
+  verifyLink: string | null;
 }
 
 interface AccountState {
@@ -61,6 +68,9 @@ interface AccountState {
   requests: AccountRequest[];
   codes: Map<string, MailedCode>;
   resetLinks: Map<string, string>;
+  verifyLinks: Map<string, string>;
+  /** One-time tokens of the verification links: the user each one verifies. */
+  verifyTokens: Map<string, string>;
   lookups: Map<string, number[]>;
   resetRequests: Map<string, number[]>;
   codeRequests: Map<string, number[]>;
@@ -79,6 +89,8 @@ function state(ctx: BackendContext): AccountState {
       requests: [],
       codes: new Map(),
       resetLinks: new Map(),
+      verifyLinks: new Map(),
+      verifyTokens: new Map(),
       lookups: new Map(),
       resetRequests: new Map(),
       codeRequests: new Map(),
@@ -95,11 +107,15 @@ export const accountRequests = (ctx: BackendContext): AccountRequest[] => [...st
 export const mailedCode = (ctx: BackendContext, email: string): string | undefined =>
   state(ctx).codes.get(email.trim().toLowerCase())?.code;
 
-/** The address's mailbox: the last code and reset link mailed to it, or null. */
+/** The address's mailbox: the last code and links mailed to it, or null. */
 export function mailbox(ctx: BackendContext, email: string): MailboxEntry {
   const address = email.trim().toLowerCase();
-  const { codes, resetLinks } = state(ctx);
-  return { code: codes.get(address)?.code ?? null, resetLink: resetLinks.get(address) ?? null };
+  const { codes, resetLinks, verifyLinks } = state(ctx);
+  return {
+    code: codes.get(address)?.code ?? null,
+    resetLink: resetLinks.get(address) ?? null,
+    verifyLink: verifyLinks.get(address) ?? null,
+  };
 }
 
 // Outlives resets: it is the sandbox's, not the data's.
@@ -373,6 +389,9 @@ const touched = (user: UserRecord) => {
   user.audit_updated = new Date().toISOString();
 };
 
+const page = (title: string) =>
+  `<!doctype html><html lang="es"><meta charset="utf-8"><title>${title}</title><h1>${title}</h1></html>`;
+
 function signedIn(app: Parameters<RouteModule>[0], ctx: BackendContext): void {
   app.post('/insert_user_data', async (request, reply) => {
     const identity = await ctx.requireIdentity(request, reply);
@@ -424,6 +443,7 @@ function signedIn(app: Parameters<RouteModule>[0], ctx: BackendContext): void {
     for (const key of ['name', 'nickname', 'phone', 'photo_url'] as const) {
       if (text(body[key])) user[key] = body[key];
     }
+    notePhoneNumber(ctx, user.phone);
     // The address is not changed here, whatever the body holds: only
     // "/update_user_email", with its proof, changes it.
     touched(user);
@@ -441,14 +461,39 @@ function signedIn(app: Parameters<RouteModule>[0], ctx: BackendContext): void {
       return reply.code(409).send({ message: 'another account uses that address' });
     user.email = address;
     user.email_verified = true;
-    touched(user);
+    recordVerification(user);
     return { success: true };
   });
 
+  // Mails a link that proves the address once it is opened; a new request replaces it.
   app.post('/request_email_verification', async (request, reply) => {
     const user = await ctx.requireUser(request, reply);
-    return user ? { success: true } : reply;
+    if (!user) return reply;
+    const { verifyLinks, verifyTokens } = state(ctx);
+    const previous = verifyLinks.get(user.email);
+    if (previous) verifyTokens.delete(previous.slice(previous.lastIndexOf('/') + 1));
+    const token = randomBytes(24).toString('base64url');
+    const link = `${request.protocol}://${request.host}/v2/attempt_email_verification/${token}`;
+    verifyTokens.set(token, user.id);
+    verifyLinks.set(user.email, link);
+    send(ctx, { kind: 'verify', to: user.email, link });
+    return { success: true };
   });
+
+  // The mailed link itself: it works once, for the account it was mailed to.
+  app.get<{ Params: { code: string } }>(
+    '/attempt_email_verification/:code',
+    async (request, reply) => {
+      const { verifyTokens } = state(ctx);
+      const userId = verifyTokens.get(request.params.code);
+      const user = ctx.data.users.find((entry) => entry.id === userId);
+      if (!user) return reply.code(404).type('text/html').send(page('Enlace no válido'));
+      verifyTokens.delete(request.params.code);
+      user.email_verified = true;
+      recordVerification(user);
+      return reply.type('text/html').send(page('Correo verificado'));
+    },
+  );
 
   app.post('/update_user_password', async (request, reply) => {
     const user = await ctx.requireUser(request, reply);
@@ -458,20 +503,6 @@ function signedIn(app: Parameters<RouteModule>[0], ctx: BackendContext): void {
     if (!(await setPassword(ctx, user, password)))
       return reply.code(502).send({ message: 'identity service unavailable' });
     if (!user.provider.includes('password')) user.provider.push('password');
-    return { success: true };
-  });
-
-  app.post('/update_phone_verification/', async (request, reply) => {
-    const user = await ctx.requireUser(request, reply);
-    const identity = user && (await ctx.resolveIdentity(request));
-    if (!user || !identity) return reply;
-    const { userid, phone } = fields(request);
-    if (userid !== identity.uid)
-      return reply.code(403).send({ message: 'the user id does not match the signed-in user' });
-    if (!text(phone) || phone === '') return bad(reply, 'phone is required');
-    user.phone = phone;
-    user.phone_verified = true;
-    touched(user);
     return { success: true };
   });
 
@@ -521,4 +552,5 @@ export const account: RouteModule = (app, ctx) => {
   onboarding(app, ctx);
   signedIn(app, ctx);
   deviceRoutes(app, ctx);
+  verificationRoutes(app, ctx);
 };

@@ -280,10 +280,12 @@ describe('password reset requests', () => {
     expect((await mailbox(LUCIA)).json()).toEqual({
       code,
       resetLink: expect.stringMatching(/\?token=[\w-]{20,}$/),
+      verifyLink: null,
     });
     expect((await mailbox('nadie@demo.tavelo.tv')).json()).toEqual({
       code: null,
       resetLink: null,
+      verifyLink: null,
     });
   });
 
@@ -311,9 +313,13 @@ describe('the mailbox', () => {
 
     const filled = await mailbox(`?email=${encodeURIComponent(' Diego@Demo.Tavelo.TV ')}`);
 
-    expect(empty.json()).toEqual({ code: null, resetLink: null });
-    expect(filled.json()).toEqual({ code, resetLink: null });
-    expect(sandbox.control.mailbox(DIEGO)).toEqual({ code, resetLink: null });
+    expect(empty.json()).toEqual({ code: null, resetLink: null, verifyLink: null });
+    expect(filled.json()).toEqual({ code, resetLink: null, verifyLink: null });
+    expect(sandbox.control.mailbox(DIEGO)).toEqual({
+      code,
+      resetLink: null,
+      verifyLink: null,
+    });
   });
 
   test('the control API wants an address', async () => {
@@ -337,6 +343,10 @@ describe('the mailbox', () => {
 
     await sandbox.control.reset();
 
-    expect(sandbox.control.mailbox(LUCIA)).toEqual({ code: null, resetLink: null });
+    expect(sandbox.control.mailbox(LUCIA)).toEqual({
+      code: null,
+      resetLink: null,
+      verifyLink: null,
+    });
   });
 });

@@ -5,4 +5,7 @@ export const mailboxRoutes: ControlRouteModule = (app, control) => {
   app.get<{ Querystring: { email?: never } }>('/mailbox', async (request) =>
     control.mailbox(request.query.email as never),
   );
+  app.get<{ Querystring: { phone?: never } }>('/sms-code', async (request) =>
+    control.smsCode(request.query.phone as never),
+  );
 };

@@ -10,6 +10,8 @@ export interface UserAddress {
   street_number: string;
   suite_apartment: string;
   zip_code: string;
+  /** Where the phone was when the address was sent, in decimal degrees. */
+  device_location?: { latitude: number; longitude: number };
 }
 
 export interface UserPersonalData {
@@ -104,10 +106,11 @@ export interface SocialSignInRequest {
   deviceid: string;
 }
 
+/** Members not given are left out of the request. */
 export interface UserProfileUpdate {
   email: string;
   name: string;
-  nickname: string;
+  nickname?: string;
   phone: string;
   photo_url: string;
 }

@@ -45,7 +45,7 @@ export interface NewUser {
 export interface UserProfileData {
   email: string;
   name: string;
-  nickname: string;
+  nickname?: string;
   phone: string;
   photo_url: string;
 }

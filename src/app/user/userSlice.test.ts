@@ -1,4 +1,5 @@
 import { accountClient } from '../../../sandbox/backend/routes/accountClient';
+import { provePhoneNumberFor } from '../../../sandbox/backend/routes/verification';
 import { withSandbox } from '../../../sandbox/testing';
 import { makeStore } from '../store';
 
@@ -197,6 +198,7 @@ describe('user thunks against the backend', () => {
   test('"phone/update" sends the provider\'s user id and marks the phone verified', async () => {
     const app = await signedInLucia();
     app.store.dispatch(userAuthActions.setUser({ ...record(''), phone_verified: false }));
+    await provePhoneNumberFor(sandbox.context, '+18095550199');
 
     await app.store.dispatch(app.userAuthActions.updatePhoneData({ phone: '+18095550199' }));
 

@@ -1,19 +1,13 @@
 import { StyleSheet } from 'react-native';
 
-import { colorsScheme, fontSize } from '../../ui';
+import { colorsScheme } from '../../ui/colorsScheme';
 
-const { colors, fonts } = colorsScheme;
+import { pickerStyles } from './pickerStyles';
+
+const { colors } = colorsScheme;
 
 export const styles = StyleSheet.create({
-  row: {
-    height: 50,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.border,
-  },
-  text: { color: colors.text, fontFamily: fonts.PoppinsRegular, fontSize: fontSize(14) },
+  ...pickerStyles,
   placeholder: { color: colors.border },
   shade: {
     flex: 1,
@@ -21,7 +15,7 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  box: { width: '70%', backgroundColor: colors.card, borderRadius: 8, overflow: 'hidden' },
-  entry: { paddingVertical: 14, alignItems: 'center' },
+  box: { width: '70%', backgroundColor: colors.card, borderRadius: 5 },
+  row: { paddingVertical: 14, alignItems: 'center' },
   separator: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.border },
 });

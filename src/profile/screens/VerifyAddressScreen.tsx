@@ -1,6 +1,11 @@
-import { RouteTitleScreen } from '../../app/navigation/RouteTitleScreen';
+import { ScreenScrollView } from '../../ui/ScreenScrollView/ScreenScrollView';
+import { AddressVerificationForm } from '../components/AddressVerificationForm';
 
-/** First form of the address verification: its route shows only its title. */
+/** The profile's address verification: the address sent with the phone's position. */
 export function VerifyAddressScreen() {
-  return <RouteTitleScreen title="VERIFICAR DIRECCIÓN" />;
+  return (
+    <ScreenScrollView>
+      <AddressVerificationForm step={false} />
+    </ScreenScrollView>
+  );
 }

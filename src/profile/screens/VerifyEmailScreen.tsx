@@ -1,6 +1,11 @@
-import { RouteTitleScreen } from '../../app/navigation/RouteTitleScreen';
+import { ScreenScrollView } from '../../ui/ScreenScrollView/ScreenScrollView';
+import { EmailVerificationForm } from '../components/EmailVerificationForm';
 
-/** First form of the profile's e-mail verification: its route shows only its title. */
+/** The profile's e-mail verification: the backend mails a link to the account's address. */
 export function VerifyEmailScreen() {
-  return <RouteTitleScreen title="VERIFICAR CORREO" />;
+  return (
+    <ScreenScrollView>
+      <EmailVerificationForm step={false} />
+    </ScreenScrollView>
+  );
 }

@@ -1,6 +1,11 @@
-import { RouteTitleScreen } from '../../app/navigation/RouteTitleScreen';
+import { ScreenScrollView } from '../../ui/ScreenScrollView/ScreenScrollView';
+import { PersonalInfoVerificationForm } from '../components/PersonalInfoVerificationForm';
 
-/** First form of the personal information verification: its route shows only its title. */
+/** The profile's personal-data verification: a gender and a date of birth. */
 export function VerifyInfoScreen() {
-  return <RouteTitleScreen title="VERIFICAR INFORMACIÓN" />;
+  return (
+    <ScreenScrollView>
+      <PersonalInfoVerificationForm step={false} />
+    </ScreenScrollView>
+  );
 }

@@ -1,6 +1,11 @@
-import { RouteTitleScreen } from '../../app/navigation/RouteTitleScreen';
+import { ScreenScrollView } from '../../ui/ScreenScrollView/ScreenScrollView';
+import { PhoneVerificationForm } from '../components/PhoneVerificationForm';
 
-/** First form of the profile's phone verification: its route shows only its title. */
+/** The profile's phone verification: captcha, SMS code, and the number recorded as verified. */
 export function VerifyPhoneScreen() {
-  return <RouteTitleScreen title="VERIFICAR TELÉFONO" />;
+  return (
+    <ScreenScrollView>
+      <PhoneVerificationForm step={false} />
+    </ScreenScrollView>
+  );
 }

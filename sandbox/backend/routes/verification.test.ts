@@ -1,0 +1,94 @@
+import { withSandbox } from '../../testing';
+
+import { mailbox } from './account';
+import { accountClient } from './accountClient';
+import { provePhoneNumberFor } from './verification';
+
+const sandbox = withSandbox();
+const { call } = accountClient(sandbox);
+
+// Diego has verified nothing yet.
+const diegoToken = () => sandbox.context.issueSessionTokens('st-diego-0004').accessToken;
+const diego = () => sandbox.data.users.find((user) => user.id === 'user-diego')!;
+
+const ADDRESS = {
+  country: 'México',
+  street_number: 'Reforma 1',
+  suite_apartment: 'undefined',
+  state_province_region: 'Puebla',
+  city: 'Puebla',
+  zip_code: '72000',
+  device_location: { latitude: 19.04, longitude: -98.2 },
+};
+const yearsAgo = (years: number, days = 0) => {
+  const date = new Date();
+  date.setFullYear(date.getFullYear() - years);
+  date.setDate(date.getDate() + days);
+  return date.toISOString();
+};
+
+describe('verification endpoints', () => {
+  test.each([
+    ['a full address with a position', ADDRESS, 200],
+    ['blanks in a field', { ...ADDRESS, city: '  ' }, 200],
+    ['no suite', { ...ADDRESS, suite_apartment: '' }, 200],
+    ['an empty required field', { ...ADDRESS, zip_code: '' }, 400],
+    ['the position 0, 0', { ...ADDRESS, device_location: { latitude: 0, longitude: 0 } }, 400],
+    ['no position', { ...ADDRESS, device_location: undefined }, 400],
+  ])('an address with %s', async (_case, body, status) => {
+    const answer = await call('POST', '/update_address_verification', body, diegoToken());
+
+    expect(answer.status).toBe(status);
+    expect(diego().benefits.verified_address).toBe(status === 200);
+  });
+
+  test.each([
+    ['"M" born 30 years back', { gender: 'M', birth_date: yearsAgo(30) }, 200],
+    ['"O" born just 13 years back', { gender: 'O', birth_date: yearsAgo(13) }, 200],
+    ['"X"', { gender: 'X', birth_date: yearsAgo(30) }, 400],
+    ['"H" born 12 years back', { gender: 'H', birth_date: yearsAgo(12) }, 400],
+    ['"H" born 101 years back', { gender: 'H', birth_date: yearsAgo(101) }, 400],
+    ['"H" without a date', { gender: 'H', birth_date: '' }, 400],
+  ])('personal data of %s', async (_case, body, status) => {
+    const answer = await call('POST', '/update_personal_data_verification', body, diegoToken());
+
+    expect(answer.status).toBe(status);
+    expect(diego().benefits.verified_personal_data).toBe(status === 200);
+  });
+
+  test('a phone nobody proved to the identity service is not verified', async () => {
+    const answer = await call(
+      'POST',
+      '/update_phone_verification/',
+      { userid: 'st-diego-0004', phone: '+12015550177' },
+      diegoToken(),
+    );
+
+    expect(answer.status).toBe(409);
+    expect(diego().phone_verified).toBe(false);
+  });
+
+  test('the fourth verification adds 500 coins, once', async () => {
+    const token = diegoToken();
+    const start = diego().coin;
+    await provePhoneNumberFor(sandbox.context, '+12015550188');
+    await call('POST', '/update_address_verification', ADDRESS, token);
+    await call(
+      'POST',
+      '/update_phone_verification/',
+      { userid: 'st-diego-0004', phone: '+12015550188' },
+      token,
+    );
+    const mailed = await call('POST', '/request_email_verification', undefined, token);
+    expect(mailed.status).toBe(200);
+    const link = mailbox(sandbox.context, 'diego@demo.tavelo.tv').verifyLink!;
+    await call('GET', link.slice(link.indexOf('/v2') + 3));
+    expect(diego().coin).toBe(start);
+
+    const personal = { gender: 'M', birth_date: yearsAgo(30) };
+    await call('POST', '/update_personal_data_verification', personal, token);
+    await call('POST', '/update_personal_data_verification', personal, token);
+
+    expect(diego().coin).toBe(start + 500);
+  });
+});

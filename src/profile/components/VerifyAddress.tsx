@@ -1,0 +1,6 @@
+import { AddressVerificationForm } from './AddressVerificationForm';
+
+/** The wizard's address step. */
+export function VerifyAddress() {
+  return <AddressVerificationForm step />;
+}

@@ -1,0 +1,6 @@
+import { PhoneVerificationForm } from './PhoneVerificationForm';
+
+/** The wizard's phone step. */
+export function VerifyPhone() {
+  return <PhoneVerificationForm step />;
+}

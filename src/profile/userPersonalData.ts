@@ -1,0 +1,1 @@
+export type { UserPersonalData } from '../app/user/types';
