@@ -125,7 +125,7 @@ test('the back key is consumed and ignored', async () => {
   const added = jest.spyOn(BackHandler, 'addEventListener');
   await open();
   // The stack has nothing to go back to, so only the page's own listener consumes the key.
-  const answers = added.mock.calls.map(([, listener]) => listener());
+  const answers = added.mock.calls.map(([, listener]) => (listener as () => boolean)());
   expect(answers).toContain(true);
   expect(screen.getByText('ELIGE UN FINAL')).toBeTruthy();
 });
