@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { MEMBERSHIPS } from '../../catalogue/constants';
-import { identity } from '../../platform/identity';
+import { signedInAs } from '../../testing/identityUser';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { Toaster, toast } from '../../ui';
 import { sidePageStore, type SidePageCase } from '../testing/sidePageStore';
@@ -14,15 +14,6 @@ const variants = [
   { id: 'verdad', order: 1, clicks: 241, description: 'Inés lee la carta.' },
   { id: 'silencio', order: 2, clicks: 158, description: 'Inés quema la carta.' },
 ];
-
-const asGuest = (isAnonymous: boolean) =>
-  jest.spyOn(identity, 'currentUser').mockReturnValue({
-    uid: 'u',
-    email: null,
-    displayName: null,
-    photoURL: null,
-    isAnonymous,
-  });
 
 async function draw(view: SidePageCase) {
   const store = sidePageStore(view);
@@ -122,7 +113,7 @@ describe('top three of the fans ranking', () => {
 });
 
 test('"VER DETALLES" for a guest shows the sign-in prompt and stays', async () => {
-  asGuest(true);
+  signedInAs(true);
   await draw({ contentId: 'faro-e1' });
   await fireEvent.press(screen.getByLabelText('Boton ver detalles'));
   expect(await screen.findByText('Acción Restringida')).toBeTruthy();
@@ -130,7 +121,7 @@ test('"VER DETALLES" for a guest shows the sign-in prompt and stays', async () =
 });
 
 test('"VER DETALLES" for a signed-in user opens the series page', async () => {
-  asGuest(false);
+  signedInAs(false);
   await draw({ contentId: 'faro-e1' });
   await fireEvent.press(screen.getByLabelText('Boton ver detalles'));
   expect(await screen.findByText('SeriesScreen {"id":"serie-faro"}')).toBeTruthy();

@@ -4,9 +4,9 @@ import { Text } from 'react-native';
 import { auth } from '../../app/auth/auth';
 import { setContentDataInteraction } from '../../catalogue/contentsApi';
 import type { Content, Interaction } from '../../catalogue/types';
-import { identity } from '../../platform/identity';
 import { messaging } from '../../platform/messaging';
 import { share } from '../../platform/share';
+import { signedInAs } from '../../testing/identityUser';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { Toaster, toast } from '../../ui';
 import { sideData, sidePageStore, type SidePageCase } from '../testing/sidePageStore';
@@ -32,15 +32,6 @@ const GATED = [
   'Emitir Contenido',
   'Ir a capítulos',
 ];
-
-const asGuest = () =>
-  jest.spyOn(identity, 'currentUser').mockReturnValue({
-    uid: 'guest',
-    email: null,
-    displayName: null,
-    photoURL: null,
-    isAnonymous: true,
-  });
 
 async function drawRow(view: SidePageCase & { record?: Partial<Interaction> } = {}) {
   const store = sidePageStore({ contentId: 'faro-e1', ...view });
@@ -80,7 +71,7 @@ afterEach(async () => {
 });
 
 test('a guest gets the prompt from every gated button and nothing is sent; share still works', async () => {
-  asGuest();
+  signedInAs(true);
   jest.spyOn(share, 'share').mockResolvedValue(true);
   await drawRow();
   for (const label of GATED) {

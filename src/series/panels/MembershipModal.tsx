@@ -1,6 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
-import { ScrollView, Text, View, type ScrollViewInstance } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { useSerieWithMembership } from '../../catalogue/hooks/useSerieWithMembership';
@@ -11,6 +10,7 @@ import { PanelBar } from './PanelBar';
 import type { PanelParams } from './panelParams';
 import { styles } from './panels.styles';
 import { usePanelClose } from './usePanelClose';
+import { useScrollToBottom } from './useScrollToBottom';
 
 /** The series' fans club, beside the video or below the series' trailer. */
 export function MembershipModal() {
@@ -19,11 +19,7 @@ export function MembershipModal() {
   const serieId = fullscreen ? (playing?.id ?? '') : (params?.id ?? '');
   const serie = useSerieWithMembership(serieId);
   const close = usePanelClose('memberships', params?.id);
-  const scroll = useRef<ScrollViewInstance>(null);
-
-  useEffect(() => {
-    if (params?.navigateToBottom) scroll.current?.scrollToEnd();
-  }, [params]);
+  const scroll = useScrollToBottom(params);
 
   return (
     <View style={styles.page}>

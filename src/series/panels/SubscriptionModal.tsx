@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
-import { ScrollView, View, type ScrollViewInstance } from 'react-native';
+import { useState } from 'react';
+import { ScrollView, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { SUBSCRIPTIONS } from '../../catalogue/constants';
@@ -11,6 +11,7 @@ import type { PanelParams } from './panelParams';
 import { styles } from './panels.styles';
 import { SubscriptionSelector } from './SubscriptionSelector';
 import { usePanelClose } from './usePanelClose';
+import { useScrollToBottom } from './useScrollToBottom';
 
 /** The platform subscription's plans, opening on the annual one. */
 export function SubscriptionModal() {
@@ -18,11 +19,7 @@ export function SubscriptionModal() {
   const serieId = useAppSelector((state) => state.player.content?.serieid);
   const close = usePanelClose('subscription', serieId);
   const [plan, setPlan] = useState<number>(SUBSCRIPTIONS.ANUAL);
-  const scroll = useRef<ScrollViewInstance>(null);
-
-  useEffect(() => {
-    if (params?.navigateToBottom) scroll.current?.scrollToEnd();
-  }, [params]);
+  const scroll = useScrollToBottom(params);
 
   return (
     <View style={styles.page}>
