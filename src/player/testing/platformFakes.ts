@@ -27,4 +27,7 @@ export const fakeOrientationModule = () => ({
   },
 });
 
-export const fakeCastModule = () => ({ useCastState: () => fakeDevice.castState });
+export const fakeCastModule = () => ({
+  ...jest.requireActual<object>('../../platform/cast'),
+  useCastState: () => fakeDevice.castState,
+});
