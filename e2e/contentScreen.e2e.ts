@@ -28,21 +28,26 @@ test('a chapter from "Inicio" plays over its side panel; turning the window goes
   await expect.poll(() => currentTime(page), { timeout: 20_000 }).toBeGreaterThan(0.5);
   // The header's title, and the details page of the panel below the video.
   const titles = page.getByText(CHAPTER_1, { exact: true }).filter({ visible: true });
-  await expect(titles).toHaveCount(2);
+  const details = page.getByText('VER DETALLES', { exact: true }).filter({ visible: true });
+  await expect(titles).toHaveCount(1);
+  await expect(details).toHaveCount(1);
+  await expect(page.getByText('Ranking de fans de El Faro del Silencio')).toBeVisible();
   const video = await page.locator('video').boundingBox();
-  const panel = await titles.last().boundingBox();
+  const panel = await details.boundingBox();
   expect(panel!.y).toBeGreaterThan(video!.y + video!.height);
   await page.screenshot({ path: test.info().outputPath('content-portrait.png') });
 
   await page.setViewportSize(LANDSCAPE);
   await expect(titles).toHaveCount(0);
+  await expect(details).toHaveCount(0);
   await expect(page.getByLabel('Volver', { exact: true })).toHaveCount(0);
   const playing = await currentTime(page);
   await expect.poll(() => currentTime(page)).toBeGreaterThan(playing);
   await page.screenshot({ path: test.info().outputPath('content-landscape.png') });
 
   await page.setViewportSize(PORTRAIT);
-  await expect(titles).toHaveCount(2);
+  await expect(titles).toHaveCount(1);
+  await expect(details).toHaveCount(1);
 });
 
 test('a series from "Inicio" plays its trailer, stops it away and plays it from the start on coming back', async ({

@@ -3,6 +3,9 @@ export interface MembershipProduct {
   serieid: string;
   /** `MEMBERSHIPS.MIEMBRO` or `MEMBERSHIPS.MIEMBRO_VIP`. */
   membership_type: number;
+  /** The store product identifiers of the membership. */
+  google_id?: string;
+  apple_id?: string;
   apple_price?: number;
   google_price?: number;
   apple_price_initial?: number;

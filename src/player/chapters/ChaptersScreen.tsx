@@ -1,8 +1,34 @@
-import { useAppSelector } from '../../app/store/hooks';
-import { SidePage } from '../side/SidePage';
+import { ScrollView, View } from 'react-native';
 
-/** First form of the side panel's chapter list, or of the series' exclusive contents. */
+import { useAppSelector } from '../../app/store/hooks';
+import { remainingChaptersSelector } from '../../catalogue/contentsSelectors';
+import { RelatedElements } from '../../series/related/RelatedElements';
+import { colorsScheme } from '../../ui';
+import { playerSelector } from '../playerSlice';
+
+import { styles } from './chapters.styles';
+import { SideListHeader } from './SideListHeader';
+import { VideoPreviewList } from './VideoPreviewList';
+
+/** The other released chapters of the playing series (or its exclusives), over related ones. */
 export function ChaptersScreen() {
-  const exclusives = useAppSelector((state) => state.player.side === 'exclusives');
-  return <SidePage title={exclusives ? 'Contenido exclusivo' : 'Capítulos'} />;
+  const { content, side } = useAppSelector(playerSelector);
+  const remaining = useAppSelector(remainingChaptersSelector);
+  return (
+    <View style={styles.page}>
+      <SideListHeader title={side === 'exclusives' ? 'Contenido exclusivo' : 'Capítulos'} />
+      <ScrollView>
+        <VideoPreviewList serieId={content?.serieid} renderContent={remaining} />
+      </ScrollView>
+      <ScrollView style={styles.related}>
+        <RelatedElements
+          serieId={content?.serieid}
+          title="RELACIONADOS"
+          headerColor={colorsScheme.colors.card}
+          small
+          noRent
+        />
+      </ScrollView>
+    </View>
+  );
 }

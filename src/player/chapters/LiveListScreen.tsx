@@ -1,6 +1,18 @@
-import { SidePage } from '../side/SidePage';
+import { View } from 'react-native';
 
-/** First form of the side panel's page: its title and its close. */
+import { LiveList } from '../../live/components/LiveList';
+
+import { styles } from './chapters.styles';
+import { SideListHeader } from './SideListHeader';
+
+/** The app's lives inside the side panel. */
 export function LiveListScreen() {
-  return <SidePage title="LIVE" />;
+  return (
+    <View style={styles.page}>
+      <SideListHeader title="Live" />
+      <View style={styles.page}>
+        <LiveList />
+      </View>
+    </View>
+  );
 }

@@ -167,7 +167,7 @@ describe('ContentScreen orientation', () => {
 
 describe('ContentScreen side panel', () => {
   test.each([
-    ['portrait, whatever the key', false, 'comments', 'Capítulo 1: La carta'],
+    ['portrait, whatever the key', false, 'comments', 'VER DETALLES'],
     ['fullscreen on "comments"', true, 'comments', 'Chat'],
     ['fullscreen on "ending"', true, 'ending', 'ELIGE UN FINAL'],
   ] as const)('%s opens on its page', async (_case, fullscreen, side, page) => {
@@ -177,16 +177,15 @@ describe('ContentScreen side panel', () => {
     const { routeNames } = await renderContentScreen(store, 'faro-e1');
     await act(async () => undefined);
     expect(routeNames()).toContain('MN_ContentScreen');
-    // The portrait header also carries the chapter's title.
-    expect(screen.getAllByText(page)).toHaveLength(fullscreen ? 1 : 2);
+    expect(screen.getAllByText(page)).toHaveLength(1);
   });
 
   test('a hidden panel comes back on the details page when fullscreen is left; a shown one stays', async () => {
     const { store } = await open('faro-e1');
     await act(async () => fakeDevice.turn('landscapeLeft'));
-    expect(screen.queryByText('Capítulo 1: La carta')).toBeNull();
+    expect(screen.queryByText('VER DETALLES')).toBeNull();
     await act(async () => fakeDevice.turn('portrait'));
-    expect(screen.getAllByText('Capítulo 1: La carta')).toHaveLength(2);
+    expect(screen.getByText('VER DETALLES')).toBeTruthy();
 
     await act(async () => fakeDevice.turn('landscapeLeft'));
     await act(async () => store.dispatch(playerActions.setSide('comments')));
@@ -214,5 +213,6 @@ test('a choice ending has a view though it carries no video id', async () => {
   expect(ending?.content_type).toBe(CONTENT.CHOICE_ENDING);
   await renderContentScreen(store, 'faro-final-a');
   await act(async () => undefined);
-  expect(screen.getAllByText('Final alternativo: La verdad')).toHaveLength(2);
+  expect(screen.getByText('Final alternativo: La verdad')).toBeTruthy();
+  expect(screen.getByLabelText('Chat bloqueado')).toBeTruthy();
 });

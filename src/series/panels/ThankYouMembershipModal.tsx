@@ -1,9 +1,120 @@
-import { SidePage } from '../../player/side/SidePage';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { usePanelClose } from './usePanelClose';
+import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { ComingSoonCounter } from '../../catalogue/components/ComingSoonCounter';
+import { useHandleInteraction } from '../../catalogue/hooks/useHandleInteraction';
+import { useSerieWithMembership } from '../../catalogue/hooks/useSerieWithMembership';
+import { serieInteractionSelector } from '../../catalogue/userInteractionsSlice';
+import congrats from '../../components/Icons/Animations/congrats.json';
+import confetti from '../../components/Icons/Animations/confetti.json';
+import { Close } from '../../components/Icons/Close';
+import { Info } from '../../components/Icons/Info';
+import { identity } from '../../platform/identity';
+import { playerActions } from '../../player/playerSlice';
+import { LottieView, colorsScheme, toast, toastDurations } from '../../ui';
+import { RequiredAuth } from '../../ui/notices';
+import type { PromptNavigation } from '../../ui/notices/promptTypes';
 
-/** First form of the panel: its title and its close. */
+import { styles } from './panels.styles';
+import { useThankYouAnalytics } from './useThankYouAnalytics';
+
+const SIGN_IN_TEXT =
+  'Para realizar esta acción necesitas iniciar sesión o estar registrado en nuestra plataforma.';
+
+const isAhead = (date: string | null | undefined) =>
+  !!date && new Date(date).getTime() > Date.now();
+
+/** Thanks for a membership of the series, with its premiere countdown or its details. */
 export function ThankYouMembershipModal() {
-  const close = usePanelClose();
-  return <SidePage title="¡Gracias!" onClose={close} />;
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const prompts = navigation as unknown as PromptNavigation;
+  const { id = '', product } = (useRoute().params ?? {}) as { id?: string; product?: string };
+  const serie = useSerieWithMembership(id);
+  const fullscreen = useAppSelector((state) => state.player.fullscreen);
+  const interaction = useAppSelector((state) => serieInteractionSelector(state, id));
+  const { interactionLoading, handleInteraction } = useHandleInteraction(
+    interaction,
+    'serie',
+    serie,
+  );
+  useThankYouAnalytics(product, serie?.title);
+
+  const upcoming = isAhead(serie?.release_date);
+
+  const onFollowPress = () => {
+    if (identity.currentUser()?.isAnonymous === true) {
+      toast.dismissAll();
+      toast.custom(
+        (item) => (
+          <RequiredAuth
+            item={item}
+            text={SIGN_IN_TEXT}
+            navigation={prompts}
+            redirectTo={{ screen: 'SeriesScreen', params: { id } }}
+          />
+        ),
+        { duration: toastDurations.prompt },
+      );
+      return;
+    }
+    void handleInteraction('favorite');
+  };
+
+  const openDetails = () => {
+    if (fullscreen) dispatch(playerActions.toggleFullScreen());
+    prompts.navigate('SeriesScreen', { id });
+  };
+
+  return (
+    <View style={styles.page}>
+      <ScrollView>
+        <View>
+          <Image source={{ uri: serie?.img_thumbnail }} style={styles.picture} />
+          <Pressable
+            style={styles.pictureClose}
+            accessibilityRole="button"
+            accessibilityLabel="Cerrar gracias por la membresía"
+            onPress={() => navigation.canGoBack() && navigation.goBack()}
+          >
+            <Close size={24} color={colorsScheme.colors.text} />
+          </Pressable>
+        </View>
+        <LottieView source={congrats} autoPlay loop style={styles.thanks} />
+        <Text style={styles.thanksText}>
+          Gracias por hacerte miembro de la serie, así nos ayudas a seguir creando contenidos.
+        </Text>
+        <Text style={styles.thanksText}>¡Disfruta de tus beneficios!</Text>
+        {upcoming && serie?.release_date ? (
+          <ComingSoonCounter
+            timestamp={serie.release_date}
+            isFollowed={interaction.favorite}
+            isLoading={interactionLoading.includes('favorite')}
+            onFollowPress={onFollowPress}
+            onCounterEnd={() => undefined}
+          />
+        ) : (
+          <Pressable
+            style={styles.details}
+            accessibilityRole="button"
+            accessibilityLabel="Detalles de la serie"
+            onPress={openDetails}
+          >
+            <Info size={20} color={colorsScheme.colors.text} />
+            <Text style={styles.detailsText}>Ver detalles</Text>
+          </Pressable>
+        )}
+      </ScrollView>
+      <View style={StyleSheet.absoluteFill} pointerEvents="none">
+        <LottieView
+          source={confetti}
+          autoPlay
+          loop={false}
+          resizeMode="cover"
+          style={StyleSheet.absoluteFill}
+        />
+      </View>
+    </View>
+  );
 }

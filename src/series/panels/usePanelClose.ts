@@ -1,17 +1,34 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { useCloseSide } from '../../player/side/useCloseSide';
+import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { playerActions } from '../../player/playerSlice';
+import type { PlayerSide } from '../../player/playerTypes';
+import type { PromptNavigation } from '../../ui/notices/promptTypes';
+
+import { FORCED_CLOSE_MS, type PanelParams } from './panelParams';
 
 /**
- * The panels live in two stacks: beside the player their close is the side panel's,
- * on the series page it goes back to the page below.
+ * The close of the fans-club and subscription panels, which live in the series page's
+ * stack and in the player's side panel: a forced close leaves fullscreen and shows the
+ * series page half a second later; then the side panel closes when the panel stands
+ * beside the fullscreen video through its key, or the stack steps back.
  */
-export function usePanelClose(): () => void {
+export function usePanelClose(key: PlayerSide, forcedSerieId: string | undefined): () => void {
+  const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const closeSide = useCloseSide();
+  const params = useRoute().params as PanelParams | undefined;
+  const { fullscreen, side } = useAppSelector((state) => state.player);
   return useCallback(() => {
-    if (navigation.getState()?.routeNames.includes('ContentDetailsScreen')) closeSide();
+    if (params?.forced && params?.content) {
+      dispatch(playerActions.setFullScreen(false));
+      setTimeout(() => {
+        (navigation as unknown as PromptNavigation).navigate('SeriesScreen', { id: forcedSerieId });
+      }, FORCED_CLOSE_MS);
+    }
+    const besideVideo = fullscreen && side === key;
+    const stepsBack = key === 'memberships' && params?.content;
+    if (besideVideo && !stepsBack) dispatch(playerActions.setSide('none'));
     else if (navigation.canGoBack()) navigation.goBack();
-  }, [closeSide, navigation]);
+  }, [dispatch, forcedSerieId, fullscreen, key, navigation, params, side]);
 }

@@ -1,0 +1,34 @@
+import { Pressable, Text } from 'react-native';
+
+import { Info } from '../../components/Icons/Info';
+import { identity } from '../../platform/identity';
+import { fanStyles } from '../../series/fanButtons';
+import { colorsScheme } from '../../ui';
+import type { PromptNavigation } from '../../ui/notices/promptTypes';
+
+export interface DetailsButtonProps {
+  handleToast: () => void;
+  navigation: PromptNavigation;
+  serieId?: string;
+}
+
+/** "VER DETALLES": the series page, or the sign-in prompt for a guest. */
+export function DetailsButton({ handleToast, navigation, serieId = '' }: DetailsButtonProps) {
+  const handleOnPress = () => {
+    if (identity.currentUser()?.isAnonymous === true) handleToast();
+    else navigation.navigate('SeriesScreen', { id: serieId });
+  };
+  return (
+    <Pressable
+      style={[fanStyles.button, fanStyles.detailsButton]}
+      accessibilityRole="button"
+      accessibilityLabel="Boton ver detalles"
+      onPress={handleOnPress}
+    >
+      <Info size={20} color={colorsScheme.colors.text} />
+      <Text style={fanStyles.caption} maxFontSizeMultiplier={1.3}>
+        VER DETALLES
+      </Text>
+    </Pressable>
+  );
+}
