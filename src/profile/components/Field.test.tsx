@@ -1,8 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { testRecord } from '../verification/testRecord';
+
 import { Field } from './Field';
 import { personalInfoText } from './PersonalData';
-import { testRecord } from '../verification/testRecord';
 
 describe('an inline row', () => {
   test.each([
