@@ -33,6 +33,7 @@ test('Lucía changes her name and photo, which survive a reload, then her passwo
   await page.getByLabel('Galeria', { exact: true }).last().click();
   await (await chooser).setFiles(PICTURE);
   await expect(page.getByText('Foto actualizada correctamente')).toBeVisible();
+  await expect(page.getByLabel('Galeria', { exact: true })).toBeHidden();
   const [upload] = await sandbox.requests({ method: 'POST', path: '/v2/upload_image_file' });
   expect(upload.status).toBe(200);
   await page.screenshot({ path: 'test-results/personal-data-photo.png' });
@@ -51,6 +52,7 @@ test('Lucía changes her name and photo, which survive a reload, then her passwo
   await page.getByLabel('Cambiar Contraseña', { exact: true }).last().click();
   await expect(page.getByText('Se ha cambiado la contraseña con éxito.')).toBeVisible();
   await expect(page.getByPlaceholder('Insertar Nueva...').last()).toHaveValue('');
+  await page.screenshot({ path: 'test-results/personal-data-password.png' });
 
   const signIn = (password: string) =>
     fetch(`${e2eSettings.primaryUrl}/auth/signin`, {

@@ -3,10 +3,12 @@ import { PersonalData } from '../components/PersonalData';
 import { colorsScheme } from '../../ui/colorsScheme';
 import { ScreenScrollView } from '../../ui/ScreenScrollView/ScreenScrollView';
 
+import { styles } from './PersonalDataScreen.styles';
+
 /** "EDITAR INFORMACIÓN": the photo above the account's data. */
 export function PersonalDataScreen() {
   return (
-    <ScreenScrollView keyboardShouldPersistTaps="handled">
+    <ScreenScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
       <AvatarImagePicker size={150} color={colorsScheme.colors.border} />
       <PersonalData />
     </ScreenScrollView>
