@@ -127,8 +127,22 @@ describe('native project checks', () => {
       (p) =>
         (p.manifest.manifest['uses-permission'] = [
           { $: { 'android:name': 'android.permission.ACCESS_FINE_LOCATION' } },
+          { $: { 'android:name': 'android.permission.CAMERA' } },
         ]),
       ['The Android manifest lacks android.permission.POST_NOTIFICATIONS'],
+    ],
+    [
+      'the photo permissions missing',
+      (p) => {
+        p.manifest.manifest['uses-permission'] = p.manifest.manifest['uses-permission']?.filter(
+          (entry) => entry.$['android:name'] !== 'android.permission.CAMERA',
+        );
+        delete p.infoPlist.NSPhotoLibraryUsageDescription;
+      },
+      [
+        'The Android manifest lacks android.permission.CAMERA',
+        'The iOS Info.plist has no NSPhotoLibraryUsageDescription text',
+      ],
     ],
     [
       'push messages with no background mode and no push entitlement',

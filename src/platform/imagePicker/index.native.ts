@@ -1,10 +1,8 @@
 import * as ImagePicker from 'expo-image-picker';
 
-import type { ImageSource, PickedImage } from './index';
+import { FALLBACK_TYPE, launchPicker, type ImageSource, type PickedImage } from './index';
 
 export type { ImageSource, PickedImage } from './index';
-
-const FALLBACK_TYPE = 'image/jpeg';
 
 // The system cropper takes the square's shape; the picture keeps the quality the
 // device gives at that side.
@@ -29,13 +27,8 @@ async function permitted(source: ImageSource): Promise<boolean> {
  */
 export async function pickImage(source: ImageSource): Promise<PickedImage | null> {
   if (!(await permitted(source))) return null;
-  const result =
-    source === 'camera'
-      ? await ImagePicker.launchCameraAsync(options)
-      : await ImagePicker.launchImageLibraryAsync(options);
-  const asset = result.canceled ? undefined : result.assets[0];
-  if (!asset) return null;
-  return { uri: asset.uri, type: asset.mimeType ?? FALLBACK_TYPE };
+  const asset = await launchPicker(source, options);
+  return asset ? { uri: asset.uri, type: asset.mimeType ?? FALLBACK_TYPE } : null;
 }
 
 /** The upload form: one part "file" named "photo.jpg", whatever the picture's type. */

@@ -15,7 +15,20 @@ export interface PickedImage {
 /** Side of the square the profile photo is cropped to. */
 export const PHOTO_SIDE = 300;
 
-const FALLBACK_TYPE = 'image/jpeg';
+/** Type of a picture the picker reports none for. */
+export const FALLBACK_TYPE = 'image/jpeg';
+
+/** The camera or the gallery for one picture; nothing when the person cancels. */
+export async function launchPicker(
+  source: ImageSource,
+  options: ImagePicker.ImagePickerOptions,
+): Promise<ImagePicker.ImagePickerAsset | undefined> {
+  const result =
+    source === 'camera'
+      ? await ImagePicker.launchCameraAsync(options)
+      : await ImagePicker.launchImageLibraryAsync(options);
+  return result.canceled ? undefined : result.assets[0];
+}
 
 function loadImage(uri: string): Promise<HTMLImageElement> {
   return new Promise((resolve, reject) => {
@@ -57,14 +70,8 @@ async function cropCentredSquare(uri: string, type: string): Promise<PickedImage
  * for one picture, cropped to its centred square. Null when the person cancels.
  */
 export async function pickImage(source: ImageSource): Promise<PickedImage | null> {
-  const options: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'] };
-  const result =
-    source === 'camera'
-      ? await ImagePicker.launchCameraAsync(options)
-      : await ImagePicker.launchImageLibraryAsync(options);
-  const asset = result.canceled ? undefined : result.assets[0];
-  if (!asset) return null;
-  return cropCentredSquare(asset.uri, asset.mimeType ?? FALLBACK_TYPE);
+  const asset = await launchPicker(source, { mediaTypes: ['images'] });
+  return asset ? cropCentredSquare(asset.uri, asset.mimeType ?? FALLBACK_TYPE) : null;
 }
 
 /** The upload form: one part "file" named "photo.jpg", whatever the picture's type. */

@@ -30,6 +30,52 @@ export function personalInfoText(record: UserInfo | null): string {
   return `Sexo: ${gender}\nFecha de Nacimiento: ${shown}`;
 }
 
+interface VerificationRow {
+  name: string;
+  label: string;
+  value?: string | null;
+  verified: boolean;
+  route: OpenedRoute;
+  /** Re-creates the row when it changes. */
+  key?: string;
+  hideEdit?: boolean;
+  hideField?: boolean;
+}
+
+const verificationRows = (record: UserInfo | null): VerificationRow[] => [
+  {
+    name: 'email',
+    label: 'Correo electrónico',
+    value: record?.email,
+    verified: record?.email_verified === true,
+    route: 'VerifyEmailScreen',
+    key: `email-${record?.email ?? 'none'}`,
+    hideEdit: true,
+  },
+  {
+    name: 'phone',
+    label: 'Teléfono',
+    value: record?.phone,
+    verified: record?.phone_verified === true,
+    route: 'VerifyPhoneScreen',
+    hideEdit: true,
+  },
+  {
+    name: 'address',
+    label: 'Dirección',
+    verified: record?.benefits?.verified_address === true,
+    route: 'VerifyAddressScreen',
+    hideField: true,
+  },
+  {
+    name: 'personal_info',
+    label: 'Información personal',
+    value: personalInfoText(record),
+    verified: record?.benefits?.verified_personal_data === true,
+    route: 'VerifyInfoScreen',
+  },
+];
+
 /** The personal-data list: name and nickname edited here, the rest on their own screens. */
 export function PersonalData() {
   const navigation = useNavigation<NativeStackNavigationProp<HomeStackParamList>>();
@@ -91,41 +137,9 @@ export function PersonalData() {
         value="**********"
         onAction={open('ChangePasswScreen')}
       />
-      <Field
-        key={`email-${record?.email ?? 'none'}`}
-        type="verification_required"
-        name="email"
-        label="Correo electrónico"
-        value={record?.email}
-        verified={record?.email_verified === true}
-        onAction={open('VerifyEmailScreen')}
-        hideEdit
-      />
-      <Field
-        type="verification_required"
-        name="phone"
-        label="Teléfono"
-        value={record?.phone}
-        verified={record?.phone_verified === true}
-        onAction={open('VerifyPhoneScreen')}
-        hideEdit
-      />
-      <Field
-        type="verification_required"
-        name="address"
-        label="Dirección"
-        verified={record?.benefits?.verified_address === true}
-        onAction={open('VerifyAddressScreen')}
-        hideField
-      />
-      <Field
-        type="verification_required"
-        name="personal_info"
-        label="Información personal"
-        value={personalInfoText(record)}
-        verified={record?.benefits?.verified_personal_data === true}
-        onAction={open('VerifyInfoScreen')}
-      />
+      {verificationRows(record).map(({ route, key, ...row }) => (
+        <Field key={key ?? row.name} type="verification_required" onAction={open(route)} {...row} />
+      ))}
     </View>
   );
 }
