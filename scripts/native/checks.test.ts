@@ -46,7 +46,9 @@ const sound = (): NativeProject =>
       ],
       UIBackgroundModes: ['remote-notification'],
       UIAppFonts: ['Roboto_500Medium.ttf'],
-      NSCameraUsageDescription: 'Tavelo usa la cámara para transmitir en vivo.',
+      NSCameraUsageDescription: 'Tavelo usa la cámara para tomar tu foto de perfil.',
+      NSPhotoLibraryUsageDescription:
+        'Tavelo necesita acceso a tus fotos para cambiar tu foto de perfil.',
       NSLocationWhenInUseUsageDescription:
         'TAVELO necesita acceso a tu localización para validar la dirección.',
     },
@@ -68,6 +70,7 @@ const sound = (): NativeProject =>
         'uses-permission': [
           androidName('android.permission.POST_NOTIFICATIONS'),
           androidName('android.permission.ACCESS_FINE_LOCATION'),
+          androidName('android.permission.CAMERA'),
         ],
         application: [
           {
@@ -124,8 +127,22 @@ describe('native project checks', () => {
       (p) =>
         (p.manifest.manifest['uses-permission'] = [
           { $: { 'android:name': 'android.permission.ACCESS_FINE_LOCATION' } },
+          { $: { 'android:name': 'android.permission.CAMERA' } },
         ]),
       ['The Android manifest lacks android.permission.POST_NOTIFICATIONS'],
+    ],
+    [
+      'the photo permissions missing',
+      (p) => {
+        p.manifest.manifest['uses-permission'] = p.manifest.manifest['uses-permission']?.filter(
+          (entry) => entry.$['android:name'] !== 'android.permission.CAMERA',
+        );
+        delete p.infoPlist.NSPhotoLibraryUsageDescription;
+      },
+      [
+        'The Android manifest lacks android.permission.CAMERA',
+        'The iOS Info.plist has no NSPhotoLibraryUsageDescription text',
+      ],
     ],
     [
       'push messages with no background mode and no push entitlement',

@@ -26,6 +26,13 @@ export const permissionsInUse: PermissionUse[] = [
     iosEntitlements: [],
     iosBackgroundModes: [],
   },
+  {
+    feature: 'the profile photo taken with the camera or picked from the gallery',
+    androidPermissions: ['android.permission.CAMERA'],
+    iosUsageTexts: ['NSPhotoLibraryUsageDescription', 'NSCameraUsageDescription'],
+    iosEntitlements: [],
+    iosBackgroundModes: [],
+  },
 ];
 
 /** One path of each kind of web-host link the app routes. */

@@ -277,3 +277,37 @@ describe('account endpoints', () => {
     });
   });
 });
+
+describe('the photo upload', () => {
+  const upload = (bytes: number, type = 'image/png', name = '../../etc/passwd') => {
+    const form = new FormData();
+    form.append('file', new Blob([new Uint8Array(bytes).fill(7)], { type }), name);
+    return fetch(`${sandbox.urls.primary}/v2/upload_image_file`, {
+      method: 'POST',
+      headers: { authorization: `Bearer ${luciaToken()}` },
+      body: form,
+    });
+  };
+  const lucia = () => sandbox.data.users.find((user) => user.email === LUCIA)!;
+
+  test('stores the picture under its own name as the account photo and serves it back', async () => {
+    const answer = await upload(1024);
+    const { result } = (await answer.json()) as { result: string };
+
+    expect(answer.status).toBe(200);
+    expect(result).toMatch(/\/v2\/_uploads\/user-lucia-[\w-]+\.jpg$/);
+    expect(lucia().photo_url).toBe(result);
+    const served = await fetch(result);
+    expect(served.headers.get('content-type')).toBe('image/png');
+    expect((await served.arrayBuffer()).byteLength).toBe(1024);
+  });
+
+  test.each([
+    ['a picture over 5 MB', () => upload(5 * 1024 * 1024 + 1), 413],
+    ['a file that is no image', () => upload(10, 'text/plain'), 400],
+  ])('refuses %s and keeps the photo', async (_case, send, status) => {
+    const before = lucia().photo_url;
+    expect((await send()).status).toBe(status);
+    expect(lucia().photo_url).toBe(before);
+  });
+});

@@ -135,6 +135,9 @@ interface FormPart {
   bytes: Buffer;
 }
 
+/** Largest profile picture taken. */
+const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
+
 /** A multipart form as the upload endpoint reads it. */
 class MultipartBody {
   constructor(readonly parts: FormPart[]) {}
@@ -520,9 +523,15 @@ function signedIn(app: Parameters<RouteModule>[0], ctx: BackendContext): void {
     if (!file?.filename || !file.type.startsWith('image/') || file.bytes.length === 0) {
       return bad(reply, 'an image is required in "file"');
     }
+    if (file.bytes.length > MAX_UPLOAD_BYTES)
+      return reply.code(413).send({ message: 'image too large' });
+    // The stored file is named here: the sent name never reaches a path.
     const name = `${user.id}-${randomUUID()}.jpg`;
     state(ctx).uploads.set(name, { type: file.type, bytes: Buffer.from(file.bytes) });
-    return { result: `${request.protocol}://${request.host}/v2/_uploads/${name}` };
+    const address = `${request.protocol}://${request.host}/v2/_uploads/${name}`;
+    // The upload is the account's new photo.
+    user.photo_url = address;
+    return { result: address };
   });
 
   app.get<{ Params: { name: string } }>('/_uploads/:name', async (request, reply) => {

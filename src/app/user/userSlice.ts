@@ -66,6 +66,10 @@ export const userSlice = createSlice({
     setUser: (state, action: PayloadAction<UserInfo>) => {
       state.userInfo = stored(action.payload);
     },
+    /** A new photo on the record as it stands now, whatever was reloaded meanwhile. */
+    setPhotoUrl: (state, action: PayloadAction<string>) => {
+      if (state.userInfo) state.userInfo.photo_url = action.payload;
+    },
     setError: (state, action: PayloadAction<string>) => {
       state.error = action.payload;
     },

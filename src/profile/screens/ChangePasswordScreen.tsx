@@ -1,6 +1,13 @@
-import { RouteTitleScreen } from '../../app/navigation/RouteTitleScreen';
+import { SecurityData } from '../components/SecurityData';
+import { ScreenScrollView } from '../../ui/ScreenScrollView/ScreenScrollView';
 
-/** First form of the password change: its route shows only its title. */
+import { styles } from './PersonalDataScreen.styles';
+
+/** "CAMBIAR CONTRASEÑA": the account's security section. */
 export function ChangePasswordScreen() {
-  return <RouteTitleScreen title="CAMBIAR CONTRASEÑA" />;
+  return (
+    <ScreenScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+      <SecurityData />
+    </ScreenScrollView>
+  );
 }

@@ -1,6 +1,16 @@
-import { RouteTitleScreen } from '../../app/navigation/RouteTitleScreen';
+import { AvatarImagePicker } from '../components/AvatarImagePicker';
+import { PersonalData } from '../components/PersonalData';
+import { colorsScheme } from '../../ui/colorsScheme';
+import { ScreenScrollView } from '../../ui/ScreenScrollView/ScreenScrollView';
 
-/** First form of the personal data form: its route shows only its title. */
+import { styles } from './PersonalDataScreen.styles';
+
+/** "EDITAR INFORMACIÓN": the photo above the account's data. */
 export function PersonalDataScreen() {
-  return <RouteTitleScreen title="EDITAR INFORMACIÓN" />;
+  return (
+    <ScreenScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+      <AvatarImagePicker size={150} color={colorsScheme.colors.border} />
+      <PersonalData />
+    </ScreenScrollView>
+  );
 }
