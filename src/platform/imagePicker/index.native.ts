@@ -1,11 +1,12 @@
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
-import { FALLBACK_TYPE, launchPicker, type ImageSource, type PickedImage } from './index';
+import { launchPicker, type ImageSource, type PickedImage } from './index';
 
 export type { ImageSource, PickedImage } from './index';
 
-// The system cropper takes the square's shape; the picture keeps the quality the
-// device gives at that side.
+// The system cropper takes the square's shape; the square is then drawn at the photo's size.
+const PHOTO_SIDE = 300;
 const options: ImagePicker.ImagePickerOptions = {
   mediaTypes: ['images'],
   allowsEditing: true,
@@ -28,7 +29,12 @@ async function permitted(source: ImageSource): Promise<boolean> {
 export async function pickImage(source: ImageSource): Promise<PickedImage | null> {
   if (!(await permitted(source))) return null;
   const asset = await launchPicker(source, options);
-  return asset ? { uri: asset.uri, type: asset.mimeType ?? FALLBACK_TYPE } : null;
+  if (!asset) return null;
+  const square = await ImageManipulator.manipulate(asset.uri)
+    .resize({ width: PHOTO_SIDE, height: PHOTO_SIDE })
+    .renderAsync();
+  const photo = await square.saveAsync({ format: SaveFormat.JPEG, compress: 0.9 });
+  return { uri: photo.uri, type: 'image/jpeg' };
 }
 
 /** The upload form: one part "file" named "photo.jpg", whatever the picture's type. */
