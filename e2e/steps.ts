@@ -17,13 +17,8 @@ export async function enterEmail(page: Page, email: string): Promise<void> {
   await page.getByLabel('Correo electrónico*').fill(email);
 }
 
-/**
- * Opens the header's explore menu and waits for its entries. A press that lands while the
- * signed-in shell is still settling can go to a header about to be replaced: press again.
- */
+/** Opens the explore menu from the header of the screen on top and waits for its entries. */
 export async function openExplore(page: Page): Promise<void> {
-  await expect(async () => {
-    await page.getByLabel('Explorar').filter({ visible: true }).last().click({ timeout: 2000 });
-    await expect(page.getByLabel('Menú Series')).toBeVisible({ timeout: 2000 });
-  }).toPass({ timeout: 20_000 });
+  await page.getByLabel('Explorar').filter({ visible: true }).last().click();
+  await expect(page.getByLabel('Menú Series')).toBeVisible();
 }
