@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { settings } from '../../app/settings';
@@ -63,6 +63,7 @@ describe('the subscription status screen', () => {
       await renderFor(storeBilled);
       await fireEvent.press(screen.getByText('Gestionar suscripción'));
       await fireEvent.press(screen.getByLabelText('Gestionar la suscripción'));
+      await act(async () => undefined);
       // Tests run the web forms of the platform modules, which sell through Google Play.
       expect(canOpenURL).toHaveBeenCalledWith(settings.playStoreSubscriptionsUrl);
       expect(openURL).toHaveBeenCalledTimes(opens);
