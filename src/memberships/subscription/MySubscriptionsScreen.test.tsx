@@ -23,7 +23,11 @@ const storeBilled: SubscriptionStatus = {
   stripe_subscriptionid: null,
 };
 
-afterEach(() => jest.restoreAllMocks());
+// The preset's Linking functions are mocks already: spying on them again keeps their calls.
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.clearAllMocks();
+});
 
 describe('the subscription status screen', () => {
   test('an annual subscriber billed by a store sees the plan and the way to manage it', async () => {
