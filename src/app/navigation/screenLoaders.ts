@@ -97,7 +97,7 @@ export const screenLoaders = {
       (m) => m.ThankYouMembershipScreen,
     ),
   ShareThankYouModal: () =>
-    import('../../memberships/screens/ShareThankYouModal').then((m) => m.ShareThankYouModal),
+    import('../../memberships/fans-club/ShareThankYouModal').then((m) => m.ShareThankYouModal),
   StreamPublisherScreen: () =>
     import('../../broadcast/screens/StreamPublisherScreen').then((m) => m.StreamPublisherScreen),
   LiveListScreen: () => import('../../live/screens/LiveListScreen').then((m) => m.LiveListScreen),
