@@ -93,7 +93,7 @@ export const screenLoaders = {
   DeleteCommentScreen: () =>
     import('../../comments/screens/DeleteCommentScreen').then((m) => m.DeleteCommentScreen),
   ThankYouMembershipScreen: () =>
-    import('../../memberships/screens/ThankYouMembershipScreen').then(
+    import('../../memberships/fans-club/ThankYouMembershipScreen').then(
       (m) => m.ThankYouMembershipScreen,
     ),
   ShareThankYouModal: () =>

@@ -6,8 +6,8 @@ import { fontSize } from '../../ui/sizing';
 const { colors, fonts } = colorsScheme;
 
 export const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFillObject, justifyContent: 'flex-end' },
-  overlay: { ...StyleSheet.absoluteFillObject, backgroundColor: colors.background, opacity: 0.5 },
+  layer: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
+  overlay: { ...StyleSheet.absoluteFill, backgroundColor: colors.background, opacity: 0.5 },
   panel: {
     backgroundColor: colors.card,
     borderTopWidth: 1,
