@@ -1,4 +1,5 @@
 import { MEMBERSHIPS } from '../../catalogue/constants';
+import type { PriceStore } from '../../platform/priceStore';
 import type { MembershipProduct } from '../types';
 
 import { offerPrices } from './offerPrices';
@@ -13,7 +14,10 @@ const product = (prices: Partial<MembershipProduct>): MembershipProduct => ({
 
 const offer = (
   products: MembershipProduct[],
-  { store = 'google' as const, currentMembership = FREE as number } = {},
+  {
+    store = 'google',
+    currentMembership = FREE,
+  }: { store?: PriceStore; currentMembership?: number } = {},
 ) =>
   offerPrices({
     products,
