@@ -13,6 +13,9 @@ import { useProfileCompletionPercent } from './useProfileCompletionPercent';
 
 const { gray50, gray80, text } = colorsScheme.colors;
 
+// The web's switch takes the thumb's on-colour from a prop of its own.
+const webThumbOn = (color: string) => ({ activeThumbColor: color }) as object;
+
 export interface MemberCardProps {
   /** The series whose insignia setting the switch writes; none sends nothing. */
   serieId: string | undefined;
@@ -44,6 +47,7 @@ export function MemberCard({ serieId, title, features, trackOn, thumbOn }: Membe
             trackColor={{ false: gray50, true: trackOn }}
             thumbColor={value ? thumbOn : gray80}
             ios_backgroundColor={gray50}
+            {...webThumbOn(thumbOn)}
           />
         </View>
         {boxShown ? (

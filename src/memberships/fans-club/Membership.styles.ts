@@ -8,6 +8,7 @@ export const styles = StyleSheet.create({
   block: { width: '100%' },
   banner: { width: '100%', aspectRatio: 16 / 9 },
   picture: StyleSheet.absoluteFill,
+  captionLayer: { position: 'absolute', top: 0, left: 0, right: 0, aspectRatio: 16 / 9, zIndex: 4 },
   caption: {
     position: 'absolute',
     left: 0,
@@ -18,7 +19,8 @@ export const styles = StyleSheet.create({
     fontFamily: fonts.PoppinsSemiBold,
     fontSize: 14,
     textTransform: 'uppercase',
-    zIndex: 2,
+    textShadowColor: colors.background,
+    textShadowRadius: 6,
   },
   shadow: { position: 'absolute', left: 0, right: 0, bottom: -5, height: 40, opacity: 0.8 },
   levelGradient: {

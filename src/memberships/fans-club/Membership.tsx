@@ -87,11 +87,6 @@ export function Membership({ id, noImage = false }: MembershipProps) {
             style={styles.levelGradient}
             pointerEvents="none"
           />
-          {logo ? (
-            <Text style={styles.caption} accessibilityLabel="Miembro">
-              {CAPTIONS[group]}
-            </Text>
-          ) : null}
         </View>
       )}
       {logo ? (
@@ -104,6 +99,14 @@ export function Membership({ id, noImage = false }: MembershipProps) {
             !noImage && { marginTop: 20 - LOGO_WIDTH / ratioOf(aspectRatio) },
           ]}
         />
+      ) : null}
+      {logo && !noImage ? (
+        // Over the banner's box but drawn after the logo, so a tall logo never hides it.
+        <View style={styles.captionLayer} pointerEvents="none">
+          <Text style={styles.caption} accessibilityLabel="Miembro">
+            {CAPTIONS[group]}
+          </Text>
+        </View>
       ) : null}
       <Text style={styles.support}>
         {`Tu aporte hará que sigamos publicando más capítulos de ${serieTitle} ¡Y los beneficios exclusivos te encantarán!.`}
