@@ -39,6 +39,7 @@ import { startSocketServer, type SocketHost } from './socket/server';
 import { defaultConfigDocument, type ConfigAnswer } from './web/configDocument';
 import { captchaRoutes } from './web/captcha';
 import { googleSignInRoutes } from './web/googleSignIn';
+import { LiveStandIn } from './web/liveStandIn';
 import { mediaRoutes } from './web/media';
 import { startWebHost, type WebHost } from './web/server';
 
@@ -202,6 +203,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     cleanups.push(async () => castReceiver.reset());
 
     const streams = new StreamSigner();
+    const lives = new LiveStandIn(() => data);
     const ctx = createBackendContext({
       data,
       tokens,
@@ -264,6 +266,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       resetData: rebuildData,
       socket: createSocketControl(socket),
       cast: castReceiver,
+      lives,
       async resetIdentity() {
         await removePhoneAccounts(ctx);
         if (!emulator?.tenantId) return;
@@ -284,7 +287,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         deliveryRoutes(push),
         googleSignInRoutes,
         captchaRoutes,
-        mediaRoutes(() => data, streams),
+        mediaRoutes(() => data, streams, lives),
       ],
       config,
       defaultDocument: () => defaultConfigDocument(servers.primary.url, servers.secondary.url),
