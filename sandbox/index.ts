@@ -58,6 +58,8 @@ export type {
 export type { TestTv } from './cast/testTvs';
 export type { Mail, MailboxEntry } from './backend/routes/account';
 export type { ChatControlOutcome } from './control/control';
+export type { LiveStateAnswer } from './control/control';
+export type { LiveRoomState } from './socket/control';
 export { sandboxAppEnv } from './appEnv';
 
 export interface SandboxOptions {

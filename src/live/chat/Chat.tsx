@@ -9,7 +9,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Animated, { useAnimatedStyle, withSpring } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
 import { ChevronDown } from '../../components/Icons/ChevronDown';
 import { colorsScheme } from '../../ui/colorsScheme';
@@ -60,9 +60,11 @@ export default function Chat({ style }: { style?: StyleProp<ViewStyle> }) {
     setPill(pillShown(contentOffset.y, layoutMeasurement.height, contentSize.height));
   }, []);
 
-  const pillPosition = useAnimatedStyle(() => ({
-    bottom: withSpring(pill ? 0 : -150, { damping: 15 }),
-  }));
+  const pillBottom = useSharedValue(-150);
+  useEffect(() => {
+    pillBottom.set(withSpring(pill ? 0 : -150, { damping: 15 }));
+  }, [pillBottom, pill]);
+  const pillPosition = useAnimatedStyle(() => ({ bottom: pillBottom.get() }));
 
   return (
     <View style={[styles.container, style]}>

@@ -1,6 +1,6 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
-import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { Chat as ChatIcon } from '../../components/Icons/Chat';
 import { TriangleDown } from '../../components/Icons/TriangleDown';
@@ -17,9 +17,11 @@ import { styles } from './LiveChat.styles';
 /** The overlay's collapsible chat panel: donors, the room's feed and the promotion. */
 export default function LiveChat({ type = 'consumer' }: { type?: OverlayMode }) {
   const [expanded, setExpanded] = useState(true);
-  const body = useAnimatedStyle(() => ({
-    maxHeight: withTiming(expanded ? 500 : 0, { duration: 100 }),
-  }));
+  const maxHeight = useSharedValue(500);
+  useEffect(() => {
+    maxHeight.set(withTiming(expanded ? 500 : 0, { duration: 100 }));
+  }, [maxHeight, expanded]);
+  const body = useAnimatedStyle(() => ({ maxHeight: maxHeight.get() }));
   const primary = colorsScheme.colors.primary;
   return (
     <>

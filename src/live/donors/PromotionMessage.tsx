@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { Coin } from '../../components/Icons/Coin';
@@ -49,7 +49,11 @@ export default function PromotionMessage() {
     };
   }, [socket]);
 
-  const box = useAnimatedStyle(() => ({ maxHeight: withTiming(visible ? 350 : 0) }));
+  const maxHeight = useSharedValue(0);
+  useEffect(() => {
+    maxHeight.set(withTiming(visible ? 350 : 0));
+  }, [maxHeight, visible]);
+  const box = useAnimatedStyle(() => ({ maxHeight: maxHeight.get() }));
   const primary = colorsScheme.colors.primary;
   return (
     <Animated.View style={[styles.promotion, box]} testID="live-promotion">

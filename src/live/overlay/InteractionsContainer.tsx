@@ -31,7 +31,7 @@ function OverlayButton(props: {
   return (
     <Pressable
       style={styles.button}
-      onPressIn={props.onPress}
+      onPress={props.onPress}
       accessibilityRole="button"
       accessibilityLabel={props.name ?? props.label}
     >

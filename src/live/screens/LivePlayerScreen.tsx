@@ -1,6 +1,6 @@
 import { useHeaderHeight } from '@react-navigation/elements';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Keyboard, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -40,7 +40,7 @@ export function LivePlayerScreen() {
   const [stack, setStack] = useState<LiveSheetEntry[]>(() =>
     pagesOf([FIRST_SHEET_PAGE], route.params),
   );
-  // Openers over the video name a sheet page in the route's params.
+  // Openers from elsewhere name a sheet page in the route's params.
   const [seenParams, setSeenParams] = useState(route.params);
   if (seenParams !== route.params) {
     setSeenParams(route.params);
@@ -54,11 +54,15 @@ export function LivePlayerScreen() {
   const openPage = useCallback((entry: LiveSheetEntry) => {
     setStack((pages) => openSheetPage(pages, entry));
   }, []);
-  const sheet = {
-    openPage,
-    goBack: () => setStack((pages) => (pages.length > 1 ? pages.slice(0, -1) : pages)),
-    canGoBack: stack.length > 1,
-  };
+  const canGoBack = stack.length > 1;
+  const sheet = useMemo(
+    () => ({
+      openPage,
+      goBack: () => setStack((pages) => (pages.length > 1 ? pages.slice(0, -1) : pages)),
+      canGoBack,
+    }),
+    [openPage, canGoBack],
+  );
 
   const serieId = live?.serieid;
   useEffect(() => {
@@ -85,26 +89,26 @@ export function LivePlayerScreen() {
   return (
     <View style={styles.screen}>
       <SocketContextProvider streamId={live.id}>
-        <View
-          style={[
-            styles.area,
-            { height: areaHeight, paddingBottom: insets.bottom + COMMENT_BAR_ROOM },
-          ]}
-        >
-          <View style={styles.video}>
-            <LivePlayer videoData={live} muted={muted} onStreamFinish={() => setEnded(true)} />
-            {muted ? <LiveBlur /> : null}
-          </View>
-        </View>
-        <CommentBottomBarDisplay
-          liveStreamId={id}
-          onStickerButtonPress={() => {
-            Keyboard.dismiss();
-            dispatch(livePlayerActions.setBottomSheetOpen(true));
-            openPage({ name: 'LiveStickers' });
-          }}
-        />
         <LiveSheetContext.Provider value={sheet}>
+          <View
+            style={[
+              styles.area,
+              { height: areaHeight, paddingBottom: insets.bottom + COMMENT_BAR_ROOM },
+            ]}
+          >
+            <View style={styles.video}>
+              <LivePlayer videoData={live} muted={muted} onStreamFinish={() => setEnded(true)} />
+              {muted ? <LiveBlur /> : null}
+            </View>
+          </View>
+          <CommentBottomBarDisplay
+            liveStreamId={id}
+            onStickerButtonPress={() => {
+              Keyboard.dismiss();
+              dispatch(livePlayerActions.setBottomSheetOpen(true));
+              openPage({ name: 'LiveStickers' });
+            }}
+          />
           <CommentsSheet open={sheetOpen}>
             <LiveBottomSheetStackNavigator top={stack[stack.length - 1]} />
           </CommentsSheet>

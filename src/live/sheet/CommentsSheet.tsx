@@ -1,9 +1,10 @@
-import { type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { useWindowDimensions } from 'react-native';
 import Animated, {
   SlideInDown,
   SlideOutDown,
   useAnimatedStyle,
+  useSharedValue,
   withTiming,
 } from 'react-native-reanimated';
 
@@ -15,7 +16,11 @@ import { styles } from './sheet.styles';
  */
 export function CommentsSheet({ open, children }: { open: boolean; children: ReactNode }) {
   const { height } = useWindowDimensions();
-  const position = useAnimatedStyle(() => ({ bottom: withTiming(open ? 0 : -height) }));
+  const bottom = useSharedValue(open ? 0 : -height);
+  useEffect(() => {
+    bottom.set(withTiming(open ? 0 : -height));
+  }, [bottom, open, height]);
+  const position = useAnimatedStyle(() => ({ bottom: bottom.get() }));
   return (
     <Animated.View
       entering={SlideInDown}

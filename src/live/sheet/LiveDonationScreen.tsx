@@ -6,7 +6,7 @@ import DonationMenu from '../../coins/components/DonationMenu';
 import { showError } from '../../comments/notices';
 import { livePlayerActions } from '../livePlayerSlice';
 
-import { DONATION_ERROR, donateToLive } from './liveSends';
+import { coversDonation, DONATION_ERROR, donateToLive } from './liveSends';
 import { styles } from './sheet.styles';
 import { useLiveSendContext } from './useLiveSendContext';
 
@@ -19,7 +19,7 @@ export function LiveDonationScreen() {
   const [loading, setLoading] = useState(false);
 
   const donate = async ({ quantity }: { quantity: number }) => {
-    if (quantity > (context.user?.coin ?? 0)) return;
+    if (!coversDonation(quantity, context.user?.coin)) return;
     setLoading(true);
     try {
       await donateToLive(context, content, quantity);

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { ScrollView, Text, View } from 'react-native';
 
 import { homeTarget } from '../../app/navigation/homeTarget';
@@ -23,7 +23,14 @@ export function LiveMembershipScreen({ id }: { id?: string }) {
     dispatch(livePlayerActions.setBottomSheetOpen(false));
     // Below the live's level the viewer cannot stay on it: back to the home tab.
     if ((live?.membership_type ?? 0) > (serie?.membership ?? 0)) {
-      navigation.navigate('MN_MainAppScreen', homeTarget('InicioScreen'));
+      // Back to the tabs below when there are some, rather than a second copy of them.
+      const home = homeTarget('InicioScreen');
+      const tabsBelow = navigation.getState()?.routes.some((r) => r.name === 'MN_MainAppScreen');
+      navigation.dispatch(
+        tabsBelow
+          ? StackActions.popTo('MN_MainAppScreen', home)
+          : StackActions.replace('MN_MainAppScreen', home),
+      );
     }
   };
 

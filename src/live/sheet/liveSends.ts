@@ -24,6 +24,10 @@ interface LiveSendContext {
   user: { id: string; name: string; coin?: number | null } | null;
 }
 
+/** A donation goes only when the balance covers it; the panel shows what is missing. */
+export const coversDonation = (amount: number, coin: number | null | undefined) =>
+  amount <= (coin ?? 0);
+
 /**
  * A live donation: sent over the room's socket only while it is connected, since the
  * library would hold it and the notice would announce coins that had not left. Resolves

@@ -11,7 +11,10 @@ export function LiveBlur() {
   const [reduced, setReduced] = useState(false);
   useEffect(() => {
     let current = true;
-    AccessibilityInfo.isReduceTransparencyEnabled()
+    // Not every platform can tell (the web cannot): the blur then stays.
+    const ask = AccessibilityInfo.isReduceTransparencyEnabled as
+      (() => Promise<boolean>) | undefined;
+    ask?.()
       .then((value) => {
         if (current) setReduced(value);
       })
