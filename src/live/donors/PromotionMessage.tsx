@@ -56,7 +56,7 @@ export default function PromotionMessage() {
   const box = useAnimatedStyle(() => ({ maxHeight: maxHeight.get() }));
   const primary = colorsScheme.colors.primary;
   return (
-    <Animated.View style={[styles.promotion, box]} testID="live-promotion">
+    <Animated.View style={[styles.promotion, box]} testID="live-promotion" aria-hidden={!visible}>
       {kind === 'COIN' ? (
         <Pressable
           style={styles.promotionRow}

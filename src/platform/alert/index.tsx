@@ -1,7 +1,9 @@
-import { useSyncExternalStore } from 'react';
+import { lazy, Suspense, useSyncExternalStore } from 'react';
 
-import { AlertDialog } from './AlertDialog';
 import { closeAlert, currentAlert, openAlert, subscribeAlerts } from './alertQueue';
+
+// The dialog is fetched with the first alert, not with the app's first screen.
+const AlertDialog = lazy(async () => ({ default: (await import('./AlertDialog')).AlertDialog }));
 
 export interface AlertButton {
   text: string;
@@ -20,12 +22,14 @@ export function AlertHost() {
   const alert = useSyncExternalStore(subscribeAlerts, currentAlert, currentAlert);
   if (!alert) return null;
   return (
-    <AlertDialog
-      alert={alert}
-      onButton={(button) => {
-        closeAlert(alert);
-        button?.onPress?.();
-      }}
-    />
+    <Suspense fallback={null}>
+      <AlertDialog
+        alert={alert}
+        onButton={(button) => {
+          closeAlert(alert);
+          button?.onPress?.();
+        }}
+      />
+    </Suspense>
   );
 }
