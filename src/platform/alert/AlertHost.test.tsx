@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-// The web form, whatever platform the tests resolve to.
-const web = jest.requireActual<typeof import('./index')>('./index.tsx');
+import * as web from './index';
 
 describe('web alerts', () => {
   test('a button closes the dialog and acts; a tap outside only closes it; alerts wait their turn', async () => {
