@@ -5,7 +5,7 @@ import { homeTarget } from '../../app/navigation/homeTarget';
 import type { RootStackParamList } from '../../app/navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { useSerieWithMembership } from '../../catalogue/hooks/useSerieWithMembership';
-import { Membership } from '../../memberships/components/Membership';
+import { Membership } from '../../memberships/fans-club/Membership';
 import { liveContentSelector, livePlayerActions } from '../livePlayerSlice';
 
 import { styles } from './sheet.styles';
