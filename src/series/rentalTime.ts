@@ -8,8 +8,9 @@ const HOUR_MS = 3_600_000;
 const DAYS_TO_FINISH = 3;
 
 /** Halves away from zero, so -2.5 gives -3 as 2.5 gives 3. */
+// Adding 0 turns a negative zero into 0, so "-0" is never shown.
 export const roundHalfAway = (value: number): number =>
-  Math.sign(value) * Math.round(Math.abs(value));
+  Math.sign(value) * Math.round(Math.abs(value)) + 0;
 
 /** Whole days left to start the rental; 0 without a closing date, negative once it passed. */
 export function daysLeftToStart(rental: Pick<UserRental, 'termination_date'>, now = Date.now()) {

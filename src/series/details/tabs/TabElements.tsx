@@ -149,7 +149,7 @@ export function TabElements({ section, serie, onTabSelect }: TabElementsProps) {
               ]}
               accessibilityRole="tab"
               accessibilityLabel="Tag Capitulos"
-              accessibilityState={{ selected: tab.index === tabActiveIndex }}
+              aria-selected={tab.index === tabActiveIndex}
               onPress={() => press(tab.index)}
             >
               <Text style={styles.tabText} numberOfLines={1} maxFontSizeMultiplier={1.3}>
@@ -174,7 +174,7 @@ export function TabElements({ section, serie, onTabSelect }: TabElementsProps) {
           onMomentumScrollEnd={swipe.onMomentumScrollEnd}
         >
           {pages.map((page, slot) => (
-            <View key={page} style={{ width }}>
+            <View key={page} testID={`tab-slot-${slot}`} style={{ width }}>
               {renderPage(page, serie, isAssociated, reporters[slot])}
             </View>
           ))}
