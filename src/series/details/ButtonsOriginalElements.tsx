@@ -72,13 +72,13 @@ export function ButtonsOriginalElements({ serie }: { serie: SerieWithMembership 
   const [starting, setStarting] = useState(false);
   const [continuing, setContinuing] = useState(false);
   const [lastSeen, setLastSeen] = useState<WatchTrackingEntry | null>(null);
-  const [listSeen, setListSeen] = useState({ data, loading });
+  const [listSeen, setListSeen] = useState<{ data: typeof data; loading: boolean } | null>(null);
   const firstContent = firstContentOf(serie.contentsList);
   const released = useReleasedFlag(serie.release_date);
   const entries = data.filter((entry) => entry.content.serieid === serie.id);
 
   // Each new list, or flip of its loading flag, may name a later chapter; none found keeps the last.
-  if (listSeen.data !== data || listSeen.loading !== loading) {
+  if (listSeen?.data !== data || listSeen.loading !== loading) {
     setListSeen({ data, loading });
     const candidate = findLastSawedContent(entries);
     if (candidate) setLastSeen(candidate);
@@ -122,7 +122,9 @@ export function ButtonsOriginalElements({ serie }: { serie: SerieWithMembership 
 
   return (
     <View style={styles.area}>
-      {loading && lastSeen === null ? <ActivityIndicator size={40} color={seekColor} /> : null}
+      {loading && lastSeen === null ? (
+        <ActivityIndicator testID="play-buttons-loading" size={40} color={seekColor} />
+      ) : null}
       {firstContent && lastSeen === null && !loading && released ? (
         <PlayButton
           text="Ver gratis ahora"

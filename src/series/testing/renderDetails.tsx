@@ -23,9 +23,12 @@ export const OPENED_ROUTES = [
   'SeriesScreen',
 ];
 
+/** What a page drawn by `renderPage` is handed: its route's params. */
+export type PageProps = { route: { params: { id: string } } };
+
 export async function renderPage(
   store: AppStore,
-  Page: ComponentType,
+  Page: ComponentType<PageProps>,
   params: object = {},
   name = 'DetailsScreen',
 ) {
@@ -33,7 +36,11 @@ export async function renderPage(
     <Provider store={store}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name={name} component={Page} initialParams={params} />
+          <Stack.Screen
+            name={name}
+            component={Page as ComponentType<object>}
+            initialParams={params}
+          />
           {OPENED_ROUTES.map((route) => (
             <Stack.Screen key={route} name={route} component={OpenedRoute} />
           ))}
