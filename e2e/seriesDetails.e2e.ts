@@ -79,8 +79,11 @@ test('an own production: action bar, play buttons, tabs pressed and swiped, ads 
   await visible(page, 'Club de Fans').click();
   await expect(text(page, 'Fans Club').first()).toBeVisible();
 
-  // Once he has watched a chapter past 10 s, he may resume it or start over.
-  const later = await browser.newPage();
+  // Once he has watched a chapter past 10 s, he may resume it or start over; here on a tablet.
+  const later = await browser.newPage({
+    viewport: { width: 820, height: 1180 },
+    screen: { width: 820, height: 1180 },
+  });
   await seedBrowser(later, watchedSecondChapter());
   await signInMateo(later);
   // A home banner would resume the chapter: the series list opens the page itself.
@@ -92,6 +95,7 @@ test('an own production: action bar, play buttons, tabs pressed and swiped, ads 
   await expect(visible(later, 'Continuar viendo')).toBeVisible();
   await expect(visible(later, 'Reproducir desde el inicio')).toBeVisible();
   await expect(visible(later, 'Ver gratis')).toHaveCount(0);
+  await later.screenshot({ path: 'test-results/series-own-tablet.png' });
   await later.close();
 });
 
