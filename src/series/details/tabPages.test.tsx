@@ -9,6 +9,7 @@ import { toast } from '../../ui';
 import { renderPage, type PageProps } from '../testing/renderDetails';
 
 import { CapitulosTab } from './chapters/CapitulosTab';
+import { ExclusivosTab } from './ExclusivosTab';
 import { LiveTab } from './live/LiveTab';
 import { creditGroups } from './tabs/creditGroups';
 import { CreditosTab } from './tabs/CreditosTab';
@@ -129,6 +130,38 @@ describe('the chapters tab', () => {
     await fireEvent.press(screen.getByLabelText('Play Capítulo Título etapa'));
     if (opened) expect(screen.getByText(opened)).toBeTruthy();
     else expect(screen.queryByText(/MN_ContentScreen/)).toBeNull();
+  });
+});
+
+describe('the exclusives tab', () => {
+  const exclusive = (required: boolean) =>
+    item('extra', 'serie-cocina', {
+      content_type: 2,
+      subscription_required: required,
+      membership_type: 2,
+    });
+
+  test.each([
+    ['a non-subscriber', 'user-mateo', true, /^¡La diversión te espera!/],
+    ['a subscriber', 'user-lucia', true, 'MembershipModal {"id":"serie-cocina","content":true}'],
+    [
+      'anybody, without a subscription required',
+      'user-mateo',
+      false,
+      'MN_ContentScreen {"id":"extra"}',
+    ],
+  ])('%s lacking the level', async (_case, userId, required, opened) => {
+    const store = storeWith('serie-cocina', [exclusive(required)], {}, { userId });
+    await renderPage(store, page(ExclusivosTab), { id: 'serie-cocina' });
+    await fireEvent.press(screen.getByLabelText('Play Contenido Título extra'));
+    expect(screen.getByText(opened)).toBeTruthy();
+  });
+
+  test('no exclusive contents: the "Muy Pronto" card and its follow invitation', async () => {
+    await renderPage(storeWith('serie-faro', []), page(ExclusivosTab), { id: 'serie-faro' });
+    await fireEvent.press(screen.getByLabelText('Muy Pronto'));
+    expect(screen.getByText(/^Muy pronto nuevo contenido exclusivo disponible/)).toBeTruthy();
+    expect(screen.getByText('Follow')).toBeTruthy();
   });
 });
 
