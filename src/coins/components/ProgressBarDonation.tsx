@@ -129,7 +129,10 @@ export default function ProgressBarDonation({ coinList, onSelection, colouring =
   const drag = usePanGesture({
     testID: 'donation-bar-drag',
     minDistance: DRAG_START,
-    onUpdate: ({ x }) => choose(x),
+    // The distance is checked here too, where the platform reports moves before its own threshold.
+    onUpdate: ({ x, translationX, translationY }) => {
+      if (Math.hypot(translationX, translationY) >= DRAG_START) choose(x);
+    },
   });
   const touches = useExclusiveGestures(tap, drag);
 
