@@ -12,6 +12,7 @@ import { initGetUserData } from '../../app/user/initGetUserData';
 import { userInfoSelector } from '../../app/user/userSlice';
 import { CONTENT } from '../../catalogue/constants';
 import { seriesActions } from '../../catalogue/seriesSlice';
+import type { Content } from '../../catalogue/types';
 import { commentsActions } from '../../comments/commentsSlice';
 import { COMMENTS_TYPES } from '../../comments/commentTypes';
 import { showError, showInformationalCoins } from '../../comments/notices';
@@ -80,12 +81,12 @@ export function StickerScreen() {
     close();
   };
 
-  const sendToPremiere = (sticker: Sticker) => {
+  const sendToPremiere = (sticker: Sticker, content: Content) => {
     const message: LiveCommentMessage = {
       author: user?.name ?? '',
       author_id: user?.id ?? '',
       content: { type: COMMENTS_TYPES.STICKER, payload: sticker.id },
-      content_id: route.params.id,
+      content_id: route.params?.id ?? content.id,
     };
     const sent = emitIfConnected(socket, SOCKET_EVENTS.LIVE_COMMENTS, message);
     goBack();
@@ -108,7 +109,7 @@ export function StickerScreen() {
     });
     dispatch(stickersActions.setIsSendingSticker(true));
     try {
-      if (content.premiere_type === PREMIERE) sendToPremiere(sticker);
+      if (content.premiere_type === PREMIERE) sendToPremiere(sticker, content);
       else await sendAsComment(sticker);
     } finally {
       sending.current = false;
