@@ -30,7 +30,7 @@ export const styles = StyleSheet.create({
   cardSide: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   levelTitle: { color: colors.text, fontFamily: fonts.PoppinsBold, fontSize: fontSize(16) },
   field: {
-    minWidth: 44,
+    width: 64,
     paddingVertical: 0,
     color: colors.text,
     fontFamily: fonts.PoppinsBold,

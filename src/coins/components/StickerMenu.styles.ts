@@ -8,7 +8,7 @@ const { colors, fonts } = colorsScheme;
 export const SEND_BACKGROUND = { enabled: colors.secondary, disabled: colors.grey300 } as const;
 
 export const styles = StyleSheet.create({
-  menu: { ...StyleSheet.absoluteFill, backgroundColor: colors.background },
+  menu: { flex: 1, backgroundColor: colors.background },
   send: {
     alignSelf: 'center',
     height: 50,

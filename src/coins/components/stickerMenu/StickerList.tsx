@@ -15,6 +15,7 @@ import { STICKER_RENDER_TYPE } from '../../../comments/commentTypes';
 import { Coin } from '../../../components/Icons/Coin';
 import { RemoteAnimation } from '../../../ui/animation/RemoteAnimation';
 import { colorsScheme } from '../../../ui/colorsScheme';
+import { bundledStickerAnimation } from '../../stickerAnimation';
 import { selectAllStickers } from '../../stickersSlice';
 import type { Sticker } from '../../stickerTypes';
 
@@ -50,7 +51,12 @@ function StickerTile({
       style={[styles.tile, { borderColor: selected ? TILE_BORDER.selected : TILE_BORDER.idle }]}
     >
       {sticker.render_type === STICKER_RENDER_TYPE.ANIMATED ? (
-        <RemoteAnimation source={sticker.url} autoPlay loop style={styles.picture} />
+        <RemoteAnimation
+          source={bundledStickerAnimation(sticker.url) ?? sticker.url}
+          autoPlay
+          loop
+          style={styles.picture}
+        />
       ) : (
         <Image source={{ uri: sticker.url }} style={styles.picture} resizeMode="contain" />
       )}
