@@ -13,6 +13,9 @@ jest.mock('../../app/user/userApi', () => ({
 const codes = jest.mocked(getTVCode);
 const NOW = new Date('2026-12-28T10:00:00.000Z').getTime();
 const inSeconds = (seconds: number) => new Date(NOW + seconds * 1000).toISOString();
+/** The pairing answer as the REST module resolves it. */
+const answer = (code: string, expire_at: string) =>
+  ({ data: { code, expire_at } }) as Awaited<ReturnType<typeof getTVCode>>;
 const line = () => screen.queryByText(/^Este código expirará en/)?.props.children as string;
 
 beforeEach(() => {
@@ -31,8 +34,8 @@ const tick = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 describe('the TV pairing screen', () => {
   test('counts down to zero, then fetches a new code at once', async () => {
     codes
-      .mockResolvedValueOnce({ code: 'AB12CD', expire_at: inSeconds(5) })
-      .mockResolvedValueOnce({ code: 'ZX98', expire_at: inSeconds(305) });
+      .mockResolvedValueOnce(answer('AB12CD', inSeconds(5)))
+      .mockResolvedValueOnce(answer('ZX98', inSeconds(305)));
     await render(<LoginTvScreen />);
     await settle();
     expect(['A', 'B', '1', '2', 'C', 'D'].every((c) => screen.getByText(c))).toBe(true);
@@ -48,10 +51,10 @@ describe('the TV pairing screen', () => {
   });
 
   test('a code expired on arrival is replaced one tick later, with no fetches overlapping', async () => {
-    let answer!: (code: { code: string; expire_at: string }) => void;
+    let respond!: (response: Awaited<ReturnType<typeof getTVCode>>) => void;
     codes
-      .mockResolvedValueOnce({ code: 'OLD', expire_at: inSeconds(-30) })
-      .mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+      .mockResolvedValueOnce(answer('OLD', inSeconds(-30)))
+      .mockReturnValueOnce(new Promise((resolve) => (respond = resolve)));
     await render(<LoginTvScreen />);
     await settle();
     await tick(999);
@@ -61,7 +64,7 @@ describe('the TV pairing screen', () => {
     await tick(5000);
     expect(codes).toHaveBeenCalledTimes(2);
     expect(screen.getByText('Cargando...')).toBeTruthy();
-    await act(async () => answer({ code: 'NEW', expire_at: inSeconds(300) }));
+    await act(async () => respond(answer('NEW', inSeconds(300))));
     expect(screen.getByText('N')).toBeTruthy();
   });
 
@@ -69,7 +72,7 @@ describe('the TV pairing screen', () => {
     ['no expiry', ''],
     ['an expiry that is not a date', 'mañana'],
   ])('a code with %s shows without a countdown and stays', async (_case, expire_at) => {
-    codes.mockResolvedValue({ code: 'Q1', expire_at });
+    codes.mockResolvedValue(answer('Q1', expire_at));
     await render(<LoginTvScreen />);
     await settle();
     expect(screen.getByText('Q')).toBeTruthy();
@@ -81,7 +84,7 @@ describe('the TV pairing screen', () => {
   test('a refused request says so and "Reintentar" asks again', async () => {
     codes
       .mockRejectedValueOnce(new Error('500'))
-      .mockResolvedValueOnce({ code: 'OK', expire_at: inSeconds(60) });
+      .mockResolvedValueOnce(answer('OK', inSeconds(60)));
     await render(<LoginTvScreen />);
     await settle();
     expect(screen.queryByText('Cargando...')).toBeNull();

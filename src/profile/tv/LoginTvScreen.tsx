@@ -20,7 +20,7 @@ function expiryOf(answer: TvPairingCode | undefined): Date | undefined {
 /** A fresh code, or nothing without a token; a refused request rejects. */
 async function requestCode(): Promise<TvPairingCode | undefined> {
   const token = await auth.getToken();
-  return token ? getTVCode(token) : undefined;
+  return token ? (await getTVCode(token)).data : undefined;
 }
 
 /** A code to type on a TV, replaced by a fresh one each time it expires. */
