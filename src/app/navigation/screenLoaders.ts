@@ -22,9 +22,9 @@ export const screenLoaders = {
   LegalTermsScreen: () =>
     import('../../support/screens/LegalTermsScreen').then((m) => m.LegalTermsScreen),
   MembersScreen: () =>
-    import('../../memberships/screens/MembersScreen').then((m) => m.MembersScreen),
+    import('../../memberships/fans-club/MembersScreen').then((m) => m.MembersScreen),
   MembershipScreen: () =>
-    import('../../memberships/screens/MembershipScreen').then((m) => m.MembershipScreen),
+    import('../../memberships/fans-club/MembershipScreen').then((m) => m.MembershipScreen),
   NotificationScreen: () => import('../inbox/NotificationScreen').then((m) => m.NotificationScreen),
   PersonalDataScreen: () =>
     import('../../profile/screens/PersonalDataScreen').then((m) => m.PersonalDataScreen),

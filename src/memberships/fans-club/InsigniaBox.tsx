@@ -1,41 +1,39 @@
 import { Switch, Text, View } from 'react-native';
 
-import { MEMBERSHIPS } from '../../catalogue/constants';
 import { User } from '../../components/Icons/User';
 import { colorsScheme } from '../../ui/colorsScheme';
 
-import { styles } from './ThankYouMembershipScreen.styles';
+import { styles } from './MemberCard.styles';
 
-const { colors } = colorsScheme;
+const { gray50, gray80, text } = colorsScheme.colors;
 
-/** The switch that shows the member insignia on the profile, in the colours of the level. */
-export function InsigniaBox({
-  isOn,
-  membershipType,
-  onToggle,
-}: {
+// The web's switch takes the thumb's on-colour from a prop of its own.
+const webThumbOn = (color: string) => ({ activeThumbColor: color }) as object;
+
+export interface InsigniaBoxProps {
   isOn: boolean;
-  membershipType: number;
   onToggle: () => void;
-}) {
-  const basic = membershipType === MEMBERSHIPS.MIEMBRO;
+  /** The level's colours of the switch when it is on. */
+  trackOn: string;
+  thumbOn: string;
+}
+
+/** The switch that shows the member insignia on the profile. */
+export function InsigniaBox({ isOn, onToggle, trackOn, thumbOn }: InsigniaBoxProps) {
   return (
-    <View style={styles.box}>
-      <View style={styles.userRing}>
-        <User size={16} color={colors.text} />
+    <View style={styles.insigniaRow}>
+      <View style={styles.userCircle}>
+        <User size={16} color={text} />
       </View>
-      <Text style={styles.boxText}>Mostrar la insignia de miembro en tu perfil</Text>
+      <Text style={styles.insigniaText}>Mostrar la insignia de miembro en tu perfil</Text>
       <Switch
         accessibilityLabel="Mostrar la insignia de miembro en tu perfil"
         value={isOn}
         onValueChange={onToggle}
-        trackColor={{
-          false: colors.gray50,
-          true: basic ? colors.basicMemberDark : colors.secondaryDark,
-        }}
-        thumbColor={
-          isOn ? (basic ? colors.basicMemberLight : colors.secondaryLight) : colors.gray80
-        }
+        trackColor={{ false: gray50, true: trackOn }}
+        thumbColor={isOn ? thumbOn : gray80}
+        ios_backgroundColor={gray50}
+        {...webThumbOn(thumbOn)}
       />
     </View>
   );

@@ -18,10 +18,11 @@ import {
 import { Header } from '../../app/header/Header';
 import { homeTarget } from '../../app/navigation/homeTarget';
 import type { RootStackParamList } from '../../app/navigation/routes';
-import { useAppSelector } from '../../app/store/hooks';
+import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { releaseTimeOf } from '../../catalogue/contentsSelectors';
 import { CONTENT, MEMBERSHIPS } from '../../catalogue/constants';
 import { useContinueWatching } from '../../catalogue/hooks/useContinueWatching';
+import { membershipsActions } from '../../catalogue/membershipsSlice';
 import { useSerieWithMembership } from '../../catalogue/hooks/useSerieWithMembership';
 import confetti from '../../components/Icons/Animations/confetti.json';
 import congrats from '../../components/Icons/Animations/congrats.json';
@@ -38,6 +39,14 @@ import { styles } from './ThankYouMembershipScreen.styles';
 import { useInsigniaSwitch } from './useInsigniaSwitch';
 import { VerificationBox } from './VerificationBox';
 
+const { basicMemberDark, basicMemberLight, secondaryDark, secondaryLight } = colorsScheme.colors;
+
+// Basic members switch in the orange colours; every other level, or none known yet, in blue.
+const switchColours = (level: number) =>
+  level === MEMBERSHIPS.MIEMBRO
+    ? { trackOn: basicMemberDark, thumbOn: basicMemberLight }
+    : { trackOn: secondaryDark, thumbOn: secondaryLight };
+
 const isAhead = (date: string | null | undefined) => (releaseTimeOf(date) ?? 0) > Date.now();
 
 /** Thanks for joining a series' fans club, the insignia switch and the next step. */
@@ -53,7 +62,10 @@ export function ThankYouMembershipScreen() {
     ),
   );
   const { data: entries, loading } = useContinueWatching();
-  const insignia = useInsigniaSwitch(id);
+  const dispatch = useAppDispatch();
+  const insignia = useInsigniaSwitch(id, {
+    onChanged: () => void dispatch(membershipsActions.getMemberships()),
+  });
   const [chosen, setChosen] = useState<WatchTrackingEntry>();
   const window = useWindowDimensions();
 
@@ -95,12 +107,14 @@ export function ThankYouMembershipScreen() {
             Gracias por hacerte miembro de la serie, así nos ayudas a seguir creando contenidos.
           </Text>
           <Text style={styles.enjoy}>¡Disfruta de tus beneficios!</Text>
-          <InsigniaBox
-            isOn={insignia.isOn}
-            membershipType={insignia.membershipType}
-            onToggle={() => void insignia.toggleSwitch()}
-          />
-          {insignia.askVerification && <VerificationBox />}
+          <View style={styles.box}>
+            <InsigniaBox
+              isOn={insignia.value}
+              onToggle={() => void insignia.press()}
+              {...switchColours(insignia.membershipType)}
+            />
+            {insignia.boxShown && <VerificationBox />}
+          </View>
           <View style={styles.actions}>
             {serie && (
               <NextStep

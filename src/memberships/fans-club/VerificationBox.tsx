@@ -1,33 +1,35 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, Text, View } from 'react-native';
 
-import type { RootStackParamList } from '../../app/navigation/routes';
-import { Button } from '../../ui/Button/Button';
-import { ProfileCompletionIndicator } from '../components/ProfileCompletionIndicator';
-import { useProfileCompletionPercent } from '../hooks/useProfileCompletionPercent';
+import type { PromptNavigation } from '../../ui/notices/promptTypes';
 
-import { styles } from './ThankYouMembershipScreen.styles';
+import { styles } from './MemberCard.styles';
+import { ProfileCompletionIndicator } from './ProfileCompletionIndicator';
+import { useProfileCompletionPercent } from './useProfileCompletionPercent';
 
 /** How far the profile's verification is, and the way to finish it before the insignia. */
 export function VerificationBox() {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<PromptNavigation>();
   const { completedStepsFraction } = useProfileCompletionPercent();
   return (
-    <View style={styles.box}>
+    <View style={styles.verify}>
       <View style={styles.ring}>
-        <ProfileCompletionIndicator strokeWidth={15} percent={completedStepsFraction} />
-        <Text style={styles.ringLabel}>{`${completedStepsFraction * 100}%`}</Text>
+        <View style={styles.ringDrawing}>
+          <ProfileCompletionIndicator strokeWidth={15} percent={completedStepsFraction} />
+        </View>
+        <Text style={styles.ringText}>{`${completedStepsFraction * 100}%`}</Text>
       </View>
-      <View style={styles.verifyColumn}>
-        <Text style={styles.boxText}>
+      <View style={styles.verifyBody}>
+        <Text style={styles.verifyText}>
           Para activar tu insignia de miembro debes verificar tu perfil.
         </Text>
-        <Button
-          text="Verificar Ahora"
+        <Pressable
           style={styles.verifyButton}
-          textStyles={styles.verifyText}
+          accessibilityRole="button"
           onPress={() => navigation.navigate('MN_VerifyFullDataScreen')}
-        />
+        >
+          <Text style={styles.verifyButtonText}>Verificar Ahora</Text>
+        </Pressable>
       </View>
     </View>
   );

@@ -1,53 +1,55 @@
 import { useRef, useState } from 'react';
 
 import { auth } from '../../app/auth/auth';
-import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { useAppSelector } from '../../app/store/hooks';
 import { setPremiumFeatures } from '../../catalogue/membershipsApi';
-import { membershipsActions } from '../../catalogue/membershipsSlice';
 import { useIsFullVerifiedUser } from '../hooks/useIsFullVerifiedUser';
 import { useShowInsignia } from '../hooks/useShowInsignia';
 
 /**
- * The member-insignia switch of a series: on by itself once the stored setting says so
- * for a fully verified user; a press by anyone else asks for the verification instead.
- * A press while a change is on its way is ignored.
+ * The member insignia switch of the signed-in user in one series. Only a fully verified
+ * user may change it; anyone else gets the verification box instead. A press made while
+ * the previous change is on its way is ignored, so the switch always ends on what the
+ * backend last accepted; `onChanged` follows each accepted change.
  */
-export function useInsigniaSwitch(serieId: string) {
-  const dispatch = useAppDispatch();
+export function useInsigniaSwitch(
+  serieId: string | undefined,
+  { onChanged }: { onChanged?: () => void } = {},
+) {
   const userId = useAppSelector((state) => state.user.userInfo?.id);
-  const { premiumFeatures } = useShowInsignia({ serieId, authorId: userId });
   const fullVerified = useIsFullVerifiedUser();
-  const [isOn, setIsOn] = useState(false);
-  const [askVerification, setAskVerification] = useState(false);
+  const { premiumFeatures } = useShowInsignia({ serieId, authorId: userId });
+  const [value, setValue] = useState(false);
+  const [boxShown, setBoxShown] = useState(false);
   const sending = useRef(false);
 
-  // On by itself each time the stored setting of a fully verified user becomes known.
-  const storedOn = fullVerified && premiumFeatures.showInsignia;
-  const [seenStoredOn, setSeenStoredOn] = useState(false);
-  if (storedOn !== seenStoredOn) {
-    setSeenStoredOn(storedOn);
-    if (storedOn) setIsOn(true);
+  // Turned on, never off, whenever a new answer or the verification allows it.
+  const [seen, setSeen] = useState({ premiumFeatures, fullVerified });
+  if (seen.premiumFeatures !== premiumFeatures || seen.fullVerified !== fullVerified) {
+    setSeen({ premiumFeatures, fullVerified });
+    if (fullVerified && premiumFeatures.showInsignia) setValue(true);
   }
 
-  const toggleSwitch = async () => {
+  const press = async () => {
     if (!fullVerified) {
-      setAskVerification(true);
+      setBoxShown(true);
       return;
     }
     if (sending.current) return;
     sending.current = true;
     try {
       const token = await auth.getToken();
-      if (!token) return;
-      await setPremiumFeatures({ token, series_id: serieId, show_insignia: !isOn });
-      setIsOn(!isOn);
-      void dispatch(membershipsActions.getMemberships());
+      if (!token || !serieId) return;
+      const next = !value;
+      await setPremiumFeatures({ token, series_id: serieId, show_insignia: next });
+      setValue(next);
+      onChanged?.();
     } catch {
-      // A refused change leaves the switch as it was, with no message.
+      // A refused change leaves the switch where it was, without a message.
     } finally {
       sending.current = false;
     }
   };
 
-  return { isOn, askVerification, membershipType: premiumFeatures.membershipType, toggleSwitch };
+  return { value, boxShown, press, membershipType: premiumFeatures.membershipType };
 }
