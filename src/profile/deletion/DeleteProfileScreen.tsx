@@ -37,10 +37,10 @@ export function DeleteProfileScreen() {
       <Text style={styles.text}>
         Lamentamos que hayas decidido eliminar su cuenta, queremos informarle que al continuar se
         eliminará su información personal y todas las compras asociadas. No obstante, si tiene
-        suscripciones con la auto-renovación activa debe desactivarla para evitar cargos no
-        deseados en su cuenta bancaria, además sus interacciones con los contenidos seguirán siendo
-        parte de las estadísticas y sus comentarios seguirán siendo visibles en la plataforma de
-        manera anónima.
+        suscripciones con la auto-renovación activa debe desactivarla para evitar cargos no deseados
+        en su cuenta bancaria, además sus interacciones con los contenidos seguirán siendo parte de
+        las estadísticas y sus comentarios seguirán siendo visibles en la plataforma de manera
+        anónima.
       </Text>
       <Text style={styles.question}>¿Seguro desea continuar?</Text>
       <Button

@@ -58,8 +58,8 @@ export function WarningDeleteAccountModal({
         </View>
         <View style={noticeStyles.content}>
           <Text style={noticeStyles.descriptionContent}>
-            Tiene una suscripción con auto-renovación activa. Debe desactivarla antes de eliminar
-            su cuenta para evitar cargos indeseados.
+            Tiene una suscripción con auto-renovación activa. Debe desactivarla antes de eliminar su
+            cuenta para evitar cargos indeseados.
           </Text>
           <Checkbox
             style={styles.acknowledge}
