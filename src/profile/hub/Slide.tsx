@@ -24,6 +24,7 @@ export function Slide({ item, width }: { item: UserMembership; index: number; wi
         source={{ uri: getUrlwithSize({ url: item.img_logo || '', size: '400' }) }}
         style={styles.logo}
         resizeMode="contain"
+        testID="membership-logo"
       />
       <CrownMembership
         width={35}
