@@ -25,7 +25,9 @@ beforeEach(() => {
   });
   jest.mocked(deleteUserData).mockImplementation(() => {
     order.push('request');
-    return Promise.resolve();
+    return Promise.resolve({ data: { success: true } } as Awaited<
+      ReturnType<typeof deleteUserData>
+    >);
   });
   jest.spyOn(auth, 'getToken').mockResolvedValue('token');
 });

@@ -2,7 +2,6 @@ import { NavigationContainer, type ParamListBase } from '@react-navigation/nativ
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Button } from 'react-native';
-
 import { Provider } from 'react-redux';
 
 import { auth } from '../../app/auth/auth';

@@ -6,7 +6,6 @@ import { makeStore } from '../../app/store';
 import type { UserInfo } from '../../app/user/types';
 import { signedInAs } from '../../testing/identityUser';
 import { renderWithProviders } from '../../testing/renderWithProviders';
-
 import { headerRight } from '../hub/ProfileBanners';
 
 import { ProfileScreen } from './ProfileScreen';
