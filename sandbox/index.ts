@@ -150,6 +150,8 @@ function emptyData(): SandboxData {
     commentReports: [],
     stickers: [],
     contactMessages: [],
+    exclusiveRoomPosts: [],
+    roomVotes: [],
   };
 }
 

@@ -109,7 +109,7 @@ function fields(...parts: [2 | 4, number][]): Buffer {
 }
 
 /** A zip archive of stored (uncompressed) entries with a fixed date, as a .lottie file is. */
-function zip(entries: { name: string; data: Buffer }[]): Buffer {
+export function zip(entries: { name: string; data: Buffer }[]): Buffer {
   const locals: Buffer[] = [];
   const centrals: Buffer[] = [];
   let offset = 0;
@@ -199,4 +199,5 @@ function main(): void {
   process.stdout.write(`${keys.length} animations written to ${folder}\n`);
 }
 
-main();
+// Other animation scripts borrow the archive writer without writing the stickers.
+if (require.main === module) main();

@@ -1,0 +1,29 @@
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated from 'react-native-reanimated';
+
+import { useExclusiveRoom } from '../ExclusiveRoomProvider';
+
+import { insidePicker } from './pickerGeometry';
+
+/** Closes the open picker on a tap outside it, without taking the tap from what is under it. */
+export function TapDetector({ children }: { children: ReactNode }) {
+  const { showReactions, position, setShowReactions } = useExclusiveRoom();
+  const tap = Gesture.Tap()
+    .runOnJS(true)
+    .cancelsTouchesInView(false)
+    .shouldCancelWhenOutside(false)
+    .onBegin(({ absoluteX, absoluteY }) => {
+      if (showReactions && !insidePicker({ x: absoluteX, y: absoluteY }, position)) {
+        setShowReactions(false);
+      }
+    });
+  return (
+    <GestureDetector gesture={tap}>
+      <Animated.View style={styles.fill}>{children}</Animated.View>
+    </GestureDetector>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
