@@ -69,8 +69,13 @@ const heartShape = (rgb: Rgb, x = 0, y = 0, scale = 100) => ({
 const face = () => group(YELLOW, [ellipse(0, 0, 220, 220)]);
 const smile = () => group(DARK, [rect(0, 50, 90, 16, 8)]);
 
-/** The drawing of each reaction, in a 256 × 256 box around its centre. */
+/** The drawing of each reaction, in a 256 × 256 box around its centre; later parts lie below. */
 function drawing(key: Key): object[] {
+  return parts(key).reverse();
+}
+
+// Bottom first: the face, then what is drawn on it.
+function parts(key: Key): object[] {
   switch (key) {
     case 'crying':
       return [

@@ -3,6 +3,8 @@ import { Image, Pressable } from 'react-native';
 import { cardStyles as styles } from './post.styles';
 import { useOpenThread } from './ThreadButton';
 
+const ignore = () => undefined;
+
 interface Props {
   url: string;
   postId: string;
@@ -20,6 +22,8 @@ export function PostImage({ url, postId, serieId, title, opensThread }: Props) {
       disabled={!opensThread}
       accessibilityLabel="Imagen de la publicación"
       onPress={open}
+      // A long press belongs to the card (the reaction picker): no tap may follow it.
+      onLongPress={ignore}
     >
       <Image source={{ uri: url }} style={styles.fill} resizeMode="cover" />
     </Pressable>

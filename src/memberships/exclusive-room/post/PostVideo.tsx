@@ -16,6 +16,8 @@ const BUTTON_SECONDS = 5;
 // A jump in the playback time larger than this is a seek, not playing time.
 const LARGEST_STEP_SECONDS = 1.5;
 
+const ignore = () => undefined;
+
 interface Props {
   url: string;
   index: number;
@@ -63,6 +65,8 @@ export function PostVideo({ url, index, postId }: Props) {
       style={cardStyles.fill}
       accessibilityLabel="Video de la publicación"
       onPress={toggle}
+      // A long press belongs to the card (the reaction picker): no tap may follow it.
+      onLongPress={ignore}
     >
       <Video
         source={{ uri: url }}

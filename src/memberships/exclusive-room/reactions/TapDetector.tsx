@@ -11,11 +11,14 @@ import { insidePicker } from './pickerGeometry';
 export function TapDetector({ children }: { children: ReactNode }) {
   const { showReactions, position, setShowReactions } = useExclusiveRoom();
   const tap = Gesture.Tap()
+    .withTestId('tap-detector')
     .runOnJS(true)
     .cancelsTouchesInView(false)
     .shouldCancelWhenOutside(false)
-    .onBegin(({ absoluteX, absoluteY }) => {
-      if (showReactions && !insidePicker({ x: absoluteX, y: absoluteY }, position)) {
+    // The point in the detector's own box, which holds the picker: the picker's
+    // placement is measured in that box, not on the whole screen.
+    .onBegin(({ x, y }) => {
+      if (showReactions && !insidePicker({ x, y }, position)) {
         setShowReactions(false);
       }
     });
