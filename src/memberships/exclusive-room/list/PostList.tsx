@@ -82,6 +82,7 @@ export function PostList({ title, serieId }: Props) {
       <FlatList
         key={`${serieId}-${posts.length}`}
         ref={list}
+        testID="room-posts"
         data={posts}
         keyExtractor={(post) => post.id}
         renderItem={({ item, index }) => (
