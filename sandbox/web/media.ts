@@ -7,6 +7,7 @@ import path from 'node:path';
 
 import { signPlaylist, SIGNATURE_KEY, type StreamSigner } from '../backend/streams/streamSigner';
 import { CONTENT_TYPE } from '../constants';
+import { ROOM_VIDEO_ID } from '../fixtures/exclusiveRoom';
 import type { SandboxData } from '../data';
 
 import { LIVE_SEGMENT_FILE, loopSegmentFile, type LiveStandIn } from './liveStandIn';
@@ -28,6 +29,7 @@ const SETTINGS_VIDEOS: Readonly<Record<string, StreamName>> = {
 export function streamFor(data: SandboxData, videoId: string): StreamName | undefined {
   if (Object.hasOwn(SETTINGS_VIDEOS, videoId)) return SETTINGS_VIDEOS[videoId];
   if (data.shorts.some((short) => short.video_id === videoId)) return 'short';
+  if (videoId === ROOM_VIDEO_ID) return 'short';
   if (data.series.some((serie) => serie.video_mux_id === videoId)) return 'trailer';
   const content = data.contents.find((candidate) => candidate.video_id === videoId);
   if (!content) return undefined;
