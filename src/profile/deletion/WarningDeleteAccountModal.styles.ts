@@ -6,12 +6,6 @@ import { fontSize } from '../../ui/sizing';
 const { colors, fonts } = colorsScheme;
 
 export const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
-  overlay: { ...StyleSheet.absoluteFill, backgroundColor: colors.background, opacity: 0.5 },
-  panel: { backgroundColor: colors.card, borderTopWidth: 1, borderTopColor: colors.primary },
-  titleRow: { justifyContent: 'space-between' },
-  titleStart: { flexDirection: 'row', alignItems: 'center' },
-  close: { padding: 14 },
   acknowledge: { marginTop: 16, alignSelf: 'center' },
   buttons: { flexDirection: 'row', justifyContent: 'center', gap: 10, marginTop: 18 },
   delete: {

@@ -51,7 +51,7 @@ describe('the auto-renewal warning', () => {
   });
 
   test.each([
-    ['the overlay clears', 'Cerrar aviso', false],
+    ['the overlay clears', 'Área touchable', false],
     ['the close control keeps', 'Cerrar notificación', true],
   ])('%s the tick', async (_case, label, stays) => {
     await render(<Host />);

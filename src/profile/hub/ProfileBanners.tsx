@@ -10,8 +10,7 @@ import { CheckCircleDuotone } from '../../components/Icons/CheckCircleDuotone';
 import { CoinBag } from '../../components/Icons/CoinBag';
 import { Pencil } from '../../components/Icons/Pencil';
 import { WarnCircleDuotone } from '../../components/Icons/WarnCircleDuotone';
-import { ProfileCompletionIndicator } from '../../memberships/fans-club/ProfileCompletionIndicator';
-import { useProfileCompletionPercent } from '../../memberships/fans-club/useProfileCompletionPercent';
+import { CompletionRing } from '../../memberships/fans-club/CompletionRing';
 import { Button } from '../../ui/Button/Button';
 import { colorsScheme } from '../../ui/colorsScheme';
 import { withoutScheme } from '../../ui/text/withoutScheme';
@@ -61,15 +60,9 @@ export function SubscriptionBanner() {
 
 export function CompleteProfileBanner() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const { completedStepsFraction } = useProfileCompletionPercent();
   return (
     <View style={styles.complete}>
-      <View style={styles.ring}>
-        <View style={styles.ringDrawing}>
-          <ProfileCompletionIndicator strokeWidth={15} percent={completedStepsFraction} />
-        </View>
-        <Text style={styles.ringText}>{`${completedStepsFraction * 100}%`}</Text>
-      </View>
+      <CompletionRing size={85} fontSize={16} />
       <View style={styles.completeBody}>
         <Text style={styles.completeText}>
           ¡Conviértete en un usuario verificado y disfruta de los beneficios!
