@@ -46,6 +46,7 @@ function EdgeShadow({ side }: { side: 'left' | 'right' }) {
       end={{ x: 1, y: 0.5 }}
       style={[styles.shadow, side === 'left' ? styles.shadowLeft : styles.shadowRight]}
       pointerEvents="none"
+      testID="bonus-shadow"
     />
   );
 }

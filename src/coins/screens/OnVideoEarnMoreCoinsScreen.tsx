@@ -36,6 +36,7 @@ export function OnVideoEarnMoreCoinsScreen() {
   return (
     <View
       style={styles.page}
+      testID="earn-coins-page"
       onLayout={({ nativeEvent }) => {
         setMeasuredWidth(nativeEvent.layout.width);
         setLoading(false);
