@@ -105,7 +105,8 @@ function layer(index: number, name: string, shapes: object[], motion: Motion, fr
         : still([100, 100, 100]),
     },
     ao: 0,
-    shapes,
+    // Written back to front here; the format draws its first shape on top.
+    shapes: [...shapes].reverse(),
     ip: 0,
     op: frames,
     st: 0,
@@ -130,7 +131,10 @@ function animation(name: string, layers: ReturnType<typeof layer>[], frames = 60
 
 /** A gold coin with a star, the sign every bonus drawing carries in its corner. */
 const coin = (x: number, y: number, size: number) =>
-  group([ellipse(x, y, size), fill(GOLD), star(x, y, size / 4), fill([0.33, 0.23, 0])]);
+  group([
+    group([star(x, y, size / 4), fill([0.33, 0.23, 0])]),
+    group([ellipse(x, y, size), fill(GOLD)]),
+  ]);
 
 const files: Record<string, object> = {
   // The overtake card: a crown rising over a gold podium.

@@ -14,7 +14,7 @@ async function openBySideKey() {
     player: { fullscreen: true, side: 'earncoins' },
   });
   await renderWithProviders(<ContentNavigator />, { store });
-  expect(await screen.findByLabelText('Cargando')).toBeTruthy();
+  expect(await screen.findByText('Coins y Bonus')).toBeTruthy();
   await fireEvent(screen.getByTestId('earn-coins-page'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: PANEL, height: 700 } },
   });

@@ -5,6 +5,7 @@ import { ActivityIndicator, Pressable, Text, View, useWindowDimensions } from 'r
 import { useAppSelector } from '../../app/store/hooks';
 import { Back } from '../../components/Icons/Back';
 import { fullscreenPlayerSelector } from '../../player/playerSlice';
+import { useCloseSide } from '../../player/side/useCloseSide';
 import { colorsScheme } from '../../ui/colorsScheme';
 import { BonusPager, useBonusPager } from '../bonus/BonusPager';
 
@@ -13,6 +14,7 @@ import { styles } from './OnVideoEarnMoreCoinsScreen.styles';
 /** The bonus pager beside the video, fitted to the side panel's own width. */
 export function OnVideoEarnMoreCoinsScreen() {
   const navigation = useNavigation();
+  const closeSide = useCloseSide();
   const { width: windowWidth } = useWindowDimensions();
   const isFullScreen = useAppSelector(fullscreenPlayerSelector);
   const pager = useBonusPager();
@@ -32,15 +34,23 @@ export function OnVideoEarnMoreCoinsScreen() {
   useEffect(() => {
     scrollRef.current?.scrollTo({ x: 0, animated: true });
   }, [layoutKey, scrollRef]);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setLoading(false));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+
+  // Opened straight on its side key there is no page before it in the panel: going back
+  // would leave the content, so the panel closes as the other pages' closes do.
+  const back = () => {
+    if ((navigation.getState()?.index ?? 0) > 0) navigation.goBack();
+    else closeSide();
+  };
 
   return (
     <View
       style={styles.page}
       testID="earn-coins-page"
-      onLayout={({ nativeEvent }) => {
-        setMeasuredWidth(nativeEvent.layout.width);
-        setLoading(false);
-      }}
+      onLayout={({ nativeEvent }) => setMeasuredWidth(nativeEvent.layout.width)}
     >
       {loading ? (
         <View style={styles.loading}>
@@ -53,7 +63,7 @@ export function OnVideoEarnMoreCoinsScreen() {
               accessibilityRole="button"
               accessibilityLabel="Volver"
               style={styles.back}
-              onPress={() => navigation.goBack()}
+              onPress={back}
             >
               <Back size={30} color="white" />
               <Text style={styles.title}>Coins y Bonus</Text>
