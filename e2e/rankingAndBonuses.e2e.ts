@@ -19,6 +19,15 @@ const whiteDots = (page: Page) =>
         .map((dot) => dot.getAttribute('aria-label')),
     );
 
+/** How opaque an element is drawn, its ancestors' opacity included. */
+function opacityOf(element: Element): number {
+  let opacity = 1;
+  for (let node: Element | null = element; node; node = node.parentElement) {
+    opacity *= Number(getComputedStyle(node).opacity);
+  }
+  return opacity;
+}
+
 test.use({ viewport: PORTRAIT, screen: PORTRAIT });
 
 test('the fans ranking of "El Faro del Silencio" below the video and beside it in fullscreen', async ({
@@ -139,6 +148,9 @@ test('"Ver Ganancias" of a daily coin summary opens "COINS Y BONUS"; inviting op
   await expect(dialog).toContainText('Link de Invitación');
   const link = `${e2eSettings.primaryUrl}/invite?code=user-lucia`;
   await expect(dialog.getByLabel('Enlace para compartir')).toHaveText(link);
+  await expect(page.getByText(link)).toBeVisible();
+  // Toasts fade in: the picture once the dialog is fully drawn.
+  await expect.poll(() => dialog.evaluate(opacityOf)).toBe(1);
   await page.screenshot({ path: test.info().outputPath('coins-y-bonus-share.png') });
   await dialog.getByText('Cancelar', { exact: true }).click();
 
