@@ -5,6 +5,7 @@ import { SoyFanButtonEvents } from '../../app/analytics/events';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { CONTENT } from '../../catalogue/constants';
 import { useSerieWithMembership } from '../../catalogue/hooks/useSerieWithMembership';
+import { SIGN_IN_TEXT } from '../../catalogue/screens/popular/usePopularPrompts';
 import { identity } from '../../platform/identity';
 import { playerActions } from '../../player/playerSlice';
 import type { ContentSideParamList } from '../../player/side/sideRoutes';
@@ -12,9 +13,6 @@ import { toast, toastDurations } from '../../ui/toast/toastQueue';
 import { RequiredAuth } from '../../ui/notices';
 import type { PromptNavigation } from '../../ui/notices/promptTypes';
 import RankingMenu from '../ranking/RankingMenu';
-
-export const SIGN_IN_TO_ACT =
-  'Para realizar esta acción necesitas iniciar sesión o estar registrado en nuestra aplicación.';
 
 /** The side panel's fans ranking of the playing content's series. */
 export function RankingScreen() {
@@ -38,7 +36,7 @@ export function RankingScreen() {
         (item) => (
           <RequiredAuth
             item={item}
-            text={SIGN_IN_TO_ACT}
+            text={SIGN_IN_TEXT}
             navigation={navigation as unknown as PromptNavigation}
             redirectTo={{ screen: 'RankingScreen' }}
           />
