@@ -10,7 +10,10 @@ export interface ProfileCompletionIndicatorProps {
   percent: number;
 }
 
-const point = (angle: number) => `${50 + 50 * Math.cos(angle)} ${50 + 50 * Math.sin(angle)}`;
+// Rounded, so that a whole turn ends where it began instead of a hair beside it.
+const coordinate = (value: number) => Number(value.toFixed(3));
+const point = (angle: number) =>
+  `${coordinate(50 + 50 * Math.cos(angle))} ${coordinate(50 + 50 * Math.sin(angle))}`;
 
 /** A square ring filling clockwise from the top; the caller lays the percentage over it. */
 export function ProfileCompletionIndicator({
