@@ -40,6 +40,8 @@ export interface VideoProps {
   onEnd?: () => void;
   onError?: (event: { message: string }) => void;
   onBuffer?: (event: { isBuffering: boolean }) => void;
+  /** A frame can be shown: the first one, and again once data came back after a stall. */
+  onReadyForDisplay?: () => void;
   onReceiveAdEvent?: (event: { event: VideoAdEvent }) => void;
   /** Playback started or stopped, a refused start included. */
   onPlaybackStateChanged?: (event: { isPlaying: boolean }) => void;
@@ -55,6 +57,7 @@ type Callbacks = Pick<
   | 'onEnd'
   | 'onError'
   | 'onBuffer'
+  | 'onReadyForDisplay'
   | 'onReceiveAdEvent'
   | 'onPlaybackStateChanged'
 >;
@@ -256,6 +259,12 @@ export function Video({
         }}
         onSeeked={(event) => {
           if (!inAd.current) latest.current.onSeek?.({ seekTime: event.currentTarget.currentTime });
+        }}
+        onLoadedData={() => {
+          if (!inAd.current) latest.current.onReadyForDisplay?.();
+        }}
+        onCanPlay={() => {
+          if (!inAd.current) latest.current.onReadyForDisplay?.();
         }}
         onWaiting={() => {
           if (!inAd.current) latest.current.onBuffer?.({ isBuffering: true });
