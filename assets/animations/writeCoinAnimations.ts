@@ -1,10 +1,15 @@
-// Writes the app's own animations of the fans ranking card and of the bonus slides into
-// src/components/Icons/Animations. Run with `npx tsx assets/animations/writeCoinAnimations.ts`;
+// Writes the app's own animations of the bonus slides into src/components/Icons/Animations
+// and the overtake animation of the fans ranking card into assets/coins, a .lottie file
+// like the card's other one. Run with `npx tsx assets/animations/writeCoinAnimations.ts`;
 // the output is the same on every run, so the files stay committed as they are.
-import { writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { zip } from '../dotLottieArchive';
+
 const folder = join(__dirname, '..', '..', 'src', 'components', 'Icons', 'Animations');
+const rankingFolder = join(__dirname, '..', 'coins');
+const RANKING_KEY = 'soy-fan-ranking-1';
 
 type Rgb = [number, number, number];
 
@@ -87,8 +92,14 @@ function keys(values: number[], frames: number, wrap: (value: number) => number[
   };
 }
 
-function layer(index: number, name: string, shapes: object[], motion: Motion, frames: number) {
-  const [x, y] = [100, 100];
+function layer(
+  index: number,
+  name: string,
+  shapes: object[],
+  motion: Motion,
+  frames: number,
+  [x, y, base]: [number, number, number] = [100, 100, 100],
+) {
   return {
     ddd: 0,
     ind: index,
@@ -102,7 +113,7 @@ function layer(index: number, name: string, shapes: object[], motion: Motion, fr
       a: still([0, 0, 0]),
       s: motion.scale
         ? keys(motion.scale, frames, (value) => [value, value, 100])
-        : still([100, 100, 100]),
+        : still([base, base, 100]),
     },
     ao: 0,
     // Written back to front here; the format draws its first shape on top.
@@ -114,14 +125,19 @@ function layer(index: number, name: string, shapes: object[], motion: Motion, fr
   };
 }
 
-function animation(name: string, layers: ReturnType<typeof layer>[], frames = 60) {
+function animation(
+  name: string,
+  layers: ReturnType<typeof layer>[],
+  frames = 60,
+  [w, h]: [number, number] = [200, 200],
+) {
   return {
     v: '5.7.4',
     fr: 30,
     ip: 0,
     op: frames,
-    w: 200,
-    h: 200,
+    w,
+    h,
     nm: name,
     ddd: 0,
     assets: [],
@@ -136,9 +152,10 @@ const coin = (x: number, y: number, size: number) =>
     group([ellipse(x, y, size), fill(GOLD)]),
   ]);
 
-const files: Record<string, object> = {
-  // The overtake card: a crown rising over a gold podium.
-  SoyFanRanking1: animation('SoyFanRanking1', [
+/** The overtake card: a crown swaying over a gold podium, in the card's 300 × 80 box. */
+const rankingOvertake = animation(
+  'SoyFanRanking1',
+  [
     layer(
       1,
       'corona',
@@ -159,8 +176,9 @@ const files: Record<string, object> = {
           fill(GOLD),
         ]),
       ],
-      { lift: [-30, -45, -30], rotation: [-6, 6, -6] },
+      { lift: [-12, -18, -12], rotation: [-6, 6, -6] },
       60,
+      [150, 40, 40],
     ),
     layer(
       2,
@@ -172,8 +190,22 @@ const files: Record<string, object> = {
       ],
       {},
       60,
+      [150, 40, 40],
     ),
-  ]),
+  ],
+  60,
+  [300, 80],
+);
+
+function dotLottie(key: string, data: object): Buffer {
+  const manifest = { version: '1', generator: 'Tavelo', animations: [{ id: key }] };
+  return zip([
+    { name: 'manifest.json', data: Buffer.from(JSON.stringify(manifest)) },
+    { name: `animations/${key}.json`, data: Buffer.from(JSON.stringify(data)) },
+  ]);
+}
+
+const files: Record<string, object> = {
   // Invite friends: two figures side by side, a coin bouncing over them.
   'invitar-amigos': animation('invitar-amigos', [
     layer(
@@ -302,4 +334,9 @@ const files: Record<string, object> = {
 for (const [name, data] of Object.entries(files)) {
   writeFileSync(join(folder, `${name}.json`), `${JSON.stringify(data)}\n`);
 }
-process.stdout.write(`${Object.keys(files).length} animations written to ${folder}\n`);
+mkdirSync(rankingFolder, { recursive: true });
+writeFileSync(
+  join(rankingFolder, `${RANKING_KEY}.lottie`),
+  dotLottie(RANKING_KEY, rankingOvertake),
+);
+process.stdout.write(`${Object.keys(files).length + 1} animations written\n`);

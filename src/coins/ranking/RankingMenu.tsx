@@ -2,18 +2,18 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useMemo, useState } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 
+import SoyFanRanking1 from '../../../assets/coins/soy-fan-ranking-1.lottie';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { Loading } from '../../broadcast/components/Loading';
 import type { FanRankEntry } from '../../catalogue/types';
 import { ChatAlerts } from '../../comments/list/ChatAlerts';
-import SoyFanRanking from '../../components/Icons/Animations/SoyFanRanking.json';
-import SoyFanRanking1 from '../../components/Icons/Animations/SoyFanRanking1.json';
 import { Back } from '../../components/Icons/Back';
 import { Close } from '../../components/Icons/Close';
 import { Ranking } from '../../components/Icons/Ranking';
 import { memberGradientWithOpacity, shadowGradient } from '../../memberships/gradients';
 import { playerActions } from '../../player/playerSlice';
-import { LottieView } from '../../ui/animation/LottieView';
+import { SoyFanRanking } from '../../ui/animation/fanLevelAnimations';
+import { RemoteAnimation } from '../../ui/animation/RemoteAnimation';
 import { colorsScheme } from '../../ui/colorsScheme';
 
 import NotificationContent from './NotificationContent';
@@ -98,11 +98,12 @@ export default function RankingMenu({
           <LinearGradient colors={memberGradientWithOpacity} style={styles.cardGradient} />
           <LinearGradient colors={shadowGradient} style={styles.cardShadow} />
           {outcome ? (
-            <LottieView
+            <RemoteAnimation
               source={animations[outcome.kind]}
               autoPlay
               loop={false}
               style={styles.cardAnimation}
+              testID={outcome.kind === NOTICE_KIND.JOIN ? 'join-animation' : 'overtake-animation'}
             />
           ) : null}
           <NotificationContent type={outcome?.kind} neededCoins={outcome?.neededCoins} />

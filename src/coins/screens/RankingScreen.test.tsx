@@ -72,12 +72,14 @@ describe('the list', () => {
     await draw();
     expect(within(card()!).getByText(/debes enviar/)).toBeTruthy();
     expect(within(card()!).getByText(' 900 coins')).toBeTruthy();
+    expect(within(card()!).getByTestId('overtake-animation')).toBeTruthy();
   });
 
   test('an empty ranking: the call to be first, and the join card', async () => {
     await draw({ ranking: [] });
     expect(screen.getByText('¡Sé el primero en donar y lidera nuestro ranking!')).toBeTruthy();
     expect(within(card()!).getByText('Únete al ranking de fans')).toBeTruthy();
+    expect(within(card()!).getByTestId('join-animation')).toBeTruthy();
   });
 
   test('the loading indicator for a ranking load and for a catalogue load alike', async () => {
