@@ -79,11 +79,17 @@ test('the fans ranking of "El Faro del Silencio" below the video and beside it i
     page.getByText('VER DETALLES', { exact: true }).filter({ visible: true }),
   ).toHaveCount(1);
 
-  // The send-coins button leads to the donation page.
+  // The send-coins button leads to the donation page; after a donation the ranking reloads.
   await page.getByText('Ranking de fans de El Faro del Silencio').click();
   await visible(page, 'Boton soy fan').click();
   await expect(rows.filter({ visible: true })).toHaveCount(0);
-  await expect(page.getByText('¡Soy Fan!').filter({ visible: true }).first()).toBeVisible();
+  await page.getByLabel('Donar 200', { exact: true }).click();
+  await page.getByText('Donar ahora', { exact: true }).click();
+  await expect(page.getByText('Has donado 200 coins.')).toBeVisible();
+  const shown = rows.filter({ visible: true });
+  await expect(shown).toHaveCount(3);
+  await expect(shown.nth(1)).toContainText('500 coins');
+  await expect(card).toContainText('700 coins');
 });
 
 test('"Ver Ganancias" of a daily coin summary opens "COINS Y BONUS"; inviting opens the share', async ({
