@@ -57,7 +57,12 @@ import {
   type SubscriptionProductRecord,
 } from './fixtures/memberships';
 import { stickerFixtures } from './fixtures/stickers';
-import { shortFixtures, type ShortInteractionRecord, type ShortVideo } from './fixtures/shorts';
+import {
+  shortFixtures,
+  shortThreadFixtures,
+  type ShortInteractionRecord,
+  type ShortVideo,
+} from './fixtures/shorts';
 import {
   memberInsigniaFixtures,
   membershipFixtures,
@@ -294,7 +299,7 @@ export function buildData(context: FixtureContext): SandboxData {
     fanRankings: fanRankingFixtures(),
     appVersions: appVersionFixtures(),
     globalSettings: globalSettingsFixture(context),
-    comments: commentFixtures(context),
+    comments: [...commentFixtures(context), ...shortThreadFixtures(context)],
     commentAuthors: commentAuthorFixtures(),
     commentVotes: commentVoteFixtures(),
     commentBlocks: [],

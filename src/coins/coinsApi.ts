@@ -20,3 +20,24 @@ export async function getCoins(
   });
   return answer.data;
 }
+
+export type CoinDonationRequest =
+  | { coins: number; contentid: string | number; userid: string | number }
+  | { coins: number; short_videosid: string | number };
+
+export async function makeDonation(token: string, body: CoinDonationRequest): Promise<unknown> {
+  return (
+    await httpClient.post('/execute_coin_donation', body, { headers: bearerHeaders(token, true) })
+  ).data;
+}
+
+export async function makeShortsDonation(
+  token: string,
+  body: CoinDonationRequest,
+): Promise<unknown> {
+  return (
+    await httpClient.post('/insert_short_videos_donation_data', body, {
+      headers: bearerHeaders(token, true),
+    })
+  ).data;
+}

@@ -18,6 +18,13 @@ export interface VideoHandle {
   seek(seconds: number): void;
 }
 
+export interface VideoBufferConfig {
+  minBufferMs: number;
+  maxBufferMs: number;
+  bufferForPlaybackMs: number;
+  bufferForPlaybackAfterRebufferMs: number;
+}
+
 export interface VideoProps {
   source: { uri: string };
   poster?: string;
@@ -29,6 +36,12 @@ export interface VideoProps {
   ignoreSilentSwitch?: 'ignore' | 'obey';
   /** Devices only: playback on external screens. */
   allowsExternalPlayback?: boolean;
+  /** Devices only: keep playing while the app is in the background. */
+  playInBackground?: boolean;
+  /** Devices only: how much video the player keeps buffered, in ms. */
+  bufferConfig?: VideoBufferConfig;
+  /** Spacing of the progress reports in ms; without it each platform's own. */
+  progressUpdateInterval?: number;
   analytics?: VideoAnalytics;
   /** VAST ad tag whose linear ad plays before the content. */
   adTagUrl?: string;
@@ -40,6 +53,8 @@ export interface VideoProps {
   onEnd?: () => void;
   onError?: (event: { message: string }) => void;
   onBuffer?: (event: { isBuffering: boolean }) => void;
+  /** The first frame can be drawn. */
+  onReadyForDisplay?: () => void;
   onReceiveAdEvent?: (event: { event: VideoAdEvent }) => void;
   /** Playback started or stopped, a refused start included. */
   onPlaybackStateChanged?: (event: { isPlaying: boolean }) => void;
@@ -55,6 +70,7 @@ type Callbacks = Pick<
   | 'onEnd'
   | 'onError'
   | 'onBuffer'
+  | 'onReadyForDisplay'
   | 'onReceiveAdEvent'
   | 'onPlaybackStateChanged'
 >;
@@ -144,6 +160,7 @@ export function Video({
   adTagUrl,
   style,
   ref,
+  progressUpdateInterval,
   ...callbacks
 }: VideoProps) {
   const element = useRef<HTMLVideoElement | null>(null);
@@ -229,6 +246,19 @@ export function Video({
     };
   }, [uri]);
 
+  // With a set spacing the reports come from a timer while the video plays, in place of
+  // the element's own time updates.
+  useEffect(() => {
+    const video = mounted(element.current);
+    if (!video || progressUpdateInterval === undefined) return;
+    const timer = setInterval(() => {
+      if (!video.paused && !inAd.current) {
+        latest.current.onProgress?.({ currentTime: video.currentTime });
+      }
+    }, progressUpdateInterval);
+    return () => clearInterval(timer);
+  }, [progressUpdateInterval]);
+
   useEffect(() => {
     const video = mounted(element.current);
     if (!video || !video.currentSrc || inAd.current) return;
@@ -249,8 +279,11 @@ export function Video({
         onLoadedMetadata={(event) => {
           if (!inAd.current) latest.current.onLoad?.({ duration: event.currentTarget.duration });
         }}
+        onLoadedData={() => {
+          if (!inAd.current) latest.current.onReadyForDisplay?.();
+        }}
         onTimeUpdate={(event) => {
-          if (!inAd.current) {
+          if (!inAd.current && progressUpdateInterval === undefined) {
             latest.current.onProgress?.({ currentTime: event.currentTarget.currentTime });
           }
         }}
@@ -259,6 +292,10 @@ export function Video({
         }}
         onWaiting={() => {
           if (!inAd.current) latest.current.onBuffer?.({ isBuffering: true });
+        }}
+        // Enough is buffered again, also for a video held paused while it waited.
+        onCanPlay={() => {
+          if (!inAd.current) latest.current.onBuffer?.({ isBuffering: false });
         }}
         onEnded={() => {
           if (inAd.current) return;
