@@ -24,7 +24,10 @@ async function nextPage(page: Page) {
   });
 }
 
-test('Mateo swipes through the shorts, likes one, comments and donates', async ({ page }) => {
+test('Mateo swipes through the shorts, likes one by a double tap and comments on it', async ({
+  page,
+  sandbox,
+}) => {
   await signInMateo(page);
   await page.getByLabel('Contenido El farero habla').first().click();
   // The pressed short comes first and plays.
@@ -36,4 +39,48 @@ test('Mateo swipes through the shorts, likes one, comments and donates', async (
     await nextPage(page);
     await expect.poll(() => timeOf(page, id), { timeout: 20_000 }).toBeGreaterThan(0.5);
   }
+  // The page two away has no player any more.
+  await expect(videoOf(page, 'short-03')).toHaveCount(0);
+
+  // short-02 has 217 likes in the feed.
+  const like = pageOf(page, 'short-02').getByLabel('Dar Like', { exact: true });
+  await expect(like).toContainText('217');
+  await pageOf(page, 'short-02').dblclick({ position: { x: 120, y: 300 } });
+  await expect(like).toContainText('218');
+  await expect
+    .poll(async () =>
+      (await sandbox.requests({ method: 'POST', path: '/v2/set_short_videos_user_data' })).map(
+        (entry) => entry.status,
+      ),
+    )
+    .toEqual([200]);
+
+  await pageOf(page, 'short-02').getByLabel('Chat', { exact: true }).click();
+  const sheet = page.getByTestId('shorts-sheet');
+  await expect(sheet.getByText('2 Comentarios')).toBeVisible();
+  await expect(sheet.getByText('¡Qué viento!')).toBeVisible();
+  await sheet.getByPlaceholder('Escribe un comentario').fill('Me encantó el faro');
+  await sheet.getByLabel('Enviar comentario', { exact: true }).click();
+  await expect(sheet.getByText('Me encantó el faro')).toBeVisible();
+  // The video keeps playing above the sheet.
+  const before = await timeOf(page, 'short-02');
+  await expect.poll(() => timeOf(page, 'short-02')).not.toBe(before);
+  await page.screenshot({ path: 'test-results/shorts-sheet.png' });
+  await sheet.getByLabel('Cerrar chat', { exact: true }).click();
+  await expect(sheet).toHaveCount(0);
+});
+
+test('a link opens its short first; an unknown one offers to go on to the feed', async ({
+  page,
+}) => {
+  await signInMateo(page);
+  await expect(page.getByLabel('Contenido El farero habla').first()).toBeVisible();
+
+  await page.goto('/short_videos/mangu-perfecto');
+  await expect.poll(() => timeOf(page, 'short-06'), { timeout: 20_000 }).toBeGreaterThan(0.5);
+
+  await page.goto('/short_videos/no-existe-este-video');
+  await expect(page.getByText('No se encontró el video!')).toBeVisible();
+  await page.getByText('Continuar', { exact: true }).click();
+  await expect.poll(() => timeOf(page, 'short-01'), { timeout: 20_000 }).toBeGreaterThan(0.5);
 });

@@ -72,7 +72,7 @@ export function Pager({
   };
 
   return (
-    <View style={[{ flex: 1 }, style]} onLayout={onLayout}>
+    <View testID="pager-frame" style={[{ flex: 1 }, style]} onLayout={onLayout}>
       {height > 0 ? (
         <ScrollView
           ref={list}

@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { GestureDetector, useTapGesture } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
 
 import { SoyFanButtonEvents } from '../../app/analytics/events';
@@ -51,6 +52,15 @@ function BarButton({ label, accessibilityLabel, icon, busy, disabled, onPress }:
       <Text style={styles.label}>{label}</Text>
     </Pressable>
   );
+}
+
+/**
+ * A press on the bar is the bar's own: a tap recognised here cancels the player's tap
+ * and double tap underneath, so a button neither pauses nor likes the short.
+ */
+function OwnTaps({ children }: { children: ReactNode }) {
+  const guard = useTapGesture({ maxDuration: 5000, runOnJS: true });
+  return <GestureDetector gesture={guard}>{children}</GestureDetector>;
 }
 
 type Busy = { chat: boolean; share: boolean; stickers: boolean };
@@ -133,74 +143,82 @@ function InteractionsContainerView({ videoData }: { videoData: Short }) {
       <Animated.View style={[styles.gradient, gradient]} pointerEvents="none">
         <LinearGradient colors={['transparent', 'rgba(0, 0, 0, 0.8)']} style={styles.gradient} />
       </Animated.View>
-      <Pressable
-        accessibilityRole="button"
-        style={styles.description}
-        onPress={() => setExpanded((open) => !open)}
-      >
-        {expanded ? (
-          <Text style={styles.descriptionText}>
-            {videoData.long_description}
-            {'\n'}
-            <Text style={styles.more}>Ver menos</Text>
-          </Text>
-        ) : (
-          <Text style={styles.descriptionText} numberOfLines={2}>
-            {shortDescriptionCut(videoData.short_description)}
-            {'... '}
-            <Text style={styles.more}>Ver más</Text>
-          </Text>
-        )}
-      </Pressable>
-      <View style={styles.column}>
-        <BarButton
-          label="¡SOY FAN!"
-          accessibilityLabel="Soy fan"
-          icon={<EmojiStars size={26} />}
-          onPress={soyFan}
-        />
-        <BarButton
-          label="Stickers"
-          accessibilityLabel="Enviar stickers"
-          icon={<GiftChat size={30} color={primary} />}
-          busy={busy.stickers}
-          onPress={() => void openThread('stickers', 'ShortStickers')}
-        />
-        <BarButton
-          label={String(likeCount(videoData.total_likes, interaction.like))}
-          accessibilityLabel="Dar Like"
-          icon={
-            <LikeIcon size={26} color={primary} testID={interaction.like ? 'liked' : 'not-liked'} />
-          }
-          onPress={() => handleInteraction('like')}
-        />
-        <BarButton
-          label="Dislike"
-          accessibilityLabel="Dar Dislike"
-          icon={
-            <View style={styles.upsideDown}>
-              <DislikeIcon size={26} color={primary} />
-            </View>
-          }
-          onPress={() => handleInteraction('dislike')}
-        />
-        <BarButton
-          label="Chat"
-          accessibilityLabel="Chat"
-          icon={<Chat size={26} color={primary} />}
-          busy={busy.chat}
-          disabled={busy.chat}
-          onPress={() => void openThread('chat', 'ShortComments')}
-        />
-        <BarButton
-          label="Share"
-          accessibilityLabel="Compartir"
-          icon={<Share size={26} color={primary} />}
-          busy={busy.share}
-          disabled={busy.share}
-          onPress={() => void handleShare()}
-        />
-      </View>
+      <OwnTaps>
+        <Pressable
+          accessibilityRole="button"
+          style={styles.description}
+          onPress={() => setExpanded((open) => !open)}
+        >
+          {expanded ? (
+            <Text style={styles.descriptionText}>
+              {videoData.long_description}
+              {'\n'}
+              <Text style={styles.more}>Ver menos</Text>
+            </Text>
+          ) : (
+            <Text style={styles.descriptionText} numberOfLines={2}>
+              {shortDescriptionCut(videoData.short_description)}
+              {'... '}
+              <Text style={styles.more}>Ver más</Text>
+            </Text>
+          )}
+        </Pressable>
+      </OwnTaps>
+      <OwnTaps>
+        <View style={styles.column}>
+          <BarButton
+            label="¡SOY FAN!"
+            accessibilityLabel="Soy fan"
+            icon={<EmojiStars size={26} />}
+            onPress={soyFan}
+          />
+          <BarButton
+            label="Stickers"
+            accessibilityLabel="Enviar stickers"
+            icon={<GiftChat size={30} color={primary} />}
+            busy={busy.stickers}
+            onPress={() => void openThread('stickers', 'ShortStickers')}
+          />
+          <BarButton
+            label={String(likeCount(videoData.total_likes, interaction.like))}
+            accessibilityLabel="Dar Like"
+            icon={
+              <LikeIcon
+                size={26}
+                color={primary}
+                testID={interaction.like ? 'liked' : 'not-liked'}
+              />
+            }
+            onPress={() => handleInteraction('like')}
+          />
+          <BarButton
+            label="Dislike"
+            accessibilityLabel="Dar Dislike"
+            icon={
+              <View style={styles.upsideDown}>
+                <DislikeIcon size={26} color={primary} />
+              </View>
+            }
+            onPress={() => handleInteraction('dislike')}
+          />
+          <BarButton
+            label="Chat"
+            accessibilityLabel="Chat"
+            icon={<Chat size={26} color={primary} />}
+            busy={busy.chat}
+            disabled={busy.chat}
+            onPress={() => void openThread('chat', 'ShortComments')}
+          />
+          <BarButton
+            label="Share"
+            accessibilityLabel="Compartir"
+            icon={<Share size={26} color={primary} />}
+            busy={busy.share}
+            disabled={busy.share}
+            onPress={() => void handleShare()}
+          />
+        </View>
+      </OwnTaps>
     </View>
   );
 }

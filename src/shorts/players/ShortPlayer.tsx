@@ -67,6 +67,8 @@ export function ShortPlayer({ index, videoData, tabBarHeight, onPaused, ref }: S
   const [loading, setLoading] = useState(true);
   const [currentTime, setCurrentTime] = useState(0);
   const [duration, setDuration] = useState(0);
+  // The script thread's copy of the scrub flag, for the overlay it draws.
+  const [scrubbing, setScrubbing] = useState(false);
   const isLongPressed = useSharedValue(false);
   const trackingBallPosition = useSharedValue(0);
   const pageHeight = useSharedValue(0);
@@ -120,6 +122,7 @@ export function ShortPlayer({ index, videoData, tabBarHeight, onPaused, ref }: S
     failOffsetY: [-SCRUB_OFFSET, SCRUB_OFFSET],
     onActivate: () => {
       isLongPressed.set(true);
+      scheduleOnRN(setScrubbing, true);
     },
     onUpdate: ({ x }) => {
       trackingBallPosition.set(x);
@@ -130,6 +133,7 @@ export function ShortPlayer({ index, videoData, tabBarHeight, onPaused, ref }: S
     onFinalize: () => {
       // Whatever ends the drag, the bars go back to the playback.
       isLongPressed.set(false);
+      scheduleOnRN(setScrubbing, false);
     },
   });
   const singleTap = useTapGesture({
@@ -145,7 +149,6 @@ export function ShortPlayer({ index, videoData, tabBarHeight, onPaused, ref }: S
   const holderStyle = useAnimatedStyle(() => ({
     transform: [{ translateY: withTiming(paused ? 0 : DISPLACEMENT_AMOUNT, { duration: 250 }) }],
   }));
-  const scrubbing = isLongPressed.get();
   const fit = sheetOpen ? 'contain' : 'cover';
   const track = { currentTime, duration, isLongPressed, trackingBallPosition };
 
