@@ -7,6 +7,8 @@ import { auth } from '../../app/auth/auth';
 import { makeStore } from '../../app/store';
 import * as userThunk from '../../app/user/initGetUserData';
 import * as coinsApi from '../../coins/coinsApi';
+import * as commentsApi from '../../comments/commentsApi';
+import { comment } from '../../comments/testing/commentFixture';
 import * as stickersRest from '../../coins/stickersRest';
 import type { Sticker } from '../../coins/stickerTypes';
 import { commentsActions } from '../../comments/commentsSlice';
@@ -19,11 +21,23 @@ import { ShortDonationScreen } from './ShortDonationScreen';
 import { ShortStickerScreen } from './ShortStickerScreen';
 
 // The pickers' doubles hand the page what a person would do in them.
-function StickerMenuDouble({ onReachEnd }: { onReachEnd?: () => void }) {
+const STICKER = { id: 'st-1', extra_url: 'http://x/st-1.json', coin: 10 } as Sticker;
+function StickerMenuDouble({
+  onReachEnd,
+  onSendSticker,
+}: {
+  onReachEnd?: () => void;
+  onSendSticker: (sticker: Sticker) => void;
+}) {
   return (
-    <Pressable accessibilityRole="button" onPress={onReachEnd}>
-      <Text>fin de la grilla</Text>
-    </Pressable>
+    <>
+      <Pressable accessibilityRole="button" onPress={onReachEnd}>
+        <Text>fin de la grilla</Text>
+      </Pressable>
+      <Pressable accessibilityRole="button" onPress={() => onSendSticker(STICKER)}>
+        <Text>Enviar Sticker</Text>
+      </Pressable>
+    </>
   );
 }
 function DonationMenuDouble({
@@ -45,7 +59,9 @@ jest.mock('../../coins/components/DonationMenu', () => ({
   default: (props: object) => mockDoubles.donation(props),
 }));
 const mockDoubles = {
-  sticker: (props: object) => <StickerMenuDouble {...props} />,
+  sticker: (props: object) => (
+    <StickerMenuDouble {...(props as Parameters<typeof StickerMenuDouble>[0])} />
+  ),
   donation: (props: object) => (
     <DonationMenuDouble {...(props as Parameters<typeof DonationMenuDouble>[0])} />
   ),
@@ -73,6 +89,42 @@ test('with 20 global stickers the page asks 9, 12, 15, 18 and 21 of them, then n
     await fireEvent.press(screen.getByText('fin de la grilla'));
   }
   expect(asked).toEqual([9, 12, 15, 18, 21]);
+});
+
+describe('a sticker sent', () => {
+  async function send(stored: boolean) {
+    jest.spyOn(auth, 'getToken').mockResolvedValue(stored ? 'tok' : null);
+    jest
+      .spyOn(stickersRest, 'listStickerData')
+      .mockImplementation(() => new Promise(() => undefined));
+    jest
+      .spyOn(commentsApi, 'insertInitialComment')
+      .mockResolvedValue(answer(comment('cm-new')) as never);
+    const initial = makeStore().getState();
+    const result = await renderWithProviders(<ShortStickerScreen />, {
+      routes: ['ShortComments'],
+      preloadedState: {
+        user: { ...initial.user, userInfo: { ...initial.user.userInfo!, name: 'Mateo' } },
+        comments: { ...initial.comments, contentBaseCommentId: 'cm-root-short-01' },
+      },
+    });
+    await fireEvent.press(screen.getByText('Enviar Sticker'));
+    return result;
+  }
+
+  test('goes back to the comments and plays its animation once stored', async () => {
+    const { store } = await send(true);
+    expect(await screen.findByText(/^ShortComments/)).toBeTruthy();
+    expect(store.getState().comments.fullPageAnimationUrl).toBe(STICKER.extra_url);
+    expect(store.getState().stickers.isSendingSticker).toBe(false);
+  });
+
+  test('that stored nothing (no session) stays on the page without an animation', async () => {
+    const { store } = await send(false);
+    await waitFor(() => expect(store.getState().stickers.isSendingSticker).toBe(false));
+    expect(screen.queryByText(/^ShortComments/)).toBeNull();
+    expect(store.getState().comments.fullPageAnimationUrl).toBeFalsy();
+  });
 });
 
 describe('a donation of 300 coins', () => {
