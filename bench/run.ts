@@ -1,6 +1,6 @@
 // Measures the web build against two floors (an empty Expo app and an app of only the
 // libraries the first screen needs), and a chapter's first frame against a bare hls.js
-// page on the same stream. It reports; it never fails on a goal.
+// page on the same stream, and the shorts feed's swipes. It reports; it never fails on a goal.
 import { startSandbox } from '../sandbox';
 
 import { benchBuilds, exportBuilds, withServedBuilds, type ServedBuild } from './builds';
@@ -8,6 +8,7 @@ import { commentTreeBench } from './commentTree';
 import { firstFrameBench } from './firstFrame';
 import { report, type Measured } from './report';
 import { serieWithMembershipBench } from './serieWithMembership';
+import { shortsSwipeBench } from './shortsSwipe';
 import { loadOnce, type StartupLoad } from './startupLoad';
 import { startupWeight } from './startupWeight';
 
@@ -40,22 +41,27 @@ async function main(): Promise<void> {
     const { app, librariesFloor, emptyApp } = benchBuilds(sandbox);
     const builds = [app, librariesFloor, emptyApp];
     await exportBuilds(builds);
-    const { measured, firstFrame } = await withServedBuilds(builds, async (served, browser) => {
-      const loads = await interleavedLoads(served, (build) =>
-        loadOnce(browser, build.url, build.screen),
-      );
-      return {
-        measured: served.map((build, index): Measured => ({
-          name: build.name,
-          loads: loads[index],
-          weight: startupWeight(build.exportDir, loads[index]),
-        })),
-        firstFrame: await firstFrameBench(browser, served[0].url, sandbox),
-      };
-    });
+    const { measured, firstFrame, shorts } = await withServedBuilds(
+      builds,
+      async (served, browser) => {
+        const loads = await interleavedLoads(served, (build) =>
+          loadOnce(browser, build.url, build.screen),
+        );
+        return {
+          measured: served.map((build, index): Measured => ({
+            name: build.name,
+            loads: loads[index],
+            weight: startupWeight(build.exportDir, loads[index]),
+          })),
+          firstFrame: await firstFrameBench(browser, served[0].url, sandbox),
+          shorts: await shortsSwipeBench(browser, served[0].url, sandbox),
+        };
+      },
+    );
     const [appMeasured, floorMeasured, emptyMeasured] = measured;
     console.log(`\n${report(appMeasured, floorMeasured, emptyMeasured)}`);
     console.log(`\n${firstFrame}`);
+    console.log(`\n${shorts}`);
   } finally {
     await sandbox.stop();
   }
