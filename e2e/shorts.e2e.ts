@@ -42,6 +42,15 @@ test('Mateo swipes through the shorts, likes one by a double tap and comments on
   // The page two away has no player any more.
   await expect(videoOf(page, 'short-03')).toHaveCount(0);
 
+  // A tap pauses the short and shows its badge; another one plays it again.
+  const pausedOf = (id: string) =>
+    videoOf(page, id).evaluate((element: HTMLVideoElement) => element.paused);
+  await pageOf(page, 'short-02').click({ position: { x: 120, y: 300 } });
+  await expect(pageOf(page, 'short-02').getByTestId('paused-badge')).toBeVisible();
+  await expect.poll(() => pausedOf('short-02')).toBe(true);
+  await pageOf(page, 'short-02').click({ position: { x: 120, y: 300 } });
+  await expect.poll(() => pausedOf('short-02')).toBe(false);
+
   // short-02 has 217 likes in the feed.
   const like = pageOf(page, 'short-02').getByLabel('Dar Like', { exact: true });
   await expect(like).toContainText('217');
