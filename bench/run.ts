@@ -6,6 +6,7 @@ import { startSandbox } from '../sandbox';
 import { benchBuilds, exportBuilds, withServedBuilds, type ServedBuild } from './builds';
 import { commentTreeBench } from './commentTree';
 import { firstFrameBench } from './firstFrame';
+import { liveChatBench } from './liveChat';
 import { report, type Measured } from './report';
 import { serieWithMembershipBench } from './serieWithMembership';
 import { shortsSwipeBench } from './shortsSwipe';
@@ -41,7 +42,7 @@ async function main(): Promise<void> {
     const { app, librariesFloor, emptyApp } = benchBuilds(sandbox);
     const builds = [app, librariesFloor, emptyApp];
     await exportBuilds(builds);
-    const { measured, firstFrame, shorts } = await withServedBuilds(
+    const { measured, firstFrame, liveChat, shorts } = await withServedBuilds(
       builds,
       async (served, browser) => {
         const loads = await interleavedLoads(served, (build) =>
@@ -54,6 +55,7 @@ async function main(): Promise<void> {
             weight: startupWeight(build.exportDir, loads[index]),
           })),
           firstFrame: await firstFrameBench(browser, served[0].url, sandbox),
+          liveChat: await liveChatBench(browser, served[0].url, sandbox),
           shorts: await shortsSwipeBench(browser, served[0].url, sandbox),
         };
       },
@@ -61,6 +63,7 @@ async function main(): Promise<void> {
     const [appMeasured, floorMeasured, emptyMeasured] = measured;
     console.log(`\n${report(appMeasured, floorMeasured, emptyMeasured)}`);
     console.log(`\n${firstFrame}`);
+    console.log(`\n${liveChat}`);
     console.log(`\n${shorts}`);
   } finally {
     await sandbox.stop();

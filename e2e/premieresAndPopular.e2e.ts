@@ -56,7 +56,10 @@ test("the unverified account's like asks for the address and sends the verificat
   await expect(page.getByText('Acción Restringida')).toBeHidden({ timeout: 20_000 });
 });
 
-test('a share through the web dialog leads to the thank-you page', async ({ page, sandbox }) => {
+test('a share through the web dialog leads to the thank-you page', async ({
+  page,
+  sandbox,
+}, testInfo) => {
   await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
   await openTab(page, await signInLucia(), 'Popular');
   await page.getByLabel('Compartir el contenido de Capítulo 1: La carta').click();
@@ -68,6 +71,12 @@ test('a share through the web dialog leads to the thank-you page', async ({ page
   await page.getByLabel('Compartir el contenido de Capítulo 1: La carta').click();
   await page.getByText('Copiar enlace', { exact: true }).click();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(link);
-  await expect(page.getByText('Gracias por compartir', { exact: true })).toBeVisible();
+  await expect(page.getByText('Gracias!', { exact: true })).toBeVisible();
+  await expect(page.getByText(/Recibirás 250 coins por cada amigo/)).toBeVisible();
+  await expect(page.getByText(/obtienes 500 coins extra/)).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('share-thank-you.png') });
   expect(await sandbox.requests({ path: '/v2/set_content_user_link' })).toHaveLength(2);
+
+  await page.getByLabel('Quiero Ganar Más Coins').click();
+  await expect(page.getByText('COINS Y BONUS').first()).toBeVisible();
 });

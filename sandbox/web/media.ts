@@ -9,6 +9,7 @@ import { signPlaylist, SIGNATURE_KEY, type StreamSigner } from '../backend/strea
 import { CONTENT_TYPE } from '../constants';
 import type { SandboxData } from '../data';
 
+import { LIVE_SEGMENT_FILE, loopSegmentFile, type LiveStandIn } from './liveStandIn';
 import type { WebRouteModule } from './server';
 
 export const STREAMS_DIR = path.join(__dirname, '..', 'media', 'streams');
@@ -49,7 +50,11 @@ function playlistFor(stream: string, videoId: string): string {
 type SignedQuery = { Querystring: Record<string, string | undefined> };
 
 /** The playback host: a signed stream is served only under its valid signature. */
-export function mediaRoutes(data: () => SandboxData, streams: StreamSigner): WebRouteModule {
+export function mediaRoutes(
+  data: () => SandboxData,
+  streams: StreamSigner,
+  lives: LiveStandIn,
+): WebRouteModule {
   return (app) => {
     app.get<{ Params: { playlist: string } } & SignedQuery>(
       '/video/:playlist',
@@ -57,6 +62,13 @@ export function mediaRoutes(data: () => SandboxData, streams: StreamSigner): Web
         const match = /^(.+)\.m3u8$/.exec(request.params.playlist);
         const stream = match && streamFor(data(), match[1]);
         if (!match || !stream) return reply.code(404).send({ message: 'no such video' });
+        const live = lives.playlist(match[1]);
+        if (live !== undefined) {
+          return reply
+            .type('application/vnd.apple.mpegurl')
+            .header('cache-control', 'no-store')
+            .send(live);
+        }
         const token = request.query[SIGNATURE_KEY];
         if (!streams.mayServe(data(), match[1], token)) {
           return reply.code(403).send({ message: 'not signed for this video' });
@@ -77,13 +89,16 @@ export function mediaRoutes(data: () => SandboxData, streams: StreamSigner): Web
       async (request, reply) => {
         const { id, file } = request.params;
         const stream = streamFor(data(), id);
-        if (!stream || !SEGMENT_FILE.test(file)) {
+        const liveSegment = LIVE_SEGMENT_FILE.exec(file);
+        if (!stream || !(SEGMENT_FILE.test(file) || (liveSegment && lives.isLiveVideo(id)))) {
           return reply.code(404).send({ message: 'no such segment' });
         }
         if (!streams.mayServe(data(), id, request.query[SIGNATURE_KEY])) {
           return reply.code(403).send({ message: 'not signed for this video' });
         }
-        const body = await readFile(path.join(STREAMS_DIR, stream, file)).catch(() => undefined);
+        // A live's numbered segments loop over the committed ones.
+        const served = liveSegment ? loopSegmentFile(Number(liveSegment[1])) : file;
+        const body = await readFile(path.join(STREAMS_DIR, stream, served)).catch(() => undefined);
         if (!body) return reply.code(404).send({ message: 'no such segment' });
         return reply
           .type(file.endsWith('.mp4') ? 'video/mp4' : 'video/iso.segment')

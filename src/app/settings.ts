@@ -13,6 +13,12 @@ function pick(override: string | undefined, development: string, release: string
 
 const sandboxHost = '127.0.0.1';
 
+const androidPackageName = pick(
+  process.env.EXPO_PUBLIC_ANDROID_PACKAGE,
+  'com.tavelo.app',
+  'com.tavelo.app',
+);
+
 const fallbackBackendUrl = pick(
   process.env.EXPO_PUBLIC_FALLBACK_BACKEND_URL,
   `http://${sandboxHost}:8081/v2`,
@@ -106,10 +112,18 @@ export const settings = {
     'https://apps.apple.com/app/id0000000000',
     'https://apps.apple.com/app/id0000000000',
   ),
-  androidPackageName: pick(
-    process.env.EXPO_PUBLIC_ANDROID_PACKAGE,
-    'com.tavelo.app',
-    'com.tavelo.app',
+  androidPackageName,
+  /** The App Store's page where a user manages the subscriptions it bills. */
+  appStoreSubscriptionsUrl: pick(
+    process.env.EXPO_PUBLIC_APP_STORE_SUBSCRIPTIONS_URL,
+    'https://apps.apple.com/account/subscriptions',
+    'https://apps.apple.com/account/subscriptions',
+  ),
+  /** Google Play's page where a user manages the subscriptions of this app's package. */
+  playStoreSubscriptionsUrl: pick(
+    process.env.EXPO_PUBLIC_PLAY_STORE_SUBSCRIPTIONS_URL,
+    `https://play.google.com/store/account/subscriptions?package=${encodeURIComponent(androidPackageName)}`,
+    `https://play.google.com/store/account/subscriptions?package=${encodeURIComponent(androidPackageName)}`,
   ),
   iosBundleId: pick(process.env.EXPO_PUBLIC_IOS_BUNDLE_ID, 'com.tavelo.app', 'com.tavelo.app'),
   imageStorageBase: pick(

@@ -35,3 +35,44 @@ describe('member badge routes', () => {
     expect(await status('/get_user_verified_status', { user_id: 'nadie' })).toBe(404);
   });
 });
+
+describe('changing the insignia setting', () => {
+  const edit = (body: unknown) => call('PATCH', '/edit_members_premium_features', body);
+  const shows = async (series_id: string) =>
+    (await ask('/get_members_premium_features', { series_id, user_id: 'user-lucia' })).json();
+
+  test('the token user turns it on and off where a member, and the lookup follows', async () => {
+    const on = await edit({ series_id: 'serie-cocina', show_insignia: true });
+    expect([on.status, on.json()]).toEqual([
+      200,
+      { series_id: 'serie-cocina', show_insignia: true },
+    ]);
+    expect(await shows('serie-cocina')).toEqual({ show_insignia: true, membership: 1 });
+    await edit({ series_id: 'serie-faro', show_insignia: false });
+    expect(await shows('serie-faro')).toEqual({ show_insignia: false, membership: 3 });
+    // Nobody else's setting moved.
+    expect(sandbox.data.memberInsignia).toEqual([
+      { userid: 'user-tomas', seriesid: 'serie-cocina' },
+      { userid: 'user-lucia', seriesid: 'serie-cocina' },
+    ]);
+  });
+
+  test.each([
+    ['a series where the level is free', { series_id: 'serie-liga', show_insignia: true }, 403],
+    ['a series without membership', { series_id: 'serie-caribe', show_insignia: true }, 403],
+    ['no series', { show_insignia: true }, 400],
+    ['no boolean setting', { series_id: 'serie-cocina', show_insignia: 'si' }, 400],
+  ])('refuses %s', async (_case, body, status) => {
+    const before = structuredClone(sandbox.data.memberInsignia);
+    expect((await edit(body)).status).toBe(status);
+    expect(sandbox.data.memberInsignia).toEqual(before);
+  });
+
+  test('refuses a member who is not fully verified', async () => {
+    const lucia = sandbox.data.users.find((user) => user.id === 'user-lucia');
+    if (!lucia) throw new Error('no Lucía');
+    lucia.benefits.verified_address = false;
+    expect((await edit({ series_id: 'serie-faro', show_insignia: false })).status).toBe(403);
+    expect(await shows('serie-faro')).toEqual({ show_insignia: true, membership: 3 });
+  });
+});

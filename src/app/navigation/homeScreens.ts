@@ -18,7 +18,7 @@ export const LoginTvScreen = lazyScreen(
   (m) => m.LoginTvScreen,
 );
 export const MySubscriptionsScreen = lazyScreen(
-  () => import('../../memberships/screens/MySubscriptionsScreen'),
+  () => import('../../memberships/subscription/MySubscriptionsScreen'),
   (m) => m.MySubscriptionsScreen,
 );
 export const SerieListScreen = lazyScreen(

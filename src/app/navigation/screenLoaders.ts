@@ -22,9 +22,9 @@ export const screenLoaders = {
   LegalTermsScreen: () =>
     import('../../support/screens/LegalTermsScreen').then((m) => m.LegalTermsScreen),
   MembersScreen: () =>
-    import('../../memberships/screens/MembersScreen').then((m) => m.MembersScreen),
+    import('../../memberships/fans-club/MembersScreen').then((m) => m.MembersScreen),
   MembershipScreen: () =>
-    import('../../memberships/screens/MembershipScreen').then((m) => m.MembershipScreen),
+    import('../../memberships/fans-club/MembershipScreen').then((m) => m.MembershipScreen),
   NotificationScreen: () => import('../inbox/NotificationScreen').then((m) => m.NotificationScreen),
   PersonalDataScreen: () =>
     import('../../profile/screens/PersonalDataScreen').then((m) => m.PersonalDataScreen),
@@ -93,11 +93,11 @@ export const screenLoaders = {
   DeleteCommentScreen: () =>
     import('../../comments/screens/DeleteCommentScreen').then((m) => m.DeleteCommentScreen),
   ThankYouMembershipScreen: () =>
-    import('../../memberships/screens/ThankYouMembershipScreen').then(
+    import('../../memberships/fans-club/ThankYouMembershipScreen').then(
       (m) => m.ThankYouMembershipScreen,
     ),
   ShareThankYouModal: () =>
-    import('../../memberships/screens/ShareThankYouModal').then((m) => m.ShareThankYouModal),
+    import('../../memberships/fans-club/ShareThankYouModal').then((m) => m.ShareThankYouModal),
   StreamPublisherScreen: () =>
     import('../../broadcast/screens/StreamPublisherScreen').then((m) => m.StreamPublisherScreen),
   LiveListScreen: () => import('../../live/screens/LiveListScreen').then((m) => m.LiveListScreen),

@@ -24,6 +24,8 @@ export interface SubscriptionStatus {
   active: boolean;
   subscription_type?: number;
   termination_date?: string;
+  /** The web payment service's id; null when an app store bills the subscription. */
+  stripe_subscriptionid?: string | null;
   subscription_renewal?: boolean;
   last_payment_platform?: string;
 }

@@ -53,7 +53,7 @@ export interface VideoProps {
   onEnd?: () => void;
   onError?: (event: { message: string }) => void;
   onBuffer?: (event: { isBuffering: boolean }) => void;
-  /** The first frame can be drawn. */
+  /** A frame can be shown: the first one, and again once data came back after a stall. */
   onReadyForDisplay?: () => void;
   onReceiveAdEvent?: (event: { event: VideoAdEvent }) => void;
   /** Playback started or stopped, a refused start included. */
@@ -279,9 +279,6 @@ export function Video({
         onLoadedMetadata={(event) => {
           if (!inAd.current) latest.current.onLoad?.({ duration: event.currentTarget.duration });
         }}
-        onLoadedData={() => {
-          if (!inAd.current) latest.current.onReadyForDisplay?.();
-        }}
         onTimeUpdate={(event) => {
           if (!inAd.current && progressUpdateInterval === undefined) {
             latest.current.onProgress?.({ currentTime: event.currentTarget.currentTime });
@@ -290,12 +287,14 @@ export function Video({
         onSeeked={(event) => {
           if (!inAd.current) latest.current.onSeek?.({ seekTime: event.currentTarget.currentTime });
         }}
+        onLoadedData={() => {
+          if (!inAd.current) latest.current.onReadyForDisplay?.();
+        }}
+        onCanPlay={() => {
+          if (!inAd.current) latest.current.onReadyForDisplay?.();
+        }}
         onWaiting={() => {
           if (!inAd.current) latest.current.onBuffer?.({ isBuffering: true });
-        }}
-        // Enough is buffered again, also for a video held paused while it waited.
-        onCanPlay={() => {
-          if (!inAd.current) latest.current.onBuffer?.({ isBuffering: false });
         }}
         onEnded={() => {
           if (inAd.current) return;

@@ -10,7 +10,7 @@ import { StickerScreen } from '../../coins/screens/StickerScreen';
 import { CommentsScreen } from '../../comments/screens/CommentsScreen';
 import { useGetSocketDataQuery } from '../../live/liveContentApi';
 import { LiveCommentsScreen } from '../../live/premiere/LiveCommentsScreen';
-import { ShareThankYouModal } from '../../memberships/screens/ShareThankYouModal';
+import { ShareThankYouModal } from '../../memberships/fans-club/ShareThankYouModal';
 import { MembershipModal } from '../../series/panels/MembershipModal';
 import { SubscriptionModal } from '../../series/panels/SubscriptionModal';
 import { ThankYouMembershipModal } from '../../series/panels/ThankYouMembershipModal';

@@ -1,11 +1,11 @@
 import { useState, type ComponentType } from 'react';
 import { Text, View } from 'react-native';
 
-import { ProfileCompletionIndicator } from '../../memberships/components/ProfileCompletionIndicator';
+import { ProfileCompletionIndicator } from '../../memberships/fans-club/ProfileCompletionIndicator';
 import {
   useProfileCompletionPercent,
   type VerificationStep,
-} from '../../memberships/hooks/useProfileCompletionPercent';
+} from '../../memberships/fans-club/useProfileCompletionPercent';
 import { ScreenScrollView } from '../../ui/ScreenScrollView/ScreenScrollView';
 import { CompletedStepsThankYouPage } from '../components/CompletedStepsThankYouPage';
 import { VerifyAddress } from '../components/VerifyAddress';

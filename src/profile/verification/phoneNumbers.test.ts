@@ -1,11 +1,6 @@
 import { CountryCodes, type PhoneValue } from '../../accounts/phone';
 
-import {
-  formatPhoneNumber,
-  PHONE_MESSAGES,
-  phoneCheckError,
-  phoneFromStored,
-} from './phoneNumbers';
+import { formatPhoneNumber, PHONE_MESSAGES, phoneCheckError } from './phoneNumbers';
 
 const row = (code: string) => CountryCodes.find((entry) => entry.code === code)!;
 const value = (code: string, phone: string): PhoneValue => ({ ...row(code), phone });
@@ -44,18 +39,5 @@ describe('phone numbers of the verification', () => {
 
   test('no phone at all is an empty number', () => {
     expect(phoneCheckError(undefined)).toBe(PHONE_MESSAGES.empty);
-  });
-
-  test.each([
-    ['+12015550123', 'United States', '2015550123'],
-    // Every number of calling code 1 comes back as the first such row.
-    ['+15062345678', 'United States', '5062345678'],
-    ['+34612345678', 'Spain', '612345678'],
-  ])('a stored %s fills %s', (stored, name, national) => {
-    expect(phoneFromStored(stored)).toMatchObject({ name, phone: national });
-  });
-
-  test.each([[''], [undefined], ['no es un número']])('a stored %p fills nothing', (stored) => {
-    expect(phoneFromStored(stored)).toBeUndefined();
   });
 });

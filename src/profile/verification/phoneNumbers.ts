@@ -2,7 +2,7 @@
 // of Canada is valid, but not for the United States).
 import { parsePhoneNumberWithError, type CountryCode as Region } from 'libphonenumber-js/max';
 
-import { CountryCodes, type PhoneValue } from '../../accounts/phone';
+import { joinPhone, type PhoneValue } from '../../accounts/phone';
 
 export const PHONE_MESSAGES = {
   empty: 'El teléfono no puede estar vacío',
@@ -15,7 +15,7 @@ export const PHONE_MESSAGES = {
 const holdsAreaCode = (code: string | undefined) => code !== undefined && code.includes('-');
 
 function parsedInternational(value: PhoneValue) {
-  return parsePhoneNumberWithError(`${value.dial_code ?? ''}${value.phone}`);
+  return parsePhoneNumberWithError(joinPhone(value));
 }
 
 /** The number as it is saved and sent: the dial code followed by the national number. */
@@ -27,7 +27,7 @@ export function formatPhoneNumber(value: PhoneValue): string {
       // Checked before it is sent; an unparsable number keeps the plain form.
     }
   }
-  return `${value.dial_code ?? ''}${value.phone}`;
+  return joinPhone(value);
 }
 
 /** The first failed check of the number, or null when it may be verified. */
@@ -42,22 +42,5 @@ export function phoneCheckError(value: PhoneValue | undefined): string | null {
     return parsed.isValid() && parsed.country === region ? null : PHONE_MESSAGES.region;
   } catch {
     return PHONE_MESSAGES.format;
-  }
-}
-
-/**
- * The stored international number as a country row and national number. Table order
- * decides: every number of calling code 1 comes back as the first such row.
- */
-export function phoneFromStored(stored: string | undefined): PhoneValue | undefined {
-  if (!stored) return undefined;
-  try {
-    const parsed = parsePhoneNumberWithError(stored);
-    const row = CountryCodes.find(
-      (entry) => entry.dial_code.slice(1) === parsed.countryCallingCode,
-    );
-    return row ? { ...row, phone: parsed.nationalNumber } : undefined;
-  } catch {
-    return undefined;
   }
 }

@@ -1,14 +1,14 @@
 import { isAxiosError } from 'axios';
 import { useRef, useState } from 'react';
 
-import type { PhoneValue } from '../../accounts/phone';
+import { phoneFromStored, type PhoneValue } from '../../accounts/phone';
 import { settings } from '../../app/settings';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { ERRORS } from '../../app/user/errors';
 import { userAuthActions } from '../../app/user/userSlice';
 import { requestVerificationSMS, verifyPhoneNumber } from '../verificationApi';
 
-import { formatPhoneNumber, phoneCheckError, phoneFromStored } from './phoneNumbers';
+import { formatPhoneNumber, phoneCheckError } from './phoneNumbers';
 
 export const PHONE_VERIFICATION_MESSAGES = {
   taken: 'Este numero ya se encuentra verificado con otra cuenta.',

@@ -3,7 +3,7 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { useSerieWithMembership } from '../../catalogue/hooks/useSerieWithMembership';
-import { Membership } from '../../memberships/components/Membership';
+import { Membership } from '../../memberships/fans-club/Membership';
 import { playerSelector } from '../../player/playerSlice';
 
 import { PanelBar } from './PanelBar';

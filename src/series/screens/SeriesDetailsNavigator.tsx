@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { ShareThankYouModal } from '../../memberships/screens/ShareThankYouModal';
+import { ShareThankYouModal } from '../../memberships/fans-club/ShareThankYouModal';
 import { colorsScheme } from '../../ui/colorsScheme';
 import { MembershipModal } from '../panels/MembershipModal';
 import { SubscriptionModal } from '../panels/SubscriptionModal';

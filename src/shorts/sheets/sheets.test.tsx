@@ -130,7 +130,7 @@ describe('a sticker sent', () => {
 describe('a donation of 300 coins', () => {
   async function donate(coin: number) {
     jest.spyOn(auth, 'getToken').mockResolvedValue('tok');
-    const posted = jest.spyOn(coinsApi, 'makeShortsDonation').mockResolvedValue({});
+    const posted = jest.spyOn(coinsApi, 'makeShortsDonation').mockResolvedValue(answer({}));
     const logged = jest.spyOn(events, 'DonateEvents').mockResolvedValue(undefined);
     const reloaded = jest
       .spyOn(userThunk, 'initGetUserData')

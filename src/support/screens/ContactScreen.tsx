@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { PhoneInput, type PhoneValue } from '../../accounts/phone';
+import { PhoneInput, phoneFromStored, type PhoneValue } from '../../accounts/phone';
 import type { HomeStackParamList } from '../../app/navigation/routes';
 import { useAppSelector } from '../../app/store/hooks';
 import { userInfoSelector } from '../../app/user/userSlice';
@@ -22,7 +22,6 @@ import {
 } from '../contact/contactForm';
 import { FORM_TEXTS } from '../contact/formMessages';
 import { insertContactFormMessage } from '../contactFormApi';
-import { parsePhone } from '../parsePhone';
 
 import { styles } from './ContactScreen.styles';
 
@@ -50,7 +49,10 @@ export function ContactScreen() {
 
   const edit = (fields: Partial<ContactFormState>) =>
     setForm((current) => ({ ...current, ...fields }));
-  const phoneValue = useMemo(() => parsePhone(form.phone), [form.phone]);
+  const phoneValue = useMemo(
+    () => phoneFromStored(form.phone, { keepUnknownCountry: true }),
+    [form.phone],
+  );
 
   const handleSendMessage = async () => {
     setError('');

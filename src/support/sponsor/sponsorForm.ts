@@ -1,8 +1,7 @@
-import type { PhoneValue } from '../../accounts/phone';
+import { phoneFromStored, type PhoneValue } from '../../accounts/phone';
 import { validateEmail } from '../../accounts/validators/validators';
 import type { UserInfo } from '../../app/user/types';
 import { FORM_TEXTS } from '../contact/formMessages';
-import { parsePhone } from '../parsePhone';
 
 export interface SponsorFormState {
   name: string;
@@ -24,7 +23,7 @@ export const sponsorFormOf = (user: UserInfo): SponsorFormState => ({
   name: user.name ?? '',
   email: user.email ?? '',
   message: '',
-  phone: parsePhone(user.phone ?? ''),
+  phone: phoneFromStored(user.phone, { keepUnknownCountry: true }),
 });
 
 /** The first failing check, or "". Names and phones are not checked. */

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 
+import { joinPhone } from '../../accounts/phone';
 import { auth } from '../../app/auth/auth';
 import { useAppSelector } from '../../app/store/hooks';
 import { userInfoSelector } from '../../app/user/userSlice';
 import { FORM_TEXTS } from '../contact/formMessages';
 import { insertContactFormMessage } from '../contactFormApi';
-import { fullPhone } from '../parsePhone';
 
 import {
   EMPTY_SPONSOR_FORM,
@@ -54,7 +54,7 @@ export function useSponsorForm() {
         name: form.name,
         email: form.email,
         message: form.message,
-        phone: fullPhone(form.phone),
+        phone: joinPhone(form.phone),
         action: 'ContactForm',
         sponsor: true,
         desired_response: 'email',

@@ -1,0 +1,91 @@
+import { StyleSheet } from 'react-native';
+
+import { colorsScheme } from '../../ui/colorsScheme';
+
+const { colors, fonts } = colorsScheme;
+
+export const styles = StyleSheet.create({
+  card: {
+    width: '96%',
+    alignSelf: 'center',
+    backgroundColor: colors.gray10,
+    borderRadius: 12,
+    overflow: 'hidden',
+    marginBottom: 20,
+  },
+  band: { height: 80, flexDirection: 'row', alignItems: 'center', paddingRight: 10 },
+  corner: { position: 'absolute', top: 0, left: 0, width: 100, height: 100 },
+  cornerSquare: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: 35,
+    height: 35,
+    borderRadius: 10,
+    backgroundColor: colors.text,
+  },
+  cornerText: {
+    position: 'absolute',
+    top: 14,
+    left: -4,
+    width: 56,
+    textAlign: 'center',
+    transform: [{ rotate: '-45deg' }],
+    color: colors.background,
+    fontFamily: fonts.PoppinsBold,
+    fontSize: 11,
+  },
+  heading: { flex: 1, marginLeft: 62 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  title: {
+    color: colors.text,
+    fontFamily: fonts.PoppinsBold,
+    fontSize: 15,
+    textTransform: 'uppercase',
+  },
+  prices: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 2 },
+  initialPrice: { color: colors.text, fontFamily: fonts.PoppinsRegular, fontSize: 13 },
+  strike: {
+    position: 'absolute',
+    top: '50%',
+    left: 0,
+    width: 80,
+    height: 1,
+    backgroundColor: colors.text,
+    transform: [{ rotate: '6deg' }],
+  },
+  currentPrice: { color: colors.text, fontFamily: fonts.PoppinsBold, fontSize: 15 },
+  join: {
+    width: '30%',
+    borderWidth: 2,
+    borderColor: colors.text,
+    borderRadius: 6,
+    backgroundColor: 'transparent',
+    paddingVertical: 6,
+    alignItems: 'center',
+  },
+  joinText: {
+    color: colors.text,
+    fontFamily: fonts.PoppinsSemiBold,
+    fontSize: 12,
+    textTransform: 'uppercase',
+  },
+  body: { padding: 15 },
+  benefitsHeading: {
+    color: colors.text,
+    fontFamily: fonts.PoppinsSemiBold,
+    fontSize: 14,
+    marginBottom: 8,
+  },
+  feature: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, marginBottom: 6 },
+  featureText: { flex: 1, color: colors.text, fontFamily: fonts.PoppinsRegular, fontSize: 13 },
+  fade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 24 },
+  arrow: {
+    width: 50,
+    height: 50,
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  arrowOpen: { transform: [{ rotate: '180deg' }] },
+});

@@ -1,0 +1,73 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+
+import { useAppSelector } from '../../app/store/hooks';
+import { ComingSoonCounter } from '../../catalogue/components/ComingSoonCounter';
+import { useHandleInteraction } from '../../catalogue/hooks/useHandleInteraction';
+import type { SerieWithMembership } from '../../catalogue/types';
+import { serieInteractionSelector } from '../../catalogue/userInteractionsSlice';
+import { Play } from '../../components/Icons/Play';
+import { Button } from '../../ui/Button/Button';
+import { colorsScheme } from '../../ui/colorsScheme';
+
+import { styles } from './ThankYouMembershipScreen.styles';
+
+interface NextStepProps {
+  serie: SerieWithMembership;
+  upcoming: boolean;
+  firstChapterId?: string;
+  chosenContentId?: string;
+  /** While the watch list loads neither play button shows. */
+  loading: boolean;
+}
+
+/** What a new member can do next: the premiere countdown, or play or continue the series. */
+export function NextStep({
+  serie,
+  upcoming,
+  firstChapterId,
+  chosenContentId,
+  loading,
+}: NextStepProps) {
+  const navigation = useNavigation();
+  const interaction = useAppSelector((state) => serieInteractionSelector(state, serie.id));
+  const { interactionLoading, handleInteraction } = useHandleInteraction(
+    interaction,
+    'serie',
+    serie,
+  );
+
+  if (upcoming && serie.release_date) {
+    return (
+      <ComingSoonCounter
+        timestamp={serie.release_date}
+        isFollowed={interaction.favorite}
+        isLoading={interactionLoading.includes('favorite')}
+        onFollowPress={() => void handleInteraction('favorite')}
+        onCounterEnd={() => undefined}
+      />
+    );
+  }
+  if (!firstChapterId || loading) return null;
+  const play = (id: string) =>
+    navigation.dispatch(StackActions.replace('MN_ContentScreen', { id }));
+  const icon = <Play size={25} color={colorsScheme.colors.primary} />;
+  return chosenContentId ? (
+    <Button
+      text="Continuar viendo"
+      icon={icon}
+      style={styles.action}
+      textStyles={styles.actionText}
+      accessibilityLabel="Continuar viendo"
+      onPress={() => play(chosenContentId)}
+    />
+  ) : (
+    <Button
+      text="Reproducir ahora"
+      icon={icon}
+      style={styles.action}
+      textStyles={styles.actionText}
+      accessibilityLabel="Reproducir contenido"
+      onPress={() => play(firstChapterId)}
+    />
+  );
+}

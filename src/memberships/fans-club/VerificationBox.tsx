@@ -1,0 +1,36 @@
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, Text, View } from 'react-native';
+
+import type { PromptNavigation } from '../../ui/notices/promptTypes';
+
+import { styles } from './MemberCard.styles';
+import { ProfileCompletionIndicator } from './ProfileCompletionIndicator';
+import { useProfileCompletionPercent } from './useProfileCompletionPercent';
+
+/** How far the profile's verification is, and the way to finish it before the insignia. */
+export function VerificationBox() {
+  const navigation = useNavigation<PromptNavigation>();
+  const { completedStepsFraction } = useProfileCompletionPercent();
+  return (
+    <View style={styles.verify}>
+      <View style={styles.ring}>
+        <View style={styles.ringDrawing}>
+          <ProfileCompletionIndicator strokeWidth={15} percent={completedStepsFraction} />
+        </View>
+        <Text style={styles.ringText}>{`${completedStepsFraction * 100}%`}</Text>
+      </View>
+      <View style={styles.verifyBody}>
+        <Text style={styles.verifyText}>
+          Para activar tu insignia de miembro debes verificar tu perfil.
+        </Text>
+        <Pressable
+          style={styles.verifyButton}
+          accessibilityRole="button"
+          onPress={() => navigation.navigate('MN_VerifyFullDataScreen')}
+        >
+          <Text style={styles.verifyButtonText}>Verificar Ahora</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}

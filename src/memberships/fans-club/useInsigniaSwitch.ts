@@ -1,0 +1,55 @@
+import { useRef, useState } from 'react';
+
+import { auth } from '../../app/auth/auth';
+import { useAppSelector } from '../../app/store/hooks';
+import { setPremiumFeatures } from '../../catalogue/membershipsApi';
+import { useIsFullVerifiedUser } from '../hooks/useIsFullVerifiedUser';
+import { useShowInsignia } from '../hooks/useShowInsignia';
+
+/**
+ * The member insignia switch of the signed-in user in one series. Only a fully verified
+ * user may change it; anyone else gets the verification box instead. A press made while
+ * the previous change is on its way is ignored, so the switch always ends on what the
+ * backend last accepted; `onChanged` follows each accepted change.
+ */
+export function useInsigniaSwitch(
+  serieId: string | undefined,
+  { onChanged }: { onChanged?: () => void } = {},
+) {
+  const userId = useAppSelector((state) => state.user.userInfo?.id);
+  const fullVerified = useIsFullVerifiedUser();
+  const { premiumFeatures } = useShowInsignia({ serieId, authorId: userId });
+  const [value, setValue] = useState(false);
+  const [boxShown, setBoxShown] = useState(false);
+  const sending = useRef(false);
+
+  // Turned on, never off, whenever a new answer or the verification allows it.
+  const [seen, setSeen] = useState({ premiumFeatures, fullVerified });
+  if (seen.premiumFeatures !== premiumFeatures || seen.fullVerified !== fullVerified) {
+    setSeen({ premiumFeatures, fullVerified });
+    if (fullVerified && premiumFeatures.showInsignia) setValue(true);
+  }
+
+  const press = async () => {
+    if (!fullVerified) {
+      setBoxShown(true);
+      return;
+    }
+    if (sending.current) return;
+    sending.current = true;
+    try {
+      const token = await auth.getToken();
+      if (!token || !serieId) return;
+      const next = !value;
+      await setPremiumFeatures({ token, series_id: serieId, show_insignia: next });
+      setValue(next);
+      onChanged?.();
+    } catch {
+      // A refused change leaves the switch where it was, without a message.
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  return { value, boxShown, press, membershipType: premiumFeatures.membershipType };
+}
