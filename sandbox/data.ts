@@ -63,7 +63,12 @@ import {
   type RoomVoteRecord,
 } from './fixtures/exclusiveRoom';
 import { stickerFixtures } from './fixtures/stickers';
-import { shortFixtures, type ShortInteractionRecord, type ShortVideo } from './fixtures/shorts';
+import {
+  shortFixtures,
+  shortThreadFixtures,
+  type ShortInteractionRecord,
+  type ShortVideo,
+} from './fixtures/shorts';
 import {
   memberInsigniaFixtures,
   membershipFixtures,
@@ -304,7 +309,11 @@ export function buildData(context: FixtureContext): SandboxData {
     fanRankings: fanRankingFixtures(),
     appVersions: appVersionFixtures(),
     globalSettings: globalSettingsFixture(context),
-    comments: [...commentFixtures(context), ...roomCommentFixtures(context)],
+    comments: [
+      ...commentFixtures(context),
+      ...roomCommentFixtures(context),
+      ...shortThreadFixtures(context),
+    ],
     commentAuthors: commentAuthorFixtures(),
     commentVotes: commentVoteFixtures(),
     commentBlocks: [],
