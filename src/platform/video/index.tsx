@@ -29,6 +29,9 @@ export interface VideoProps {
   ignoreSilentSwitch?: 'ignore' | 'obey';
   /** Devices only: playback on external screens. */
   allowsExternalPlayback?: boolean;
+  /** Devices only: keep playing while the app is in the background or inactive. */
+  playInBackground?: boolean;
+  playWhenInactive?: boolean;
   analytics?: VideoAnalytics;
   /** VAST ad tag whose linear ad plays before the content. */
   adTagUrl?: string;

@@ -1,0 +1,42 @@
+import { StyleSheet } from 'react-native';
+
+import { colorsScheme } from '../../ui/colorsScheme';
+
+const { colors } = colorsScheme;
+
+export const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+    paddingVertical: 5,
+    backgroundColor: colors.card,
+  },
+  avatar: {
+    width: 35,
+    height: 35,
+    borderRadius: 17.5,
+    borderWidth: 2,
+    borderColor: 'white',
+    backgroundColor: 'black',
+    marginRight: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  avatarPhoto: { width: '100%', height: '100%' },
+  capsule: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 999,
+    backgroundColor: colors.background,
+    paddingVertical: 8,
+    paddingLeft: 16,
+    paddingRight: 45,
+  },
+  input: { flex: 1, height: 24, padding: 0, color: 'white' },
+  send: { position: 'absolute', right: 12 },
+  disabled: { opacity: 0.6 },
+  gift: { marginLeft: 12 },
+});
