@@ -17,7 +17,7 @@ import FeedItem from '../chat/FeedItem';
 import { useGetSocketDataQuery, type LiveEvent } from '../liveContentApi';
 
 import { styles } from './Chat.styles';
-import { followsEnd, lastSeenIndex, newMessagesText, scrolledAway } from './chatRules';
+import { followsEnd, lastSeenIndex, newMessagesText, pillAfterScroll } from './chatRules';
 
 const VIEWABILITY = {
   itemVisiblePercentThreshold: 100,
@@ -55,7 +55,9 @@ export function Chat({ style }: { style?: StyleProp<ViewStyle> }) {
   }, [toEnd]);
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
-    if (scrolledAway(contentOffset.y, layoutMeasurement.height, contentSize.height)) setPill(true);
+    setPill((shown) =>
+      pillAfterScroll(shown, contentOffset.y, layoutMeasurement.height, contentSize.height),
+    );
   }, []);
 
   const pillBottom = useSharedValue(PILL_HIDDEN);

@@ -13,9 +13,14 @@ export function followsEnd(lastSeen: number, length: number): boolean {
   return lastSeen >= length - 3;
 }
 
-/** Scrolled away from the end: the pill shows (a scroll never hides it). */
-export function scrolledAway(offset: number, visibleHeight: number, contentHeight: number) {
-  return offset + visibleHeight < contentHeight - AWAY_FROM_END;
+/** The pill after a scroll event: it shows once scrolled away; only the end hides it. */
+export function pillAfterScroll(
+  shown: boolean,
+  offset: number,
+  visibleHeight: number,
+  contentHeight: number,
+): boolean {
+  return shown || offset + visibleHeight < contentHeight - AWAY_FROM_END;
 }
 
 export function newMessagesText(length: number, lastSeen: number): string {
