@@ -12,7 +12,6 @@ import { LiveSocketContext, socketConn } from '../socket';
 import { LiveCommentsScreen } from './LiveCommentsScreen';
 
 const data = fixtureData();
-const PREMIERE = 'cocina-especial-vivo';
 
 function receive(event: string, payload: unknown): void {
   for (const listener of socketConn.listeners(event)) listener(payload);
