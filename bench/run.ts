@@ -6,6 +6,7 @@ import { startSandbox } from '../sandbox';
 import { benchBuilds, exportBuilds, withServedBuilds, type ServedBuild } from './builds';
 import { commentTreeBench } from './commentTree';
 import { firstFrameBench } from './firstFrame';
+import { liveChatBench } from './liveChat';
 import { report, type Measured } from './report';
 import { serieWithMembershipBench } from './serieWithMembership';
 import { loadOnce, type StartupLoad } from './startupLoad';
@@ -40,22 +41,27 @@ async function main(): Promise<void> {
     const { app, librariesFloor, emptyApp } = benchBuilds(sandbox);
     const builds = [app, librariesFloor, emptyApp];
     await exportBuilds(builds);
-    const { measured, firstFrame } = await withServedBuilds(builds, async (served, browser) => {
-      const loads = await interleavedLoads(served, (build) =>
-        loadOnce(browser, build.url, build.screen),
-      );
-      return {
-        measured: served.map((build, index): Measured => ({
-          name: build.name,
-          loads: loads[index],
-          weight: startupWeight(build.exportDir, loads[index]),
-        })),
-        firstFrame: await firstFrameBench(browser, served[0].url, sandbox),
-      };
-    });
+    const { measured, firstFrame, liveChat } = await withServedBuilds(
+      builds,
+      async (served, browser) => {
+        const loads = await interleavedLoads(served, (build) =>
+          loadOnce(browser, build.url, build.screen),
+        );
+        return {
+          measured: served.map((build, index): Measured => ({
+            name: build.name,
+            loads: loads[index],
+            weight: startupWeight(build.exportDir, loads[index]),
+          })),
+          firstFrame: await firstFrameBench(browser, served[0].url, sandbox),
+          liveChat: await liveChatBench(browser, served[0].url, sandbox),
+        };
+      },
+    );
     const [appMeasured, floorMeasured, emptyMeasured] = measured;
     console.log(`\n${report(appMeasured, floorMeasured, emptyMeasured)}`);
     console.log(`\n${firstFrame}`);
+    console.log(`\n${liveChat}`);
   } finally {
     await sandbox.stop();
   }

@@ -3,6 +3,8 @@ import type {
   ChatControlOutcome,
   ConfigAnswer,
   ContactMessageRecord,
+  LiveRoomState,
+  LiveStateAnswer,
   PushDeviceState,
   RequestLogEntry,
   RequestLogFilter,
@@ -60,6 +62,20 @@ export const sandboxApi = {
   /** The code of the last SMS the identity emulator sent to the number, null when none was. */
   smsCode: (phone: string) =>
     call<{ code: string | null }>('GET', '/sms-code?phone=' + encodeURIComponent(phone)),
+  /** Ends a live: its stream closes and it becomes a recorded live. */
+  endLive: (id: string) => call<LiveStateAnswer>('POST', `/lives/${encodeURIComponent(id)}/end`),
+  /** Puts an ended live back on the air. */
+  startLive: (id: string) =>
+    call<LiveStateAnswer>('POST', `/lives/${encodeURIComponent(id)}/start`),
+  /** Sends a socket event to a live room, as the server would. */
+  emitToRoom: (room: string, event: string, payload: unknown) =>
+    call<{ delivered: number }>('POST', `/socket/rooms/${encodeURIComponent(room)}/emit`, {
+      event,
+      payload,
+    }),
+  /** Who is in a live room and what it was given. */
+  liveRoom: (room: string) =>
+    call<LiveRoomState>('GET', `/socket/rooms/${encodeURIComponent(room)}`),
 };
 
 export type SandboxApi = typeof sandboxApi;

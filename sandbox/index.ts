@@ -39,6 +39,7 @@ import { startSocketServer, type SocketHost } from './socket/server';
 import { defaultConfigDocument, type ConfigAnswer } from './web/configDocument';
 import { captchaRoutes } from './web/captcha';
 import { googleSignInRoutes } from './web/googleSignIn';
+import { LiveStandIn } from './web/liveStandIn';
 import { mediaRoutes } from './web/media';
 import { startWebHost, type WebHost } from './web/server';
 
@@ -57,6 +58,8 @@ export type {
 export type { TestTv } from './cast/testTvs';
 export type { Mail, MailboxEntry } from './backend/routes/account';
 export type { ChatControlOutcome } from './control/control';
+export type { LiveStateAnswer } from './control/control';
+export type { LiveRoomState } from './socket/control';
 export { sandboxAppEnv } from './appEnv';
 
 export interface SandboxOptions {
@@ -150,6 +153,8 @@ function emptyData(): SandboxData {
     commentReports: [],
     stickers: [],
     contactMessages: [],
+    exclusiveRoomPosts: [],
+    roomVotes: [],
   };
 }
 
@@ -202,6 +207,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     cleanups.push(async () => castReceiver.reset());
 
     const streams = new StreamSigner();
+    const lives = new LiveStandIn(() => data);
     const ctx = createBackendContext({
       data,
       tokens,
@@ -264,6 +270,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       resetData: rebuildData,
       socket: createSocketControl(socket),
       cast: castReceiver,
+      lives,
       async resetIdentity() {
         await removePhoneAccounts(ctx);
         if (!emulator?.tenantId) return;
@@ -284,7 +291,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         deliveryRoutes(push),
         googleSignInRoutes,
         captchaRoutes,
-        mediaRoutes(() => data, streams),
+        mediaRoutes(() => data, streams, lives),
       ],
       config,
       defaultDocument: () => defaultConfigDocument(servers.primary.url, servers.secondary.url),

@@ -62,6 +62,14 @@ export interface SandboxControl extends SocketControl, CastReceiverControl {
 
   /** The last one-time code, password-reset link and verification link mailed to the address. */
   mailbox(email: string): MailboxEntry;
+
+  /**
+   * Ends a live: its playlist gets the end marker, the content becomes a recorded live
+   * and every connected device hears "live_finished_notification".
+   */
+  endLive(id: string): LiveStateAnswer;
+  /** Puts an ended live back on the air. */
+  startLive(id: string): LiveStateAnswer;
   /** The code of the last SMS the identity emulator "sent" to the number, or null. */
   smsCode(phoneNumber: string): Promise<{ code: string | null }>;
 
@@ -122,9 +130,21 @@ export interface ControlDependencies {
   };
   socket: SocketControl & { reset(): Promise<void> };
   cast: CastReceiverControl & { reset(): void };
+  /** The video host's lives; each change gives the content, or undefined for no such live. */
+  lives: {
+    end(id: string): { id: string; title: string; content_type: number } | undefined;
+    start(id: string): { id: string; content_type: number } | undefined;
+  };
 }
 
 export class ControlInputError extends Error {}
+
+/** A live's kind after the change, and how many push streams were told of it. */
+export interface LiveStateAnswer {
+  id: string;
+  content_type: number;
+  delivered: number;
+}
 
 function isAppVersion(value: unknown): value is AppVersionRecord {
   if (typeof value !== 'object' || value === null) return false;
@@ -233,6 +253,21 @@ export function createControl(deps: ControlDependencies): SandboxControl {
       return { delivered: deps.push.send(message, token) };
     },
     pushDevices: () => deps.push.list(),
+    endLive(id) {
+      const live = deps.lives.end(id);
+      if (!live) throw new ControlInputError('id must name a live');
+      const message = {
+        messageId: `live-finished-${live.id}-${Date.now()}`,
+        notification: { title: 'El live ha finalizado', body: live.title },
+        data: { notification_type: 'live_finished_notification', contentid: live.id },
+      };
+      return { id: live.id, content_type: live.content_type, delivered: deps.push.send(message) };
+    },
+    startLive(id) {
+      const live = deps.lives.start(id);
+      if (!live) throw new ControlInputError('id must name a live');
+      return { id: live.id, content_type: live.content_type, delivered: 0 };
+    },
     async smsCode(phoneNumber) {
       if (typeof phoneNumber !== 'string' || phoneNumber.trim() === '') {
         throw new ControlInputError('phone is required');

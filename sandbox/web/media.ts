@@ -7,13 +7,18 @@ import path from 'node:path';
 
 import { signPlaylist, SIGNATURE_KEY, type StreamSigner } from '../backend/streams/streamSigner';
 import { CONTENT_TYPE } from '../constants';
+import { ROOM_VIDEO_ID } from '../fixtures/exclusiveRoom';
 import type { SandboxData } from '../data';
 
+import { LIVE_SEGMENT_FILE, loopSegmentFile, type LiveStandIn } from './liveStandIn';
 import type { WebRouteModule } from './server';
 
 export const STREAMS_DIR = path.join(__dirname, '..', 'media', 'streams');
 
-export type StreamName = 'short' | 'trailer' | 'chapter';
+export type StreamName = 'short' | 'trailer' | 'chapter' | 'ending-1' | 'ending-2';
+
+// Each ending of a choice-ending content has its own stream, told apart by its order.
+const ENDING_STREAMS: Readonly<Record<number, StreamName>> = { 1: 'ending-1', 2: 'ending-2' };
 
 const SEGMENT_FILE = /^(init\.mp4|segment\d{3}\.m4s)$/;
 
@@ -27,7 +32,12 @@ const SETTINGS_VIDEOS: Readonly<Record<string, StreamName>> = {
 export function streamFor(data: SandboxData, videoId: string): StreamName | undefined {
   if (Object.hasOwn(SETTINGS_VIDEOS, videoId)) return SETTINGS_VIDEOS[videoId];
   if (data.shorts.some((short) => short.video_id === videoId)) return 'short';
+  if (videoId === ROOM_VIDEO_ID) return 'short';
   if (data.series.some((serie) => serie.video_mux_id === videoId)) return 'trailer';
+  for (const ending of data.choiceEndings) {
+    const variant = ending.variants.find((candidate) => candidate.video_id === videoId);
+    if (variant) return ENDING_STREAMS[variant.order];
+  }
   const content = data.contents.find((candidate) => candidate.video_id === videoId);
   if (!content) return undefined;
   return content.content_type === CONTENT_TYPE.PREVIEW ? 'trailer' : 'chapter';
@@ -49,7 +59,11 @@ function playlistFor(stream: string, videoId: string): string {
 type SignedQuery = { Querystring: Record<string, string | undefined> };
 
 /** The playback host: a signed stream is served only under its valid signature. */
-export function mediaRoutes(data: () => SandboxData, streams: StreamSigner): WebRouteModule {
+export function mediaRoutes(
+  data: () => SandboxData,
+  streams: StreamSigner,
+  lives: LiveStandIn,
+): WebRouteModule {
   return (app) => {
     app.get<{ Params: { playlist: string } } & SignedQuery>(
       '/video/:playlist',
@@ -57,6 +71,13 @@ export function mediaRoutes(data: () => SandboxData, streams: StreamSigner): Web
         const match = /^(.+)\.m3u8$/.exec(request.params.playlist);
         const stream = match && streamFor(data(), match[1]);
         if (!match || !stream) return reply.code(404).send({ message: 'no such video' });
+        const live = lives.playlist(match[1]);
+        if (live !== undefined) {
+          return reply
+            .type('application/vnd.apple.mpegurl')
+            .header('cache-control', 'no-store')
+            .send(live);
+        }
         const token = request.query[SIGNATURE_KEY];
         if (!streams.mayServe(data(), match[1], token)) {
           return reply.code(403).send({ message: 'not signed for this video' });
@@ -77,13 +98,16 @@ export function mediaRoutes(data: () => SandboxData, streams: StreamSigner): Web
       async (request, reply) => {
         const { id, file } = request.params;
         const stream = streamFor(data(), id);
-        if (!stream || !SEGMENT_FILE.test(file)) {
+        const liveSegment = LIVE_SEGMENT_FILE.exec(file);
+        if (!stream || !(SEGMENT_FILE.test(file) || (liveSegment && lives.isLiveVideo(id)))) {
           return reply.code(404).send({ message: 'no such segment' });
         }
         if (!streams.mayServe(data(), id, request.query[SIGNATURE_KEY])) {
           return reply.code(403).send({ message: 'not signed for this video' });
         }
-        const body = await readFile(path.join(STREAMS_DIR, stream, file)).catch(() => undefined);
+        // A live's numbered segments loop over the committed ones.
+        const served = liveSegment ? loopSegmentFile(Number(liveSegment[1])) : file;
+        const body = await readFile(path.join(STREAMS_DIR, stream, served)).catch(() => undefined);
         if (!body) return reply.code(404).send({ message: 'no such segment' });
         return reply
           .type(file.endsWith('.mp4') ? 'video/mp4' : 'video/iso.segment')

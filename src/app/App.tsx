@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { AlertHost } from '../platform/alert';
 import { GestureRoot } from '../platform/gestures';
 import { messaging } from '../platform/messaging';
 import { colorsScheme } from '../ui/colorsScheme';
@@ -41,6 +42,7 @@ export function App() {
               <BootSplash startAnimation={splashStart} />
             </Provider>
             <Toaster />
+            <AlertHost />
           </FeatureFlagsProvider>
         </GestureRoot>
       </SafeAreaView>

@@ -10,8 +10,9 @@ const FAILED = 'Problem fetching contents';
 // The sandbox's lives: one on the air, one scheduled but not published, a recorded one.
 const ON_AIR = 'comedia-vivo';
 const SCHEDULED = 'comedia-vivo-programado';
-// The other lives of the demo contents: one on the air, one announced for later.
+// The other lives of the demo contents: two on the air (one for members), one announced.
 const COOKING_ON_AIR = 'cocina-vivo';
+const COOKING_FOR_MEMBERS = 'cocina-vivo-miembros';
 const LEAGUE_ANNOUNCED = 'liga-vivo-anunciado';
 const RECORDED = 'comedia-funcion-1';
 const RECORDED_FOR_MEMBERS = 'comedia-funcion-miembros';
@@ -119,6 +120,7 @@ describe('live list sync', () => {
       [ON_AIR, 'unwatched'],
       [SCHEDULED, 'unpublished'],
       [COOKING_ON_AIR, 'unwatched'],
+      [COOKING_FOR_MEMBERS, 'unwatched'],
       [LEAGUE_ANNOUNCED, 'unwatched'],
     ]);
     expect(store.getState().livePlayer).toMatchObject({ loadingList: false });
@@ -136,11 +138,13 @@ describe('live list sync', () => {
       ON_AIR,
       SCHEDULED,
       COOKING_ON_AIR,
+      COOKING_FOR_MEMBERS,
       LEAGUE_ANNOUNCED,
     ]);
     expect(store.getState().livePlayer.liveList.map((entry) => [entry.id, entry.status])).toEqual([
       [ON_AIR, 'watched'],
       [COOKING_ON_AIR, 'unwatched'],
+      [COOKING_FOR_MEMBERS, 'unwatched'],
       [LEAGUE_ANNOUNCED, 'unwatched'],
       [SCHEDULED, 'unpublished'],
       ['gone-live', 'unpublished'],
@@ -186,6 +190,7 @@ describe('live list sync', () => {
       ON_AIR,
       SCHEDULED,
       COOKING_ON_AIR,
+      COOKING_FOR_MEMBERS,
       LEAGUE_ANNOUNCED,
     ]);
   });
@@ -259,7 +264,15 @@ describe('live pushes and list changes', () => {
 
     const entries = await byId();
     expect([...entries.keys()].sort()).toEqual(
-      [ON_AIR, SCHEDULED, COOKING_ON_AIR, LEAGUE_ANNOUNCED, RECORDED_FOR_MEMBERS, 'x'].sort(),
+      [
+        ON_AIR,
+        SCHEDULED,
+        COOKING_ON_AIR,
+        COOKING_FOR_MEMBERS,
+        LEAGUE_ANNOUNCED,
+        RECORDED_FOR_MEMBERS,
+        'x',
+      ].sort(),
     );
     expect(entries.get(ON_AIR)?.status).toBe('watched');
     expect(entries.get('x')).toMatchObject({ content_type: 4, status: 'unpublished' });

@@ -7,6 +7,7 @@ import { configRoutes } from './config';
 import { contactRoutes } from './contact';
 import { deviceRoutes } from './devices';
 import { faultRoutes } from './faults';
+import { liveRoutes } from './lives';
 import { mailboxRoutes } from './mailbox';
 import { pushRoutes } from './push';
 import { requestRoutes } from './requests';
@@ -31,4 +32,5 @@ export const controlRoutes: ControlRouteModule[] = [
   appVersionRoutes,
   contactRoutes,
   castRoutes,
+  liveRoutes,
 ];

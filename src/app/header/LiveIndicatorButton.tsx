@@ -14,7 +14,8 @@ import { useAppSelector } from '../store/hooks';
 
 const { primary, seekColor } = colorsScheme.colors;
 
-function LiveAnimation() {
+/** The pulsing live mark. */
+export function LiveAnimation() {
   const opacity = useSharedValue(1);
   useEffect(() => {
     opacity.set(withRepeat(withTiming(0.3, { duration: 700 }), -1, true));

@@ -1,6 +1,8 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { LazyLivePlayerHeader } from '../../live/header/LazyLivePlayerHeader';
+
 import { noHeader, onboardingHeader, standardHeader } from './headerKinds';
 import * as Root from './rootScreens';
 import type { RootRouteName, RootStackParamList } from './routes';
@@ -181,8 +183,8 @@ export function rootRoutes({ isTablet, playerStatusBar }: RootLayout): RootRoute
       component: Registry.VerifyFullDataScreen,
       options: standardHeader('VERIFICAR TODOS LOS DATOS'),
     },
-    // The publisher, the live viewer and the recorded live get header components of their own
-    // with their screens; until then they take the standard header.
+    // The publisher and the recorded live get header components of their own with their
+    // screens; until then they take the standard header.
     {
       name: 'MN_StreamPublisherScreen',
       component: Root.StreamPublisherScreen,
@@ -192,7 +194,11 @@ export function rootRoutes({ isTablet, playerStatusBar }: RootLayout): RootRoute
     {
       name: 'MN_LivePlayerScreen',
       component: Root.LivePlayerScreen,
-      options: standardHeader('EN VIVO'),
+      options: {
+        headerShown: true,
+        title: 'EN VIVO',
+        header: (props) => <LazyLivePlayerHeader navigation={props.navigation} />,
+      },
     },
     {
       name: 'MN_LiveHistoryScreen',

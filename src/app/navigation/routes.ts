@@ -82,7 +82,12 @@ export type RootStackParamList = {
   MN_VerifyFullDataScreen: undefined;
   MN_StreamPublisherScreen: undefined;
   MN_LiveListScreen: undefined;
-  MN_LivePlayerScreen: { id: string };
+  MN_LivePlayerScreen: {
+    id: string;
+    /** A page of the viewer's bottom sheet to show, with its params. */
+    screen?: 'LiveMembership' | 'LiveLeaderboard' | 'LiveDonation' | 'LiveStickers';
+    params?: { id?: string };
+  };
   MN_LiveHistoryScreen: { id: string };
   MN_RequireVerificationModal: undefined;
   MN_ExclusiveRoomScreen: { serie: string };

@@ -1,16 +1,15 @@
 import { memo } from 'react';
-import { Text } from 'react-native';
 
 import type { LiveEvent } from '../liveEvents';
 
-/** First form of a live feed's row: a comment's author and text. */
+import { CommentItem } from './CommentItem';
+import { InteractionItem } from './InteractionItem';
+
+/** One item of a live feed. */
 function FeedItem({ eventData }: { eventData: LiveEvent }) {
-  if (eventData.type !== 'COMMENT') return null;
-  return (
-    <Text style={{ color: 'white' }}>
-      {`${eventData.data.author ?? ''} ${eventData.data.content?.payload ?? ''}`}
-    </Text>
-  );
+  if (eventData.type === 'COMMENT') return <CommentItem commentEvent={eventData} />;
+  if (eventData.type === 'INTERACTION') return <InteractionItem interactionEvent={eventData} />;
+  return null;
 }
 
 export default memo(FeedItem);

@@ -5,7 +5,11 @@ import { colorsScheme } from '../../ui/colorsScheme';
 const { colors } = colorsScheme;
 
 export const styles = StyleSheet.create({
+  dismissLayer: StyleSheet.absoluteFill,
   bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 8,
@@ -39,4 +43,15 @@ export const styles = StyleSheet.create({
   send: { position: 'absolute', right: 12 },
   disabled: { opacity: 0.6 },
   gift: { marginLeft: 12 },
+});
+
+/** The chat panel's bar: in the page's flow, below the feed. */
+export const panelStyles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+    paddingVertical: 5,
+    backgroundColor: colors.card,
+  },
 });

@@ -5,13 +5,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppSelector } from '../../app/store/hooks';
 import { userInfoSelector } from '../../app/user/userSlice';
 import { showError } from '../../comments/notices';
-import { GiftChat } from '../../components/Icons/GiftChat';
+import { useKeyboardHeight } from '../../comments/bar/useKeyboardHeight';
+import { Gift } from '../../components/Icons/Gift';
 import { Send } from '../../components/Icons/Send';
 import { User } from '../../components/Icons/User';
 import { colorsScheme } from '../../ui/colorsScheme';
+import { ownPhotoUrl } from '../../ui/pictures/profilePictures';
 import { emitIfConnected, SOCKET_EVENTS, useSocket, type LiveCommentMessage } from '../socket';
 
-import { styles } from './CommentBottomBarDisplay.styles';
+import { panelStyles, styles } from './CommentBottomBarDisplay.styles';
 
 export const COMMENT_NOT_SENT = 'No se pudo enviar el comentario';
 
@@ -20,9 +22,79 @@ interface Props {
   onStickerButtonPress: () => void;
 }
 
-/** First form of the live viewer's comment bar. */
-export function CommentBottomBarDisplay(_props: Props) {
-  return null;
+/**
+ * The live viewer's comment bar over the bottom of the screen. A comment leaves only
+ * over an open connection; otherwise the text stays for another try.
+ */
+export function CommentBottomBarDisplay({ liveStreamId, onStickerButtonPress }: Props) {
+  const socket = useSocket();
+  const user = useAppSelector(userInfoSelector);
+  const [text, setText] = useState('');
+  const [stamp] = useState(() => Date.now());
+  const keyboard = useKeyboardHeight();
+  const insets = useSafeAreaInsets();
+  const photo = ownPhotoUrl(user?.photo_url, stamp);
+  const bottom = Platform.OS === 'ios' && keyboard > 0 ? keyboard - insets.bottom : 0;
+
+  const send = () => {
+    if (text === '' || !user) return;
+    const message: LiveCommentMessage = {
+      author: user.name,
+      author_id: user.id,
+      content: { type: 0, payload: text },
+      content_id: liveStreamId,
+    };
+    if (!emitIfConnected(socket, SOCKET_EVENTS.LIVE_COMMENTS, message)) {
+      showError(COMMENT_NOT_SENT);
+      return;
+    }
+    Keyboard.dismiss();
+    setText('');
+  };
+
+  return (
+    <>
+      {keyboard > 0 ? (
+        <Pressable style={styles.dismissLayer} onPress={Keyboard.dismiss} accessible={false} />
+      ) : null}
+      <View style={[styles.bar, { bottom }]}>
+        <View style={styles.avatar}>
+          {photo ? (
+            <Image source={{ uri: photo }} style={styles.avatarPhoto} />
+          ) : (
+            <User size={22} color="white" />
+          )}
+        </View>
+        <View style={styles.capsule} accessibilityLabel="Enviar comentario">
+          <TextInput
+            style={styles.input}
+            value={text}
+            onChangeText={setText}
+            placeholder="Escribe un comentario..."
+            placeholderTextColor={colorsScheme.colors.gray50}
+            onSubmitEditing={send}
+          />
+          <Pressable
+            style={[styles.send, text === '' && styles.disabled]}
+            disabled={text === ''}
+            onPress={send}
+            accessibilityRole="button"
+            accessibilityLabel="Enviar"
+          >
+            <Send size={20} color={colorsScheme.colors.text} />
+          </Pressable>
+        </View>
+        <Pressable
+          style={styles.gift}
+          onPress={onStickerButtonPress}
+          accessibilityRole="button"
+          accessibilityLabel="Enviar stickers"
+        >
+          <Gift size={34} color={colorsScheme.colors.primary} />
+        </Pressable>
+      </View>
+    </>
+  );
 }
 
 const KEYBOARD_MS = 50;
@@ -74,9 +146,9 @@ export function PanelCommentBottomBarDisplay({ liveStreamId, onStickerButtonPres
     setText('');
   };
 
-  const photo = user?.photo_url ? `${user.photo_url}?${mountedAt}` : undefined;
+  const photo = ownPhotoUrl(user?.photo_url, mountedAt);
   return (
-    <Animated.View style={[styles.bar, { paddingBottom: Animated.add(5, spacing) }]}>
+    <Animated.View style={[panelStyles.bar, { paddingBottom: Animated.add(5, spacing) }]}>
       <View style={styles.avatar}>
         {photo ? (
           <Image source={{ uri: photo }} style={styles.avatarPhoto} />
@@ -109,7 +181,7 @@ export function PanelCommentBottomBarDisplay({ liveStreamId, onStickerButtonPres
         accessibilityRole="button"
         accessibilityLabel="Enviar stickers"
       >
-        <GiftChat size={34} color={colorsScheme.colors.primary} />
+        <Gift size={34} color={colorsScheme.colors.primary} />
       </Pressable>
     </Animated.View>
   );

@@ -1,6 +1,19 @@
-import { RouteTitleScreen } from '../../app/navigation/RouteTitleScreen';
+import { StyleSheet, View } from 'react-native';
 
-/** First form of the live list: its route shows only its title. */
+import { colorsScheme } from '../../ui/colorsScheme';
+import { LiveList } from '../components/LiveList';
+
+/** The announced lives, on their own page. */
 export function LiveListScreen() {
-  return <RouteTitleScreen title="LIVE" />;
+  return (
+    <View style={styles.page}>
+      <LiveList />
+    </View>
+  );
 }
+
+export default LiveListScreen;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colorsScheme.colors.background },
+});

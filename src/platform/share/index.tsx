@@ -9,7 +9,10 @@ export interface ShareRequest {
 }
 
 export interface ShareClient {
-  /** Opens the share sheet; false when the user dismissed it. */
+  /**
+   * Opens the share sheet: true once shared, false when the user dismissed it; a sheet
+   * that fails rejects, so callers can tell a closed sheet from a broken one.
+   */
   share(request: ShareRequest): Promise<boolean>;
 }
 

@@ -29,7 +29,7 @@ export interface VideoProps {
   ignoreSilentSwitch?: 'ignore' | 'obey';
   /** Devices only: playback on external screens. */
   allowsExternalPlayback?: boolean;
-  /** Devices only: keep playing while the app is in the background or inactive. */
+  /** Devices only: keep playing while the app is in the background, or inactive. */
   playInBackground?: boolean;
   playWhenInactive?: boolean;
   analytics?: VideoAnalytics;
@@ -43,6 +43,8 @@ export interface VideoProps {
   onEnd?: () => void;
   onError?: (event: { message: string }) => void;
   onBuffer?: (event: { isBuffering: boolean }) => void;
+  /** A frame can be shown: the first one, and again once data came back after a stall. */
+  onReadyForDisplay?: () => void;
   onReceiveAdEvent?: (event: { event: VideoAdEvent }) => void;
   /** Playback started or stopped, a refused start included. */
   onPlaybackStateChanged?: (event: { isPlaying: boolean }) => void;
@@ -58,6 +60,7 @@ type Callbacks = Pick<
   | 'onEnd'
   | 'onError'
   | 'onBuffer'
+  | 'onReadyForDisplay'
   | 'onReceiveAdEvent'
   | 'onPlaybackStateChanged'
 >;
@@ -259,6 +262,12 @@ export function Video({
         }}
         onSeeked={(event) => {
           if (!inAd.current) latest.current.onSeek?.({ seekTime: event.currentTarget.currentTime });
+        }}
+        onLoadedData={() => {
+          if (!inAd.current) latest.current.onReadyForDisplay?.();
+        }}
+        onCanPlay={() => {
+          if (!inAd.current) latest.current.onReadyForDisplay?.();
         }}
         onWaiting={() => {
           if (!inAd.current) latest.current.onBuffer?.({ isBuffering: true });

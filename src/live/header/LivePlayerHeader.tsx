@@ -1,0 +1,37 @@
+import { HeaderBackButton } from '@react-navigation/elements';
+import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
+import { StyleSheet, View } from 'react-native';
+
+import { colorsScheme } from '../../ui/colorsScheme';
+
+import LiveIndicator from './LiveIndicator';
+import StreamViewers from './StreamViewers';
+
+/** The live viewer's header: back, the LIVE badge and the viewer count; no title. */
+export default function LivePlayerHeader({
+  navigation,
+}: Pick<NativeStackHeaderProps, 'navigation'>) {
+  return (
+    <View style={styles.row}>
+      <HeaderBackButton
+        tintColor={colorsScheme.colors.primary}
+        displayMode="minimal"
+        onPress={() => {
+          if (navigation.canGoBack()) navigation.goBack();
+        }}
+      />
+      <LiveIndicator />
+      <StreamViewers />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 6,
+    paddingRight: 10,
+    backgroundColor: colorsScheme.colors.background,
+  },
+});

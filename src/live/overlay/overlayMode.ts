@@ -1,0 +1,2 @@
+/** Who draws the live overlay: a viewer, or the broadcaster over the camera. */
+export type OverlayMode = 'consumer' | 'publisher';

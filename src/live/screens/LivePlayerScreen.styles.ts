@@ -1,0 +1,9 @@
+import { StyleSheet } from 'react-native';
+
+import { colorsScheme } from '../../ui/colorsScheme';
+
+export const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colorsScheme.colors.background },
+  area: { position: 'absolute', top: 0, left: 0, right: 0 },
+  video: { flex: 1 },
+});

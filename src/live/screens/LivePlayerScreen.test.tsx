@@ -1,0 +1,54 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import type { RootStackParamList } from '../../app/navigation/routes';
+import { makeStore } from '../../app/store';
+import type { LiveListItem } from '../types';
+
+import { LivePlayerScreen } from './LivePlayerScreen';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+async function viewer(id: string, liveList: LiveListItem[]) {
+  const initial = makeStore().getState();
+  const store = makeStore({ livePlayer: { ...initial.livePlayer, liveList } });
+  await render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen
+            name="MN_LivePlayerScreen"
+            component={LivePlayerScreen}
+            initialParams={{ id }}
+          />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  return store;
+}
+
+describe('live viewer', () => {
+  test('a live that cannot be found shows nothing while the slice names it', async () => {
+    const store = await viewer('missing', []);
+    expect(screen.queryByText(/Lo sentimos/)).toBeNull();
+    expect(screen.queryByPlaceholderText('Escribe un comentario...')).toBeNull();
+    expect(store.getState().livePlayer.liveId).toBe('missing');
+  });
+
+  test('an unpublished live shows the unavailable page, without a room or a bar', async () => {
+    const withdrawn = {
+      id: 'live-1',
+      serieid: 'serie-1',
+      published: false,
+      status: 'unpublished',
+    } as LiveListItem;
+    const store = await viewer('live-1', [withdrawn]);
+    expect(screen.getByText('Lo sentimos!. El contenido no esta disponible.')).toBeTruthy();
+    expect(screen.getByLabelText('Ir Atrás')).toBeTruthy();
+    expect(screen.queryByPlaceholderText('Escribe un comentario...')).toBeNull();
+    expect(store.getState().livePlayer.liveSerieId).toBe('serie-1');
+  });
+});

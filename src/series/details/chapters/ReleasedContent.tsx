@@ -1,0 +1,119 @@
+import type { LayoutChangeEvent } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
+import { userInfoSelector } from '../../../app/user/userSlice';
+import { VideoPreview } from '../../../catalogue/components/VideoPreview';
+import { CONTENT } from '../../../catalogue/constants';
+import { contentsActions } from '../../../catalogue/contentsSlice';
+import { useNoSubscribedToast } from '../../../catalogue/hooks/useNoSubscribedToast';
+import { useSerieWithMembership } from '../../../catalogue/hooks/useSerieWithMembership';
+import { permissionsWall } from '../../../catalogue/permissionsWall';
+import type { Content } from '../../../catalogue/types';
+import { titleWords } from '../../../player/chapters/titleWords';
+import { useDetailsNavigation } from '../detailsNavigation';
+import { VideoRentPreview } from '../tabs/VideoRentPreview';
+
+import { styles } from './chapters.styles';
+import { isLivePremiereWindow, releasedOfType } from './chapterLists';
+
+export interface ReleasedContentProps {
+  serieId: string;
+  isAssociated?: boolean;
+  contentType?: number;
+  onLayout?: (event: LayoutChangeEvent) => void;
+}
+
+/** The released items of one kind: own productions behind the access rule, rentals behind an active rental. */
+export function ReleasedContent({
+  serieId,
+  isAssociated = false,
+  contentType = CONTENT.CAPITULO,
+  onLayout,
+}: ReleasedContentProps) {
+  const dispatch = useAppDispatch();
+  const navigation = useDetailsNavigation();
+  const serie = useSerieWithMembership(serieId);
+  const subscriber = useAppSelector(userInfoSelector)?.subscription?.active === true;
+  const showNoSubscribed = useNoSubscribedToast();
+  const own = serie?.tavelo_original === true;
+  const items = releasedOfType(serie?.contentsList ?? [], contentType);
+
+  const openOwn = (content: Content) => {
+    const allowed = permissionsWall({
+      subscriptionRequired: content.subscription_required ?? false,
+      isSubscriptor: subscriber,
+      userMembership: serie?.membership ?? 0,
+      contentRequiredMembership: content.membership_type ?? 0,
+      isAssociated,
+    });
+    if (!allowed) {
+      if (subscriber)
+        navigation.navigate('MembershipModal', { id: content.serieid, content: true });
+      else showNoSubscribed();
+      return;
+    }
+    navigation.navigate('MN_ContentScreen', { id: content.id });
+    // The premiere's record changes while it airs: the content screen should see the current one.
+    if (isLivePremiereWindow(content)) {
+      void dispatch(contentsActions.getContent({ contentId: content.id, serieId }));
+    }
+  };
+  const openRental = (content: Content) => {
+    if (serie?.rental?.active === true) navigation.navigate('MN_ContentScreen', { id: content.id });
+  };
+
+  return (
+    <View style={styles.list} onLayout={onLayout}>
+      {items.map((content) => (
+        <View key={content.id} style={styles.row}>
+          <Pressable
+            style={styles.thumbnail}
+            accessibilityRole="button"
+            accessibilityLabel={`Play Capítulo ${content.title}`}
+            onPress={() => (own ? openOwn(content) : openRental(content))}
+          >
+            {own ? (
+              <VideoPreview
+                small
+                isReleased
+                requiredMembership={content.membership_type}
+                imgUrl={content.rectangular_image}
+                newContent={content.new}
+                userMembership={serie?.membership}
+                isAssociated={isAssociated}
+                isSubscriptionRequired={content.subscription_required}
+                isSubscriptor={subscriber}
+              />
+            ) : (
+              <VideoRentPreview
+                small
+                imgUrl={content.rectangular_image}
+                isRented={serie?.rental?.active === true}
+              />
+            )}
+          </Pressable>
+          <View style={styles.texts}>
+            <View style={styles.words}>
+              {content.premiere_type === 1 ? (
+                <View style={styles.live}>
+                  <Text style={styles.liveText} maxFontSizeMultiplier={1.5}>
+                    Live
+                  </Text>
+                </View>
+              ) : null}
+              {titleWords(content.title).map((word, index) => (
+                <Text key={`${word}-${index}`} style={styles.title} maxFontSizeMultiplier={1.5}>
+                  {word}
+                </Text>
+              ))}
+            </View>
+            <Text style={styles.small} numberOfLines={4} maxFontSizeMultiplier={1.5}>
+              {content.short_description}
+            </Text>
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+}

@@ -1,0 +1,17 @@
+import { CONTENT } from '../../../catalogue/constants';
+import type { Content } from '../../../catalogue/types';
+
+/** The series' streams, live or past, highest order first. */
+export const seriesStreams = (contents: Content[]) =>
+  contents
+    .filter(
+      (content) =>
+        content.content_type === CONTENT.STREAM || content.content_type === CONTENT.LIVE_STREAM,
+    )
+    .sort((a, b) => b.order - a.order);
+
+/** Three columns from five streams on, with an empty cell closing the grid; two below. */
+export function streamGrid(count: number) {
+  const three = count > 4;
+  return { threeColumns: three, cellWidth: three ? '32%' : '48%', closingCell: three } as const;
+}
