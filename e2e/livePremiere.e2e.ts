@@ -1,9 +1,11 @@
 import type { Page } from '@playwright/test';
 
+import { sandboxApi } from './sandboxApi';
 import { enterEmail } from './steps';
 import { expect, test } from './test';
 
 const PREMIERE = 'Especial: Cocina en vivo';
+const PREMIERE_ID = 'cocina-especial-vivo';
 const SERIE = 'Cocina de Barrio';
 const PREVIEW_MS = 420_000;
 const LANDSCAPE = { width: 844, height: 390 };
@@ -63,7 +65,8 @@ test('Mateo watches the premiere in fullscreen with its chat; after seven minute
   await expect(page.getByText('Chat en vivo', { exact: true })).toBeVisible();
   await page.getByPlaceholder('Envía un mensaje...').fill('¡Qué rico se ve!');
   await control(page, 'Enviar').click();
-  await expect(page.getByText('Mateo Rodríguez ¡Qué rico se ve!')).toBeVisible();
+  await expect(page.getByText('¡Qué rico se ve!', { exact: true })).toBeVisible();
+  await expect(page.getByText(/se ha unido al directo\./).first()).toBeVisible();
   await expect(page.getByPlaceholder('Envía un mensaje...')).toHaveValue('');
   await page.screenshot({ path: test.info().outputPath('premiere-chat.png') });
 
@@ -78,11 +81,10 @@ test('Mateo watches the premiere in fullscreen with its chat; after seven minute
   await page.screenshot({ path: test.info().outputPath('premiere-limited.png') });
   await control(page, 'Cerrar notificación').click();
 
-  // The stream reaches its end: the end page takes the player's place.
-  await video(page).evaluate((element: HTMLVideoElement) => {
-    element.currentTime = element.duration;
-  });
-  await expect(page.getByText(/El estreno ha finalizado\./)).toBeVisible({ timeout: 20_000 });
+  // The premiere ends: the stand-in closes its playlist, the player plays out the window.
+  const ended = await sandboxApi.endLive(PREMIERE_ID);
+  expect(ended.content_type).toBe(0);
+  await expect(page.getByText(/El estreno ha finalizado\./)).toBeVisible({ timeout: 40_000 });
   await expect(page.getByText('Gracias por unirte!.')).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('premiere-end.png') });
 });
