@@ -5,7 +5,8 @@ import { colorsScheme } from '../../ui/colorsScheme';
 const { colors, fonts } = colorsScheme;
 
 export const styles = StyleSheet.create({
-  container: { flex: 1 },
+  // The hidden pill waits below the feed's edge, out of sight.
+  container: { flex: 1, overflow: 'hidden' },
   pillHolder: { position: 'absolute', right: 0 },
   pill: {
     flexDirection: 'row',
