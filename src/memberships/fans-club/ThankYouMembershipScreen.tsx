@@ -5,15 +5,7 @@ import {
   type NavigationProp,
 } from '@react-navigation/native';
 import { useState } from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Image, Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
 import { Header } from '../../app/header/Header';
 import { homeTarget } from '../../app/navigation/homeTarget';
@@ -24,13 +16,13 @@ import { CONTENT, MEMBERSHIPS } from '../../catalogue/constants';
 import { useContinueWatching } from '../../catalogue/hooks/useContinueWatching';
 import { membershipsActions } from '../../catalogue/membershipsSlice';
 import { useSerieWithMembership } from '../../catalogue/hooks/useSerieWithMembership';
-import confetti from '../../components/Icons/Animations/confetti.json';
 import congrats from '../../components/Icons/Animations/congrats.json';
 import { Info } from '../../components/Icons/Info';
 import type { WatchTrackingEntry } from '../../shorts/TrackingService';
 import { LottieView } from '../../ui/animation/LottieView';
 import { Button } from '../../ui/Button/Button';
 import { colorsScheme } from '../../ui/colorsScheme';
+import { ConfettiOverlay } from '../../ui/animation/ConfettiOverlay';
 
 import { chooseWatchEntry, seriesEntries } from './chooseWatchEntry';
 import { InsigniaBox } from './InsigniaBox';
@@ -136,15 +128,7 @@ export function ThankYouMembershipScreen() {
           </View>
         </ScrollView>
       </View>
-      <View style={StyleSheet.absoluteFill} pointerEvents="none">
-        <LottieView
-          source={confetti}
-          autoPlay
-          loop={false}
-          resizeMode="cover"
-          style={StyleSheet.absoluteFill}
-        />
-      </View>
+      <ConfettiOverlay />
     </View>
   );
 }

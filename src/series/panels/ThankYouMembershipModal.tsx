@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { ComingSoonCounter } from '../../catalogue/components/ComingSoonCounter';
@@ -7,7 +7,6 @@ import { useHandleInteraction } from '../../catalogue/hooks/useHandleInteraction
 import { useSerieWithMembership } from '../../catalogue/hooks/useSerieWithMembership';
 import { serieInteractionSelector } from '../../catalogue/userInteractionsSlice';
 import congrats from '../../components/Icons/Animations/congrats.json';
-import confetti from '../../components/Icons/Animations/confetti.json';
 import { Close } from '../../components/Icons/Close';
 import { Info } from '../../components/Icons/Info';
 import { identity } from '../../platform/identity';
@@ -15,6 +14,7 @@ import { playerActions } from '../../player/playerSlice';
 import { LottieView, colorsScheme, toast, toastDurations } from '../../ui';
 import { RequiredAuth } from '../../ui/notices';
 import type { PromptNavigation } from '../../ui/notices/promptTypes';
+import { ConfettiOverlay } from '../../ui/animation/ConfettiOverlay';
 
 import { styles } from './panels.styles';
 import { useThankYouAnalytics } from './useThankYouAnalytics';
@@ -106,15 +106,7 @@ export function ThankYouMembershipModal() {
           </Pressable>
         )}
       </ScrollView>
-      <View style={StyleSheet.absoluteFill} pointerEvents="none">
-        <LottieView
-          source={confetti}
-          autoPlay
-          loop={false}
-          resizeMode="cover"
-          style={StyleSheet.absoluteFill}
-        />
-      </View>
+      <ConfettiOverlay />
     </View>
   );
 }

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import confetti from '../../components/Icons/Animations/confetti.json';
 import congrats from '../../components/Icons/Animations/congrats.json';
 import { Coin } from '../../components/Icons/Coin';
+import { ConfettiOverlay } from '../animation/ConfettiOverlay';
 import { LottieView } from '../animation/LottieView';
 import { colorsScheme } from '../colorsScheme';
 import { toast, toastDurations } from '../toast/toastQueue';
@@ -43,15 +43,7 @@ export function CoinsReceived({ item, text }: MessageBodyProps) {
       {item.duration ? (
         <TimeIndicator duration={duration} color={colorsScheme.colors.primary} />
       ) : null}
-      <View style={styles.confetti}>
-        <LottieView
-          source={confetti}
-          autoPlay
-          loop={false}
-          resizeMode="cover"
-          style={StyleSheet.absoluteFill}
-        />
-      </View>
+      <ConfettiOverlay style={styles.confetti} />
     </View>
   );
 }
