@@ -33,7 +33,7 @@ import {
   type EndingAnswer,
 } from './fixtures/choiceEndings';
 import { contentFixtures } from './fixtures/contents';
-import { liveFixtures } from './fixtures/lives';
+import { liveFixtures, recordedLiveFixtures, recordedLiveThreadFixtures } from './fixtures/lives';
 import {
   contentInteractionFixtures,
   seriesInteractionFixtures,
@@ -279,7 +279,11 @@ export function buildData(context: FixtureContext): SandboxData {
     sessionAccounts: sessionAccountFixtures(),
     series,
     seriesOrder: series.map((serie) => serie.id),
-    contents: [...contentFixtures(context), ...liveFixtures(context)],
+    contents: [
+      ...contentFixtures(context),
+      ...liveFixtures(context),
+      ...recordedLiveFixtures(context),
+    ],
     choiceEndings: choiceEndingFixtures(),
     endingAnswers: [],
     contentInteractions: contentInteractionFixtures(context),
@@ -299,7 +303,11 @@ export function buildData(context: FixtureContext): SandboxData {
     fanRankings: fanRankingFixtures(),
     appVersions: appVersionFixtures(),
     globalSettings: globalSettingsFixture(context),
-    comments: [...commentFixtures(context), ...shortThreadFixtures(context)],
+    comments: [
+      ...commentFixtures(context),
+      ...shortThreadFixtures(context),
+      ...recordedLiveThreadFixtures(context),
+    ],
     commentAuthors: commentAuthorFixtures(),
     commentVotes: commentVoteFixtures(),
     commentBlocks: [],
