@@ -14,7 +14,7 @@ import * as permission from '../../../app/push/devicesHasPermission';
 import { fixtureData, fixtureStore } from '../../../catalogue/testing/fixtureStore';
 import type { Content, Interaction } from '../../../catalogue/types';
 import { userInteractionsActions } from '../../../catalogue/userInteractionsSlice';
-import type { LiveListItem } from '../../../live/livePlayerSlice';
+import { livePlayerActions, type LiveListItem } from '../../../live/livePlayerSlice';
 import { toast } from '../../../ui/toast/toastQueue';
 import { playerOf, players } from '../../testing/videoDouble';
 
@@ -98,6 +98,15 @@ test('the player asks the uncapped stream, loops, and leaves the background swit
     video_title: base.title,
     player_name: 'QuelvarTV-App Shorts Player',
   });
+});
+
+test('with the sheet open the video takes at most 40% of the page and is fitted whole', async () => {
+  const { store, video } = await showPlayer();
+  const box = () => screen.getByTestId(`live-history-video-box-${base.id}`);
+  expect(box()).toHaveStyle({ maxHeight: '100%' });
+  await act(async () => store.dispatch(livePlayerActions.setBottomSheetOpen(true)));
+  expect(box()).toHaveStyle({ maxHeight: '40%' });
+  expect(video().props.resizeMode).toBe('contain');
 });
 
 test('playing a recorded live writes nothing to the device', async () => {
