@@ -11,6 +11,9 @@ async function signInMateo(page: Page) {
   await page.getByLabel('Continuar', { exact: true }).click();
 }
 
+// A global sticker of 20 coins.
+const RISA_STICKER = 'c2d4f6a8-1e3b-4d5f-8a7c-9e0b1d2f3a02';
+
 const pager = (page: Page) => page.getByTestId('pager');
 const pageOf = (page: Page, id: string) => page.getByTestId(`short-page-${id}`);
 const videoOf = (page: Page, id: string) => pageOf(page, id).locator('video');
@@ -24,7 +27,7 @@ async function nextPage(page: Page) {
   });
 }
 
-test('Mateo swipes through the shorts, likes one by a double tap and comments on it', async ({
+test('Mateo swipes through the shorts, likes one by a double tap, comments, sends a sticker and donates', async ({
   page,
   sandbox,
 }) => {
@@ -77,6 +80,38 @@ test('Mateo swipes through the shorts, likes one by a double tap and comments on
   await page.screenshot({ path: 'test-results/shorts-sheet.png' });
   await sheet.getByLabel('Cerrar chat', { exact: true }).click();
   await expect(sheet).toHaveCount(0);
+
+  // A sticker from the bar: it is posted in the thread and the sheet is back on it.
+  await pageOf(page, 'short-02').getByLabel('Enviar stickers', { exact: true }).click();
+  await sheet.getByTestId(`sticker-${RISA_STICKER}`).click();
+  await sheet.getByText('Enviar Sticker', { exact: true }).click();
+  // The opener looked the thread up again: Mateo's comment counts now.
+  await expect(sheet.getByText('3 Comentarios')).toBeVisible();
+  await expect
+    .poll(async () =>
+      (await sandbox.requests({ method: 'POST', path: '/v2/create_initial_comment' })).map(
+        (entry) => entry.status,
+      ),
+    )
+    .toEqual([200, 200]);
+  await sheet.getByLabel('Cerrar chat', { exact: true }).click();
+
+  // "¡SOY FAN!": 300 of Mateo's 480 coins go to the short.
+  await pageOf(page, 'short-02').getByLabel('Soy fan', { exact: true }).click();
+  // The third mark of the panel's ladder (100, 200, 300, …).
+  await sheet
+    .getByLabel(/^Menú /)
+    .nth(2)
+    .click();
+  await expect(sheet.getByText('300', { exact: true })).toBeVisible();
+  await sheet.getByText('Donar ahora', { exact: true }).click();
+  await expect(page.getByText('Has donado 300 coins.')).toBeVisible();
+  await expect(sheet).toHaveCount(0);
+  expect(
+    (await sandbox.requests({ method: 'POST', path: '/v2/insert_short_videos_donation_data' })).map(
+      (entry) => entry.status,
+    ),
+  ).toEqual([200]);
 });
 
 test('a link opens its short first; an unknown one offers to go on to the feed', async ({

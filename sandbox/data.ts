@@ -56,6 +56,12 @@ import {
   type MembershipProductRecord,
   type SubscriptionProductRecord,
 } from './fixtures/memberships';
+import {
+  roomCommentFixtures,
+  roomPostFixtures,
+  type RoomPostRecord,
+  type RoomVoteRecord,
+} from './fixtures/exclusiveRoom';
 import { stickerFixtures } from './fixtures/stickers';
 import {
   shortFixtures,
@@ -249,6 +255,10 @@ export interface SandboxData {
   stickers: Sticker[];
   /** Messages of the contact and sponsor forms, oldest first. */
   contactMessages: ContactMessageRecord[];
+  /** The posts of the series' exclusive rooms, unpublished ones included. */
+  exclusiveRoomPosts: RoomPostRecord[];
+  /** Poll votes of the exclusive rooms: one per user and poll. */
+  roomVotes: RoomVoteRecord[];
 }
 
 /** A message of the contact or sponsor form as the backend stored it. */
@@ -305,6 +315,7 @@ export function buildData(context: FixtureContext): SandboxData {
     globalSettings: globalSettingsFixture(context),
     comments: [
       ...commentFixtures(context),
+      ...roomCommentFixtures(context),
       ...shortThreadFixtures(context),
       ...recordedLiveThreadFixtures(context),
     ],
@@ -314,6 +325,8 @@ export function buildData(context: FixtureContext): SandboxData {
     commentReports: [],
     stickers: stickerFixtures(context),
     contactMessages: [],
+    exclusiveRoomPosts: roomPostFixtures(context),
+    roomVotes: [],
   };
 }
 

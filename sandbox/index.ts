@@ -153,6 +153,8 @@ function emptyData(): SandboxData {
     commentReports: [],
     stickers: [],
     contactMessages: [],
+    exclusiveRoomPosts: [],
+    roomVotes: [],
   };
 }
 

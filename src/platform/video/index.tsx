@@ -36,8 +36,9 @@ export interface VideoProps {
   ignoreSilentSwitch?: 'ignore' | 'obey';
   /** Devices only: playback on external screens. */
   allowsExternalPlayback?: boolean;
-  /** Devices only: keep playing while the app is in the background. */
+  /** Devices only: keep playing while the app is in the background, or inactive. */
   playInBackground?: boolean;
+  playWhenInactive?: boolean;
   /** Devices only: how much video the player keeps buffered, in ms. */
   bufferConfig?: VideoBufferConfig;
   /** Spacing of the progress reports in ms; without it each platform's own. */
