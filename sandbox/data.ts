@@ -33,7 +33,7 @@ import {
   type EndingAnswer,
 } from './fixtures/choiceEndings';
 import { contentFixtures } from './fixtures/contents';
-import { liveFixtures } from './fixtures/lives';
+import { liveFixtures, recordedLiveFixtures, recordedLiveThreadFixtures } from './fixtures/lives';
 import {
   contentInteractionFixtures,
   seriesInteractionFixtures,
@@ -289,7 +289,11 @@ export function buildData(context: FixtureContext): SandboxData {
     sessionAccounts: sessionAccountFixtures(),
     series,
     seriesOrder: series.map((serie) => serie.id),
-    contents: [...contentFixtures(context), ...liveFixtures(context)],
+    contents: [
+      ...contentFixtures(context),
+      ...liveFixtures(context),
+      ...recordedLiveFixtures(context),
+    ],
     choiceEndings: choiceEndingFixtures(),
     endingAnswers: [],
     contentInteractions: contentInteractionFixtures(context),
@@ -313,6 +317,7 @@ export function buildData(context: FixtureContext): SandboxData {
       ...commentFixtures(context),
       ...roomCommentFixtures(context),
       ...shortThreadFixtures(context),
+      ...recordedLiveThreadFixtures(context),
     ],
     commentAuthors: commentAuthorFixtures(),
     commentVotes: commentVoteFixtures(),

@@ -2,6 +2,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ComponentType } from 'react';
 
 import { LazyLivePlayerHeader } from '../../live/header/LazyLivePlayerHeader';
+import { LazyHeaderLiveHistory } from '../../shorts/screens/LazyHeaderLiveHistory';
 
 import { noHeader, onboardingHeader, standardHeader } from './headerKinds';
 import * as Root from './rootScreens';
@@ -183,8 +184,8 @@ export function rootRoutes({ isTablet, playerStatusBar }: RootLayout): RootRoute
       component: Registry.VerifyFullDataScreen,
       options: standardHeader('VERIFICAR TODOS LOS DATOS'),
     },
-    // The publisher and the recorded live get header components of their own with their
-    // screens; until then they take the standard header.
+    // The publisher gets a header component of its own with its screen; until then it
+    // takes the standard header.
     {
       name: 'MN_StreamPublisherScreen',
       component: Root.StreamPublisherScreen,
@@ -203,7 +204,13 @@ export function rootRoutes({ isTablet, playerStatusBar }: RootLayout): RootRoute
     {
       name: 'MN_LiveHistoryScreen',
       component: Root.LiveHistoryScreen,
-      options: standardHeader('EMITIDOS'),
+      options: {
+        headerShown: true,
+        title: 'EMITIDOS',
+        header: (props) => (
+          <LazyHeaderLiveHistory navigation={props.navigation} route={props.route} />
+        ),
+      },
     },
     {
       name: 'MN_RequireVerificationModal',

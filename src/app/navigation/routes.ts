@@ -4,6 +4,10 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { ContentSideParamList, ContentSideRoute } from '../../player/side/sideRoutes';
+import type {
+  LiveHistoryMeta,
+  LiveHistorySheetParamList,
+} from '../../shorts/sheets/liveHistory/liveHistorySheetRoutes';
 import type { ShortsSheetRoute } from '../../shorts/sheets/sheetRoutes';
 import type { RedirectTarget } from '../../ui/notices/promptTypes';
 
@@ -90,7 +94,10 @@ export type RootStackParamList = {
     screen?: 'LiveMembership' | 'LiveLeaderboard' | 'LiveDonation' | 'LiveStickers';
     params?: { id?: string };
   };
-  MN_LiveHistoryScreen: { id: string };
+  /** `meta` is the header's, written by the screen; a sheet page comes merged in. */
+  MN_LiveHistoryScreen: { id: string; meta?: LiveHistoryMeta } & Partial<
+    NavigatorScreenParams<LiveHistorySheetParamList>
+  >;
   MN_RequireVerificationModal: undefined;
   MN_ExclusiveRoomScreen: { serie: string };
   MN_ExclusiveRoomChatScreen: { postId: string; serie: string; title: string };

@@ -31,14 +31,21 @@ const { primary } = colorsScheme.colors;
 
 interface BarButtonProps {
   label: string;
-  accessibilityLabel: string;
+  accessibilityLabel?: string;
   icon: ReactNode;
   busy?: boolean;
   disabled?: boolean;
   onPress: () => void;
 }
 
-function BarButton({ label, accessibilityLabel, icon, busy, disabled, onPress }: BarButtonProps) {
+export function BarButton({
+  label,
+  accessibilityLabel,
+  icon,
+  busy,
+  disabled,
+  onPress,
+}: BarButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -58,7 +65,7 @@ function BarButton({ label, accessibilityLabel, icon, busy, disabled, onPress }:
  * A press on the bar is the bar's own: a tap recognised here cancels the player's tap
  * and double tap underneath, so a button neither pauses nor likes the short.
  */
-function OwnTaps({ children }: { children: ReactNode }) {
+export function OwnTaps({ children }: { children: ReactNode }) {
   const guard = useTapGesture({ maxDuration: 5000, runOnJS: true });
   return <GestureDetector gesture={guard}>{children}</GestureDetector>;
 }

@@ -12,6 +12,8 @@ export interface TrackBarProps {
   /** The finger's x position during a drag, px from the player's left edge. */
   trackingBallPosition: SharedValue<number>;
   style?: StyleProp<ViewStyle>;
+  /** Laid over the ball's own placement, for a bar placed differently in its holder. */
+  ballStyle?: StyleProp<ViewStyle>;
 }
 
 /** A thin progress line with a ball that follows the playback, or the finger while scrubbing. */
@@ -21,6 +23,7 @@ export function TrackBar({
   isLongPressed,
   trackingBallPosition,
   style,
+  ballStyle,
 }: TrackBarProps) {
   const { width } = useWindowDimensions();
   const fill = useAnimatedStyle(() =>
@@ -35,7 +38,7 @@ export function TrackBar({
     <Animated.View entering={FadeIn} style={[styles.container, style]} pointerEvents="none">
       <View style={styles.line}>
         <Animated.View testID="track-fill" style={[styles.fill, fill]} />
-        <Animated.View testID="track-ball" style={[styles.ball, ball]} />
+        <Animated.View testID="track-ball" style={[styles.ball, ballStyle, ball]} />
       </View>
     </Animated.View>
   );

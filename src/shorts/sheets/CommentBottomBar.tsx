@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Image, Keyboard, Pressable, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -21,9 +21,12 @@ import { CommentInput } from './CommentInput';
 export function CommentBottomBar({
   focusOnRender = false,
   onStickers,
+  stickerIcon,
 }: {
   focusOnRender?: boolean;
   onStickers: () => void;
+  /** The sticker button's icon where the hosting sheet draws its own. */
+  stickerIcon?: ReactNode;
 }) {
   const photoUrl = useAppSelector((state) => state.user.userInfo?.photo_url);
   // Stamped once, so a changed picture is fetched anew but not on every redraw.
@@ -58,7 +61,7 @@ export function CommentBottomBar({
             onStickers();
           }}
         >
-          <GiftChat size={30} color={colorsScheme.colors.primary} />
+          {stickerIcon ?? <GiftChat size={30} color={colorsScheme.colors.primary} />}
         </Pressable>
       </View>
     </Animated.View>

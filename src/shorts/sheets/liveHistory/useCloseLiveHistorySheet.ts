@@ -1,0 +1,8 @@
+import { useAppDispatch } from '../../../app/store/hooks';
+import { livePlayerActions } from '../../../live/livePlayerSlice';
+
+/** Closes the recorded lives' sheet. */
+export function useCloseLiveHistorySheet(): () => void {
+  const dispatch = useAppDispatch();
+  return () => dispatch(livePlayerActions.setBottomSheetOpen(false));
+}
