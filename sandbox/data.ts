@@ -244,6 +244,20 @@ export interface SandboxData {
   stickers: Sticker[];
   /** Messages of the contact and sponsor forms, oldest first. */
   contactMessages: ContactMessageRecord[];
+  /** Streams that broadcasters created from the app, oldest first. */
+  liveStreams: LiveStreamRecord[];
+}
+
+/** A broadcaster's stream: its secret key publishes to the ingest until it is finished. */
+export interface LiveStreamRecord {
+  stream_id: string;
+  stream_key: string;
+  contentid: string;
+  userid: string;
+  seriesid: string;
+  status: 'created' | 'live' | 'finished';
+  /** Media chunks the ingest has taken; counted, never decoded. */
+  chunks: number;
 }
 
 /** A message of the contact or sponsor form as the backend stored it. */
@@ -301,6 +315,7 @@ export function buildData(context: FixtureContext): SandboxData {
     commentReports: [],
     stickers: stickerFixtures(context),
     contactMessages: [],
+    liveStreams: [],
   };
 }
 

@@ -1,0 +1,14 @@
+import { StyleSheet } from 'react-native';
+
+export const styles = StyleSheet.create({
+  camera: { flex: 1 },
+  overlay: {
+    ...StyleSheet.absoluteFill,
+    padding: 20,
+    justifyContent: 'space-between',
+  },
+  topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  switch: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  // Starts under the top row, which stays usable beneath it.
+  liveLayer: { ...StyleSheet.absoluteFill, top: 88, justifyContent: 'flex-end' },
+});
