@@ -19,10 +19,12 @@ export function StopStream() {
   const disconnecting = useAppSelector(({ publisher }) => publisher.disconnectingFromStream);
 
   const goHome = () =>
-    navigation.navigate('MN_MainAppScreen', {
-      screen: 'AP_InicioScreen',
-      params: { screen: 'InicioScreen' },
-    });
+    // Back down to the tabs, closing the broadcast screen and what opened it.
+    navigation.navigate(
+      'MN_MainAppScreen',
+      { screen: 'AP_InicioScreen', params: { screen: 'InicioScreen' } },
+      { pop: true },
+    );
 
   const stop = () => {
     toast.dismiss();

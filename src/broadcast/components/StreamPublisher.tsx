@@ -41,7 +41,11 @@ export function StreamPublisher() {
   const [failed, setFailed] = useState(false);
   const [cameraHeight, setCameraHeight] = useState(0);
   const keyboard = useKeyboardHeight();
-  const publisher = useRef<PublisherHandle>(null);
+  // Kept past the view's unmount, when React has already cleared the view's own ref.
+  const publisher = useRef<PublisherHandle | null>(null);
+  const holdHandle = useCallback((handle: PublisherHandle | null) => {
+    if (handle) publisher.current = handle;
+  }, []);
   // A stop the screen asked for is no dropped connection.
   const stopping = useRef(false);
   const currentStream = useRef(streamId);
@@ -114,9 +118,9 @@ export function StreamPublisher() {
       return <NoGranted permissionGranted={permissionGranted} getPermissions={getPermissions} />;
     }
     return (
-      <View style={styles.camera} onLayout={onLayout}>
+      <View style={styles.camera} onLayout={onLayout} testID="camera-area">
         <PublisherView
-          ref={publisher}
+          ref={holdHandle}
           ingestUrl={publisherIngestUrl}
           streamName={streamKey}
           height={cameraHeight}

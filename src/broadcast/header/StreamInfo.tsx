@@ -50,7 +50,10 @@ export function StreamInfo() {
           accessibilityLabel="Privacidad:"
         >
           <Text style={styles.privacyText}>Privacidad:</Text>
-          <Checkbox defaultValue enabled={false} boxStyle={styles.filled} />
+          {/* The box only shows the choice: presses belong to the whole line. */}
+          <View pointerEvents="none">
+            <Checkbox defaultValue enabled={false} boxStyle={styles.filled} />
+          </View>
           <Text style={styles.privacyText}>{privacyRow(data.membership_type)?.title ?? ''}</Text>
           <Info size={18} color={colors.text} />
         </Pressable>
