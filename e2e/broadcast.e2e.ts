@@ -35,6 +35,8 @@ test('Valentina goes live from the camera, Lucía watches and chats, and the liv
   browser,
   page,
 }) => {
+  // Two signed-in pages and a live's end take longer than one page's test.
+  test.setTimeout(150_000);
   await signInValentina(page);
   await openLiveList(page);
   await visibleLabel(page, 'Transmitir en vivo').click();

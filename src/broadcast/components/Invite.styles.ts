@@ -21,7 +21,7 @@ export const styles = StyleSheet.create({
     width: 18,
     height: 18,
     borderRadius: 9,
-    backgroundColor: colors.primary,
+    backgroundColor: colors.seekColor,
     alignItems: 'center',
     justifyContent: 'center',
   },

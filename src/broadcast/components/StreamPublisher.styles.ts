@@ -9,6 +9,6 @@ export const styles = StyleSheet.create({
   },
   topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   switch: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  // Starts under the top row, which stays usable beneath it.
-  liveLayer: { ...StyleSheet.absoluteFill, top: 88, justifyContent: 'flex-end' },
+  // Over the whole area: its empty parts let touches through to the top row.
+  liveLayer: StyleSheet.absoluteFill,
 });
