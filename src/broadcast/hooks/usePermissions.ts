@@ -4,10 +4,13 @@ import { publisherPermissions, type PermissionAnswer } from '../../platform/publ
 
 export type PermissionResult = PermissionAnswer | undefined;
 
+/** Camera, audio recording and Bluetooth connection. */
+const NEEDED_COUNT = 3;
+
 /** One refusal for good outweighs the rest; only three grants grant. */
 export function combineAnswers(answers: PermissionAnswer[]): PermissionAnswer {
   if (answers.includes('never_ask_again')) return 'never_ask_again';
-  return answers.length > 0 && answers.every((answer) => answer === 'granted')
+  return answers.length === NEEDED_COUNT && answers.every((answer) => answer === 'granted')
     ? 'granted'
     : 'denied';
 }
