@@ -21,6 +21,11 @@ module.exports = {
   ],
   // A cold run transforms the whole app inside the first test that loads it.
   testTimeout: 60000,
+  // Every test file leaves its module registry (React Native and the app) on the
+  // worker's heap, so a worker that ran a few dozen files holds several gigabytes and
+  // takes longer to exit than Jest waits for it ("failed to exit gracefully"). A worker
+  // past this size after a file is replaced by a fresh one.
+  workerIdleMemoryLimit: '1GB',
   globalSetup: '<rootDir>/sandbox/jest/globalSetup.js',
   globalTeardown: '<rootDir>/sandbox/jest/globalTeardown.js',
 };

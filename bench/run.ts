@@ -1,6 +1,6 @@
 // Measures the web build against two floors (an empty Expo app and an app of only the
 // libraries the first screen needs), and a chapter's first frame against a bare hls.js
-// page on the same stream. It reports; it never fails on a goal.
+// page on the same stream, and the shorts feed's swipes. It reports; it never fails on a goal.
 import { startSandbox } from '../sandbox';
 
 import { benchBuilds, exportBuilds, withServedBuilds, type ServedBuild } from './builds';
@@ -9,6 +9,7 @@ import { firstFrameBench } from './firstFrame';
 import { liveChatBench } from './liveChat';
 import { report, type Measured } from './report';
 import { serieWithMembershipBench } from './serieWithMembership';
+import { shortsSwipeBench } from './shortsSwipe';
 import { loadOnce, type StartupLoad } from './startupLoad';
 import { startupWeight } from './startupWeight';
 
@@ -41,7 +42,7 @@ async function main(): Promise<void> {
     const { app, librariesFloor, emptyApp } = benchBuilds(sandbox);
     const builds = [app, librariesFloor, emptyApp];
     await exportBuilds(builds);
-    const { measured, firstFrame, liveChat } = await withServedBuilds(
+    const { measured, firstFrame, liveChat, shorts } = await withServedBuilds(
       builds,
       async (served, browser) => {
         const loads = await interleavedLoads(served, (build) =>
@@ -55,6 +56,7 @@ async function main(): Promise<void> {
           })),
           firstFrame: await firstFrameBench(browser, served[0].url, sandbox),
           liveChat: await liveChatBench(browser, served[0].url, sandbox),
+          shorts: await shortsSwipeBench(browser, served[0].url, sandbox),
         };
       },
     );
@@ -62,6 +64,7 @@ async function main(): Promise<void> {
     console.log(`\n${report(appMeasured, floorMeasured, emptyMeasured)}`);
     console.log(`\n${firstFrame}`);
     console.log(`\n${liveChat}`);
+    console.log(`\n${shorts}`);
   } finally {
     await sandbox.stop();
   }

@@ -88,7 +88,7 @@ test('Lucía watches a live with its chat, donates, and stays to its end', async
   await page.screenshot({ path: 'test-results/live-viewer.png' });
 
   await visibleLabel(page, '¡SOY FAN!').click();
-  await visibleText(page, 'Donar').click();
+  await visibleText(page, 'Donar ahora').click();
   await expect(visibleText(page, 'Has donado 100 coins.')).toBeVisible();
   await expect(visibleText(page, 'Donó ')).toBeVisible();
   const room = await sandbox.liveRoom(FREE_LIVE);

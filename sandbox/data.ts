@@ -56,8 +56,19 @@ import {
   type MembershipProductRecord,
   type SubscriptionProductRecord,
 } from './fixtures/memberships';
+import {
+  roomCommentFixtures,
+  roomPostFixtures,
+  type RoomPostRecord,
+  type RoomVoteRecord,
+} from './fixtures/exclusiveRoom';
 import { stickerFixtures } from './fixtures/stickers';
-import { shortFixtures, type ShortInteractionRecord, type ShortVideo } from './fixtures/shorts';
+import {
+  shortFixtures,
+  shortThreadFixtures,
+  type ShortInteractionRecord,
+  type ShortVideo,
+} from './fixtures/shorts';
 import {
   memberInsigniaFixtures,
   membershipFixtures,
@@ -244,6 +255,10 @@ export interface SandboxData {
   stickers: Sticker[];
   /** Messages of the contact and sponsor forms, oldest first. */
   contactMessages: ContactMessageRecord[];
+  /** The posts of the series' exclusive rooms, unpublished ones included. */
+  exclusiveRoomPosts: RoomPostRecord[];
+  /** Poll votes of the exclusive rooms: one per user and poll. */
+  roomVotes: RoomVoteRecord[];
   /** Streams that broadcasters created from the app, oldest first. */
   liveStreams: LiveStreamRecord[];
 }
@@ -308,13 +323,19 @@ export function buildData(context: FixtureContext): SandboxData {
     fanRankings: fanRankingFixtures(),
     appVersions: appVersionFixtures(),
     globalSettings: globalSettingsFixture(context),
-    comments: commentFixtures(context),
+    comments: [
+      ...commentFixtures(context),
+      ...roomCommentFixtures(context),
+      ...shortThreadFixtures(context),
+    ],
     commentAuthors: commentAuthorFixtures(),
     commentVotes: commentVoteFixtures(),
     commentBlocks: [],
     commentReports: [],
     stickers: stickerFixtures(context),
     contactMessages: [],
+    exclusiveRoomPosts: roomPostFixtures(context),
+    roomVotes: [],
     liveStreams: [],
   };
 }

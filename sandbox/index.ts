@@ -156,6 +156,8 @@ function emptyData(): SandboxData {
     commentReports: [],
     stickers: [],
     contactMessages: [],
+    exclusiveRoomPosts: [],
+    roomVotes: [],
     liveStreams: [],
   };
 }

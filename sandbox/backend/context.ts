@@ -47,6 +47,8 @@ export interface BackendContext {
   /** Spends a refresh token for a new set of tokens; undefined when it is unknown or used. */
   rotateRefreshToken(refreshToken: string): SessionTokenSet | undefined;
   revokeSession(sessionHandle: string): boolean;
+  /** Ends every session of a session-service user id (`SessionAccount.id`). */
+  revokeUserSessions(userId: string): number;
 }
 
 /** A route module: registers its routes on one server (under "/v2", or at the root). */
@@ -109,5 +111,6 @@ export function createBackendContext(options: {
     verifyAccessToken: (token) => tokens.verifyAccessToken(token),
     rotateRefreshToken: (refreshToken) => tokens.rotateRefreshToken(refreshToken),
     revokeSession: (sessionHandle) => tokens.revokeSession(sessionHandle),
+    revokeUserSessions: (userId) => tokens.revokeUserSessions(userId),
   };
 }

@@ -3,27 +3,35 @@
 # pattern and tone: H.264/AAC at 320x180 in 2-second fragmented MP4 segments (never
 # ".ts" files, which the TypeScript tools would take for source). The output is committed,
 # so `npm start` and CI never need ffmpeg; run this again only to change the media.
-#   sudo apt-get install -y ffmpeg && bash sandbox/media/makeStreams.sh
+# Named streams alone are remade when given (x264 output differs from build to build,
+# so remaking the rest would only rewrite committed files):
+#   sudo apt-get install -y ffmpeg && bash sandbox/media/makeStreams.sh [name...]
 set -euo pipefail
 
 here="$(cd "$(dirname "$0")" && pwd)"
 out="$here/streams"
 
-# name, seconds, pattern, tone in Hz
+# name, seconds, pattern, tone in Hz, and a caption before the clock (the endings say
+# which one plays, so a screenshot tells them apart)
 streams=(
   "short 8 testsrc2 660"
   "trailer 20 testsrc 440"
   "chapter 40 smptebars 550"
+  "ending-1 12 rgbtestsrc 770 Final 1"
+  "ending-2 12 yuvtestsrc 880 Final 2"
 )
 
-rm -rf "$out"
+only=" $* "
+[ $# -eq 0 ] && rm -rf "$out"
 for entry in "${streams[@]}"; do
-  read -r name seconds pattern tone <<<"$entry"
+  read -r name seconds pattern tone caption <<<"$entry"
+  [ $# -gt 0 ] && [[ "$only" != *" $name "* ]] && continue
+  rm -rf "${out:?}/$name"
   mkdir -p "$out/$name"
   ffmpeg -hide_banner -loglevel error -y \
     -f lavfi -i "$pattern=size=320x180:rate=24:duration=$seconds" \
     -f lavfi -i "sine=frequency=$tone:sample_rate=44100:duration=$seconds" \
-    -vf "drawtext=text='%{pts\\:hms}':x=8:y=8:fontsize=18:fontcolor=white:box=1:boxcolor=black@0.6" \
+    -vf "drawtext=text='${caption:+$caption }%{pts\\:hms}':x=8:y=8:fontsize=18:fontcolor=white:box=1:boxcolor=black@0.6" \
     -c:v libx264 -profile:v baseline -pix_fmt yuv420p -preset veryfast -b:v 120k -maxrate 150k -bufsize 300k \
     -g 48 -keyint_min 48 -sc_threshold 0 \
     -c:a aac -b:a 48k -ac 1 \
@@ -35,6 +43,7 @@ for entry in "${streams[@]}"; do
     -f lavfi -i "$pattern=size=320x180:rate=24:duration=$seconds" \
     -frames:v 1 "$out/$name/poster.png"
 done
+[ $# -gt 0 ] && exit 0
 
 # The pre-roll ad of the ad tag: a few seconds of a plain colour and a lower tone,
 # one progressive MP4 that the element plays on its own.

@@ -47,6 +47,25 @@ describe('video host', () => {
     ).toBe(403);
   });
 
+  test('each ending of a choice ending plays its own stream, only under its signature', async () => {
+    const firstSegment = async (videoId: string, segments: number) => {
+      const signed = sandbox.context.streams.signedAddress('faro-final-a', videoId, 'user-lucia');
+      const token = encodeURIComponent(new URL(signed).searchParams.get('token') ?? '');
+      const playlist = await httpRequest(signed);
+      expect(playlist.status).toBe(200);
+      const lines = playlist.text.split('\n');
+      expect(lines.filter((line) => line.startsWith(`${videoId}/segment`))).toHaveLength(segments);
+      expect((await get(`/video/${videoId}/segment000.m4s`)).status).toBe(403);
+      const segment = await get(`/video/${videoId}/segment000.m4s?token=${token}`);
+      expect(segment.status).toBe(200);
+      return segment.text;
+    };
+    const verdad = await firstSegment('video-faro-final-a-verdad', 6);
+    const silencio = await firstSegment('video-faro-final-a-silencio', 6);
+    const question = await firstSegment('video-faro-final-a', 20);
+    expect(new Set([verdad, silencio, question]).size).toBe(3);
+  });
+
   test.each([
     ['the placeholder stream', '/video/none-stream'],
     ['an id no fixture names', '/video/video-no-existe.m3u8'],

@@ -7,6 +7,7 @@ import path from 'node:path';
 
 import { signPlaylist, SIGNATURE_KEY, type StreamSigner } from '../backend/streams/streamSigner';
 import { CONTENT_TYPE } from '../constants';
+import { ROOM_VIDEO_ID } from '../fixtures/exclusiveRoom';
 import type { SandboxData } from '../data';
 
 import { LIVE_SEGMENT_FILE, loopSegmentFile, type LiveStandIn } from './liveStandIn';
@@ -14,7 +15,10 @@ import type { WebRouteModule } from './server';
 
 export const STREAMS_DIR = path.join(__dirname, '..', 'media', 'streams');
 
-export type StreamName = 'short' | 'trailer' | 'chapter';
+export type StreamName = 'short' | 'trailer' | 'chapter' | 'ending-1' | 'ending-2';
+
+// Each ending of a choice-ending content has its own stream, told apart by its order.
+const ENDING_STREAMS: Readonly<Record<number, StreamName>> = { 1: 'ending-1', 2: 'ending-2' };
 
 const SEGMENT_FILE = /^(init\.mp4|segment\d{3}\.m4s)$/;
 
@@ -28,7 +32,12 @@ const SETTINGS_VIDEOS: Readonly<Record<string, StreamName>> = {
 export function streamFor(data: SandboxData, videoId: string): StreamName | undefined {
   if (Object.hasOwn(SETTINGS_VIDEOS, videoId)) return SETTINGS_VIDEOS[videoId];
   if (data.shorts.some((short) => short.video_id === videoId)) return 'short';
+  if (videoId === ROOM_VIDEO_ID) return 'short';
   if (data.series.some((serie) => serie.video_mux_id === videoId)) return 'trailer';
+  for (const ending of data.choiceEndings) {
+    const variant = ending.variants.find((candidate) => candidate.video_id === videoId);
+    if (variant) return ENDING_STREAMS[variant.order];
+  }
   const content = data.contents.find((candidate) => candidate.video_id === videoId);
   if (!content) return undefined;
   return content.content_type === CONTENT_TYPE.PREVIEW ? 'trailer' : 'chapter';

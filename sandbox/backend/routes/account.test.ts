@@ -311,3 +311,22 @@ describe('the photo upload', () => {
     expect(lucia().photo_url).toBe(before);
   });
 });
+
+describe('the account deletion', () => {
+  test('removes the record and the sign-in account and ends every session', async () => {
+    expect(await client.sessionSignIn('diego@demo.tavelo.tv', 'TaveloDemo1!')).toBe('OK');
+    const first = sandbox.context.issueSessionTokens('st-diego-0004');
+    const second = sandbox.context.issueSessionTokens('st-diego-0004');
+    expect((await call('DELETE', '/delete_user_data/', undefined, first.accessToken)).status).toBe(
+      200,
+    );
+
+    expect(sandbox.data.users.some((user) => user.id === 'user-diego')).toBe(false);
+    expect((await call('GET', '/get_user_data/', undefined, second.accessToken)).status).toBe(401);
+    expect(sandbox.context.rotateRefreshToken(second.refreshToken)).toBeUndefined();
+    expect(await client.sessionSignIn('diego@demo.tavelo.tv', 'TaveloDemo1!')).toBe(
+      'WRONG_CREDENTIALS_ERROR',
+    );
+    expect(sandbox.data.users.some((user) => user.id === 'user-lucia')).toBe(true);
+  });
+});

@@ -207,6 +207,17 @@ async function setIdentityPassword(
   return answer.status === 200;
 }
 
+async function deleteIdentityAccount(ctx: BackendContext, uid: string): Promise<boolean> {
+  if (!ctx.emulatorUrl || !ctx.tenantId) return true;
+  const path = `/identitytoolkit.googleapis.com/v1/projects/${EMULATOR_PROJECT_ID}/tenants/${ctx.tenantId}/accounts:delete`;
+  const answer = await httpRequest(`${ctx.emulatorUrl}${path}`, {
+    method: 'POST',
+    headers: { authorization: 'Bearer owner' },
+    body: { localId: uid },
+  });
+  return answer.status === 200;
+}
+
 async function setPassword(
   ctx: BackendContext,
   user: UserRecord,
@@ -509,10 +520,20 @@ function signedIn(app: Parameters<RouteModule>[0], ctx: BackendContext): void {
     return { success: true };
   });
 
+  // The whole account goes: its record, its sign-in account and every open session, so
+  // its tokens answer 401 from now on.
   app.delete('/delete_user_data/', async (request, reply) => {
     const user = await ctx.requireUser(request, reply);
     if (!user) return reply;
     ctx.data.users.splice(ctx.data.users.indexOf(user), 1);
+    if (user.supertokenid) {
+      ctx.revokeUserSessions(user.supertokenid);
+      const accounts = ctx.data.sessionAccounts;
+      const account = accounts.findIndex((entry) => entry.id === user.supertokenid);
+      if (account >= 0) accounts.splice(account, 1);
+    }
+    if (user.firebaseid && !(await deleteIdentityAccount(ctx, user.firebaseid)))
+      return reply.code(502).send({ message: 'identity service unavailable' });
     return { success: true };
   });
 

@@ -12,6 +12,7 @@ import { coins } from './coins';
 import { comments } from './comments';
 import { contactForm } from './contactForm';
 import { eventCollector } from './events';
+import { exclusiveRoom } from './exclusiveRoom';
 import { health, rootHealth } from './health';
 import { interactions } from './interactions';
 import { memberships } from './memberships';
@@ -48,6 +49,7 @@ export const backendRoutes: RouteModule[] = [
   shareLinks,
   contactForm,
   premiumFeaturesRoutes,
+  exclusiveRoom,
 ];
 
 /** Registered at the server root: the health answer of "/" and the session service under "/auth". */

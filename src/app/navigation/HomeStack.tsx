@@ -154,7 +154,13 @@ export function HomeStack() {
       <Stack.Screen
         name="ShortsScreen"
         component={ShortsScreen}
-        options={{ ...shortcuts('SHORTS'), headerTransparent: true }}
+        options={{
+          title: 'SHORTS',
+          headerTransparent: true,
+          header: (props: NativeStackHeaderProps) => (
+            <Header {...props} HeaderLeftComponent={HeaderLogo} style={{ paddingLeft: 16 }} />
+          ),
+        }}
       />
     </Stack.Navigator>
   );

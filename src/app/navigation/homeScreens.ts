@@ -14,7 +14,7 @@ export const MyDevicesScreen = lazyScreen(
   (m) => m.MyDevicesScreen,
 );
 export const LoginTvScreen = lazyScreen(
-  () => import('../../profile/screens/LoginTvScreen'),
+  () => import('../../profile/tv/LoginTvScreen'),
   (m) => m.LoginTvScreen,
 );
 export const MySubscriptionsScreen = lazyScreen(

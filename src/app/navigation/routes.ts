@@ -4,6 +4,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { ContentSideParamList, ContentSideRoute } from '../../player/side/sideRoutes';
+import type { ShortsSheetRoute } from '../../shorts/sheets/sheetRoutes';
 import type { RedirectTarget } from '../../ui/notices/promptTypes';
 
 export type HomeStackParamList = {
@@ -30,7 +31,8 @@ export type HomeStackParamList = {
   ContinueWatchingScreen: undefined;
   RentalScreen: undefined;
   SeriesListScreen: undefined;
-  ShortsScreen: { slug?: string; id?: string } | undefined;
+  /** `screen`: the bottom sheet's page to open on. */
+  ShortsScreen: { slug?: string; id?: string; screen?: ShortsSheetRoute } | undefined;
 };
 
 export type AppTabParamList = {

@@ -13,7 +13,7 @@ export const screenLoaders = {
   ContinueWatchingScreen: () =>
     import('../../catalogue/screens/ContinueWatchingScreen').then((m) => m.ContinueWatchingScreen),
   DeleteProfileScreen: () =>
-    import('../../profile/screens/DeleteProfileScreen').then((m) => m.DeleteProfileScreen),
+    import('../../profile/deletion/DeleteProfileScreen').then((m) => m.DeleteProfileScreen),
   EarnMoreCoinsScreen: () =>
     import('../../coins/screens/EarnMoreCoinsScreen').then((m) => m.EarnMoreCoinsScreen),
   EstrenosScreen: () =>
@@ -110,9 +110,11 @@ export const screenLoaders = {
       (m) => m.RequiredVerificationModal,
     ),
   ExclusiveRoomScreen: () =>
-    import('../../memberships/screens/ExclusiveRoomScreen').then((m) => m.ExclusiveRoomScreen),
+    import('../../memberships/exclusive-room/screens/ExclusiveRoomScreen').then(
+      (m) => m.ExclusiveRoomScreen,
+    ),
   ExclusiveRoomChatScreen: () =>
-    import('../../memberships/screens/ExclusiveRoomChatScreen').then(
+    import('../../memberships/exclusive-room/screens/ExclusiveRoomChatScreen').then(
       (m) => m.ExclusiveRoomChatScreen,
     ),
 } satisfies Record<string, () => Promise<ComponentType<object>>>;

@@ -11,7 +11,7 @@ import { stickersSlice } from '../../coins/stickersSlice';
 import { commentsSlice } from '../../comments/commentsSlice';
 import { liveContentApi } from '../../live/liveContentApi';
 import { livePlayerSlice } from '../../live/livePlayerSlice';
-import { exclusiveRoomSlice } from '../../memberships/exclusiveRoomSlice';
+import { exclusiveRoomSlice } from '../../memberships/exclusive-room/exclusiveRoomSlice';
 import { membersSlice } from '../../memberships/membersSlice';
 import { subscriptionsSlice } from '../../memberships/subscriptionsSlice';
 import { livePublisherSlice } from '../../broadcast/publisherSlice';

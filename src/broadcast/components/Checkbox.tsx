@@ -1,45 +1,55 @@
 import { useState } from 'react';
-import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Check } from '../../components/Icons/Check';
 
-// Minimal first form: the full box comes with the profile hub.
-export function Checkbox(props: {
+import { styles } from './Checkbox.styles';
+
+export interface CheckboxProps {
   label?: string;
-  onChange?(checked: boolean): void;
+  /** Called on each accepted press with the state the box is about to take. */
+  onChange?: (checked: boolean) => void;
   defaultValue?: boolean;
   boxStyle?: StyleProp<ViewStyle>;
   enabled?: boolean;
+  /** When given, the box takes this state each time it changes. */
   value?: boolean;
   style?: StyleProp<ViewStyle>;
-}) {
-  const { label, onChange, defaultValue = false, boxStyle, enabled = true, value, style } = props;
+}
+
+/** A small tick box that keeps its own state, which an owner may drive through `value`. */
+export function Checkbox({
+  label,
+  onChange,
+  defaultValue = false,
+  boxStyle,
+  enabled = true,
+  value,
+  style,
+}: CheckboxProps) {
   const [checked, setChecked] = useState(value ?? defaultValue);
+  // Follows the owner's value at each of its changes; a press in between flips the box.
   const [followed, setFollowed] = useState(value);
   if (value !== followed) {
     setFollowed(value);
     if (value !== undefined) setChecked(value);
   }
+
   return (
-    <Pressable
-      style={[{ flexDirection: 'row', alignItems: 'center' }, style]}
+    <TouchableOpacity
+      style={[styles.row, style]}
+      activeOpacity={0.8}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      accessibilityState={{ checked, disabled: !enabled }}
+      accessibilityLabel={label}
       onPress={() => {
         if (!enabled) return;
         onChange?.(!checked);
         setChecked(!checked);
       }}
     >
-      <View
-        style={[
-          { width: 15, height: 15, borderRadius: 4, borderWidth: 1, borderColor: 'white' },
-          boxStyle,
-        ]}
-      >
-        {checked ? <Check size={12} color="white" /> : null}
-      </View>
-      {label ? <Text style={{ color: 'white', marginLeft: 6 }}>{label}</Text> : null}
-    </Pressable>
+      <View style={[styles.box, boxStyle]}>{checked && <Check size={12} color="white" />}</View>
+      {label ? <Text style={styles.label}>{label}</Text> : null}
+    </TouchableOpacity>
   );
 }

@@ -2,11 +2,17 @@ import { ActivityIndicator, View } from 'react-native';
 
 import { colorsScheme } from '../../ui/colorsScheme';
 
-// Minimal first form: the full indicator comes with the ranking screens.
-export function Loading(props: { size?: number }) {
+import { styles } from './Loading.styles';
+
+/** The area's busy state: one large indicator in its middle. */
+export function Loading({ size = 60 }: { size?: number }) {
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <ActivityIndicator size={props.size ?? 60} color={colorsScheme.colors.primary} />
+    <View style={styles.area} testID="loading">
+      <ActivityIndicator
+        size={size}
+        color={colorsScheme.colors.primary}
+        accessibilityLabel="Cargando"
+      />
     </View>
   );
 }

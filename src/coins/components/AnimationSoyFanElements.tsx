@@ -1,6 +1,6 @@
-import { View } from 'react-native';
+import { FanLevelAnimation } from '../../ui/animation/FanLevelAnimation';
 
-/** First form of the fan-level animation: the box it takes. */
-export function AnimationSoyFanElements(_props: { level: number }) {
-  return <View style={{ width: 300, height: 80 }} />;
+/** The fan-level animation of the donation pages; its drawings belong to the UI kit. */
+export function AnimationSoyFanElements({ level = 0 }: { level?: number }) {
+  return <FanLevelAnimation level={level} />;
 }

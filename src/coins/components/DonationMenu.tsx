@@ -1,19 +1,71 @@
-import { Pressable, Text, View } from 'react-native';
+import { useState } from 'react';
+import { Text, View } from 'react-native';
 
-/** First form of the donation panel: one fixed amount and a close. */
-export default function DonationMenu(props: {
+import { Coin } from '../../components/Icons/Coin';
+import { DonateButton } from '../donation/DonateButton';
+import { DONATION_LADDER } from '../donation/donationLadder';
+import { DonationTopBar } from '../donation/DonationTopBar';
+import { useShortfall } from '../donation/useShortfall';
+
+import CoinDisplay from './CoinDisplay';
+import { styles } from './DonationMenu.styles';
+import ProgressBarDonation from './ProgressBarDonation';
+
+interface Props {
+  itemsList?: readonly number[];
   onClose: () => void;
   onDonation: (donation: { quantity: number }) => void;
   isLoading: boolean;
-}) {
+}
+
+/**
+ * The donation panel of the bottom sheets. "Donar ahora" hands over the selected amount
+ * even above the balance: the balance rule is the caller's.
+ */
+export default function DonationMenu({
+  itemsList = DONATION_LADDER,
+  onClose,
+  onDonation,
+  isLoading,
+}: Props) {
+  const [step, setStep] = useState(0);
+  // A menu that outlives its closing shows a fresh bar, back on the first mark.
+  const [barKey, setBarKey] = useState(0);
+  const amount = itemsList[step] ?? 0;
+  const { short, balance, clear } = useShortfall(amount);
+
+  const back = () => {
+    setStep(0);
+    clear();
+    setBarKey((key) => key + 1);
+    onClose();
+  };
+
   return (
-    <View>
-      <Pressable onPress={props.onClose} accessibilityLabel="Cerrar donación">
-        <Text style={{ color: 'white' }}>Cerrar</Text>
-      </Pressable>
-      <Pressable disabled={props.isLoading} onPress={() => props.onDonation({ quantity: 100 })}>
-        <Text style={{ color: 'white' }}>Donar</Text>
-      </Pressable>
+    <View style={styles.menu}>
+      <DonationTopBar balance={balance} onBack={back} />
+      <View style={styles.amount}>
+        <Coin size={20} />
+        <Text style={styles.amountValue}>{amount}</Text>
+        <Text style={styles.amountText}>Coins</Text>
+      </View>
+      <ProgressBarDonation key={barKey} coinList={itemsList} onSelection={setStep} />
+      {short ? (
+        <View style={styles.shortfall}>
+          <CoinDisplay coins={balance} />
+          <View style={styles.needs}>
+            <Text style={styles.needsText}>Necesitas</Text>
+            <Coin size={20} />
+            <Text style={styles.needsAmount}>{amount - (balance ?? 0)}</Text>
+            <Text style={styles.needsText}>para enviar tu ayuda</Text>
+          </View>
+        </View>
+      ) : null}
+      <DonateButton
+        short={short}
+        isLoading={isLoading}
+        onPress={() => onDonation({ quantity: amount })}
+      />
     </View>
   );
 }

@@ -1,6 +1,72 @@
-import { SidePage } from '../../player/side/SidePage';
+import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
+import { useRef, useState } from 'react';
 
-/** First form of the side panel's page: its title and its close. */
+import { DonateEvents } from '../../app/analytics/events';
+import { auth } from '../../app/auth/auth';
+import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { initGetUserData } from '../../app/user/initGetUserData';
+import { userInfoSelector } from '../../app/user/userSlice';
+import { CONTENT } from '../../catalogue/constants';
+import { seriesActions } from '../../catalogue/seriesSlice';
+import { showInformationalCoins } from '../../comments/notices';
+import { playerSelector } from '../../player/playerSlice';
+import type { ContentSideParamList } from '../../player/side/sideRoutes';
+import { makeDonation } from '../coinsApi';
+import DonationSerieMenu from '../components/DonationSerieMenu';
+
+import { closeSidePage } from './closeSidePage';
+
+/** The side panel's donation page for the content being played. */
 export function DonationScreen() {
-  return <SidePage title="¡Soy Fan!" />;
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<ContentSideParamList>>();
+  const route = useRoute();
+  const user = useAppSelector(userInfoSelector);
+  const { content } = useAppSelector(playerSelector);
+  const serieName = useAppSelector(
+    (state) => state.series.data.find((serie) => serie.id === content?.serieid)?.membership_title,
+  );
+  const [isLoading, setIsLoading] = useState(false);
+  // Presses during a running donation are ignored, so coins are never spent twice.
+  const running = useRef(false);
+
+  const close = () => closeSidePage(navigation, route.key, dispatch, content?.id);
+
+  const onDonation = async ({ quantity }: { quantity: number }) => {
+    if (typeof user?.coin === 'number' && quantity > user.coin) return;
+    if (running.current) return;
+    running.current = true;
+    setIsLoading(true);
+    try {
+      const token = await auth.getToken();
+      if (!token || !content || !user) return;
+      await makeDonation(token, { coins: quantity, contentid: content.id, userid: user.id });
+      void DonateEvents({
+        content_type: content.content_type === CONTENT.CAPITULO ? 'chapter' : 'content',
+        content_id: content.id,
+        content_title: content.title,
+        serie_title: serieName,
+        quantity,
+      });
+      close();
+      void dispatch(initGetUserData());
+      if (content.serieid)
+        void dispatch(seriesActions.getSeriesUserRank({ seriesid: content.serieid }));
+      showInformationalCoins(`Has donado ${quantity} coins.`);
+    } catch {
+      // A refused or lost donation leaves the page as it was: nothing was spent.
+    } finally {
+      running.current = false;
+      setIsLoading(false);
+    }
+  };
+
+  return (
+    <DonationSerieMenu
+      onClose={close}
+      onDonation={(donation) => void onDonation(donation)}
+      isLoading={isLoading}
+      serieName={serieName}
+    />
+  );
 }

@@ -1,6 +1,122 @@
-import { SidePage } from '../../player/side/SidePage';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
 
-/** First form of the side panel's page: its title and its close. */
+import { StickerSendEvents } from '../../app/analytics/events';
+import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { initGetUserData } from '../../app/user/initGetUserData';
+import { userInfoSelector } from '../../app/user/userSlice';
+import { CONTENT } from '../../catalogue/constants';
+import { seriesActions } from '../../catalogue/seriesSlice';
+import type { Content } from '../../catalogue/types';
+import { commentsActions } from '../../comments/commentsSlice';
+import { COMMENTS_TYPES } from '../../comments/commentTypes';
+import { showError, showInformationalCoins } from '../../comments/notices';
+import {
+  emitIfConnected,
+  SOCKET_EVENTS,
+  useSocket,
+  type LiveCommentMessage,
+} from '../../live/socket';
+import { playerActions, playerSelector } from '../../player/playerSlice';
+import type { ContentSideParamList } from '../../player/side/sideRoutes';
+import { StickerMenu } from '../components/StickerMenu';
+import { stickersActions } from '../stickersSlice';
+import type { Sticker } from '../stickerTypes';
+
+import { stickerSendType } from './stickerSendType';
+
+const PREMIERE = 1;
+const SEND_FAILED = 'Ha ocurrido un error al enviar el sticker';
+
+/**
+ * The side panel's sticker page: a sticker comment for a recorded content, a message
+ * into the live room for a premiere.
+ */
 export function StickerScreen() {
-  return <SidePage title="Stickers" />;
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<ContentSideParamList>>();
+  const route = useRoute<RouteProp<ContentSideParamList, 'StickerScreen'>>();
+  const user = useAppSelector(userInfoSelector);
+  const { content } = useAppSelector(playerSelector);
+  const socket = useSocket();
+  const serieid = content?.serieid;
+  // Presses during a running send are ignored, so a sticker is never paid twice.
+  const sending = useRef(false);
+
+  useEffect(() => {
+    if (serieid) void dispatch(stickersActions.getSerieStickerList({ id: serieid }));
+    void dispatch(stickersActions.getStickerList({ sticker_type: 1 }));
+    return () => {
+      dispatch(stickersActions.resetToInitialState());
+    };
+  }, [serieid, dispatch]);
+
+  const goBack = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+
+  const close = () => {
+    dispatch(playerActions.setSide('none'));
+    goBack();
+  };
+
+  const sendAsComment = async (sticker: Sticker) => {
+    if (serieid) void dispatch(seriesActions.getSeriesUserRank({ seriesid: serieid }));
+    const outcome = await dispatch(
+      commentsActions.insertSubjectComment({ type: COMMENTS_TYPES.STICKER, payload: sticker.id }),
+    );
+    // A send that stored nothing (no token) failed as surely as a refused one.
+    if (commentsActions.insertSubjectComment.fulfilled.match(outcome) && outcome.payload) {
+      dispatch(commentsActions.setFullPageAnimation(sticker.extra_url));
+      showInformationalCoins('Sticker enviado correctamente');
+    } else {
+      showError(SEND_FAILED);
+    }
+    dispatch(stickersActions.setIsSendingSticker(false));
+    close();
+  };
+
+  const sendToPremiere = (sticker: Sticker, content: Content) => {
+    const message: LiveCommentMessage = {
+      author: user?.name ?? '',
+      author_id: user?.id ?? '',
+      content: { type: COMMENTS_TYPES.STICKER, payload: sticker.id },
+      content_id: route.params?.id ?? content.id,
+    };
+    const sent = emitIfConnected(socket, SOCKET_EVENTS.LIVE_COMMENTS, message);
+    goBack();
+    dispatch(stickersActions.setIsSendingSticker(false));
+    void dispatch(initGetUserData());
+    if (sent) dispatch(commentsActions.setFullPageAnimation(sticker.extra_url));
+    else showError(SEND_FAILED);
+  };
+
+  const onSendSticker = async (sticker: Sticker) => {
+    if (!content || sending.current) return;
+    sending.current = true;
+    void StickerSendEvents({
+      content_id: content.id,
+      content_title: content.title,
+      content_type: content.content_type === CONTENT.CAPITULO ? 'chapter' : 'content',
+      sticker_id: sticker.id,
+      type: stickerSendType(sticker),
+      price: sticker.coin ?? 0,
+    });
+    dispatch(stickersActions.setIsSendingSticker(true));
+    try {
+      if (content.premiere_type === PREMIERE) sendToPremiere(sticker, content);
+      else await sendAsComment(sticker);
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  return (
+    <StickerMenu onCloseMenu={close} onSendSticker={(sticker) => void onSendSticker(sticker)} />
+  );
 }

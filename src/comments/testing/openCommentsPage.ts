@@ -20,6 +20,8 @@ export interface Options {
   /** Opens the subject's comments, as the player does once the video has loaded. */
   loadComments?: boolean;
   signIn?: boolean;
+  /** The route names under the page, the page last; by default one page before it. */
+  stack?: { name: string; params?: object }[];
 }
 
 /**
@@ -68,7 +70,7 @@ export async function openCommentsPage(sandbox: Sandbox, options: Options) {
   }
   await quiet(sandbox, 20);
   Object.assign(globalThis, { IS_REACT_ACT_ENVIRONMENT: false });
-  await renderCommentsPage(store, Page);
+  await renderCommentsPage(store, Page, options.stack);
   const { screen, fireEvent, within } = lib;
   return {
     lib,

@@ -19,9 +19,6 @@ export const styles = StyleSheet.create({
   },
   insigniaText: { flex: 1, color: colors.text, fontFamily: fonts.PoppinsMedium, fontSize: 13 },
   verify: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 15 },
-  ring: { width: 100, height: 100, alignItems: 'center', justifyContent: 'center' },
-  ringDrawing: { position: 'absolute', top: 0, left: 0, width: 100, height: 100 },
-  ringText: { color: colors.text, fontFamily: fonts.PoppinsBold, fontSize: 18 },
   verifyBody: { flex: 1, gap: 10 },
   verifyText: { color: colors.text, fontFamily: fonts.PoppinsRegular, fontSize: 13 },
   verifyButton: {

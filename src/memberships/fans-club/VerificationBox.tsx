@@ -4,21 +4,14 @@ import { Pressable, Text, View } from 'react-native';
 import type { PromptNavigation } from '../../ui/notices/promptTypes';
 
 import { styles } from './MemberCard.styles';
-import { ProfileCompletionIndicator } from './ProfileCompletionIndicator';
-import { useProfileCompletionPercent } from './useProfileCompletionPercent';
+import { CompletionRing } from './CompletionRing';
 
 /** How far the profile's verification is, and the way to finish it before the insignia. */
 export function VerificationBox() {
   const navigation = useNavigation<PromptNavigation>();
-  const { completedStepsFraction } = useProfileCompletionPercent();
   return (
     <View style={styles.verify}>
-      <View style={styles.ring}>
-        <View style={styles.ringDrawing}>
-          <ProfileCompletionIndicator strokeWidth={15} percent={completedStepsFraction} />
-        </View>
-        <Text style={styles.ringText}>{`${completedStepsFraction * 100}%`}</Text>
-      </View>
+      <CompletionRing size={100} fontSize={18} />
       <View style={styles.verifyBody}>
         <Text style={styles.verifyText}>
           Para activar tu insignia de miembro debes verificar tu perfil.

@@ -6,17 +6,6 @@ import { fontSize } from '../../ui/sizing';
 const { colors, fonts } = colorsScheme;
 
 export const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
-  overlay: { ...StyleSheet.absoluteFill, backgroundColor: colors.background, opacity: 0.5 },
-  panel: {
-    backgroundColor: colors.card,
-    borderTopWidth: 1,
-    borderTopColor: colors.primary,
-    paddingBottom: 12,
-  },
-  titleRow: { justifyContent: 'space-between' },
-  titleStart: { flexDirection: 'row', alignItems: 'center' },
-  close: { padding: 14 },
   buttons: {
     flexDirection: 'row',
     justifyContent: 'center',

@@ -45,7 +45,7 @@ describe('the subscription status screen', () => {
   test.each([
     ['"Mantener suscripción"', 'Mantener la suscripción'],
     ['the close cross', 'Cerrar notificación'],
-    ['the overlay', 'Cerrar panel'],
+    ['the overlay', 'Área touchable'],
   ])('%s hides the cancel panel', async (_case, label) => {
     await renderFor(storeBilled);
     await fireEvent.press(screen.getByText('Gestionar suscripción'));

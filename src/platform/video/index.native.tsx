@@ -4,7 +4,13 @@ import RNVideo, { type VideoRef } from 'react-native-video';
 
 import type { VideoAdEvent, VideoProps } from './index';
 
-export type { VideoAdEvent, VideoAnalytics, VideoHandle, VideoProps } from './index';
+export type {
+  VideoAdEvent,
+  VideoAnalytics,
+  VideoBufferConfig,
+  VideoHandle,
+  VideoProps,
+} from './index';
 
 // The analytics plug-in wraps the player and reports what it plays.
 const AnalyticsVideo = muxReactNativeVideo(RNVideo);
@@ -12,6 +18,9 @@ const AnalyticsVideo = muxReactNativeVideo(RNVideo);
 /** Device form: the native player with its playback-analytics plug-in. */
 export function Video({
   source,
+  poster,
+  resizeMode,
+  bufferConfig,
   analytics,
   adTagUrl,
   ref,
@@ -31,11 +40,17 @@ export function Video({
     <AnalyticsVideo
       ref={player}
       {...rest}
+      resizeMode={resizeMode}
+      poster={poster === undefined ? undefined : { source: { uri: poster }, resizeMode }}
       // An empty address is no stream.
       source={
         source.uri === ''
           ? undefined
-          : { uri: source.uri, ...(adTagUrl ? { ad: { type: 'csai' as const, adTagUrl } } : {}) }
+          : {
+              uri: source.uri,
+              ...(bufferConfig ? { bufferConfig } : {}),
+              ...(adTagUrl ? { ad: { type: 'csai' as const, adTagUrl } } : {}),
+            }
       }
       muxOptions={analytics}
       onLoad={(event: { duration: number }) => onLoad?.({ duration: event.duration })}

@@ -18,6 +18,13 @@ export interface VideoHandle {
   seek(seconds: number): void;
 }
 
+export interface VideoBufferConfig {
+  minBufferMs: number;
+  maxBufferMs: number;
+  bufferForPlaybackMs: number;
+  bufferForPlaybackAfterRebufferMs: number;
+}
+
 export interface VideoProps {
   source: { uri: string };
   poster?: string;
@@ -29,6 +36,13 @@ export interface VideoProps {
   ignoreSilentSwitch?: 'ignore' | 'obey';
   /** Devices only: playback on external screens. */
   allowsExternalPlayback?: boolean;
+  /** Devices only: keep playing while the app is in the background, or inactive. */
+  playInBackground?: boolean;
+  playWhenInactive?: boolean;
+  /** Devices only: how much video the player keeps buffered, in ms. */
+  bufferConfig?: VideoBufferConfig;
+  /** Spacing of the progress reports in ms; without it each platform's own. */
+  progressUpdateInterval?: number;
   analytics?: VideoAnalytics;
   /** VAST ad tag whose linear ad plays before the content. */
   adTagUrl?: string;
@@ -147,6 +161,7 @@ export function Video({
   adTagUrl,
   style,
   ref,
+  progressUpdateInterval,
   ...callbacks
 }: VideoProps) {
   const element = useRef<HTMLVideoElement | null>(null);
@@ -232,6 +247,19 @@ export function Video({
     };
   }, [uri]);
 
+  // With a set spacing the reports come from a timer while the video plays, in place of
+  // the element's own time updates.
+  useEffect(() => {
+    const video = mounted(element.current);
+    if (!video || progressUpdateInterval === undefined) return;
+    const timer = setInterval(() => {
+      if (!video.paused && !inAd.current) {
+        latest.current.onProgress?.({ currentTime: video.currentTime });
+      }
+    }, progressUpdateInterval);
+    return () => clearInterval(timer);
+  }, [progressUpdateInterval]);
+
   useEffect(() => {
     const video = mounted(element.current);
     if (!video || !video.currentSrc || inAd.current) return;
@@ -253,7 +281,7 @@ export function Video({
           if (!inAd.current) latest.current.onLoad?.({ duration: event.currentTarget.duration });
         }}
         onTimeUpdate={(event) => {
-          if (!inAd.current) {
+          if (!inAd.current && progressUpdateInterval === undefined) {
             latest.current.onProgress?.({ currentTime: event.currentTarget.currentTime });
           }
         }}

@@ -1,29 +1,19 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import * as matchers from '@testing-library/react-native/matchers';
 
-import { auth } from '../../app/auth/auth';
-import { setContentDataInteraction } from '../../catalogue/contentsApi';
-import type { Content, Interaction } from '../../catalogue/types';
-import { messaging } from '../../platform/messaging';
-import { share } from '../../platform/share';
-import { signedInAs } from '../../testing/identityUser';
-import { renderWithProviders } from '../../testing/renderWithProviders';
-import { Toaster, toast } from '../../ui';
-import { sideData, sidePageStore, type SidePageCase } from '../testing/sidePageStore';
+import type { ContentInteractionRecord } from '../../../sandbox/fixtures/interactions';
+import { withSandbox } from '../../../sandbox/testing';
+import type { Content } from '../../catalogue/types';
+import { quiet } from '../../testing/settle';
+import { signedInApp } from '../../testing/signedInApp';
+import type { SidePageCase } from '../testing/sidePageStore';
 
-import { ContentInteractions } from './ContentInteractions';
+const sandbox = withSandbox({ emulator: false });
+expect.extend(matchers);
+type Rtl = typeof import('@testing-library/react-native/pure');
 
-jest.mock('../../catalogue/contentsApi', () => ({
-  ...jest.requireActual('../../catalogue/contentsApi'),
-  setContentDataInteraction: jest.fn(),
-}));
-jest.mock('../../catalogue/membershipsApi', () => ({
-  ...jest.requireActual('../../catalogue/membershipsApi'),
-  setContentUserLink: jest.fn(async () => ({ link: 'https://tavelo.tv/l/abc' })),
-}));
-const sent = jest.mocked(setContentDataInteraction);
-
-const ROUTES = ['ChaptersScreen', 'DevicesScreen', 'ContentShareThankYouScreen'];
+const SUBJECT = 'faro-e1';
+const SET = '/v2/set_content_user_data';
+const LINK = '/v2/set_content_user_link';
 const MESSAGING = /Active las notificaciones/;
 const GATED = [
   'Dar like a contenido',
@@ -33,117 +23,197 @@ const GATED = [
   'Ir a capítulos',
 ];
 
-async function drawRow(view: SidePageCase & { record?: Partial<Interaction> } = {}) {
-  const store = sidePageStore({ contentId: 'faro-e1', ...view });
-  if (view.record) {
-    store.dispatch({
-      type: 'user-interactions/set-content-interaction/fulfilled',
-      payload: { contentid: view.contentId ?? 'faro-e1', userid: 'user-lucia', ...view.record },
-    });
-  }
-  await renderWithProviders(
-    <>
-      <ContentInteractions
-        handleToast={() => toast.custom(() => <Text>Acción Restringida</Text>)}
-      />
-      <Toaster />
-    </>,
-    { store, routes: ROUTES },
-  );
-  return store;
+const NODE_GLOBALS = [
+  'fetch',
+  'Headers',
+  'Request',
+  'Response',
+  'URL',
+  'URLSearchParams',
+  'structuredClone',
+  'DOMException',
+  'TextDecoderStream',
+  'TextEncoderStream',
+];
+
+let cleanup: (() => Promise<void>) | undefined;
+afterEach(async () => {
+  await cleanup?.();
+  cleanup = undefined;
+  await quiet(sandbox, 20);
+});
+
+interface RowCase extends Pick<SidePageCase, 'contentId' | 'emailVerified' | 'contents'> {
+  guest?: boolean;
+  /** Lucía's record of the content in the backend. */
+  record?: Partial<ContentInteractionRecord>;
+  notices?: 'authorized' | 'denied';
 }
 
-const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
+const luciaRecord = (contentId = SUBJECT) =>
+  sandbox.data.contentInteractions.find(
+    (record) => record.userid === 'user-lucia' && record.contentid === contentId,
+  );
 
-beforeEach(() => {
-  sent.mockReset();
-  sent.mockImplementation(async (_token, body) => ({
-    ...(body as Interaction),
-    total_likes: 411,
-    total_dislikes: 3,
-  }));
-  jest.spyOn(auth, 'getToken').mockResolvedValue('token');
-  jest.spyOn(messaging, 'hasPermission').mockResolvedValue('denied');
-});
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await act(() => toast.remove());
-});
+/**
+ * Lucía (or a guest) on the row of a content, her interactions loaded from the
+ * backend; the request log starts empty once the row is drawn.
+ */
+async function openRow(view: RowCase = {}) {
+  const { guest = false, record, notices = 'denied', ...store } = view;
+  if (record) Object.assign(luciaRecord(store.contentId)!, record);
+  await signedInApp(sandbox);
+  const fresh = <T extends object>(path: string) => jest.requireActual<T>(path);
+  const nodeGlobals = NODE_GLOBALS.map(
+    (name) => [name, Object.getOwnPropertyDescriptor(globalThis, name)] as const,
+  );
+  const lib = fresh<Rtl>('@testing-library/react-native/pure');
+  const { sidePageStore } = fresh<typeof import('../testing/sidePageStore')>(
+    '../testing/sidePageStore',
+  );
+  const { renderInteractionsRow } = fresh<typeof import('../testing/renderInteractionsRow')>(
+    '../testing/renderInteractionsRow',
+  );
+  const { userInteractionsActions } = fresh<typeof import('../../catalogue/userInteractionsSlice')>(
+    '../../catalogue/userInteractionsSlice',
+  );
+  const { identity } = fresh<typeof import('../../platform/identity')>('../../platform/identity');
+  const { messaging } = fresh<typeof import('../../platform/messaging')>(
+    '../../platform/messaging',
+  );
+  const { share } = fresh<typeof import('../../platform/share')>('../../platform/share');
+  const { toast } = fresh<typeof import('../../ui/toast/toastQueue')>('../../ui/toast/toastQueue');
 
-test('a guest gets the prompt from every gated button and nothing is sent; share still works', async () => {
-  signedInAs(true);
-  jest.spyOn(share, 'share').mockResolvedValue(true);
-  await drawRow();
-  for (const label of GATED) {
-    await press(label);
-    expect(await screen.findByText('Acción Restringida')).toBeTruthy();
-    await act(() => toast.remove());
+  // The row's modules bring Expo's runtime, which puts its own fetch (a stub under
+  // Jest), URL and others in the place of Node's, which the client and the sandbox use.
+  for (const [name, descriptor] of nodeGlobals) {
+    if (descriptor) Object.defineProperty(globalThis, name, descriptor);
   }
-  expect(sent).not.toHaveBeenCalled();
-  await press('Compartir Contenido');
-  expect(await screen.findByText('ContentShareThankYouScreen {"id":"serie-faro"}')).toBeTruthy();
-});
-
-test('an unverified e-mail: like and dislike ask to verify it, follow goes through', async () => {
-  await drawRow({ emailVerified: false });
-  for (const label of GATED.slice(0, 2)) {
-    await press(label);
-    expect(await screen.findByText(/verificar tú email/)).toBeTruthy();
-    await act(() => toast.remove());
-  }
-  expect(sent).not.toHaveBeenCalled();
-  await press('Dar follow');
-  expect(sent).toHaveBeenCalledTimes(1);
-  expect(sent.mock.calls[0]?.[1]).toMatchObject({ contentid: 'faro-e1', favorite: true });
-  expect(await screen.findByText(MESSAGING)).toBeTruthy();
-});
-
-test('a like of a disliked content clears the dislike in one request; the count follows', async () => {
-  await drawRow({ emailVerified: true, record: { like: false, dislike: true } });
-  await press('Dar like a contenido');
-  expect(sent).toHaveBeenCalledTimes(1);
-  expect(sent.mock.calls[0]?.[1]).toMatchObject({
-    contentid: 'faro-e1',
-    like: true,
-    dislike: false,
+  jest.spyOn(identity, 'currentUser').mockReturnValue({
+    uid: guest ? 'guest' : 'st-lucia-0001',
+    email: null,
+    displayName: null,
+    photoURL: null,
+    isAnonymous: guest,
   });
-  expect(await screen.findByText('411')).toBeTruthy();
-  expect(await screen.findByText(MESSAGING)).toBeTruthy();
-  // The prompt comes back after every gated press while notices stay off.
-  await act(() => toast.remove());
-  await press('Dar dislike a contenido');
-  expect(sent.mock.calls[1]?.[1]).toMatchObject({ like: false, dislike: true });
-  expect(await screen.findByText(MESSAGING)).toBeTruthy();
+  jest.spyOn(messaging, 'hasPermission').mockResolvedValue(notices);
+  const shared = jest.spyOn(share, 'share').mockResolvedValue(true);
+
+  const app = sidePageStore({ contentId: SUBJECT, ...store });
+  await app.dispatch(userInteractionsActions.getInteractions());
+  Object.assign(globalThis, { IS_REACT_ACT_ENVIRONMENT: false });
+  await renderInteractionsRow(app);
+  cleanup = async () => {
+    await lib.act(() => toast.remove());
+    await lib.cleanup();
+    jest.restoreAllMocks();
+  };
+  await quiet(sandbox, 20);
+  sandbox.control.clearRequests();
+
+  const { screen, fireEvent } = lib;
+  return {
+    screen,
+    shared,
+    /** Presses a button and waits until the backend has gone quiet. */
+    async press(label: string) {
+      await fireEvent.press(screen.getByLabelText(label));
+      await quiet(sandbox, 30);
+    },
+    dismiss: () => lib.act(() => toast.remove()),
+    /** What reached the backend since the row was drawn (analytics events aside). */
+    sent: () =>
+      sandbox.control.requests({ path: '/v2/*' }).map((entry) => `${entry.method} ${entry.path}`),
+  };
+}
+
+describe('the gates of the row, against the backend', () => {
+  test('a guest gets the prompt from every gated button and nothing is sent; share still works', async () => {
+    const row = await openRow({ guest: true });
+    for (const label of GATED) {
+      await row.press(label);
+      expect(await row.screen.findByText('Acción Restringida')).toBeTruthy();
+      await row.dismiss();
+    }
+    expect(row.sent()).toEqual([]);
+    expect(luciaRecord()).toMatchObject({ like: true, favorite: true });
+
+    await row.press('Compartir Contenido');
+    expect(
+      await row.screen.findByText('ContentShareThankYouScreen {"id":"serie-faro"}'),
+    ).toBeTruthy();
+    expect(row.sent()).toEqual([`PATCH ${LINK}`]);
+    expect(row.shared).toHaveBeenCalledWith(
+      expect.objectContaining({ title: 'Capítulo 1: La carta' }),
+    );
+  });
+
+  test('an unverified e-mail: like and dislike ask to verify it, follow goes through', async () => {
+    const row = await openRow({ emailVerified: false, record: { favorite: false } });
+    for (const label of GATED.slice(0, 2)) {
+      await row.press(label);
+      expect(await row.screen.findByText(/verificar tú email/)).toBeTruthy();
+      await row.dismiss();
+    }
+    expect(row.sent()).toEqual([]);
+
+    await row.press('Dar follow');
+    expect(row.sent()).toEqual([`POST ${SET}`]);
+    expect(luciaRecord()).toMatchObject({ like: true, dislike: false, favorite: true });
+    expect(await row.screen.findByText(MESSAGING)).toBeTruthy();
+  });
+
+  test('a like of a disliked content clears the dislike in one request; the count follows', async () => {
+    const row = await openRow({ emailVerified: true, record: { like: false, dislike: true } });
+    await row.press('Dar like a contenido');
+    expect(row.sent()).toEqual([`POST ${SET}`]);
+    expect(luciaRecord()).toMatchObject({ like: true, dislike: false });
+    expect(await row.screen.findByText('411')).toBeTruthy();
+    expect(await row.screen.findByText(MESSAGING)).toBeTruthy();
+
+    // The prompt comes back after every gated press while notices stay off.
+    await row.dismiss();
+    await row.press('Dar dislike a contenido');
+    expect(row.sent()).toEqual([`POST ${SET}`, `POST ${SET}`]);
+    expect(luciaRecord()).toMatchObject({ like: false, dislike: true });
+    expect(await row.screen.findByText('410')).toBeTruthy();
+    expect(await row.screen.findByText(MESSAGING)).toBeTruthy();
+  });
+
+  test('the messaging prompt stays away once notices are allowed', async () => {
+    const row = await openRow({ emailVerified: true, notices: 'authorized' });
+    await row.press('Dar follow');
+    expect(row.sent()).toEqual([`POST ${SET}`]);
+    expect(luciaRecord()?.favorite).toBe(false);
+    expect(row.screen.queryByText(MESSAGING)).toBeNull();
+  });
 });
 
-test('the messaging prompt stays away once notices are allowed', async () => {
-  jest.spyOn(messaging, 'hasPermission').mockResolvedValue('authorized');
-  await drawRow({ emailVerified: true });
-  await press('Dar follow');
-  expect(sent).toHaveBeenCalledTimes(1);
-  expect(screen.queryByText(MESSAGING)).toBeNull();
-});
+describe('what the row shows', () => {
+  test.each([
+    [1000, '1000'],
+    [1001, '1k'],
+    [1500, '1.5k'],
+  ])('a like total of %s shows as %s', async (total, shown) => {
+    const { sideData } = jest.requireActual<typeof import('../testing/sidePageStore')>(
+      '../testing/sidePageStore',
+    );
+    const contents = sideData.contents.map((content) =>
+      content.id === SUBJECT ? { ...content, total_likes: total } : content,
+    ) as Content[];
+    const row = await openRow({ contents });
+    expect(row.screen.getByText(shown)).toBeTruthy();
+  });
 
-test.each([
-  [1000, '1000'],
-  [1001, '1k'],
-  [1500, '1.5k'],
-])('a like total of %s shows as %s', async (total, shown) => {
-  const contents = sideData.contents.map((content) =>
-    content.id === 'faro-e1' ? { ...content, total_likes: total } : content,
-  ) as Content[];
-  await drawRow({ contents });
-  expect(screen.getByText(shown)).toBeTruthy();
-});
+  test('a rental series shows five buttons, without "Capítulos"', async () => {
+    const row = await openRow({ contentId: 'caribe-e1' });
+    expect(row.screen.queryByLabelText('Ir a capítulos')).toBeNull();
+    expect(row.screen.getByLabelText('Emitir Contenido')).toBeTruthy();
+  });
 
-test('a rental series shows five buttons, without "Capítulos"', async () => {
-  await drawRow({ contentId: 'caribe-e1' });
-  expect(screen.queryByLabelText('Ir a capítulos')).toBeNull();
-  expect(screen.getByLabelText('Emitir Contenido')).toBeTruthy();
-});
-
-test('cast opens the devices page', async () => {
-  await drawRow();
-  await press('Emitir Contenido');
-  expect(await screen.findByText('DevicesScreen {}')).toBeTruthy();
+  test('cast opens the devices page', async () => {
+    const row = await openRow();
+    await row.press('Emitir Contenido');
+    expect(await row.screen.findByText('DevicesScreen {}')).toBeTruthy();
+  });
 });

@@ -12,7 +12,7 @@ import { Ranking } from '../../components/Icons/Ranking';
 import { RankingOne } from '../../components/Icons/RankingOne';
 import { RankingThree } from '../../components/Icons/RankingThree';
 import { RankingTwo } from '../../components/Icons/RankingTwo';
-import { exclusiveRoomActions } from '../../memberships/exclusiveRoomSlice';
+import { exclusiveRoomActions } from '../../memberships/exclusive-room/exclusiveRoomSlice';
 import { fanStyles } from '../../series/fanButtons';
 import { colorsScheme } from '../../ui';
 import type { PromptNavigation } from '../../ui/notices/promptTypes';

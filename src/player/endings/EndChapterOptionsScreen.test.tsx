@@ -15,8 +15,8 @@ jest.mock('../playerApi', () => ({
     selected_variant: id,
   })),
 }));
-jest.mock('../../memberships/exclusiveRoomSlice', () => {
-  const actual = jest.requireActual('../../memberships/exclusiveRoomSlice');
+jest.mock('../../memberships/exclusive-room/exclusiveRoomSlice', () => {
+  const actual = jest.requireActual('../../memberships/exclusive-room/exclusiveRoomSlice');
   const getExclusiveRoomPostById = jest.fn(() => ({ type: 'exclusive-room/by-id' }));
   return {
     ...actual,

@@ -9,7 +9,7 @@ import { useSerieWithMembership } from '../../catalogue/hooks/useSerieWithMember
 import { Back } from '../../components/Icons/Back';
 import { Chat } from '../../components/Icons/Chat';
 import { PlayFilled } from '../../components/Icons/PlayFilled';
-import { exclusiveRoomActions } from '../../memberships/exclusiveRoomSlice';
+import { exclusiveRoomActions } from '../../memberships/exclusive-room/exclusiveRoomSlice';
 import { Button, colorsScheme } from '../../ui';
 import type { PromptNavigation } from '../../ui/notices/promptTypes';
 import { nextContentChapterSelector, playerActions, playerSelector } from '../playerSlice';

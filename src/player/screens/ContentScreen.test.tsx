@@ -200,10 +200,10 @@ describe('ContentScreen side panel', () => {
     await act(async () => fakeDevice.turn('landscapeLeft'));
     await act(async () => store.dispatch(playerActions.setSide('none')));
     await act(async () => store.dispatch(playerActions.setSide('earncoins')));
-    expect(screen.getByText('COINS Y BONUS')).toBeTruthy();
-    await fireEvent.press(screen.getByLabelText('Cerrar'));
+    expect(await screen.findByText('Coins y Bonus')).toBeTruthy();
+    await fireEvent.press(screen.getByLabelText('Volver'));
     expect(store.getState().player.side).toBe('none');
-    expect(screen.queryByText('COINS Y BONUS')).toBeNull();
+    expect(screen.queryByText('Coins y Bonus')).toBeNull();
   });
 });
 

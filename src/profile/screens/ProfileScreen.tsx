@@ -1,54 +1,86 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Pressable, Text, View } from 'react-native';
+import { useLayoutEffect, useState } from 'react';
+import { Linking, View } from 'react-native';
 
-import { homeTarget } from '../../app/navigation/homeTarget';
-import type { RootStackParamList } from '../../app/navigation/routes';
+import type { HomeStackParamList } from '../../app/navigation/routes';
+import { settings } from '../../app/settings';
 import { useAppSelector } from '../../app/store/hooks';
-import { Logout } from '../../components/Icons/Logout';
-import { Pencil } from '../../components/Icons/Pencil';
-import { colorsScheme } from '../../ui/colorsScheme';
+import { BonusCarrousel } from '../../coins/bonus/BonusCarrousel';
+import { useIsFullVerifiedUser } from '../../memberships/hooks/useIsFullVerifiedUser';
+import { identity } from '../../platform/identity';
+import { ScreenScrollView } from '../../ui/ScreenScrollView/ScreenScrollView';
+import { WarningDeleteAccountModal } from '../deletion/WarningDeleteAccountModal';
+import { MembershipsCard } from '../hub/MembershipsCard';
+import {
+  AnonymousUserBanner,
+  CompleteProfileBanner,
+  headerRight,
+  ProfileInfo,
+  SubscriptionBanner,
+} from '../hub/ProfileBanners';
+import { RentalCallToAction } from '../hub/RentalCallToAction';
+import { ProfileSettings } from '../settings/ProfileSettings';
 
 import { styles } from './ProfileScreen.styles';
 
-const SIGN_OUT = 'Cerrar sesión';
+/** Where the subscription's renewal is turned off: its store's page, or the web account. */
+function renewalPage(platform: string | undefined): string {
+  if (platform === 'apple') return settings.appStoreSubscriptionsUrl;
+  if (platform === 'google') return settings.playStoreSubscriptionsUrl;
+  return `${settings.webHost}/user/edit`;
+}
 
-/**
- * First form of the profile page: its title and, for a user with a record, the way to
- * the personal data and the sign-out entry.
- */
+/** The account area: the user's state, what they hold, and the settings menu. */
 export function ProfileScreen() {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const hasRecord = useAppSelector((state) => state.user.userInfo !== null);
+  const navigation = useNavigation<NativeStackNavigationProp<HomeStackParamList>>();
+  const record = useAppSelector((state) => state.user.userInfo);
+  const verified = useIsFullVerifiedUser();
+  const [warning, setWarning] = useState(false);
+  // Asked at each draw: a guest is whoever the identity service reports as anonymous now.
+  const guest = identity.currentUser()?.isAnonymous === true;
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerRight: () => headerRight(verified) });
+  }, [navigation, verified]);
+
+  const onDisableRenewPress = async () => {
+    setWarning(false);
+    const page = renewalPage(record?.subscription?.last_payment_platform);
+    if (await Linking.canOpenURL(page)) await Linking.openURL(page);
+  };
 
   return (
     <View style={styles.page}>
-      <Text style={styles.title} maxFontSizeMultiplier={1.3}>
-        PERFIL Y CONFIGURACIÓN
-      </Text>
-      {hasRecord && (
-        <Pressable
-          style={styles.entry}
-          accessibilityRole="button"
-          accessibilityLabel="Editar información"
-          onPress={() => navigation.navigate('MN_MainAppScreen', homeTarget('PersonalDataScreen'))}
-        >
-          <Pencil size={20} color={colorsScheme.colors.primary} />
-        </Pressable>
-      )}
-      {hasRecord && (
-        <Pressable
-          style={styles.entry}
-          accessibilityRole="button"
-          accessibilityLabel={SIGN_OUT}
-          accessibilityHint={SIGN_OUT}
-          onPress={() => navigation.navigate('MN_SignOut')}
-        >
-          <Logout size={24} />
-          <Text style={styles.entryText} maxFontSizeMultiplier={1.3}>
-            Cerrar Sesión
-          </Text>
-        </Pressable>
+      <ScreenScrollView>
+        <View style={styles.column}>
+          {guest ? (
+            <>
+              <AnonymousUserBanner />
+              <ProfileSettings />
+            </>
+          ) : (
+            <>
+              <SubscriptionBanner />
+              {!verified && <CompleteProfileBanner />}
+              <ProfileInfo />
+              <BonusCarrousel />
+              {(record?.rentals?.length ?? 0) > 0 && (
+                <RentalCallToAction container usePadding={false} />
+              )}
+              {record?.subscription?.active === true && <MembershipsCard />}
+              <ProfileSettings autoRenewWarning={() => setWarning(true)} />
+            </>
+          )}
+        </View>
+      </ScreenScrollView>
+      {!guest && (
+        <WarningDeleteAccountModal
+          modalVisible={warning}
+          setModalVisible={setWarning}
+          onDisableRenewPress={() => void onDisableRenewPress().catch(() => undefined)}
+          onDeletePress={() => navigation.navigate('DeleteProfileScreen')}
+        />
       )}
     </View>
   );

@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 import type { RootStackParamList } from '../../app/navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { ExclusiveRoom } from '../../components/Icons/ExclusiveRoom';
-import { exclusiveRoomActions } from '../../memberships/exclusiveRoomSlice';
+import { exclusiveRoomActions } from '../../memberships/exclusive-room/exclusiveRoomSlice';
 import { fullscreenPlayerSelector, playerActions } from '../../player/playerSlice';
 import { colorsScheme } from '../../ui';
 

@@ -11,7 +11,7 @@ import { hlsUrl, thumbnailUrl, TRAILER_POSTER } from '../../app/videoAddresses';
 import { VideoTrailer } from '../../catalogue/components/VideoTrailer/VideoTrailer';
 import { MEMBERSHIPS } from '../../catalogue/constants';
 import { useSerieWithMembership } from '../../catalogue/hooks/useSerieWithMembership';
-import { exclusiveRoomActions } from '../../memberships/exclusiveRoomSlice';
+import { exclusiveRoomActions } from '../../memberships/exclusive-room/exclusiveRoomSlice';
 import { useAdvertisements } from '../hooks/useAdvertisements';
 
 import { SeriesDetailsNavigator } from './SeriesDetailsNavigator';

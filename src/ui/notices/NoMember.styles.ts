@@ -7,6 +7,7 @@ const { colors, fonts } = colorsScheme;
 
 export const styles = StyleSheet.create({
   card: { paddingVertical: 28, paddingHorizontal: 40 },
+  animation: { alignItems: 'center', marginBottom: 8 },
   text: {
     fontFamily: fonts.PoppinsSemiBold,
     fontSize: fontSize(14),

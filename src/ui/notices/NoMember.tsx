@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Text } from 'react-native';
+import { Text, View } from 'react-native';
 
+import { FanLevelAnimation } from '../animation/FanLevelAnimation';
 import { colorsScheme } from '../colorsScheme';
 import type { ToastItem } from '../toast/toastQueue';
 
@@ -20,6 +21,9 @@ export function NoMember({ item, serie }: NoMemberProps) {
   return (
     <LinearGradient colors={[goldDark, gold]} style={styles.card}>
       <CloseControl toastId={item.id} labelOn="pressable" />
+      <View style={styles.animation}>
+        <FanLevelAnimation level={5} />
+      </View>
       <Text style={styles.text} accessible accessibilityLabel="Notificación de información">
         {`El final alternativo y la sala exclusiva de ${serie} son solo para los miembros de su club de fans.`}
       </Text>

@@ -12,6 +12,8 @@ export const styles = StyleSheet.create({
     backgroundColor: colors.modal,
     justifyContent: 'flex-end',
   },
+  // Over a screen's content: the screen's own size, dimmed by the background colour at half.
+  inScreen: { ...StyleSheet.absoluteFill, height: '100%', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   outside: { flex: 1 },
   card: { backgroundColor: colors.card, borderTopWidth: 1, borderTopColor: colors.primary },
   closeInRow: { marginLeft: 'auto', marginRight: 14 },

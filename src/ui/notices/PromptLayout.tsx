@@ -18,6 +18,8 @@ interface PromptLayoutProps {
   onClose?: () => void;
   /** What a tap on the dimmed area does, when it differs from the close cross. */
   onOutsidePress?: () => void;
+  /** Drawn over a screen's content rather than by the toast host. */
+  inScreen?: boolean;
   children: ReactNode;
 }
 
@@ -28,6 +30,7 @@ export function PromptLayout({
   closeIn,
   onClose,
   onOutsidePress = onClose,
+  inScreen = false,
   children,
 }: PromptLayoutProps) {
   const close = onClose && (
@@ -41,7 +44,7 @@ export function PromptLayout({
     </Pressable>
   );
   return (
-    <View style={promptStyles.layer}>
+    <View style={[promptStyles.layer, inScreen && promptStyles.inScreen]}>
       <Pressable
         style={promptStyles.outside}
         onPress={onOutsidePress}

@@ -1,0 +1,56 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { Text } from 'react-native';
+
+import { AccountDeleteEvents } from '../../app/analytics/events';
+import { auth } from '../../app/auth/auth';
+import type { RootStackParamList } from '../../app/navigation/routes';
+import { deleteUserData } from '../../app/user/userApi';
+import { Button } from '../../ui/Button/Button';
+import { ScreenScrollView } from '../../ui/ScreenScrollView/ScreenScrollView';
+
+import { styles } from './DeleteProfileScreen.styles';
+
+/** What deleting the account means, and the deletion with its sign-out. */
+export function DeleteProfileScreen() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const [busy, setBusy] = useState(false);
+
+  const deleteAccount = async () => {
+    setBusy(true);
+    try {
+      const token = await auth.getToken();
+      if (!token) return;
+      void AccountDeleteEvents();
+      await deleteUserData(token);
+      navigation.navigate('MN_SignOut');
+    } catch {
+      // A refused deletion is dropped: the person stays here and may try again.
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  return (
+    <ScreenScrollView contentContainerStyle={styles.content}>
+      <Text style={styles.text}>
+        Lamentamos que hayas decidido eliminar su cuenta, queremos informarle que al continuar se
+        eliminará su información personal y todas las compras asociadas. No obstante, si tiene
+        suscripciones con la auto-renovación activa debe desactivarla para evitar cargos no deseados
+        en su cuenta bancaria, además sus interacciones con los contenidos seguirán siendo parte de
+        las estadísticas y sus comentarios seguirán siendo visibles en la plataforma de manera
+        anónima.
+      </Text>
+      <Text style={styles.question}>¿Seguro desea continuar?</Text>
+      <Button
+        text="Continuar"
+        loading={busy}
+        disabled={busy}
+        style={styles.button}
+        textStyles={styles.buttonText}
+        onPress={() => void deleteAccount()}
+      />
+    </ScreenScrollView>
+  );
+}

@@ -1,0 +1,12 @@
+import { StyleSheet } from 'react-native';
+
+import { colorsScheme } from '../../ui/colorsScheme';
+
+export const styles = StyleSheet.create({
+  overlay: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: colorsScheme.colors.modal,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

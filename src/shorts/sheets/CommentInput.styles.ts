@@ -1,0 +1,20 @@
+import { StyleSheet } from 'react-native';
+
+import { colorsScheme } from '../../ui/colorsScheme';
+
+const { colors, fonts } = colorsScheme;
+
+export const styles = StyleSheet.create({
+  box: { flex: 1, justifyContent: 'center' },
+  input: {
+    height: 38,
+    borderRadius: 999,
+    backgroundColor: colors.background,
+    paddingLeft: 14,
+    paddingRight: 45,
+    color: 'white',
+    fontFamily: fonts.PoppinsItalic,
+    fontSize: 14,
+  },
+  send: { position: 'absolute', right: 12, width: 24, height: 24, justifyContent: 'center' },
+});

@@ -1,0 +1,41 @@
+import { ActivityIndicator, Platform, Pressable, TextInput, View } from 'react-native';
+
+import { useSendTextComment } from '../../comments/bar/useSendTextComment';
+import { Send } from '../../components/Icons/Send';
+import { colorsScheme } from '../../ui/colorsScheme';
+
+import { styles } from './CommentInput.styles';
+
+/**
+ * The text field of a pager sheet's comment bar with its send control. With
+ * `focusOnRender` the field opens the keyboard with the page, on Android only.
+ */
+export function CommentInput({ focusOnRender = false }: { focusOnRender?: boolean }) {
+  const { text, setText, sending, send } = useSendTextComment();
+  return (
+    <View style={styles.box}>
+      <TextInput
+        value={text}
+        onChangeText={setText}
+        autoFocus={focusOnRender && Platform.OS === 'android'}
+        placeholder="Escribe un comentario"
+        placeholderTextColor={colorsScheme.colors.gray50}
+        numberOfLines={1}
+        style={styles.input}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Enviar comentario"
+        accessibilityState={{ busy: sending }}
+        style={styles.send}
+        onPress={send}
+      >
+        {sending ? (
+          <ActivityIndicator size="small" color="white" />
+        ) : (
+          <Send size={24} color="white" />
+        )}
+      </Pressable>
+    </View>
+  );
+}
