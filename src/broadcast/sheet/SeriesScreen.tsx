@@ -27,8 +27,11 @@ export function SeriesScreen() {
   const choosable = associated.length > 1;
 
   const close = () => {
-    // Only while no series is set does closing leave the broadcast screen.
-    if (storedSeries === '') navigation.goBack();
+    // Only while no series is set does closing leave the broadcast screen; leaving
+    // resets the broadcast, as every other way out does.
+    if (storedSeries !== '') return;
+    dispatch(livePublisherActions.resetToInitial());
+    navigation.goBack();
   };
   const accept = () => {
     dispatch(livePublisherActions.setSeriesId(pending));

@@ -64,6 +64,21 @@ describe('the series picker', () => {
   });
 });
 
+test('closing the series picker with no series set resets the broadcast as it leaves', async () => {
+  const store = fixtureStore('user-valentina');
+  store.dispatch(livePublisherActions.setTitle('Show'));
+  store.dispatch(livePublisherActions.setLiveBottomSheetOpen(true));
+  // The test's stack has nothing under the screen: going back goes nowhere here.
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  await renderWithProviders(<StreamPublisherNavigator />, { store });
+  await act(() => fireEvent.press(screen.getByLabelText('Cerrar')));
+  expect(store.getState().publisher).toMatchObject({
+    liveBottomSheetOpen: false,
+    data: { title: '' },
+  });
+  jest.restoreAllMocks();
+});
+
 describe('the privacy picker', () => {
   test('opens when a series is set, with the levels in order and their texts', async () => {
     await renderSheet(['serie-comedia'], { seriesid: 'serie-comedia' });
