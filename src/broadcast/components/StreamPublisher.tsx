@@ -25,10 +25,7 @@ import { Loading } from './Loading';
 import { NoGranted } from './NoGranted';
 import { StartStream } from './StartStream';
 import { StopStream } from './StopStream';
-import { styles } from './StreamPublisher.styles';
-
-/** Room under the overlay's chat for the comment bar. */
-const COMMENT_BAR_ROOM = 45;
+import { COMMENT_BAR_ROOM, styles } from './StreamPublisher.styles';
 
 /** The broadcast room: the camera, its publisher, the socket room and the controls. */
 export function StreamPublisher() {
@@ -149,7 +146,7 @@ export function StreamPublisher() {
         {isLive && !failed ? (
           <View style={styles.liveLayer} pointerEvents="box-none">
             <View
-              style={{ height: Math.max(0, cameraHeight - COMMENT_BAR_ROOM) }}
+              style={[styles.liveArea, { height: Math.max(0, cameraHeight - COMMENT_BAR_ROOM) }]}
               pointerEvents="box-none"
             >
               <InteractionsContainer type="publisher" />
