@@ -25,7 +25,7 @@ module.exports = {
   // worker's heap, so a worker that ran a few dozen files holds several gigabytes and
   // takes longer to exit than Jest waits for it ("failed to exit gracefully"). A worker
   // past this size after a file is replaced by a fresh one.
-  workerIdleMemoryLimit: '1GB',
+  workerIdleMemoryLimit: '768MB',
   globalSetup: '<rootDir>/sandbox/jest/globalSetup.js',
   globalTeardown: '<rootDir>/sandbox/jest/globalTeardown.js',
 };

@@ -51,6 +51,28 @@ describe('live playlists', () => {
     expect((await get('/video/video-cocina-vivo.m3u8')).text).not.toContain('#EXT-X-ENDLIST');
   });
 
+  test('a premiere on the air plays as a live; ended, it closes and is a plain chapter', async () => {
+    const premiere = () => sandbox.data.contents.find((c) => c.id === 'cocina-especial-vivo');
+    const on = await get('/video/video-cocina-especial-vivo.m3u8');
+    expect(on.text).not.toContain('#EXT-X-ENDLIST');
+    expect((await get(`/video/${segmentsOf(on.text)[0]}`)).status).toBe(200);
+
+    const ended = await post('/_sandbox/lives/cocina-especial-vivo/end');
+    expect(JSON.parse(ended.text)).toMatchObject({ id: 'cocina-especial-vivo', content_type: 0 });
+    expect(premiere()).toMatchObject({ premiere_type: 0, content_type: 0 });
+    const closed = await get('/video/video-cocina-especial-vivo.m3u8');
+    expect(closed.text).toContain('#EXT-X-ENDLIST');
+    // Its last window stays playable without a signature.
+    expect((await get(`/video/${segmentsOf(closed.text).at(-1)}`)).status).toBe(200);
+    expect((await get('/video/video-cocina-especial-vivo/init.mp4')).status).toBe(200);
+
+    await post('/_sandbox/lives/cocina-especial-vivo/start');
+    expect(premiere()?.premiere_type).toBe(1);
+    expect((await get('/video/video-cocina-especial-vivo.m3u8')).text).not.toContain(
+      '#EXT-X-ENDLIST',
+    );
+  });
+
   test('a recorded live keeps its whole stream, and only lives can be ended', async () => {
     const recorded = await get('/video/video-comedia-funcion-1.m3u8');
     expect(recorded.text).toContain('#EXT-X-ENDLIST');

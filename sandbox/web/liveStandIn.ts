@@ -46,10 +46,18 @@ export function livePlaylist(videoId: string, last: number, ended: boolean): str
   return `${lines.join('\n')}\n`;
 }
 
+// A premiere (a chapter first shown live) plays and ends like a live; ended, it is a
+// plain chapter until it is started again.
+const LIVE_PREMIERE = 1;
+const isPremiere = (content: Content) => content.premiere_type === LIVE_PREMIERE;
+const playsLive = (content: Content) =>
+  content.content_type === CONTENT_TYPE.LIVE_STREAM || isPremiere(content);
+
 /** The lives' side of the video host and of the control API. */
 export class LiveStandIn {
   // Keyed by the content record, so a data reset forgets every ending.
   private endedAt = new WeakMap<Content, number>();
+  private endedPremieres = new WeakSet<Content>();
 
   constructor(
     private readonly data: () => SandboxData,
@@ -71,10 +79,7 @@ export class LiveStandIn {
   isLiveVideo(videoId: string): boolean {
     const content = this.contentOfVideo(videoId);
     if (!content) return false;
-    return (
-      this.endedAt.has(content) ||
-      (content.content_type === CONTENT_TYPE.LIVE_STREAM && isOnTheAir(this.data(), content.id))
-    );
+    return this.endedAt.has(content) || (playsLive(content) && isOnTheAir(this.data(), content.id));
   }
 
   /** The live playlist of the video id, or undefined when it does not play as a live. */
@@ -87,8 +92,7 @@ export class LiveStandIn {
 
   private live(id: string): Content | undefined {
     const content = this.data().contents.find((entry) => entry.id === id);
-    const isLive = content?.content_type === CONTENT_TYPE.LIVE_STREAM;
-    return content && (isLive || this.endedAt.has(content)) ? content : undefined;
+    return content && (playsLive(content) || this.endedAt.has(content)) ? content : undefined;
   }
 
   /**
@@ -99,7 +103,12 @@ export class LiveStandIn {
     const content = this.live(id);
     if (!content) return undefined;
     if (!this.endedAt.has(content)) this.endedAt.set(content, this.liveEdge());
-    content.content_type = CONTENT_TYPE.STREAM;
+    if (isPremiere(content) || this.endedPremieres.has(content)) {
+      this.endedPremieres.add(content);
+      content.premiere_type = 0;
+    } else {
+      content.content_type = CONTENT_TYPE.STREAM;
+    }
     return content;
   }
 
@@ -108,7 +117,11 @@ export class LiveStandIn {
     const content = this.live(id);
     if (!content) return undefined;
     this.endedAt.delete(content);
-    content.content_type = CONTENT_TYPE.LIVE_STREAM;
+    if (this.endedPremieres.delete(content) || isPremiere(content)) {
+      content.premiere_type = LIVE_PREMIERE;
+    } else {
+      content.content_type = CONTENT_TYPE.LIVE_STREAM;
+    }
     return content;
   }
 }

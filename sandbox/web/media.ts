@@ -102,7 +102,8 @@ export function mediaRoutes(
         if (!stream || !(SEGMENT_FILE.test(file) || (liveSegment && lives.isLiveVideo(id)))) {
           return reply.code(404).send({ message: 'no such segment' });
         }
-        if (!streams.mayServe(data(), id, request.query[SIGNATURE_KEY])) {
+        // What plays as a live is public like its playlist, an ended premiere included.
+        if (!lives.isLiveVideo(id) && !streams.mayServe(data(), id, request.query[SIGNATURE_KEY])) {
           return reply.code(403).send({ message: 'not signed for this video' });
         }
         // A live's numbered segments loop over the committed ones.

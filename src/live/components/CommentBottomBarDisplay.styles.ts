@@ -44,3 +44,14 @@ export const styles = StyleSheet.create({
   disabled: { opacity: 0.6 },
   gift: { marginLeft: 12 },
 });
+
+/** The chat panel's bar: in the page's flow, below the feed. */
+export const panelStyles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+    paddingVertical: 5,
+    backgroundColor: colors.card,
+  },
+});

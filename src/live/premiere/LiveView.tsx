@@ -1,27 +1,46 @@
-import { Image } from 'react-native';
-
+import { MEMBERSHIPS } from '../../catalogue/constants';
 import { useSerieWithMembership } from '../../catalogue/hooks/useSerieWithMembership';
 import { CastControl } from '../../player/cast/CastControl';
 import type { ContentViewProps } from '../../player/screens/contentViewProps';
+import { useAdvertisements } from '../../series/hooks/useAdvertisements';
+import { SocketContextProvider } from '../socket';
 
-import { poster } from './LiveView.styles';
+import { VideoPlayer } from './player';
 import { PlayerLayout } from './PlayerLayout';
+import { usePremierePreview } from './usePremierePreview';
 
-/** First form of the premiere view: the content view's layout, the premiere's poster in the player box. */
-export function LiveView({ route, isCast, content, fullscreen, side }: ContentViewProps) {
+/**
+ * A premiere as a live stream in its socket room, under the series title and beside the
+ * side panel, which shares the room's connection with the chat and sticker pages.
+ */
+export function LiveView({
+  route,
+  isCast,
+  content,
+  fullscreen,
+  side,
+  previousTime,
+  isSubscribed,
+  showNoSubscribedToast,
+}: ContentViewProps) {
   const serie = useSerieWithMembership(content.serieid);
+  const { setSerieId } = useAdvertisements();
+  const muted = usePremierePreview({ content, serie, isSubscribed, showNoSubscribedToast });
+
   return (
-    <PlayerLayout route={route} title={serie?.title ?? ''} fullscreen={fullscreen} side={side}>
-      {isCast && serie ? (
-        <CastControl serie={serie} />
-      ) : (
-        <Image
-          source={{ uri: content.rectangular_image }}
-          style={poster.picture}
-          resizeMode="contain"
-          accessibilityLabel={content.title}
-        />
-      )}
-    </PlayerLayout>
+    <SocketContextProvider streamId={content.id}>
+      <PlayerLayout route={route} title={serie?.title ?? ''} fullscreen={fullscreen} side={side}>
+        {isCast && serie ? (
+          <CastControl serie={serie} />
+        ) : (
+          <VideoPlayer
+            currentTime={previousTime}
+            membership_type={serie?.membership ?? MEMBERSHIPS.FREE}
+            onLoad={() => setSerieId(content.serieid)}
+            muted={muted}
+          />
+        )}
+      </PlayerLayout>
+    </SocketContextProvider>
   );
 }

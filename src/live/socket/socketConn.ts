@@ -35,6 +35,10 @@ export async function buildSocketAuth(): Promise<SocketAuth | undefined> {
  */
 export const socketConn: Socket = io(settings.socketUrl, {
   autoConnect: false,
+  // A connection of its own: on a manager shared with the cast namespace the socket
+  // would take that manager's automatic connection and be open before any room is held,
+  // so the first holder's "connect" would never come and its room never be joined.
+  multiplex: false,
   auth: (send) => {
     void buildSocketAuth().then((value) => {
       if (value) send(value);

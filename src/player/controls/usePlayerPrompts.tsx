@@ -8,13 +8,16 @@ import { RequiredAuth } from '../../ui/notices';
 import type { PromptNavigation } from '../../ui/notices/promptTypes';
 import { playerActions, playerSelector } from '../playerSlice';
 
-/** The player's sign-in and e-mail prompts: back to this content, out of fullscreen first. */
-export function usePlayerPrompts() {
+/**
+ * The player's sign-in and e-mail prompts: back to this content (or the one named),
+ * out of fullscreen first.
+ */
+export function usePlayerPrompts(contentId?: string) {
   const navigation = useNavigation<PromptNavigation>();
   const dispatch = useAppDispatch();
   const { content, fullscreen } = useAppSelector(playerSelector);
   const email = useAppSelector((state) => state.user.userInfo?.email);
-  const redirectTo = { screen: 'MN_ContentScreen', params: { id: content?.id ?? '' } };
+  const redirectTo = { screen: 'MN_ContentScreen', params: { id: contentId ?? content?.id ?? '' } };
   const setPlayerFullScreen = () => {
     if (fullscreen) dispatch(playerActions.setFullScreen(false));
   };

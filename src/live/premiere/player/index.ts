@@ -1,0 +1,1 @@
+export { VideoPlayer, type LiveVideoPlayerProps } from './VideoPlayer';

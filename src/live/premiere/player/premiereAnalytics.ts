@@ -1,0 +1,13 @@
+import type { Content } from '../../../catalogue/types';
+import type { VideoAnalytics } from '../../../platform/video';
+import { contentAnalytics } from '../../../player/VideoPlayer/contentAnalytics';
+
+/** The main player's metadata, told that the premiere is a low-latency live stream. */
+export function premiereAnalytics(
+  content: Content | undefined,
+  viewer: { userId?: string; identityUser?: { uid: string; isAnonymous: boolean } | null },
+  extra: { membership: number; code: string },
+): VideoAnalytics {
+  const shared = contentAnalytics(content, viewer, extra);
+  return { ...shared, data: { ...shared.data, video_stream_type: 'll-live' } };
+}
