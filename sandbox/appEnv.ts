@@ -28,5 +28,6 @@ export function sandboxAppEnv(
     EXPO_PUBLIC_VIDEO_PLAYBACK_BASE: `${urls.web}/video`,
     EXPO_PUBLIC_VIDEO_THUMBNAIL_BASE: `${urls.web}/thumbnails`,
     EXPO_PUBLIC_EVENT_COLLECTOR_URL: `${urls.primary}/_events`,
+    EXPO_PUBLIC_WEB_INGEST_URL: `${urls.web.replace(/^http/, 'ws')}/ingest`,
   };
 }

@@ -259,6 +259,20 @@ export interface SandboxData {
   exclusiveRoomPosts: RoomPostRecord[];
   /** Poll votes of the exclusive rooms: one per user and poll. */
   roomVotes: RoomVoteRecord[];
+  /** Streams that broadcasters created from the app, oldest first. */
+  liveStreams: LiveStreamRecord[];
+}
+
+/** A broadcaster's stream: its secret key publishes to the ingest until it is finished. */
+export interface LiveStreamRecord {
+  stream_id: string;
+  stream_key: string;
+  contentid: string;
+  userid: string;
+  seriesid: string;
+  status: 'created' | 'live' | 'finished';
+  /** Media chunks the ingest has taken; counted, never decoded. */
+  chunks: number;
 }
 
 /** A message of the contact or sponsor form as the backend stored it. */
@@ -327,6 +341,7 @@ export function buildData(context: FixtureContext): SandboxData {
     contactMessages: [],
     exclusiveRoomPosts: roomPostFixtures(context),
     roomVotes: [],
+    liveStreams: [],
   };
 }
 

@@ -40,6 +40,9 @@ import { defaultConfigDocument, type ConfigAnswer } from './web/configDocument';
 import { captchaRoutes } from './web/captcha';
 import { googleSignInRoutes } from './web/googleSignIn';
 import { LiveStandIn } from './web/liveStandIn';
+import { Broadcasts } from './broadcast/broadcasts';
+import { attachIngest } from './broadcast/ingestSocket';
+import { liveStreamRoutes } from './broadcast/liveStreamRoutes';
 import { mediaRoutes } from './web/media';
 import { startWebHost, type WebHost } from './web/server';
 
@@ -155,6 +158,7 @@ function emptyData(): SandboxData {
     contactMessages: [],
     exclusiveRoomPosts: [],
     roomVotes: [],
+    liveStreams: [],
   };
 }
 
@@ -208,6 +212,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
 
     const streams = new StreamSigner();
     const lives = new LiveStandIn(() => data);
+    const broadcasts = new Broadcasts(() => data, lives, push);
     const ctx = createBackendContext({
       data,
       tokens,
@@ -227,7 +232,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         ctx,
         faults,
         log,
-        routes: [...backendRoutes, ...(options.routes ?? [])],
+        routes: [...backendRoutes, liveStreamRoutes(broadcasts), ...(options.routes ?? [])],
         rootRoutes: [...rootRoutes, ...(options.rootRoutes ?? [])],
         logger: options.logger,
       });
@@ -298,6 +303,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       logger: options.logger,
     });
     cleanups.push(() => web.stop());
+    attachIngest(web.app.server, broadcasts);
     imageBase = `${web.url}/images`;
     streams.playbackBase = `${web.url}/video`;
     rebuildData();

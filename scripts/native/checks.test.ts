@@ -51,6 +51,8 @@ const sound = (): NativeProject =>
         'Tavelo necesita acceso a tus fotos para cambiar tu foto de perfil.',
       NSLocationWhenInUseUsageDescription:
         'TAVELO necesita acceso a tu localización para validar la dirección.',
+      NSMicrophoneUsageDescription:
+        'Tavelo usa el micrófono para el sonido de tus transmisiones en vivo.',
     },
     entitlements: {
       'aps-environment': 'development',
@@ -71,6 +73,8 @@ const sound = (): NativeProject =>
           androidName('android.permission.POST_NOTIFICATIONS'),
           androidName('android.permission.ACCESS_FINE_LOCATION'),
           androidName('android.permission.CAMERA'),
+          androidName('android.permission.RECORD_AUDIO'),
+          androidName('android.permission.BLUETOOTH_CONNECT'),
         ],
         application: [
           {
@@ -128,6 +132,8 @@ describe('native project checks', () => {
         (p.manifest.manifest['uses-permission'] = [
           { $: { 'android:name': 'android.permission.ACCESS_FINE_LOCATION' } },
           { $: { 'android:name': 'android.permission.CAMERA' } },
+          { $: { 'android:name': 'android.permission.RECORD_AUDIO' } },
+          { $: { 'android:name': 'android.permission.BLUETOOTH_CONNECT' } },
         ]),
       ['The Android manifest lacks android.permission.POST_NOTIFICATIONS'],
     ],

@@ -33,6 +33,14 @@ export const permissionsInUse: PermissionUse[] = [
     iosEntitlements: [],
     iosBackgroundModes: [],
   },
+  {
+    // The camera itself is the photo's row above.
+    feature: 'the live broadcast, with its sound and a Bluetooth microphone',
+    androidPermissions: ['android.permission.RECORD_AUDIO', 'android.permission.BLUETOOTH_CONNECT'],
+    iosUsageTexts: ['NSMicrophoneUsageDescription'],
+    iosEntitlements: [],
+    iosBackgroundModes: [],
+  },
 ];
 
 /** One path of each kind of web-host link the app routes. */

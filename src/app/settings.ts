@@ -146,6 +146,12 @@ export const settings = {
     `rtmp://${sandboxHost}:1935/live`,
     'rtmps://live.tavelo.tv:443/app',
   ),
+  /** The web broadcaster's ingest: a WebSocket taking the stream key, then the recorder's chunks. */
+  webIngestUrl: pick(
+    process.env.EXPO_PUBLIC_WEB_INGEST_URL,
+    `ws://${sandboxHost}:8080/ingest`,
+    'wss://live.tavelo.tv/ingest',
+  ),
   videoAnalyticsKey: pick(process.env.EXPO_PUBLIC_VIDEO_ANALYTICS_KEY, 'sandbox-video-key', ''),
   castNamespace: pick(
     process.env.EXPO_PUBLIC_CAST_NAMESPACE,

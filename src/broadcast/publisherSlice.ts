@@ -1,23 +1,167 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-// Minimal first form: the state takes its full shape with the screens and loads that use it.
-export interface PublisherState {
-  loading: boolean;
-  /** The series the broadcast being prepared belongs to. */
-  seriesId: string | null;
+import { auth } from '../app/auth/auth';
+import { createAppAsyncThunk } from '../app/store/createAppAsyncThunk';
+import { livePlayerActions } from '../live/livePlayerSlice';
+
+import {
+  patchUpdateLiveStream,
+  postCreateLiveStream,
+  postFinishLiveStream,
+  type CreateLiveStreamBody,
+  type LiveStreamCredentials,
+} from './publisherApi';
+
+export interface LivePublisherState {
+  data: {
+    title: string;
+    description: string;
+    /** The lowest membership level a viewer needs: 0 public, 1 members, 2 VIP members. */
+    membership_type: number;
+    seriesid: string;
+    streamKey: string;
+    streamId: string;
+    contentid: string;
+  };
+  is_ready: boolean;
+  is_live: boolean;
+  liveBottomSheetOpen: boolean;
+  fetchingCredentials: boolean;
+  /** Stays set while on the air: only a connection failure or a reset clears it. */
+  connectingToStream: boolean;
+  disconnectingFromStream: boolean;
 }
 
-const initialState: PublisherState = { loading: false, seriesId: null };
+const initialState: LivePublisherState = {
+  data: {
+    title: '',
+    description: '',
+    membership_type: 0,
+    seriesid: '',
+    streamKey: '',
+    streamId: '',
+    contentid: '',
+  },
+  is_ready: false,
+  is_live: false,
+  liveBottomSheetOpen: false,
+  fetchingCredentials: false,
+  connectingToStream: false,
+  disconnectingFromStream: false,
+};
 
-export const publisherSlice = createSlice({
+// The texts say only which request failed: the answer, the key and the address stay out.
+const CREATE_FAILED = 'Problem creating live stream';
+const FINISH_FAILED = 'Problem finish live stream';
+
+const createLiveStream = createAppAsyncThunk<
+  LiveStreamCredentials | undefined,
+  CreateLiveStreamBody
+>('live-publisher/create', async (body, { dispatch, getState, rejectWithValue }) => {
+  try {
+    const token = await auth.getToken();
+    if (!token) return undefined;
+    const answer = await postCreateLiveStream(token, body);
+    // The overlay and its chat address the new live before the publisher starts.
+    dispatch(livePlayerActions.setLiveId(answer.contentid));
+    dispatch(livePlayerActions.setLiveSerieId(getState().publisher.data.seriesid));
+    return answer;
+  } catch {
+    return rejectWithValue(CREATE_FAILED);
+  }
+});
+
+const finishLiveStream = createAppAsyncThunk<unknown, string>(
+  'live-publisher/finish',
+  async (streamid, { rejectWithValue }) => {
+    try {
+      const token = await auth.getToken();
+      if (!token) return undefined;
+      return await postFinishLiveStream(token, streamid);
+    } catch {
+      return rejectWithValue(FINISH_FAILED);
+    }
+  },
+);
+
+const updateLiveStream = createAppAsyncThunk<unknown, { streamid: string; published: boolean }>(
+  'live-publisher/update',
+  async ({ streamid, published }, { dispatch, rejectWithValue }) => {
+    try {
+      const token = await auth.getToken();
+      if (!token) return undefined;
+      const answer = await patchUpdateLiveStream(token, streamid, published);
+      dispatch(livePublisherSlice.actions.resetToInitial());
+      return answer;
+    } catch {
+      return rejectWithValue(FINISH_FAILED);
+    }
+  },
+);
+
+export const livePublisherSlice = createSlice({
   name: 'live-publisher',
   initialState,
   reducers: {
-    setSeriesId(state, action: PayloadAction<string>) {
-      state.seriesId = action.payload;
+    resetToInitial: () => initialState,
+    setLiveBottomSheetOpen: (state, action: PayloadAction<boolean>) => {
+      if (!state.is_live) state.liveBottomSheetOpen = action.payload;
     },
+    setPrivacy: (state, action: PayloadAction<number>) => {
+      state.data.membership_type = action.payload;
+    },
+    setTitle: (state, action: PayloadAction<string>) => {
+      state.data.title = action.payload;
+    },
+    setDescription: (state, action: PayloadAction<string>) => {
+      state.data.description = action.payload;
+    },
+    setSeriesId: (state, action: PayloadAction<string>) => {
+      state.data.seriesid = action.payload;
+    },
+    setConnectingToStream: (state, action: PayloadAction<boolean>) => {
+      state.connectingToStream = action.payload;
+    },
+    setStreamStatus: (state, action: PayloadAction<boolean>) => {
+      state.is_live = action.payload;
+      if (!action.payload) state.is_ready = false;
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(createLiveStream.pending, (state) => {
+        state.fetchingCredentials = true;
+      })
+      .addCase(createLiveStream.fulfilled, (state, action) => {
+        state.fetchingCredentials = false;
+        if (!action.payload) return;
+        state.data.streamKey = action.payload.stream_key;
+        state.data.streamId = action.payload.stream_id;
+        state.data.contentid = action.payload.contentid;
+        state.connectingToStream = true;
+        state.is_ready = true;
+      })
+      .addCase(createLiveStream.rejected, (state) => {
+        state.fetchingCredentials = false;
+      })
+      .addCase(finishLiveStream.pending, (state) => {
+        state.disconnectingFromStream = true;
+      })
+      .addMatcher(
+        (action) =>
+          finishLiveStream.fulfilled.match(action) || finishLiveStream.rejected.match(action),
+        (state) => {
+          state.disconnectingFromStream = false;
+          state.is_live = false;
+          state.is_ready = false;
+        },
+      );
   },
 });
 
-export const publisherActions = publisherSlice.actions;
-export const livePublisherActions = publisherSlice.actions;
+export const livePublisherActions = {
+  ...livePublisherSlice.actions,
+  createLiveStream,
+  finishLiveStream,
+  updateLiveStream,
+};

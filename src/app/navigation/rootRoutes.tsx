@@ -1,6 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { LazyPublisherHeader } from '../../broadcast/header/LazyPublisherHeader';
 import { LazyLivePlayerHeader } from '../../live/header/LazyLivePlayerHeader';
 import { LazyHeaderLiveHistory } from '../../shorts/screens/LazyHeaderLiveHistory';
 
@@ -184,12 +185,14 @@ export function rootRoutes({ isTablet, playerStatusBar }: RootLayout): RootRoute
       component: Registry.VerifyFullDataScreen,
       options: standardHeader('VERIFICAR TODOS LOS DATOS'),
     },
-    // The publisher gets a header component of its own with its screen; until then it
-    // takes the standard header.
     {
       name: 'MN_StreamPublisherScreen',
       component: Root.StreamPublisherScreen,
-      options: standardHeader(''),
+      options: {
+        headerShown: true,
+        title: '',
+        header: (props) => <LazyPublisherHeader navigation={props.navigation} />,
+      },
     },
     { name: 'MN_LiveListScreen', component: Root.LiveListScreen, options: standardHeader('LIVE') },
     {

@@ -14,7 +14,7 @@ import { livePlayerSlice } from '../../live/livePlayerSlice';
 import { exclusiveRoomSlice } from '../../memberships/exclusive-room/exclusiveRoomSlice';
 import { membersSlice } from '../../memberships/membersSlice';
 import { subscriptionsSlice } from '../../memberships/subscriptionsSlice';
-import { publisherSlice } from '../../broadcast/publisherSlice';
+import { livePublisherSlice } from '../../broadcast/publisherSlice';
 import { playerSlice } from '../../player/playerSlice';
 import { rentalsSlice } from '../../series/rentalsSlice';
 import { shortsSlice } from '../../shorts/shortsSlice';
@@ -43,7 +43,7 @@ export const combinedReducer = combineReducers({
   appStatus: appStatusSlice.reducer,
   shorts: shortsSlice.reducer,
   stickers: stickersSlice.reducer,
-  publisher: publisherSlice.reducer,
+  publisher: livePublisherSlice.reducer,
   livePlayer: livePlayerSlice.reducer,
   [liveContentApi.reducerPath]: liveContentApi.reducer,
   [stickersApi.reducerPath]: stickersApi.reducer,

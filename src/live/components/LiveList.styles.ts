@@ -9,6 +9,13 @@ export const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingRight: 10, paddingVertical: 8 },
   marked: { backgroundColor: colors.gray10 },
   pressed: { opacity: 0.6 },
+  broadcast: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+  },
   unpublished: { opacity: 0.6 },
   bar: { width: 4, alignSelf: 'stretch', marginRight: 10 },
   barMarked: { backgroundColor: colors.seekColor },

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { fixtureData, fixtureStore } from '../../catalogue/testing/fixtureStore';
 import { AlertHost } from '../../platform/alert';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import type { LiveListItem, LiveStatus } from '../types';
@@ -104,5 +105,35 @@ describe('live list', () => {
         ['withdrawn', 'unpublished'],
       ]),
     );
+  });
+});
+
+describe('the broadcast entry', () => {
+  const listFor = async (userId: string, associated?: string[]) => {
+    const data = fixtureData();
+    const user = data.users.find((candidate) => candidate.id === userId);
+    if (user && associated) user.associated_series = associated.map((seriesid) => ({ seriesid }));
+    await AsyncStorage.setItem('livestream', JSON.stringify(LIST));
+    const rendered = await renderWithProviders(<LiveList />, {
+      store: fixtureStore(userId, data),
+      routes: ['MN_StreamPublisherScreen'],
+    });
+    await screen.findByText('Título on-air');
+    return rendered;
+  };
+
+  test.each([
+    ['a user linked to no series', 'user-lucia', undefined],
+    ['a broadcaster whose list of series is empty', 'user-valentina', []],
+  ])('is not offered to %s', async (_case, userId, associated) => {
+    await listFor(userId, associated);
+    expect(screen.queryByLabelText('Transmitir en vivo')).toBeNull();
+  });
+
+  test('opens the broadcast screen with the settings sheet up', async () => {
+    const { store } = await listFor('user-valentina');
+    await fireEvent.press(screen.getByLabelText('Transmitir en vivo'));
+    expect(store.getState().publisher.liveBottomSheetOpen).toBe(true);
+    expect(await screen.findByText('MN_StreamPublisherScreen {}')).toBeTruthy();
   });
 });

@@ -3,12 +3,15 @@ import { useEffect } from 'react';
 import { FlatList, Image, Pressable, Text, View } from 'react-native';
 
 import { LiveAnimation } from '../../app/header/LiveIndicatorButton';
+import { livePublisherActions } from '../../broadcast/publisherSlice';
 import type { RootStackParamList } from '../../app/navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { userInfoSelector } from '../../app/user/userSlice';
 import { CONTENT } from '../../catalogue/constants';
 import { Live } from '../../components/Icons/Live';
 import { Options } from '../../components/Icons/Options';
 import { showAlert } from '../../platform/alert';
+import { phoneBroadcastAvailable } from '../../platform/phoneBroadcast';
 import { playerActions } from '../../player/playerSlice';
 import { colorsScheme } from '../../ui/colorsScheme';
 import { toast, toastDurations } from '../../ui/toast/toastQueue';
@@ -95,10 +98,34 @@ function LiveRow({ entry }: { entry: LiveListItem }) {
   );
 }
 
+/** The way into the broadcast screen, with the settings sheet open on arrival. */
+function BroadcastEntry() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  return (
+    <Pressable
+      onPress={() => {
+        dispatch(livePublisherActions.setLiveBottomSheetOpen(true));
+        navigation.navigate('MN_StreamPublisherScreen');
+      }}
+      style={({ pressed }) => [styles.broadcast, pressed && styles.pressed]}
+      accessibilityRole="button"
+      accessibilityLabel="Transmitir en vivo"
+    >
+      <Live size={30} color={colorsScheme.colors.primary} />
+      <Text style={styles.title}>Transmitir en vivo</Text>
+    </Pressable>
+  );
+}
+
 /** The device's list of announced lives; what it showed counts as seen once it goes. */
 export function LiveList() {
   const dispatch = useAppDispatch();
   const lives = useAppSelector((state) => state.livePlayer.liveList);
+  const user = useAppSelector(userInfoSelector);
+  // Offered where the series page offers its broadcast button.
+  const broadcaster =
+    phoneBroadcastAvailable && !!user?.associate && (user.associated_series?.length ?? 0) > 0;
   useEffect(() => {
     void dispatch(livePlayerActions.getAllLivestream());
     return () => {
@@ -110,6 +137,7 @@ export function LiveList() {
       data={lives}
       keyExtractor={(entry) => entry.id}
       renderItem={({ item }) => <LiveRow entry={item} />}
+      ListHeaderComponent={broadcaster ? <BroadcastEntry /> : undefined}
       contentContainerStyle={styles.list}
     />
   );

@@ -177,7 +177,7 @@ test.each(['serie-faro', 'serie-caribe'])(
     const store = await showDetails({ subscribed: true, linked: true, serieId });
     expect(screen.queryByLabelText('Ver suscripciones')).toBeNull();
     await fireEvent.press(screen.getByLabelText('TRANSMITIR'));
-    expect(store.getState().publisher.seriesId).toBe(serieId);
+    expect(store.getState().publisher.data.seriesid).toBe(serieId);
     expect(screen.getByText('MN_StreamPublisherScreen {}')).toBeTruthy();
   },
 );

@@ -1,0 +1,23 @@
+import { Pressable, Text, View } from 'react-native';
+
+import { useStream } from '../hooks/useStream';
+
+import { styles } from './Error.styles';
+
+/** After a failed connection: a retry creates a new stream with the same fields. */
+export function Error() {
+  const { startStream } = useStream();
+  return (
+    <View style={styles.veil}>
+      <Text style={styles.text}>Error durante la transmisión, desea volver a intentarlo?</Text>
+      <Pressable
+        style={styles.button}
+        onPress={startStream}
+        accessibilityRole="button"
+        accessibilityLabel="Reintentar"
+      >
+        <Text style={styles.buttonText}>Reintentar</Text>
+      </Pressable>
+    </View>
+  );
+}

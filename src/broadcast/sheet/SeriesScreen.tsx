@@ -1,0 +1,73 @@
+import { useNavigation } from '@react-navigation/native';
+import { useMemo, useState } from 'react';
+import { FlatList, Pressable, Text, View } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { userInfoSelector } from '../../app/user/userSlice';
+import { Checkbox } from '../components/Checkbox';
+import { livePublisherActions } from '../publisherSlice';
+
+import { SheetTitle } from './SheetTitle';
+import { styles } from './sheet.styles';
+
+/** The series picker: the catalogue's series that the user may broadcast for. */
+export function SeriesScreen() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const listed = useAppSelector(userInfoSelector)?.associated_series;
+  const associated = useMemo(() => listed ?? [], [listed]);
+  const catalogue = useAppSelector(({ series }) => series.data);
+  const storedSeries = useAppSelector(({ publisher }) => publisher.data.seriesid);
+  // The first associated entry is the choice even when the catalogue lacks it.
+  const [pending, setPending] = useState(associated[0]?.seriesid ?? '');
+  const candidates = useMemo(() => {
+    const ids = new Set(associated.map((entry) => entry.seriesid));
+    return catalogue.filter((serie) => ids.has(serie.id));
+  }, [associated, catalogue]);
+  const choosable = associated.length > 1;
+
+  const close = () => {
+    // Only while no series is set does closing leave the broadcast screen; leaving
+    // resets the broadcast, as every other way out does.
+    if (storedSeries !== '') return;
+    dispatch(livePublisherActions.resetToInitial());
+    navigation.goBack();
+  };
+  const accept = () => {
+    dispatch(livePublisherActions.setSeriesId(pending));
+    dispatch(livePublisherActions.setLiveBottomSheetOpen(false));
+  };
+
+  return (
+    <View style={styles.page}>
+      <SheetTitle title="SELECCIONE UNA SERIE" onClose={close} />
+      <FlatList
+        data={candidates}
+        keyExtractor={(serie) => serie.id}
+        contentContainerStyle={styles.list}
+        renderItem={({ item }) => (
+          <View style={styles.row}>
+            <Checkbox
+              value={item.id === pending}
+              enabled={choosable}
+              boxStyle={styles.filled}
+              style={styles.box}
+              onChange={(checked) => {
+                if (checked) setPending(item.id);
+              }}
+            />
+            <Text style={styles.text}>{item.title}</Text>
+          </View>
+        )}
+      />
+      <Pressable
+        style={styles.accept}
+        onPress={accept}
+        accessibilityRole="button"
+        accessibilityLabel="Aceptar"
+      >
+        <Text style={styles.acceptText}>Aceptar</Text>
+      </Pressable>
+    </View>
+  );
+}

@@ -1,0 +1,35 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { useAppSelector } from '../../app/store/hooks';
+import { colorsScheme } from '../../ui/colorsScheme';
+
+import { InvitationScreen } from './InvitationScreen';
+import { PrivacyScreen } from './PrivacyScreen';
+import { SeriesScreen } from './SeriesScreen';
+
+export type StreamPublisherSheetParamList = {
+  SeriesScreen: undefined;
+  PrivacyScreen: undefined;
+  InvitationScreen: undefined;
+};
+
+const Stack = createNativeStackNavigator<StreamPublisherSheetParamList>();
+
+/** The settings sheet's pages; built anew at each opening, from the stored series. */
+export function StreamPublisherNavigator() {
+  const seriesSet = useAppSelector(({ publisher }) => publisher.data.seriesid !== '');
+  return (
+    <Stack.Navigator
+      initialRouteName={seriesSet ? 'PrivacyScreen' : 'SeriesScreen'}
+      screenOptions={{
+        headerShown: false,
+        animation: 'slide_from_bottom',
+        contentStyle: { backgroundColor: colorsScheme.colors.background },
+      }}
+    >
+      <Stack.Screen name="SeriesScreen" component={SeriesScreen} />
+      <Stack.Screen name="PrivacyScreen" component={PrivacyScreen} />
+      <Stack.Screen name="InvitationScreen" component={InvitationScreen} />
+    </Stack.Navigator>
+  );
+}
