@@ -63,7 +63,8 @@ test('a series from "Inicio" plays its trailer, stops it away and plays it from 
   // The header takes the series' title, over the details page.
   await expect(
     page.getByText('Caminos del Caribe', { exact: true }).filter({ visible: true }),
-  ).toHaveCount(2);
+  ).toHaveCount(1);
+  await expect(page.getByText('REPRODUCIR AHORA', { exact: true })).toBeVisible();
   await expect.poll(() => timeOf(video), { timeout: 20_000 }).toBeGreaterThan(2);
   await page.screenshot({ path: test.info().outputPath('series-trailer.png') });
 
