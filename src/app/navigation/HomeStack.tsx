@@ -12,6 +12,7 @@ import { HeaderRight } from '../header/HeaderRight';
 
 import {
   ChatScreen,
+  InicioScreen,
   LoginTvScreen,
   MyDevicesScreen,
   MySubscriptionsScreen,
@@ -39,7 +40,7 @@ export function HomeStack() {
     <Stack.Navigator initialRouteName="InicioScreen">
       <Stack.Screen
         name="InicioScreen"
-        component={Registry.InicioScreen}
+        component={InicioScreen}
         options={{
           title: '',
           // Hidden until the home's loading gate ends (the home shows it then), so that

@@ -1,6 +1,12 @@
 // Tab and home-stack screens that the registry does not hold, fetched when first shown.
+// They load with the signed-in shell, so the chunk lists of their imports (the home's is
+// long) stay out of the first chunk.
 import { lazyScreen } from './lazyScreen';
 
+export const InicioScreen = lazyScreen(
+  () => import('../../catalogue/screens/InicioScreen'),
+  (m) => m.InicioScreen,
+);
 export const PlatformOriginals = lazyScreen(
   () => import('../../catalogue/screens/PlatformOriginals'),
   (m) => m.PlatformOriginals,

@@ -1,14 +1,15 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { LazyPublisherHeader } from '../../broadcast/header/LazyPublisherHeader';
-import { LazyLivePlayerHeader } from '../../live/header/LazyLivePlayerHeader';
-import { LazyHeaderLiveHistory } from '../../shorts/screens/LazyHeaderLiveHistory';
-
+import { deferredHeader } from './deferredHeader';
 import { noHeader, onboardingHeader, standardHeader } from './headerKinds';
 import * as Root from './rootScreens';
 import type { RootRouteName, RootStackParamList } from './routes';
 import * as Registry from './screens';
+
+const PublisherHeader = deferredHeader('PublisherHeader');
+const LivePlayerHeader = deferredHeader('LivePlayerHeader');
+const HeaderLiveHistory = deferredHeader('HeaderLiveHistory');
 
 type Options =
   | NativeStackNavigationOptions
@@ -191,7 +192,7 @@ export function rootRoutes({ isTablet, playerStatusBar }: RootLayout): RootRoute
       options: {
         headerShown: true,
         title: '',
-        header: (props) => <LazyPublisherHeader navigation={props.navigation} />,
+        header: (props) => <PublisherHeader navigation={props.navigation} route={props.route} />,
       },
     },
     { name: 'MN_LiveListScreen', component: Root.LiveListScreen, options: standardHeader('LIVE') },
@@ -201,7 +202,7 @@ export function rootRoutes({ isTablet, playerStatusBar }: RootLayout): RootRoute
       options: {
         headerShown: true,
         title: 'EN VIVO',
-        header: (props) => <LazyLivePlayerHeader navigation={props.navigation} />,
+        header: (props) => <LivePlayerHeader navigation={props.navigation} route={props.route} />,
       },
     },
     {
@@ -210,9 +211,7 @@ export function rootRoutes({ isTablet, playerStatusBar }: RootLayout): RootRoute
       options: {
         headerShown: true,
         title: 'EMITIDOS',
-        header: (props) => (
-          <LazyHeaderLiveHistory navigation={props.navigation} route={props.route} />
-        ),
+        header: (props) => <HeaderLiveHistory navigation={props.navigation} route={props.route} />,
       },
     },
     {

@@ -1,6 +1,7 @@
 // The loaders of the screens the registries fetch through `deferredScreen`. This module is
 // a chunk of its own: each `import()` below carries the list of the chunks its screen
 // needs, and the first chunk would otherwise hold every one of those lists.
+import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 export const screenLoaders = {
@@ -120,3 +121,15 @@ export const screenLoaders = {
 } satisfies Record<string, () => Promise<ComponentType<object>>>;
 
 export type DeferredScreenName = keyof typeof screenLoaders;
+
+/** What a route's own header is handed by its stack. */
+export type DeferredHeaderProps = Pick<NativeStackHeaderProps, 'navigation' | 'route'>;
+
+// Headers drawn by the routes of screens above, fetched with them.
+export const headerLoaders = {
+  PublisherHeader: () => import('../../broadcast/header/PublisherHeader').then((m) => m.default),
+  LivePlayerHeader: () => import('../../live/header/LivePlayerHeader').then((m) => m.default),
+  HeaderLiveHistory: () => import('../../shorts/screens/HeaderLiveHistory').then((m) => m.default),
+} satisfies Record<string, () => Promise<ComponentType<DeferredHeaderProps>>>;
+
+export type DeferredHeaderName = keyof typeof headerLoaders;

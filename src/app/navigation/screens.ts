@@ -3,7 +3,6 @@
 import { InitialScreen } from '../../accounts/screens/InitialScreen';
 
 import { deferredScreen } from './deferredScreen';
-import { lazyScreen } from './lazyScreen';
 
 export { InitialScreen };
 
@@ -16,10 +15,6 @@ export const DeleteProfileScreen = deferredScreen('DeleteProfileScreen');
 export const EarnMoreCoinsScreen = deferredScreen('EarnMoreCoinsScreen');
 export const EstrenosScreen = deferredScreen('EstrenosScreen');
 export const FollowScreen = deferredScreen('FollowScreen');
-export const InicioScreen = lazyScreen(
-  () => import('../../catalogue/screens/InicioScreen'),
-  (m) => m.InicioScreen,
-);
 export const LegalTermsScreen = deferredScreen('LegalTermsScreen');
 export const MembersScreen = deferredScreen('MembersScreen');
 export const MembershipScreen = deferredScreen('MembershipScreen');
