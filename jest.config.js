@@ -24,8 +24,10 @@ module.exports = {
   // Every test file leaves its module registry (React Native and the app) on the
   // worker's heap, so a worker that ran a few dozen files holds several gigabytes and
   // takes longer to exit than Jest waits for it ("failed to exit gracefully"). A worker
-  // past this size after a file is replaced by a fresh one.
+  // past this size after a file is replaced by a fresh one. With a worker on every core,
+  // the last ones still end on a machine too busy to let them exit in that time.
   workerIdleMemoryLimit: '768MB',
+  maxWorkers: '50%',
   globalSetup: '<rootDir>/sandbox/jest/globalSetup.js',
   globalTeardown: '<rootDir>/sandbox/jest/globalTeardown.js',
 };
