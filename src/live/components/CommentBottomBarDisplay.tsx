@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Image, Keyboard, Platform, Pressable, TextInput, View } from 'react-native';
+import { Animated, Keyboard, Platform, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppSelector } from '../../app/store/hooks';
@@ -7,13 +7,11 @@ import { userInfoSelector } from '../../app/user/userSlice';
 import { showError } from '../../comments/notices';
 import { useKeyboardHeight } from '../../comments/bar/useKeyboardHeight';
 import { Gift } from '../../components/Icons/Gift';
-import { Send } from '../../components/Icons/Send';
-import { User } from '../../components/Icons/User';
 import { colorsScheme } from '../../ui/colorsScheme';
-import { ownPhotoUrl } from '../../ui/pictures/profilePictures';
 import { emitIfConnected, SOCKET_EVENTS, useSocket, type LiveCommentMessage } from '../socket';
 
 import { panelStyles, styles } from './CommentBottomBarDisplay.styles';
+import { LiveCommentField } from './LiveCommentField';
 
 export const COMMENT_NOT_SENT = 'No se pudo enviar el comentario';
 
@@ -22,20 +20,11 @@ interface Props {
   onStickerButtonPress: () => void;
 }
 
-/**
- * The live viewer's comment bar over the bottom of the screen. A comment leaves only
- * over an open connection; otherwise the text stays for another try.
- */
-export function CommentBottomBarDisplay({ liveStreamId, onStickerButtonPress }: Props) {
+/** The text of a viewer's comment and its sending, only over an open connection. */
+function useLiveCommentSender(liveStreamId: string) {
   const socket = useSocket();
   const user = useAppSelector(userInfoSelector);
   const [text, setText] = useState('');
-  const [stamp] = useState(() => Date.now());
-  const keyboard = useKeyboardHeight();
-  const insets = useSafeAreaInsets();
-  const photo = ownPhotoUrl(user?.photo_url, stamp);
-  const bottom = Platform.OS === 'ios' && keyboard > 0 ? keyboard - insets.bottom : 0;
-
   const send = () => {
     if (text === '' || !user) return;
     const message: LiveCommentMessage = {
@@ -51,6 +40,18 @@ export function CommentBottomBarDisplay({ liveStreamId, onStickerButtonPress }: 
     Keyboard.dismiss();
     setText('');
   };
+  return { text, setText, send };
+}
+
+/**
+ * The live viewer's comment bar over the bottom of the screen. A comment leaves only
+ * over an open connection; otherwise the text stays for another try.
+ */
+export function CommentBottomBarDisplay({ liveStreamId, onStickerButtonPress }: Props) {
+  const { text, setText, send } = useLiveCommentSender(liveStreamId);
+  const keyboard = useKeyboardHeight();
+  const insets = useSafeAreaInsets();
+  const bottom = Platform.OS === 'ios' && keyboard > 0 ? keyboard - insets.bottom : 0;
 
   return (
     <>
@@ -58,40 +59,14 @@ export function CommentBottomBarDisplay({ liveStreamId, onStickerButtonPress }: 
         <Pressable style={styles.dismissLayer} onPress={Keyboard.dismiss} accessible={false} />
       ) : null}
       <View style={[styles.bar, { bottom }]}>
-        <View style={styles.avatar}>
-          {photo ? (
-            <Image source={{ uri: photo }} style={styles.avatarPhoto} />
-          ) : (
-            <User size={22} color="white" />
-          )}
-        </View>
-        <View style={styles.capsule} accessibilityLabel="Enviar comentario">
-          <TextInput
-            style={styles.input}
-            value={text}
-            onChangeText={setText}
-            placeholder="Escribe un comentario..."
-            placeholderTextColor={colorsScheme.colors.gray50}
-            onSubmitEditing={send}
-          />
-          <Pressable
-            style={[styles.send, text === '' && styles.disabled]}
-            disabled={text === ''}
-            onPress={send}
-            accessibilityRole="button"
-            accessibilityLabel="Enviar"
-          >
-            <Send size={20} color={colorsScheme.colors.text} />
-          </Pressable>
-        </View>
-        <Pressable
-          style={styles.gift}
-          onPress={onStickerButtonPress}
-          accessibilityRole="button"
-          accessibilityLabel="Enviar stickers"
-        >
-          <Gift size={34} color={colorsScheme.colors.primary} />
-        </Pressable>
+        <LiveCommentField
+          text={text}
+          onChangeText={setText}
+          onSend={send}
+          placeholder="Escribe un comentario..."
+          gift={<Gift size={34} color={colorsScheme.colors.primary} />}
+          onGiftPress={onStickerButtonPress}
+        />
       </View>
     </>
   );
@@ -104,11 +79,7 @@ const KEYBOARD_MS = 50;
  * leaves only over an open connection; otherwise the text stays for another try.
  */
 export function PanelCommentBottomBarDisplay({ liveStreamId, onStickerButtonPress }: Props) {
-  const socket = useSocket();
-  const user = useAppSelector(userInfoSelector);
-  const [text, setText] = useState('');
-  // Once per mount: a changed picture is fetched again on the next visit.
-  const [mountedAt] = useState(() => Date.now());
+  const { text, setText, send } = useLiveCommentSender(liveStreamId);
   const insets = useSafeAreaInsets();
   const [spacing] = useState(() => new Animated.Value(0));
   const bottomInset = useRef(insets.bottom);
@@ -130,59 +101,16 @@ export function PanelCommentBottomBarDisplay({ liveStreamId, onStickerButtonPres
     };
   }, [spacing]);
 
-  const send = () => {
-    if (text === '' || !user) return;
-    const message: LiveCommentMessage = {
-      author: user.name,
-      author_id: user.id,
-      content: { type: 0, payload: text },
-      content_id: liveStreamId,
-    };
-    if (!emitIfConnected(socket, SOCKET_EVENTS.LIVE_COMMENTS, message)) {
-      showError(COMMENT_NOT_SENT);
-      return;
-    }
-    Keyboard.dismiss();
-    setText('');
-  };
-
-  const photo = ownPhotoUrl(user?.photo_url, mountedAt);
   return (
     <Animated.View style={[panelStyles.bar, { paddingBottom: Animated.add(5, spacing) }]}>
-      <View style={styles.avatar}>
-        {photo ? (
-          <Image source={{ uri: photo }} style={styles.avatarPhoto} />
-        ) : (
-          <User size={22} color="white" />
-        )}
-      </View>
-      <View style={styles.capsule} accessibilityLabel="Enviar comentario">
-        <TextInput
-          style={styles.input}
-          value={text}
-          onChangeText={setText}
-          placeholder="Envía un mensaje..."
-          placeholderTextColor={colorsScheme.colors.gray50}
-          onSubmitEditing={send}
-        />
-        <Pressable
-          style={[styles.send, text === '' && styles.disabled]}
-          disabled={text === ''}
-          onPress={send}
-          accessibilityRole="button"
-          accessibilityLabel="Enviar"
-        >
-          <Send size={20} color={colorsScheme.colors.text} />
-        </Pressable>
-      </View>
-      <Pressable
-        style={styles.gift}
-        onPress={onStickerButtonPress}
-        accessibilityRole="button"
-        accessibilityLabel="Enviar stickers"
-      >
-        <Gift size={34} color={colorsScheme.colors.primary} />
-      </Pressable>
+      <LiveCommentField
+        text={text}
+        onChangeText={setText}
+        onSend={send}
+        placeholder="Envía un mensaje..."
+        gift={<Gift size={34} color={colorsScheme.colors.primary} />}
+        onGiftPress={onStickerButtonPress}
+      />
     </Animated.View>
   );
 }
