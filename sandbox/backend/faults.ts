@@ -1,10 +1,10 @@
 // Faults the control API puts on backend routes: answer with a status, never answer,
-// or answer a body that is not JSON. A fault matches by exact path (or by prefix when
+// answer a body that is not JSON, or carry the request out and lose its answer. A fault matches by exact path (or by prefix when
 // its path ends in "*"), optionally by method and by server.
 import { randomUUID } from 'node:crypto';
 
 export type ServerName = 'primary' | 'secondary';
-export type FaultKind = 'status' | 'hang' | 'malformed';
+export type FaultKind = 'status' | 'hang' | 'malformed' | 'lost';
 
 export interface FaultInput {
   /**
@@ -18,7 +18,10 @@ export interface FaultInput {
   server?: ServerName;
   /** Default "status" when a status is given. */
   kind?: FaultKind;
-  /** Answer status for "status" (default 500) and "malformed" (default 200). */
+  /**
+   * Answer status for "status" (default 500) and "malformed" (default 200); for "lost",
+   * the status answered in place of the route's own answer (absent: the connection drops).
+   */
   status?: number;
   /** Answer body for "status": an object is sent as JSON, a text as it is (HTML when it starts with "<"). */
   body?: unknown;
@@ -43,6 +46,7 @@ export interface Fault {
 export class FaultInputError extends Error {}
 
 const SERVER_NAMES: readonly string[] = ['primary', 'secondary'];
+const FAULT_KINDS: readonly string[] = ['status', 'hang', 'malformed', 'lost'];
 
 export function validateFaultInput(input: unknown): FaultInput {
   if (typeof input !== 'object' || input === null)
@@ -57,8 +61,8 @@ export function validateFaultInput(input: unknown): FaultInput {
   if (server !== undefined && !SERVER_NAMES.includes(server as string)) {
     throw new FaultInputError('server must be "primary" or "secondary"');
   }
-  if (kind !== undefined && kind !== 'status' && kind !== 'hang' && kind !== 'malformed') {
-    throw new FaultInputError('kind must be "status", "hang" or "malformed"');
+  if (kind !== undefined && !FAULT_KINDS.includes(kind as string)) {
+    throw new FaultInputError('kind must be "status", "hang", "malformed" or "lost"');
   }
   if (
     status !== undefined &&

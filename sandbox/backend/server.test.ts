@@ -1,5 +1,7 @@
 import { httpRequest, withSandbox } from '../testing';
 
+import { backendClient } from './routes/backendClient';
+
 const sandbox = withSandbox({ emulator: false });
 
 const get = (url: string, headers?: Record<string, string>) => httpRequest(url, { headers });
@@ -84,6 +86,25 @@ describe('faults', () => {
     const [entry] = sandbox.control.requests({ path: '/v2/get_user_data/' });
     expect(entry.status).toBeUndefined();
     expect(entry.faultId).toBeDefined();
+  });
+
+  test.each([
+    ['the connection drops', undefined],
+    ['a 502 comes in its place', 502],
+  ])('carry the request out and lose its answer: %s', async (_case, status) => {
+    const donor = sandbox.data.users.find((user) => user.id === 'user-lucia')!;
+    const before = donor.coin;
+    sandbox.control.addFault({ path: '/v2/execute_coin_donation', kind: 'lost', status });
+
+    const answer = backendClient(sandbox).call('POST', '/execute_coin_donation', {
+      coins: 10,
+      contentid: 'faro-e1',
+      userid: 'user-lucia',
+    });
+
+    if (status === undefined) await expect(answer).rejects.toThrow();
+    else expect((await answer).status).toBe(status);
+    expect(donor.coin).toBe(before - 10);
   });
 
   it('are made and cleared through the control API', async () => {

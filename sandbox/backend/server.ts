@@ -118,12 +118,17 @@ export class BackendServer {
       if (entry) entry.status = reply.statusCode;
     });
 
+    const lostAnswers = new WeakMap<FastifyRequest, Fault>();
     app.addHook('onRequest', async (request, reply) => {
       if (request.method === 'OPTIONS') return;
       const fault = faults.take(name, request.method, request.url.split('?')[0]);
       if (!fault) return;
       const entry = entries.get(request);
       if (entry) entry.faultId = fault.id;
+      if (fault.kind === 'lost') {
+        lostAnswers.set(request, fault);
+        return;
+      }
       if (fault.kind === 'hang') {
         // Never answered; the connection is dropped when the server stops.
         reply.hijack();
@@ -135,7 +140,19 @@ export class BackendServer {
           .type('application/json')
           .send(MALFORMED_JSON);
       }
-      return sendFaultStatus(reply, fault);
+      return reply.send(faultBody(reply, fault));
+    });
+    // The route has done its work; the client never learns of it.
+    app.addHook('onSend', async (request, reply, payload) => {
+      const fault = lostAnswers.get(request);
+      if (!fault) return payload;
+      if (fault.status === undefined) {
+        const entry = entries.get(request);
+        if (entry) entry.status = reply.statusCode;
+        request.raw.socket.destroy();
+        return payload;
+      }
+      return faultBody(reply, fault);
     });
 
     for (const module of rootRoutes) await app.register(async (scope) => module(scope, ctx));
@@ -146,15 +163,14 @@ export class BackendServer {
   }
 }
 
-function sendFaultStatus(reply: FastifyReply, fault: Fault) {
+/** Sets the fault's status and type on the reply and gives the body to send. */
+function faultBody(reply: FastifyReply, fault: Fault): string {
   const status = fault.status ?? 500;
   reply.code(status);
   if (typeof fault.body === 'string') {
-    return reply
-      .type(fault.body.trimStart().startsWith('<') ? 'text/html' : 'text/plain')
-      .send(fault.body);
+    reply.type(fault.body.trimStart().startsWith('<') ? 'text/html' : 'text/plain');
+    return fault.body;
   }
-  return reply
-    .type('application/json')
-    .send(JSON.stringify(fault.body ?? { message: 'sandbox fault', status }));
+  reply.type('application/json');
+  return JSON.stringify(fault.body ?? { message: 'sandbox fault', status });
 }

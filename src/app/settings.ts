@@ -70,6 +70,18 @@ export const settings = {
   userRecordTimeoutMs: Number(
     pick(process.env.EXPO_PUBLIC_USER_RECORD_TIMEOUT_MS, '20000', '20000'),
   ),
+  /**
+   * The shared HTTP client's limit for any request that names none of its own: the
+   * start-up loads among them, so a backend that never answers ends on the failure
+   * the app already handles (the failover, the network-error screen, the screen's message).
+   */
+  requestTimeoutMs: Number(pick(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, '15000', '15000')),
+  /** A picture sent from the phone may take a slow uplink this long. */
+  uploadTimeoutMs: Number(pick(process.env.EXPO_PUBLIC_UPLOAD_TIMEOUT_MS, '60000', '60000')),
+  /** Each of the health probe's requests; one past it counts as a server that failed. */
+  healthProbeTimeoutMs: Number(
+    pick(process.env.EXPO_PUBLIC_HEALTH_PROBE_TIMEOUT_MS, '5000', '5000'),
+  ),
   sessionCookieDomain: pick(
     process.env.EXPO_PUBLIC_SESSION_COOKIE_DOMAIN,
     sandboxHost,

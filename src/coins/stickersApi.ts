@@ -12,6 +12,7 @@ const STICKER_ID = /^[A-Za-z0-9-]+$/;
 const baseQuery = fetchBaseQuery({
   // Its own address, which a failover of the HTTP client does not move.
   baseUrl: settings.stickerApiBaseUrl,
+  timeout: settings.requestTimeoutMs,
   prepareHeaders: async (headers) => {
     headers.set('Accept', '*/*');
     const token = await auth.getToken();

@@ -28,7 +28,11 @@ let identityRest: AxiosInstance | undefined;
 // addresses, no failover to the backend's other server, no session handling and no
 // bearer token. Their address carries the API key, so nothing here logs it.
 function identityClient(): AxiosInstance {
-  identityRest ??= createAxios({ baseURL: settings.identityRestHost, headers: jsonHeaders });
+  identityRest ??= createAxios({
+    baseURL: settings.identityRestHost,
+    headers: jsonHeaders,
+    timeout: settings.requestTimeoutMs,
+  });
   return identityRest;
 }
 

@@ -5,13 +5,25 @@ import { startLoopbackServer } from '../../testing/loopbackServer';
 import { freshNetwork } from './freshNetwork';
 
 type Server = Awaited<ReturnType<typeof startLoopbackServer>>;
-type Answer = 'ready' | 'not ready' | 'down' | 'redirect away' | 'redirect home' | 'error';
+type Answer =
+  | 'ready'
+  | 'not ready'
+  | 'down'
+  | 'redirect away'
+  | 'redirect home'
+  | 'error'
+  | 'silent'
+  | 'stalled body';
 
 const answer =
   (kind: Answer, elsewhere: string) =>
   (req: { url?: string }, res: ServerResponse): void => {
     if (kind === 'down') {
       res.socket?.destroy();
+    } else if (kind === 'silent') {
+      // Takes the connection and never answers.
+    } else if (kind === 'stalled body') {
+      res.writeHead(200).write('rea');
     } else if (kind === 'error') {
       res.writeHead(503).end('ready');
     } else if (kind === 'redirect away') {
@@ -46,6 +58,12 @@ describe('checkHealthServer', () => {
     elsewhere.respond(answer('ready', ''));
   });
   afterAll(() => Promise.all([primary, secondary, elsewhere].map((server) => server.close())));
+  beforeEach(() => {
+    process.env.EXPO_PUBLIC_HEALTH_PROBE_TIMEOUT_MS = '300';
+  });
+  afterEach(() => {
+    delete process.env.EXPO_PUBLIC_HEALTH_PROBE_TIMEOUT_MS;
+  });
 
   test.each<[string, Answer, Answer | undefined, 'primary' | 'secondary' | false]>([
     ['primary ready', 'ready', 'ready', 'primary'],
@@ -60,6 +78,11 @@ describe('checkHealthServer', () => {
     ['primary redirected to another host', 'redirect away', undefined, false],
     ['primary redirected to another host, secondary ready', 'redirect away', 'ready', 'secondary'],
     ['primary redirected on its own host', 'redirect home', undefined, 'primary'],
+    // Past the probe's limit a server has failed it, and the order still holds.
+    ['primary silent, secondary ready', 'silent', 'ready', 'secondary'],
+    ['primary stalls in its body, secondary ready', 'stalled body', 'ready', 'secondary'],
+    ['primary ready, secondary silent', 'ready', 'silent', 'primary'],
+    ['both silent', 'silent', 'silent', false],
   ])('%s', async (_case, primaryAnswer, secondaryAnswer, expected) => {
     const { getFeatures, checkHealthServer } = load();
     primary.respond(answer(primaryAnswer, elsewhere.url));

@@ -155,6 +155,88 @@ describe('failover', () => {
     expect(secondary.hits('/v2')).toBe(1);
   });
 
+  // [case, method, path, how the primary fails, sent to the secondary]
+  test.each<[string, 'get' | 'post' | 'patch' | 'delete', string, Handler, boolean]>([
+    ['a donation answered 503', 'post', '/execute_coin_donation', send(503, 'busy'), false],
+    ['a donation whose connection drops', 'post', '/execute_coin_donation', drop, false],
+    [
+      'a short donation answered 500',
+      'post',
+      '/insert_short_videos_donation_data',
+      send(500, 'x'),
+      false,
+    ],
+    ['a sticker comment answered 502', 'post', '/create_initial_comment', send(502, 'x'), false],
+    ['a poll vote whose connection drops', 'post', 'exclusive_room_poll_vote', drop, false],
+    ['a review answered 500', 'post', '/create_chat_review', send(500, 'x'), false],
+    ['a read answered 503', 'get', '/list_series_data', send(503, 'busy'), true],
+    ['an e-mail look-up whose connection drops', 'post', '/request_email_information', drop, true],
+    ['a share link answered 500', 'patch', '/set_content_user_link', send(500, 'x'), true],
+    ['a push token removal answered 502', 'delete', '/delete_user_token', send(502, 'x'), true],
+  ])('%s: sent to the secondary %s', async (_case, method, path, failure, resent) => {
+    const served = `/v2/${path.replace(/^\//, '')}`;
+    primary.answer(served, failure);
+    primary.answer('/v2', send(503, 'down'));
+    secondary.answer('/v2', ready);
+    secondary.answer(served, send(200, 'done'));
+    const { httpClient } = load({ primary: primary.base, secondary: secondary.base });
+
+    const outcome = await httpClient
+      .request({ method, url: path })
+      .catch((error: unknown) => error);
+
+    expect(primary.hits(served)).toBe(1);
+    expect(secondary.hits(served)).toBe(resent ? 1 : 0);
+    if (resent) expect((outcome as { data: unknown }).data).toBe('done');
+    else expect(httpClient.getBaseUrl()).toBe(primary.base);
+  });
+
+  test('a session renewal whose answer is lost is not sent with its spent token again', async () => {
+    primary.answer('/auth/session/refresh', drop);
+    primary.answer('/v2', ready);
+    const { httpClient } = load({ primary: primary.base });
+
+    const error = await httpClient
+      .post(`${primary.url}/auth/session/refresh`, undefined, { sessionRefresh: true })
+      .catch((caught: unknown) => caught);
+
+    expect(error).toMatchObject({ code: 'ERR_NETWORK' });
+    expect(primary.seen).toEqual(['/auth/session/refresh']);
+  });
+
+  test('a donation refused at the connection reaches the secondary: nothing was sent', async () => {
+    const closed = await startLoopbackServer();
+    await closed.close();
+    secondary.answer('/v2', ready);
+    secondary.answer('/v2/execute_coin_donation', send(200, 'charged'));
+    const { httpClient } = load({ primary: `${closed.url}/v2`, secondary: secondary.base });
+
+    const answer = await httpClient.post('/execute_coin_donation', { coins: 10 });
+
+    expect(answer.data).toBe('charged');
+    expect(secondary.hits('/v2/execute_coin_donation')).toBe(1);
+  });
+
+  test('a primary that takes connections and never answers leaves the request to the secondary', async () => {
+    const limits = {
+      EXPO_PUBLIC_REQUEST_TIMEOUT_MS: '300',
+      EXPO_PUBLIC_HEALTH_PROBE_TIMEOUT_MS: '200',
+    };
+    Object.assign(process.env, limits);
+    try {
+      primary.answer('/v2/list_series_data', () => undefined);
+      primary.answer('/v2', () => undefined);
+      secondary.answer('/v2', ready);
+      secondary.answer('/v2/list_series_data', send(200, 'from secondary'));
+      const { httpClient } = load({ primary: primary.base, secondary: secondary.base });
+
+      expect((await httpClient.get('/list_series_data')).data).toBe('from secondary');
+      expect(httpClient.getBaseUrl()).toBe(secondary.base);
+    } finally {
+      for (const name of Object.keys(limits)) delete process.env[name];
+    }
+  });
+
   test('a cancelled request is not failed over', async () => {
     primary.answer('/v2/slow', () => undefined);
     secondary.answer('/v2', ready);

@@ -1,6 +1,7 @@
 import { isAxiosError, isCancel, type AxiosError, type AxiosInstance } from 'axios';
 
 import { checkHealthServer } from './checkHealthServer';
+import { isRepeatable } from './repeatableRequests';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -8,6 +9,9 @@ declare module 'axios' {
     failoverResent?: boolean;
   }
 }
+
+// Failures in which no byte of the request left the device.
+const NOTHING_SENT = new Set(['ECONNREFUSED', 'ENOTFOUND']);
 
 /** No answer at all, a server error or an unknown host: the server itself may be gone. */
 export function pointsAtServer(error: unknown): error is AxiosError {
@@ -17,15 +21,28 @@ export function pointsAtServer(error: unknown): error is AxiosError {
   return error.response.status >= 500 && error.response.status <= 599;
 }
 
+/**
+ * Refused or never resolved, so the server cannot have acted on it. A time-out, a
+ * connection dropped after sending or a 5xx may hide a request the server carried out.
+ * The fetch adapter keeps the system's code in the cause; where a platform reports no
+ * code (React Native's requests), the request counts as possibly delivered.
+ */
+function neverSent(error: AxiosError): boolean {
+  const cause = error.cause as { code?: unknown } | undefined;
+  return NOTHING_SENT.has(error.code ?? '') || NOTHING_SENT.has(String(cause?.code));
+}
+
 /** Installs the failover handler; it must be the first answer handler on the instance. */
 export function installFailover(instance: AxiosInstance): void {
   instance.interceptors.response.use(undefined, async (error: unknown) => {
     if (!pointsAtServer(error) || error.config === undefined || error.config.failoverResent) {
       throw error;
     }
+    const { config } = error;
+    if (!neverSent(error) && !isRepeatable(config.method, instance.getUri(config))) throw error;
     const address = await checkHealthServer();
     if (address === false) throw error;
     instance.defaults.baseURL = address;
-    return instance.request({ ...error.config, baseURL: address, failoverResent: true });
+    return instance.request({ ...config, baseURL: address, failoverResent: true });
   });
 }

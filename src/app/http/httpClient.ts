@@ -2,13 +2,17 @@ import { create as createAxios, type AxiosInstance } from 'axios';
 
 import { getFeatures } from '../config/remoteConfig';
 import { installSessionHandling } from '../session/sessionHandling';
+import { settings } from '../settings';
 
 import { installFailover } from './failover';
 
 let instance: AxiosInstance | undefined;
 
 function create(): AxiosInstance {
-  const created = createAxios({ baseURL: getFeatures().servers.primary });
+  const created = createAxios({
+    baseURL: getFeatures().servers.primary,
+    timeout: settings.requestTimeoutMs,
+  });
   // Each request function sets its own headers; axios would otherwise add its Accept,
   // and label every request without a body, a POST above all, as a form.
   delete created.defaults.headers.common.Accept;

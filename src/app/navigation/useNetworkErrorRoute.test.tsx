@@ -1,6 +1,9 @@
 import { act } from '@testing-library/react-native';
 
+import { withSandbox } from '../../../sandbox/testing';
+import { LUCIA, navigatorApp, type NavigatorApp } from '../../testing/navigatorApp';
 import { renderNavigator } from '../../testing/renderNavigator';
+import { until } from '../../testing/settle';
 import { appStatusActions } from '../appStatus/appStatusSlice';
 import { makeStore } from '../store';
 
@@ -21,4 +24,36 @@ describe('network-error route', () => {
       'MN_NetworkErrorScreen',
     ]);
   });
+});
+
+describe('a start-up load that never answers', () => {
+  const sandbox = withSandbox();
+  let app: NavigatorApp | undefined;
+  afterEach(async () => {
+    await app?.rtl.cleanup();
+    app = undefined;
+    delete process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS;
+  });
+
+  test.each(['/v2/list_series_data', '/v2/list_content_data', '/v2/get_benefits_data'])(
+    '%s never answering ends on the network-error screen',
+    async (path) => {
+      // The limit is read when the fresh modules load.
+      process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS = '400';
+      sandbox.control.addFault({ path, kind: 'hang' });
+      app = navigatorApp(sandbox);
+      await app.signIn(LUCIA);
+      const { useSessionRouting } =
+        jest.requireActual<typeof import('./useSessionRouting')>('./useSessionRouting');
+      const hook =
+        jest.requireActual<typeof import('./useNetworkErrorRoute')>('./useNetworkErrorRoute');
+      const { navigation } = await app.render((nav) => {
+        useSessionRouting(nav, false);
+        hook.useNetworkErrorRoute(nav);
+      });
+
+      await until(() => navigation.getCurrentRoute()?.name === 'MN_NetworkErrorScreen');
+      expect(app.store.getState().appStatus).toMatchObject({ loading: false, error: true });
+    },
+  );
 });

@@ -139,5 +139,8 @@ export const updateUserPassword = (token: string, body: { password: string }) =>
 /** The form holds the picture as its field "file", named "photo.jpg". */
 export const uploadImageFile = (token: string, form: FormData) =>
   json<{ result: string }>(
-    httpClient.post('/upload_image_file', form, { headers: bearerHeaders(token) }),
+    httpClient.post('/upload_image_file', form, {
+      headers: bearerHeaders(token),
+      timeout: settings.uploadTimeoutMs,
+    }),
   );
