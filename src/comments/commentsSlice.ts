@@ -184,11 +184,17 @@ const insertSubjectComment = createAppAsyncThunk<Comment | undefined, CommentCon
   async (arg, { getState, dispatch, rejectWithValue }) =>
     startWrite(getState(), rejectWithValue, async ({ token, author, root, replyTo }) => {
       const content = readContent(arg);
-      const { data } = replyTo
-        ? await insertResponseComment(token, { author, content, parentid: replyTo.id })
-        : await insertInitialComment(token, { author, content, parentid: root });
+      const paid = content.type === COMMENTS_TYPES.STICKER;
+      // A sticker's answer lost on the way may hide coins the backend took, so the balance
+      // is read again whatever the outcome.
+      const { data } = await (
+        replyTo
+          ? insertResponseComment(token, { author, content, parentid: replyTo.id })
+          : insertInitialComment(token, { author, content, parentid: root })
+      ).finally(() => {
+        if (paid) void dispatch(initGetUserData());
+      });
       const written = readComment(data);
-      if (content.type === COMMENTS_TYPES.STICKER) void dispatch(initGetUserData());
       return {
         ...written,
         content,

@@ -120,6 +120,28 @@ describe('the side panel’s donation page', () => {
     expect(lucia().coin).toBe(250);
   });
 
+  test.each([
+    ['the connection drops', undefined],
+    ['a 502 comes in its place', 502],
+  ])(
+    'an answer lost after the backend took the donation (%s): charged once, the backend’s balance shown',
+    async (_case, status) => {
+      const page = await openDonation();
+      sandbox.control.addFault({ path: '/v2/execute_coin_donation', kind: 'lost', status });
+      const users = page.requests('/get_user_data/').length;
+      await page.typeAmount('100');
+      await page.donate();
+
+      expect(page.donations()).toHaveLength(1);
+      expect(page.requests('/execute_coin_donation')).toHaveLength(1);
+      expect(lucia().coin).toBe(150);
+      await page.until(() => page.requests('/get_user_data/').length > users);
+      await page.until(() => page.store.getState().user.userInfo?.coin === 150);
+      expect(page.screen.getByLabelText('Texto de cantidad')).toHaveTextContent('150');
+      expect(page.screen.queryByText(/^Has donado/)).toBeNull();
+    },
+  );
+
   test('a double press spends once', async () => {
     const page = await openDonation();
     await page.typeAmount('100');

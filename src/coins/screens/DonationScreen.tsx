@@ -54,7 +54,9 @@ export function DonationScreen() {
         void dispatch(seriesActions.getSeriesUserRank({ seriesid: content.serieid }));
       showInformationalCoins(`Has donado ${quantity} coins.`);
     } catch {
-      // A refused or lost donation leaves the page as it was: nothing was spent.
+      // The page stays as it was. An answer lost on the way may hide a donation the
+      // backend took, so the balance is read again rather than assumed unchanged.
+      void dispatch(initGetUserData());
     } finally {
       running.current = false;
       setIsLoading(false);

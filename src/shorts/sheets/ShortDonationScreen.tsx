@@ -41,7 +41,9 @@ export function ShortDonationScreen() {
       showInformationalCoins(`Has donado ${quantity} coins.`);
       close();
     } catch {
-      // A failed donation keeps the sheet open for another try, as it was.
+      // A failed donation keeps the sheet open for another try; a lost answer may hide
+      // a donation the backend took, so the balance is read again.
+      void dispatch(initGetUserData());
     } finally {
       inFlight.current = false;
       setIsLoading(false);

@@ -49,6 +49,8 @@ export function LiveHistoryDonationScreen() {
       showInformationalCoins(`Has donado ${quantity} coins.`);
       close();
     } catch {
+      // A lost answer may hide a donation the backend took: the balance is read again.
+      void dispatch(initGetUserData());
       showError(PAST_LIVE_DONATION_ERROR);
     } finally {
       inFlight.current = false;
