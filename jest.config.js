@@ -1,5 +1,12 @@
+const transformIgnorePatterns = [
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@reduxjs/toolkit|react-redux|immer|redux|reselect|react-hot-toast|goober|react-native-svg|react-native-reanimated|react-native-worklets|firebase|@firebase/.*|socket.io-client|engine.io-client|socket.io-parser|engine.io-parser|axios|zod|@shopify/flash-list))',
+];
+
+// Tests of the adapters' device forms: they run in a project of their own.
+const deviceFormTests = '<rootDir>/src/platform/**/*.native.test.ts?(x)';
+
 /** @type {import('jest').Config} */
-module.exports = {
+const app = {
   preset: 'jest-expo/ios',
   resolver: '<rootDir>/jest/resolver.js',
   setupFiles: [
@@ -16,9 +23,28 @@ module.exports = {
     '<rootDir>/plugins/**/*.test.js',
     '<rootDir>/scripts/**/*.test.ts',
   ],
-  transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@reduxjs/toolkit|react-redux|immer|redux|reselect|react-hot-toast|goober|react-native-svg|react-native-reanimated|react-native-worklets|firebase|@firebase/.*|socket.io-client|engine.io-client|socket.io-parser|engine.io-parser|axios|zod|@shopify/flash-list))',
-  ],
+  testPathIgnorePatterns: ['/node_modules/', '/__rsc_tests__/', '\\.native\\.test\\.tsx?$'],
+  transformIgnorePatterns,
+  globalSetup: '<rootDir>/sandbox/jest/globalSetup.js',
+  globalTeardown: '<rootDir>/sandbox/jest/globalTeardown.js',
+};
+
+// The device forms (`index.native.*`) as a phone bundles them, with doubles only where
+// a native package meets its device. No sandbox, no network: these tests stay light.
+/** @type {import('jest').Config} */
+const deviceForms = {
+  preset: 'jest-expo/ios',
+  displayName: { name: 'device forms', color: 'cyan' },
+  resolver: 'react-native-reanimated/jest/resolver.js',
+  setupFiles: ['<rootDir>/jest/setupNative.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest/clearTimers.js'],
+  testMatch: [deviceFormTests],
+  transformIgnorePatterns,
+};
+
+/** @type {import('jest').Config} */
+module.exports = {
+  projects: [app, deviceForms],
   // A cold run transforms the whole app inside the first test that loads it.
   testTimeout: 60000,
   // Every test file leaves its module registry (React Native and the app) on the
@@ -28,6 +54,4 @@ module.exports = {
   // the last ones still end on a machine too busy to let them exit in that time.
   workerIdleMemoryLimit: '768MB',
   maxWorkers: '50%',
-  globalSetup: '<rootDir>/sandbox/jest/globalSetup.js',
-  globalTeardown: '<rootDir>/sandbox/jest/globalTeardown.js',
 };

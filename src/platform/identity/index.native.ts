@@ -17,7 +17,9 @@ import {
 
 import { settings } from '../../app/settings';
 
-import { NoIdentityUserError, type IdentityClient } from './index';
+import { NoIdentityUserError } from './noIdentityUserError';
+
+import type { IdentityClient } from './index';
 
 // Device form: the native SDK keeps the user in its own store (the keychain on iOS).
 // The tenant is set once, before the first call needs it.

@@ -2,6 +2,8 @@ import type { Auth, User } from 'firebase/auth';
 
 import { settings } from '../../app/settings';
 
+import { NoIdentityUserError } from './noIdentityUserError';
+
 /** The identity service's user, as both forms of the client give it. */
 export interface IdentityUser {
   uid: string;
@@ -45,12 +47,7 @@ export interface IdentityClient {
   updateProfile(profile: { displayName: string; photoURL: string }): Promise<void>;
 }
 
-export class NoIdentityUserError extends Error {
-  constructor() {
-    super('Nobody is signed in to the identity service');
-    this.name = 'NoIdentityUserError';
-  }
-}
+export { NoIdentityUserError };
 
 type AuthSdk = typeof import('firebase/auth');
 

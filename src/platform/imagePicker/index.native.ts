@@ -1,7 +1,9 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
-import { launchPicker, type ImageSource, type PickedImage } from './index';
+import { launchPicker } from './launchPicker';
+
+import type { ImageSource, PickedImage } from './index';
 
 export type { ImageSource, PickedImage } from './index';
 

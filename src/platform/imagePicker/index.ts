@@ -1,4 +1,4 @@
-import * as ImagePicker from 'expo-image-picker';
+import { launchPicker } from './launchPicker';
 
 export type ImageSource = 'gallery' | 'camera';
 
@@ -17,18 +17,6 @@ export const PHOTO_SIDE = 300;
 
 /** Type of a picture the picker reports none for. */
 export const FALLBACK_TYPE = 'image/jpeg';
-
-/** The camera or the gallery for one picture; nothing when the person cancels. */
-export async function launchPicker(
-  source: ImageSource,
-  options: ImagePicker.ImagePickerOptions,
-): Promise<ImagePicker.ImagePickerAsset | undefined> {
-  const result =
-    source === 'camera'
-      ? await ImagePicker.launchCameraAsync(options)
-      : await ImagePicker.launchImageLibraryAsync(options);
-  return result.canceled ? undefined : result.assets[0];
-}
 
 function loadImage(uri: string): Promise<HTMLImageElement> {
   return new Promise((resolve, reject) => {

@@ -1,6 +1,10 @@
 import muxReactNativeVideo from '@mux/mux-data-react-native-video';
-import { useImperativeHandle, useRef } from 'react';
-import RNVideo, { type VideoRef } from 'react-native-video';
+import { forwardRef, useImperativeHandle, useRef } from 'react';
+import RNVideo, {
+  type ReactVideoProps,
+  type ReactVideoSource,
+  type VideoRef,
+} from 'react-native-video';
 
 import type { VideoAdEvent, VideoProps } from './index';
 
@@ -12,8 +16,17 @@ export type {
   VideoProps,
 } from './index';
 
-// The analytics plug-in wraps the player and reports what it plays.
-const AnalyticsVideo = muxReactNativeVideo(RNVideo);
+// The analytics plug-in wraps the player, reports the address of the `source` it is
+// given and hands that `source` on. A signed address carries its token in the query, so
+// the plug-in is given the address without it and the player takes the signed one apart.
+const SignedPlayer = forwardRef<VideoRef, ReactVideoProps & { signedSource?: ReactVideoSource }>(
+  function SignedPlayer({ signedSource, ...props }, ref) {
+    return <RNVideo ref={ref} {...props} source={signedSource} />;
+  },
+);
+const AnalyticsVideo = muxReactNativeVideo(SignedPlayer);
+
+const withoutQuery = (address: string): string => address.split(/[?#]/)[0];
 
 /** Device form: the native player with its playback-analytics plug-in. */
 export function Video({
@@ -43,7 +56,8 @@ export function Video({
       resizeMode={resizeMode}
       poster={poster === undefined ? undefined : { source: { uri: poster }, resizeMode }}
       // An empty address is no stream.
-      source={
+      source={source.uri === '' ? undefined : { uri: withoutQuery(source.uri) }}
+      signedSource={
         source.uri === ''
           ? undefined
           : {
