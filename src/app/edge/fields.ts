@@ -32,6 +32,11 @@ export function withGoodResults<A>(schema: z.ZodType<unknown>, answer: A): A {
   return { ...answer, results: entriesOf(schema, results) };
 }
 
+/** A list answer whose bad entries are dropped; an answer that is no list is handed on as it came. */
+export function withGoodEntries<A>(schema: z.ZodType<unknown>, answer: A): A {
+  return Array.isArray(answer) ? (entriesOf(schema, answer) as A) : answer;
+}
+
 /** A list field whose bad entries are dropped, and which reads as empty when it is no list. */
 export const listOf = <T>(schema: z.ZodType<T>) =>
   z
