@@ -8,9 +8,12 @@ import { AlertHost } from '../platform/alert';
 import { GestureRoot } from '../platform/gestures';
 import { messaging } from '../platform/messaging';
 import { colorsScheme } from '../ui/colorsScheme';
+import { ErrorBoundary } from '../ui/errors/ErrorBoundary';
+import { ErrorPage } from '../ui/errors/ErrorPage';
 import { Toaster } from '../ui/toast/Toaster';
 
 import { FeatureFlagsProvider } from './config/FeatureFlagsProvider';
+import { logRenderError } from './errors/logRenderError';
 import { notificationsActions } from './inbox/notificationsSlice';
 import { MainNavigator } from './navigation/MainNavigator';
 import { asyncBootstrap } from './push/asyncBootstrap';
@@ -35,15 +38,20 @@ export function App() {
     <SafeAreaProvider>
       <SafeAreaView style={styles.fill}>
         <GestureRoot style={styles.fill}>
-          <FeatureFlagsProvider>
-            <Provider store={store}>
-              <StatusBar style="light" />
-              <MainNavigator startAnimation={setSplashStart} />
-              <BootSplash startAnimation={splashStart} />
-            </Provider>
-            <Toaster />
-            <AlertHost />
-          </FeatureFlagsProvider>
+          <ErrorBoundary
+            onError={(error, info) => logRenderError('the app', error, info)}
+            fallback={(retry) => <ErrorPage onRetry={retry} />}
+          >
+            <FeatureFlagsProvider>
+              <Provider store={store}>
+                <StatusBar style="light" />
+                <MainNavigator startAnimation={setSplashStart} />
+                <BootSplash startAnimation={splashStart} />
+              </Provider>
+              <Toaster />
+              <AlertHost />
+            </FeatureFlagsProvider>
+          </ErrorBoundary>
         </GestureRoot>
       </SafeAreaView>
     </SafeAreaProvider>

@@ -18,9 +18,3 @@ export interface AdvertisementsQuery {
   searchby?: string;
   searchvalue?: string;
 }
-
-export function isAdvertisement(value: unknown): value is Advertisement {
-  if (typeof value !== 'object' || value === null) return false;
-  const ad = value as Record<string, unknown>;
-  return typeof ad.id === 'string' && typeof ad.order === 'number';
-}

@@ -60,6 +60,22 @@ describe('home ads', () => {
     });
   });
 
+  test('an ad without a text id or a numeric place is left out, the others stay', async () => {
+    const { id: _id, ...withoutId } = sandbox.data.advertisements[0];
+    sandbox.data.advertisements.push(
+      { ...withoutId } as never,
+      { ...sandbox.data.advertisements[1], id: 'ad-sin-orden', order: '2' } as never,
+      null as never,
+    );
+    const { store, actions } = await load();
+    await store.dispatch(actions.getAdvertisements({ page_size: 99999 }));
+    expect(ids(store.getState().advertisements.results)).toEqual([
+      'ad-home-1',
+      'ad-home-2',
+      'ad-home-3',
+    ]);
+  });
+
   test('a failed load clears loading and keeps the ads shown', async () => {
     const { store, actions } = await load();
     sandbox.control.addFault({ path: '/v2/list_publicity_data', status: 400 });

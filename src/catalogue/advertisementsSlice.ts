@@ -1,6 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import { auth } from '../app/auth/auth';
+import { entriesOf } from '../app/edge/fields';
 import { createAppAsyncThunk } from '../app/store/createAppAsyncThunk';
 import { clearSponsorsViews } from '../player/adViews';
 import {
@@ -9,11 +10,8 @@ import {
   syncAdViews,
 } from '../player/advertisementsApi';
 
-import {
-  isAdvertisement,
-  type Advertisement,
-  type AdvertisementsQuery,
-} from './advertisementTypes';
+import type { Advertisement, AdvertisementsQuery } from './advertisementTypes';
+import { advertisementSchema } from './catalogueSchemas';
 import type { Page } from './types';
 
 export interface AdvertisementsState {
@@ -24,10 +22,9 @@ export interface AdvertisementsState {
 
 const initialState: AdvertisementsState = { loading: false, results: [], serieAdvertisements: [] };
 
+// One ad the carousel cannot place (no id, no numeric order) is left out, not the others.
 const adsOf = (page: Page<Advertisement> | undefined): Advertisement[] | undefined =>
-  page && Array.isArray(page.results) && page.results.every(isAdvertisement)
-    ? page.results
-    : undefined;
+  page && Array.isArray(page.results) ? entriesOf(advertisementSchema, page.results) : undefined;
 
 const syncAdSponsorsViews = createAppAsyncThunk<undefined, void>(
   'advertisements/sync',

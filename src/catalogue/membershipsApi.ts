@@ -1,7 +1,9 @@
 import { auth } from '../app/auth/auth';
 import { httpClient } from '../app/http/httpClient';
+import { withGoodResults } from '../app/edge/fields';
 import { bearerHeaders } from '../app/http/requestHeaders';
 
+import { userMembershipSchema } from './catalogueSchemas';
 import type { UserMembership } from './types';
 
 export async function getUserMemberships(
@@ -12,7 +14,7 @@ export async function getUserMemberships(
     headers: bearerHeaders(token),
     params,
   });
-  return answer.data;
+  return withGoodResults(userMembershipSchema, answer.data);
 }
 
 // The insignia hook calls these from screens that hold no token of their own.

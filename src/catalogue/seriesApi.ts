@@ -1,6 +1,8 @@
 import { httpClient } from '../app/http/httpClient';
+import { withGoodResults } from '../app/edge/fields';
 import { bearerHeaders } from '../app/http/requestHeaders';
 
+import { serieSchema } from './catalogueSchemas';
 import type { FanRankEntry, Interaction, Page, Serie } from './types';
 
 export async function getSeries(
@@ -11,7 +13,7 @@ export async function getSeries(
     headers: bearerHeaders(token),
     params,
   });
-  return answer.data;
+  return withGoodResults(serieSchema, answer.data);
 }
 
 /** The series ids in display order. */

@@ -1,8 +1,10 @@
 import { createApi, fetchBaseQuery } from '@reduxjs/toolkit/query/react';
 
 import { auth } from '../app/auth/auth';
+import { recordOf } from '../app/edge/fields';
 import { settings } from '../app/settings';
 
+import { stickerSchema } from './stickerSchema';
 import type { Sticker } from './stickerTypes';
 
 // Sticker ids are UUID-like texts; anything else is not asked for, and the caller
@@ -37,7 +39,11 @@ export const stickersApi = createApi({
           api,
           extraOptions,
         );
-        return answer.error ? { error: answer.error } : { data: answer.data as Sticker };
+        if (answer.error) return { error: answer.error };
+        const sticker = recordOf(stickerSchema, answer.data);
+        return sticker
+          ? { data: sticker }
+          : { error: { status: 'CUSTOM_ERROR', error: 'Sticker not readable' } };
       },
     }),
   }),

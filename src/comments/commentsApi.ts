@@ -1,7 +1,9 @@
 // The backend's comment endpoints. Each function gives the whole answer, status included.
 import { httpClient } from '../app/http/httpClient';
+import { withGoodEntries } from '../app/edge/fields';
 import { bearerHeaders } from '../app/http/requestHeaders';
 
+import { listedCommentSchema } from './commentSchemas';
 import type { Comment, CommentContent } from './commentTypes';
 
 /** A comment as a write answers it: its content may come as JSON text. */
@@ -40,11 +42,13 @@ export const getContentCommentSubjectId = (token: string, params: { subjectid: s
     params,
   });
 
-export const getSubjectIdCommentsList = (token: string, params: CommentsQuery) =>
-  httpClient.get<Omit<Comment, 'replies'>[]>('/get_comment_list', {
+export const getSubjectIdCommentsList = async (token: string, params: CommentsQuery) => {
+  const answer = await httpClient.get<Omit<Comment, 'replies'>[]>('/get_comment_list', {
     headers: bearerHeaders(token),
     params,
   });
+  return { ...answer, data: withGoodEntries(listedCommentSchema, answer.data) };
+};
 
 export const insertInitialComment = (token: string, body: CommentWrite) =>
   httpClient.post<WrittenComment>('/create_initial_comment', body, {

@@ -127,6 +127,37 @@ describe('loading a thread', () => {
     expect(requestsTo('/get_comment_list')).toEqual([]);
   });
 
+  test('a list answer keeps the comments the tree can hold and drops the others', async () => {
+    const app = await load();
+    const comment = (id: string, extra: object = {}) => ({
+      id,
+      path: 'cm-raiz',
+      author: 'Ana',
+      author_id: 'user-ana',
+      created_at: '2024-05-01T10:00:00.000Z',
+      content: { type: 0, payload: `texto ${id}` },
+      responses: 0,
+      ...extra,
+    });
+    sandbox.control.addFault({
+      path: '/v2/get_comment_list',
+      status: 200,
+      body: [
+        null,
+        comment('sin-ruta', { path: undefined }),
+        comment('sin-contenido', { content: null }),
+        comment('bueno'),
+        comment('raro', { author: { name: 'Ana' }, likes: 'muchos', responses: null }),
+        7,
+      ],
+    });
+
+    await app.open();
+
+    expect(app.comments().baseComments?.map(({ id }) => id)).toEqual(['bueno', 'raro']);
+    expect(app.find('raro')).toMatchObject({ author: '', likes: undefined, responses: 0 });
+  });
+
   test('a write without a user name is refused before the root is checked', async () => {
     const app = await load({ withUser: false });
     const result = await app.store.dispatch(

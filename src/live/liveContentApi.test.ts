@@ -102,6 +102,44 @@ describe('live event cache', () => {
     expect(feedOf(store)).toEqual([]);
   });
 
+  test.each([
+    ['a comment without data', { type: 'COMMENT' }],
+    ['a comment whose data is null', { type: 'COMMENT', data: null }],
+    ['an interaction whose data is a text', { type: 'INTERACTION', data: 'JOIN' }],
+  ])('%s is dropped', async (_case, payload) => {
+    await subscribe();
+    receive('update_comments', payload);
+    receive('update_interactions', payload);
+    expect(feedOf(store)).toEqual([]);
+  });
+
+  test.each([
+    [
+      'an author that is an object',
+      { type: 'COMMENT', data: { author: { name: 'Ana' }, content: { type: 0, payload: 'hola' } } },
+      { type: 'COMMENT', data: { content: { type: 0, payload: 'hola' } } },
+    ],
+    [
+      'a payload that is an object and a kind that is a text',
+      { type: 'COMMENT', data: { author: 'Ana', content: { type: '1', payload: { id: 7 } } } },
+      { type: 'COMMENT', data: { author: 'Ana', content: { type: 0, payload: '' } } },
+    ],
+    [
+      'a sticker id that is a number',
+      { type: 'COMMENT', data: { content: { type: 1, payload: 7 } } },
+      { type: 'COMMENT', data: { content: { type: 1, payload: '7' } } },
+    ],
+    [
+      'a username that is an object and coins that are a text',
+      { type: 'INTERACTION', data: { type: 'COIN', username: { n: 1 }, value: '5' } },
+      { type: 'INTERACTION', data: { type: 'COIN' } },
+    ],
+  ])('%s is kept with what the row can draw', async (_case, payload, expected) => {
+    await subscribe();
+    receive(payload.type === 'COMMENT' ? 'update_comments' : 'update_interactions', payload);
+    expect(feedOf(store)).toEqual([{ ...expected, id: expect.stringMatching(UUID) }]);
+  });
+
   test('the entry outlives its last subscriber by 59 s, not 61 s', async () => {
     jest.useFakeTimers();
     const first = await subscribe();

@@ -1,12 +1,16 @@
 import { randomUUID } from 'expo-crypto';
+import { z } from 'zod';
+
+import { count, optionalNumber, optionalText, record, text } from '../app/edge/fields';
 
 import { asServerMessage, SOCKET_EVENTS } from './socket/socketEvents';
 
 /**
- * The body of a live chat item, kept as the server sent it: any field may be missing
- * and others may come along. A comment reads `author`, `author_id` and `content`; an
- * interaction `type` ("JOIN", "LIKE", "SHARE", "COIN" or "START"), `userid`,
- * `username`, `value` (a COIN's coins) and `message` (a START's description).
+ * The body of a live chat item: the fields the chat draws are read where the message
+ * enters, any of them may be missing, and others come along as they were sent. A
+ * comment reads `author`, `author_id` and `content`; an interaction `type` ("JOIN",
+ * "LIKE", "SHARE", "COIN" or "START"), `userid`, `username`, `value` (a COIN's coins)
+ * and `message` (a START's description).
  */
 export interface LiveEventData {
   author?: string;
@@ -27,6 +31,25 @@ export interface LiveEvent {
   data: LiveEventData;
 }
 
+// A message without data, or whose data is no object, is left out where it enters; a
+// field the rows draw that comes with a wrong type reads as absent. A message of a kind
+// the feed does not know is kept: its row draws nothing.
+const liveEventSchema = record({
+  data: record({
+    author: optionalText,
+    author_id: optionalText,
+    // A sticker's id may come as a number.
+    content: record({ type: count, payload: z.union([z.number().transform(String), text]) })
+      .optional()
+      .catch(undefined),
+    type: optionalText,
+    userid: optionalText,
+    username: optionalText,
+    value: optionalNumber,
+    message: optionalText,
+  }),
+});
+
 /** The socket events that become chat items, each with how its message does. */
 export const liveEventBuilders: Record<string, (message: Record<string, unknown>) => LiveEvent> = {
   // The message as received, its own id (if any) replaced by the device's.
@@ -40,9 +63,12 @@ export const liveEventBuilders: Record<string, (message: Record<string, unknown>
   }),
 };
 
-/** The chat item of a socket message, or undefined for one that is not a JSON object. */
+/** The chat item of a socket message, or undefined for one the chat cannot draw. */
 export function toLiveEvent(event: string, value: unknown): LiveEvent | undefined {
   const message = asServerMessage(value);
   const build = liveEventBuilders[event];
-  return message && build ? build(message) : undefined;
+  if (!message || !build) return undefined;
+  const item = build(message);
+  const parsed = liveEventSchema.safeParse(item);
+  return parsed.success ? ({ ...parsed.data, id: item.id } as LiveEvent) : undefined;
 }

@@ -1,17 +1,21 @@
 import { httpClient } from '../app/http/httpClient';
+import { withGoodResults } from '../app/edge/fields';
 import { bearerHeaders } from '../app/http/requestHeaders';
 
+import { shortSchema } from './shortSchema';
 import type { ShortInteraction, ShortInteractionChange, ShortsPage, ShortsQuery } from './types';
 
+async function shortsPage(path: string, token: string, params: ShortsQuery) {
+  const answer = await httpClient.get<ShortsPage>(path, { headers: bearerHeaders(token), params });
+  return { ...answer, data: withGoodResults(shortSchema, answer.data) };
+}
+
 export const getShortsList = (token: string, params: ShortsQuery) =>
-  httpClient.get<ShortsPage>('/list_short_videos_data', { headers: bearerHeaders(token), params });
+  shortsPage('/list_short_videos_data', token, params);
 
 /** The short matching the search first. */
 export const getShortsOrderedBySlug = (token: string, params: ShortsQuery) =>
-  httpClient.get<ShortsPage>('/list_short_videos_data_all', {
-    headers: bearerHeaders(token),
-    params,
-  });
+  shortsPage('/list_short_videos_data_all', token, params);
 
 /** The user's record of the short, or a text when the user has none. */
 export const getShortsInteractionData = (token: string, params: { short_videoid: string }) =>

@@ -68,6 +68,26 @@ describe('shorts feed pages', () => {
     expect(shorts()).toMatchObject({ results: expect.any(Array), current: 0, loading: false });
     expect(shorts().results).toHaveLength(5);
   });
+
+  test('a page keeps the shorts it can show and leaves out the others', async () => {
+    const { store, actions, shorts } = await load();
+    const short = { id: 'short-a', video_id: 'v-a', title: 'Corto', slugs: 'corto' };
+    sandbox.control.addFault({
+      path: LIST,
+      status: 200,
+      body: {
+        totalResults: 4,
+        pageSize: 4,
+        current: 0,
+        results: [null, { title: 'sin id' }, short, { ...short, id: 'short-b', title: ['x'] }],
+      },
+    });
+
+    await store.dispatch(actions.getShortsFeed({ page: 0, page_size: 4 }));
+
+    expect(feedIds(shorts().results)).toEqual(['short-a', 'short-b']);
+    expect(shorts().results[1]).toMatchObject({ title: '', total_likes: 0 });
+  });
 });
 
 describe('shorts feed order', () => {

@@ -10,6 +10,7 @@ import { Membresia } from '../../components/Icons/Membresia';
 import { Popular } from '../../components/Icons/Popular';
 import { colorsScheme } from '../../ui/colorsScheme';
 import { fontSize } from '../../ui/sizing';
+import { screenLayout } from '../errors/screenLayout';
 import { Header } from '../header/Header';
 
 import { appTabBarStyles } from './appTabBarStyles';
@@ -35,7 +36,11 @@ const tabOptions: BottomTabNavigationOptions = {
 export function AppNavigator() {
   usePushTokenRefresh();
   return (
-    <Tabs.Navigator initialRouteName="AP_InicioScreen" screenOptions={tabOptions}>
+    <Tabs.Navigator
+      initialRouteName="AP_InicioScreen"
+      screenOptions={tabOptions}
+      screenLayout={screenLayout}
+    >
       <Tabs.Screen
         name="AP_InicioScreen"
         component={HomeStack}

@@ -7,6 +7,7 @@ import { Platform } from 'react-native';
 
 import { HeaderLogo } from '../../catalogue/components/HeaderLogo';
 import { colorsScheme } from '../../ui/colorsScheme';
+import { screenLayout } from '../errors/screenLayout';
 import { Header } from '../header/Header';
 import { HeaderRight } from '../header/HeaderRight';
 
@@ -37,7 +38,7 @@ const shortcuts = (title: string): NativeStackNavigationOptions => ({ ...withRig
 /** The home tab's stack: the home page and the screens reached from the header and profile. */
 export function HomeStack() {
   return (
-    <Stack.Navigator initialRouteName="InicioScreen">
+    <Stack.Navigator initialRouteName="InicioScreen" screenLayout={screenLayout}>
       <Stack.Screen
         name="InicioScreen"
         component={InicioScreen}

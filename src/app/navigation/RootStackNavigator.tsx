@@ -8,6 +8,7 @@ import { Platform, useWindowDimensions } from 'react-native';
 import { colorsScheme } from '../../ui/colorsScheme';
 import { useAppSelector } from '../store/hooks';
 import { fullscreenPlayerSelector } from '../../player/playerSlice';
+import { screenLayout } from '../errors/screenLayout';
 
 import { isTabletWindow } from './orientationRule';
 import { rootRoutes } from './rootRoutes';
@@ -33,6 +34,7 @@ export function RootStackNavigator() {
     <RootStack.Navigator
       initialRouteName="MN_InitialScreen"
       screenOptions={{ gestureEnabled: false }}
+      screenLayout={screenLayout}
     >
       {routes.map(({ name, component, options }) => (
         <RootStack.Screen key={name} name={name} component={component} options={options} />

@@ -1,9 +1,11 @@
 import type { AxiosResponse } from 'axios';
 
+import { recordOf } from '../edge/fields';
 import { httpClient } from '../http/httpClient';
 import { bearerHeaders } from '../http/requestHeaders';
 import { settings } from '../settings';
 
+import { userRecordSchema } from './userRecordSchema';
 import type { UserInfo } from './userSlice';
 
 /** A device as it is registered with the account. */
@@ -96,13 +98,15 @@ export const getBenefits = (token: string) =>
 export const getTVCode = (token: string) =>
   json<TvPairingCode>(httpClient.get('/get_tv_code/', { headers: bearerHeaders(token) }));
 
-export const getUserData = (token: string) =>
-  json<UserInfo>(
-    httpClient.get('/get_user_data/', {
-      headers: bearerHeaders(token),
-      timeout: settings.userRecordTimeoutMs,
-    }),
-  );
+export async function getUserData(token: string): Promise<AxiosResponse<UserInfo>> {
+  const answer = await httpClient.get<unknown>('/get_user_data/', {
+    headers: bearerHeaders(token),
+    timeout: settings.userRecordTimeoutMs,
+  });
+  const record = recordOf(userRecordSchema, answer.data);
+  if (!record) throw new MalformedAnswerError();
+  return { ...answer, data: record };
+}
 
 export const insertDevice = (token: string, body: DeviceRegistration) =>
   done(httpClient.post('/insert_device_info', body, { headers: bearerHeaders(token, true) }));

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { screenLayout } from '../../app/errors/screenLayout';
 import { useAppSelector } from '../../app/store/hooks';
 import { colorsScheme } from '../../ui/colorsScheme';
 
@@ -21,6 +22,7 @@ export function StreamPublisherNavigator() {
   return (
     <Stack.Navigator
       initialRouteName={seriesSet ? 'PrivacyScreen' : 'SeriesScreen'}
+      screenLayout={screenLayout}
       screenOptions={{
         headerShown: false,
         animation: 'slide_from_bottom',

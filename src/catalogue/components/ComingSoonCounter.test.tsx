@@ -43,6 +43,21 @@ test.each([
   expect(getTimeRemaining(new Date(deadline))).toEqual({ days, hours, minutes, seconds, total });
 });
 
+test.each([
+  ['a text that is no date', 'pronto'],
+  ['nothing', undefined],
+])(
+  'a premiere date that is %s shows zeros and ends the countdown at the first tick',
+  async (_case, timestamp) => {
+    const onEnd = jest.fn();
+    await render(<Timer deadLine={new Date(timestamp as string)} onTimerEnd={onEnd} />);
+    shows(0, 0, 0, 0);
+    expect(screen.root).not.toHaveTextContent(/NaN/);
+    await tick();
+    expect(onEnd).toHaveBeenCalledTimes(1);
+  },
+);
+
 test('counts down one second per tick under its heading, with the button', async () => {
   await counter({});
   expect(screen.getByText('Se estrena próximamente, quedan')).toBeTruthy();

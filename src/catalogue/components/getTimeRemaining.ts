@@ -11,7 +11,9 @@ const wholeSecond = (time: number) => Math.floor(time / 1000) * 1000;
 
 /** Time left until the deadline, both ends cut to the whole second; days are not wrapped into years. */
 export function getTimeRemaining(deadline: Date): TimeRemaining {
-  const total = wholeSecond(deadline.getTime()) - wholeSecond(Date.now());
+  // A deadline that is no date has nothing left to count down to.
+  const at = deadline.getTime();
+  const total = Number.isNaN(at) ? 0 : wholeSecond(at) - wholeSecond(Date.now());
   const s = total / 1000;
   return {
     total,

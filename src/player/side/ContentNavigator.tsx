@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState, type ComponentType } from 'react';
 
+import { screenLayout } from '../../app/errors/screenLayout';
 import { useAppSelector } from '../../app/store/hooks';
 import { useSerieWithMembership } from '../../catalogue/hooks/useSerieWithMembership';
 import { DonationScreen } from '../../coins/screens/DonationScreen';
@@ -73,6 +74,7 @@ export function ContentNavigator() {
     <Stack.Navigator
       initialRouteName={initialRouteName}
       screenOptions={{ headerShown: false, animation: 'slide_from_bottom' }}
+      screenLayout={screenLayout}
     >
       {pages.map(([name, component, initialParams, options]) => (
         <Stack.Screen

@@ -84,4 +84,22 @@ describe('device wall', () => {
     expect(wall.app.store.getState().user.userInfo).toBeNull();
     expect(wall.received('DELETE', '/delete_user_device')).toEqual([]);
   });
+
+  test('a device listed without its system or date still shows a row that can be removed', async () => {
+    const wall = await openApp(() => [
+      { id: '7', uniqueid: 'unique-7', brand: 'Samsung' } as never,
+      { ...otherDevice('3'), base_os: null, created_at: { at: 'ayer' } } as never,
+      otherDevice('5'),
+      otherDevice('9'),
+    ]);
+    await until(() => wall.current() === 'MN_DevicesWallScreen');
+    expect(await wall.page.findByText(WALL_TEXT)).toBeTruthy();
+    expect(wall.page.getAllByText('05/03/2024 - 14:07')).toHaveLength(2);
+
+    await wall.pressDelete('7');
+    await wall.press('Confirmar eliminar dispositivo');
+
+    await until(() => wall.current() === 'InicioScreen');
+    expect(wall.received('DELETE', '/delete_user_device')).toEqual([{ device_infoid: '7' }]);
+  });
 });

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { screenLayout } from '../../app/errors/screenLayout';
 import { ShareThankYouModal } from '../../memberships/fans-club/ShareThankYouModal';
 import { colorsScheme } from '../../ui/colorsScheme';
 import { MembershipModal } from '../panels/MembershipModal';
@@ -16,6 +17,7 @@ export function SeriesDetailsNavigator({ serieId }: { serieId: string }) {
   return (
     <Stack.Navigator
       initialRouteName="DetailsScreen"
+      screenLayout={screenLayout}
       screenOptions={{
         headerShown: false,
         animation: 'slide_from_bottom',
