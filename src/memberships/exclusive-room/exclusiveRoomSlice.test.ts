@@ -98,6 +98,35 @@ describe('"exclusive-room/list"', () => {
     ]);
   });
 
+  test('a post the room cannot draw is left out; one with unreadable parts keeps the rest', async () => {
+    const app = await openApp();
+    const post = (id: string, payload: object) => ({ id, published: true, content: { payload } });
+    sandbox.control.addFault({
+      path: '/v2/get_exclusive_room_list',
+      status: 200,
+      body: [
+        null,
+        post('sin-tipo', { content: { text: 'hola' }, reactions: [] }),
+        { id: 'sin-contenido', published: true },
+        post('encuesta', {
+          subtype: 2,
+          content: { title: 'Vota', questions: [{ id: 1, text: 'Sí', votes: 3 }, null] },
+          reactions: [{ user: 'user-ana', reacted: '🔥' }, { user: 'x' }],
+        }),
+        post('imagen', { subtype: 0, content: 'roto', reactions: 'ninguna' }),
+      ],
+    });
+
+    await app.load();
+
+    expect(app.state().data.map((entry) => entry.id)).toEqual(['encuesta', 'imagen']);
+    expect(app.state().data[0]?.content.payload).toMatchObject({
+      content: { questions: [{ id: 1, text: 'Sí', votes: 3 }] },
+      reactions: [{ user: 'user-ana', reacted: '🔥' }],
+    });
+    expect(app.state().data[1]?.content.payload).toMatchObject({ content: {}, reactions: [] });
+  });
+
   test('of two overlapping loads only the latest fills the state, whatever lands last', async () => {
     const app = await openApp();
     const { pending, fulfilled } = app.actions.getExclusiveRoomPostById;
