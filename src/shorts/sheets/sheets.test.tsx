@@ -104,7 +104,10 @@ describe('a sticker sent', () => {
     const result = await renderWithProviders(<ShortStickerScreen />, {
       routes: ['ShortComments'],
       preloadedState: {
-        user: { ...initial.user, userInfo: { ...initial.user.userInfo!, name: 'Mateo' } },
+        user: {
+          ...initial.user,
+          userInfo: { ...initial.user.userInfo!, name: 'Mateo', coin: 100 },
+        },
         comments: { ...initial.comments, contentBaseCommentId: 'cm-root-short-01' },
       },
     });
@@ -180,6 +183,7 @@ describe('a donation of 300 coins', () => {
     const initial = makeStore().getState();
     const { store } = await renderWithProviders(<ShortDonationScreen />, {
       preloadedState: {
+        user: { ...initial.user, userInfo: { ...initial.user.userInfo!, coin: 500 } },
         shorts: {
           ...initial.shorts,
           results: shorts,
