@@ -20,7 +20,7 @@ interface LiveSendContext {
   socket: Socket | null;
   liveId: string;
   serieTitle: string | undefined;
-  user: { id: string; name: string; coin?: number | null } | null;
+  user: { id: string; name: string } | null;
 }
 
 /**

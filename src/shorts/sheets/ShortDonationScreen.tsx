@@ -1,7 +1,7 @@
 import { useAppSelector } from '../../app/store/hooks';
 import { makeShortsDonation } from '../../coins/coinsApi';
 
-import { SheetDonationScreen } from './SheetDonationScreen';
+import { SheetDonationScreen, type DonationTarget } from './SheetDonationScreen';
 import { useCloseShortsSheet } from './useCloseShortsSheet';
 
 /** The shorts sheet's donation page: coins given to the short the sheet is open for. */
@@ -10,10 +10,9 @@ export function ShortDonationScreen() {
     state.shorts.results.find((item) => item.id === state.shorts.shortsBottomSheetSelectedId),
   );
   const close = useCloseShortsSheet();
-  const target = short && {
+  const target: DonationTarget | undefined = short && {
     event: { content_type: 'short', content_id: short.id, content_title: short.title },
-    post: (token: string, coins: number) =>
-      makeShortsDonation(token, { coins, short_videosid: short.id }),
+    post: (token, coins) => makeShortsDonation(token, { coins, short_videosid: short.id }),
   };
   return <SheetDonationScreen target={target} onClose={close} />;
 }

@@ -4,7 +4,7 @@ import { useAppSelector } from '../../../app/store/hooks';
 import { makeDonation } from '../../../coins/coinsApi';
 import { DONATION_ERROR } from '../../../coins/spendErrors';
 import { showError } from '../../../comments/notices';
-import { SheetDonationScreen } from '../SheetDonationScreen';
+import { SheetDonationScreen, type DonationTarget } from '../SheetDonationScreen';
 
 import type { LiveHistorySheetParamList } from './liveHistorySheetRoutes';
 import { useCloseLiveHistorySheet } from './useCloseLiveHistorySheet';
@@ -20,20 +20,22 @@ export function LiveHistoryDonationScreen() {
     (state) => state.series.data.find((serie) => serie.id === live?.serieid)?.title,
   );
   const close = useCloseLiveHistorySheet();
-  const target = live &&
-    user && {
-      event: {
-        content_type: 'past-live',
-        content_id: live.id,
-        content_title: live.title,
-        serie_title: serieTitle,
-      },
-      post: (token: string, coins: number) =>
-        makeDonation(token, { coins, contentid: params.id, userid: user.id }),
-    };
+  const target: DonationTarget | undefined =
+    live && user
+      ? {
+          event: {
+            content_type: 'past-live',
+            content_id: live.id,
+            content_title: live.title,
+            serie_title: serieTitle,
+          },
+          post: (token, coins) =>
+            makeDonation(token, { coins, contentid: params.id, userid: user.id }),
+        }
+      : undefined;
   return (
     <SheetDonationScreen
-      target={target || undefined}
+      target={target}
       onClose={close}
       onFailure={() => showError(DONATION_ERROR)}
     />
