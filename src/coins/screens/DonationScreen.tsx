@@ -1,5 +1,4 @@
 import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
-import { useRef, useState } from 'react';
 
 import { DonateEvents } from '../../app/analytics/events';
 import { auth } from '../../app/auth/auth';
@@ -13,6 +12,7 @@ import { playerSelector } from '../../player/playerSlice';
 import type { ContentSideParamList } from '../../player/side/sideRoutes';
 import { makeDonation } from '../coinsApi';
 import DonationSerieMenu from '../components/DonationSerieMenu';
+import { useCoinSpend } from '../useCoinSpend';
 
 import { closeSidePage } from './closeSidePage';
 
@@ -26,48 +26,40 @@ export function DonationScreen() {
   const serieName = useAppSelector(
     (state) => state.series.data.find((serie) => serie.id === content?.serieid)?.membership_title,
   );
-  const [isLoading, setIsLoading] = useState(false);
-  // Presses during a running donation are ignored, so coins are never spent twice.
-  const running = useRef(false);
+  const { spend, spending } = useCoinSpend();
 
   const close = () => closeSidePage(navigation, route.key, dispatch, content?.id);
 
-  const onDonation = async ({ quantity }: { quantity: number }) => {
-    if (typeof user?.coin === 'number' && quantity > user.coin) return;
-    if (running.current) return;
-    running.current = true;
-    setIsLoading(true);
-    try {
-      const token = await auth.getToken();
-      if (!token || !content || !user) return;
-      await makeDonation(token, { coins: quantity, contentid: content.id, userid: user.id });
-      void DonateEvents({
-        content_type: content.content_type === CONTENT.CAPITULO ? 'chapter' : 'content',
-        content_id: content.id,
-        content_title: content.title,
-        serie_title: serieName,
-        quantity,
-      });
-      close();
-      void dispatch(initGetUserData());
-      if (content.serieid)
-        void dispatch(seriesActions.getSeriesUserRank({ seriesid: content.serieid }));
-      showInformationalCoins(`Has donado ${quantity} coins.`);
-    } catch {
-      // The page stays as it was. An answer lost on the way may hide a donation the
-      // backend took, so the balance is read again rather than assumed unchanged.
-      void dispatch(initGetUserData());
-    } finally {
-      running.current = false;
-      setIsLoading(false);
-    }
-  };
+  const onDonation = ({ quantity }: { quantity: number }) =>
+    spend(quantity, async () => {
+      try {
+        const token = await auth.getToken();
+        if (!token || !content || !user) return;
+        await makeDonation(token, { coins: quantity, contentid: content.id, userid: user.id });
+        void DonateEvents({
+          content_type: content.content_type === CONTENT.CAPITULO ? 'chapter' : 'content',
+          content_id: content.id,
+          content_title: content.title,
+          serie_title: serieName,
+          quantity,
+        });
+        close();
+        void dispatch(initGetUserData());
+        if (content.serieid)
+          void dispatch(seriesActions.getSeriesUserRank({ seriesid: content.serieid }));
+        showInformationalCoins(`Has donado ${quantity} coins.`);
+      } catch {
+        // The page stays as it was. An answer lost on the way may hide a donation the
+        // backend took, so the balance is read again rather than assumed unchanged.
+        void dispatch(initGetUserData());
+      }
+    });
 
   return (
     <DonationSerieMenu
       onClose={close}
       onDonation={(donation) => void onDonation(donation)}
-      isLoading={isLoading}
+      isLoading={spending}
       serieName={serieName}
     />
   );

@@ -4,7 +4,7 @@ import {
   type NavigationProp,
   type RouteProp,
 } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 
 import { StickerSendEvents } from '../../app/analytics/events';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
@@ -25,13 +25,13 @@ import {
 import { playerActions, playerSelector } from '../../player/playerSlice';
 import type { ContentSideParamList } from '../../player/side/sideRoutes';
 import { StickerMenu } from '../components/StickerMenu';
+import { STICKER_ERROR } from '../spendErrors';
+import { stickerKind } from '../stickerKind';
 import { stickersActions } from '../stickersSlice';
 import type { Sticker } from '../stickerTypes';
-
-import { stickerSendType } from './stickerSendType';
+import { useCoinSpend } from '../useCoinSpend';
 
 const PREMIERE = 1;
-const SEND_FAILED = 'Ha ocurrido un error al enviar el sticker';
 
 /**
  * The side panel's sticker page: a sticker comment for a recorded content, a message
@@ -45,8 +45,7 @@ export function StickerScreen() {
   const { content } = useAppSelector(playerSelector);
   const socket = useSocket();
   const serieid = content?.serieid;
-  // Presses during a running send are ignored, so a sticker is never paid twice.
-  const sending = useRef(false);
+  const { spend } = useCoinSpend();
 
   useEffect(() => {
     if (serieid) void dispatch(stickersActions.getSerieStickerList({ id: serieid }));
@@ -75,7 +74,7 @@ export function StickerScreen() {
       dispatch(commentsActions.setFullPageAnimation(sticker.extra_url));
       showInformationalCoins('Sticker enviado correctamente');
     } else {
-      showError(SEND_FAILED);
+      showError(STICKER_ERROR);
     }
     dispatch(stickersActions.setIsSendingSticker(false));
     close();
@@ -93,30 +92,25 @@ export function StickerScreen() {
     dispatch(stickersActions.setIsSendingSticker(false));
     void dispatch(initGetUserData());
     if (sent) dispatch(commentsActions.setFullPageAnimation(sticker.extra_url));
-    else showError(SEND_FAILED);
+    else showError(STICKER_ERROR);
   };
 
-  const onSendSticker = async (sticker: Sticker) => {
-    if (!content || sending.current) return;
-    sending.current = true;
-    void StickerSendEvents({
-      content_id: content.id,
-      content_title: content.title,
-      content_type: content.content_type === CONTENT.CAPITULO ? 'chapter' : 'content',
-      sticker_id: sticker.id,
-      type: stickerSendType(sticker),
-      price: sticker.coin ?? 0,
-    });
-    dispatch(stickersActions.setIsSendingSticker(true));
-    try {
+  const onSendSticker = (sticker: Sticker) => {
+    if (!content) return;
+    void spend(sticker.coin ?? 0, async () => {
+      void StickerSendEvents({
+        content_id: content.id,
+        content_title: content.title,
+        content_type: content.content_type === CONTENT.CAPITULO ? 'chapter' : 'content',
+        sticker_id: sticker.id,
+        type: stickerKind(sticker),
+        price: sticker.coin ?? 0,
+      });
+      dispatch(stickersActions.setIsSendingSticker(true));
       if (content.premiere_type === PREMIERE) sendToPremiere(sticker, content);
       else await sendAsComment(sticker);
-    } finally {
-      sending.current = false;
-    }
+    });
   };
 
-  return (
-    <StickerMenu onCloseMenu={close} onSendSticker={(sticker) => void onSendSticker(sticker)} />
-  );
+  return <StickerMenu onCloseMenu={close} onSendSticker={onSendSticker} />;
 }

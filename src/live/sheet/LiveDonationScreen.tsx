@@ -1,12 +1,13 @@
-import { useState } from 'react';
 import { View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import DonationMenu from '../../coins/components/DonationMenu';
+import { DONATION_ERROR } from '../../coins/spendErrors';
+import { useCoinSpend } from '../../coins/useCoinSpend';
 import { showError } from '../../comments/notices';
 import { livePlayerActions } from '../livePlayerSlice';
 
-import { coversDonation, DONATION_ERROR, donateToLive } from './liveSends';
+import { donateToLive } from './liveSends';
 import { styles } from './sheet.styles';
 import { useLiveSendContext } from './useLiveSendContext';
 
@@ -16,26 +17,23 @@ export function LiveDonationScreen() {
   const content = useAppSelector((state) =>
     state.contents.results.find((entry) => entry.id === context.liveId),
   );
-  const [loading, setLoading] = useState(false);
+  const { spend, spending } = useCoinSpend();
 
-  const donate = async ({ quantity }: { quantity: number }) => {
-    if (!coversDonation(quantity, context.user?.coin)) return;
-    setLoading(true);
-    try {
-      await donateToLive(context, content, quantity);
-    } catch {
-      showError(DONATION_ERROR);
-    } finally {
-      setLoading(false);
-    }
-  };
+  const donate = ({ quantity }: { quantity: number }) =>
+    spend(quantity, async () => {
+      try {
+        await donateToLive(context, content, quantity);
+      } catch {
+        showError(DONATION_ERROR);
+      }
+    });
 
   return (
     <View style={styles.page}>
       <DonationMenu
         onClose={() => context.dispatch(livePlayerActions.setBottomSheetOpen(false))}
         onDonation={(donation) => void donate(donation)}
-        isLoading={loading}
+        isLoading={spending}
       />
     </View>
   );

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { StickerMenu } from '../../coins/components/StickerMenu';
+import { useCoinSpend } from '../../coins/useCoinSpend';
 import { stickersActions } from '../../coins/stickersSlice';
 import { livePlayerActions } from '../livePlayerSlice';
 
@@ -15,6 +16,7 @@ export function LiveStickerScreen() {
   const context = useLiveSendContext();
   const { dispatch } = context;
   const serieId = useAppSelector((state) => state.livePlayer.liveSerieId);
+  const { spend } = useCoinSpend();
 
   useEffect(() => {
     void dispatch(stickersActions.getSerieStickerList({ id: serieId }));
@@ -30,10 +32,9 @@ export function LiveStickerScreen() {
     <View style={styles.page}>
       <StickerMenu
         onCloseMenu={() => dispatch(livePlayerActions.setBottomSheetOpen(false))}
-        onSendSticker={(sticker) => {
-          if (sticker.coin > (context.user?.coin ?? 0)) return;
-          sendLiveSticker(context, sticker);
-        }}
+        onSendSticker={(sticker) =>
+          void spend(sticker.coin, () => sendLiveSticker(context, sticker))
+        }
       />
     </View>
   );

@@ -12,8 +12,10 @@ import { io as connect, type Socket } from 'socket.io-client';
 import { until } from '../../testing/settle';
 import type { Content } from '../../catalogue/types';
 import type { Sticker } from '../../coins/stickerTypes';
+import { balanceCovers as coversDonation } from '../../coins/balanceCovers';
+import { stickerKind } from '../../coins/stickerKind';
 
-import { coversDonation, donateToLive, sendLiveSticker, stickerKind } from './liveSends';
+import { donateToLive, sendLiveSticker } from './liveSends';
 
 jest.mock('../../app/auth/auth', () => ({ auth: { getToken: async () => 'token-1' } }));
 jest.mock('../../app/analytics/events', () => ({

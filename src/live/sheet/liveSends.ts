@@ -5,28 +5,23 @@ import { auth } from '../../app/auth/auth';
 import type { AppDispatch } from '../../app/store/store';
 import { userAuthActions } from '../../app/user/userSlice';
 import type { Content } from '../../catalogue/types';
+import { STICKER_ERROR } from '../../coins/spendErrors';
+import { stickerKind } from '../../coins/stickerKind';
 import type { Sticker } from '../../coins/stickerTypes';
 import { stickersActions } from '../../coins/stickersSlice';
 import { commentsActions } from '../../comments/commentsSlice';
-import { COMMENTS_TYPES, STICKER_RENDER_TYPE } from '../../comments/commentTypes';
+import { COMMENTS_TYPES } from '../../comments/commentTypes';
 import { showError, showInformationalCoins } from '../../comments/notices';
 import { emitIfConnected, SOCKET_EVENTS, type LiveCommentMessage } from '../socket';
 import { livePlayerActions } from '../livePlayerSlice';
-
-export const DONATION_ERROR = 'Ocurrió un error al donar coins. Intente de nuevo más tarde.';
-export const STICKER_ERROR = 'Ha ocurrido un error al enviar el sticker';
 
 interface LiveSendContext {
   dispatch: AppDispatch;
   socket: Socket | null;
   liveId: string;
   serieTitle: string | undefined;
-  user: { id: string; name: string; coin?: number | null } | null;
+  user: { id: string; name: string } | null;
 }
-
-/** A donation goes only when the balance covers it; the panel shows what is missing. */
-export const coversDonation = (amount: number, coin: number | null | undefined) =>
-  amount <= (coin ?? 0);
 
 /**
  * A live donation: sent over the room's socket only while it is connected, since the
@@ -55,13 +50,6 @@ export async function donateToLive(
   showInformationalCoins(`Has donado ${amount} coins.`);
   dispatch(livePlayerActions.setBottomSheetOpen(false));
   return true;
-}
-
-/** The analytics kind of a sticker: whose it is, then how it draws. */
-export function stickerKind(sticker: Sticker): string {
-  const owner = sticker.seriesid ? 'serie' : 'generic';
-  const render = sticker.render_type === STICKER_RENDER_TYPE.ANIMATED ? 'animate' : 'static';
-  return `${owner}-${render}`;
 }
 
 /** A sticker into the live room; on a closed connection nothing plays and the sheet stays. */

@@ -1,6 +1,6 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -10,7 +10,7 @@ import { fixtureData, fixtureStore } from '../../catalogue/testing/fixtureStore'
 import type { Content } from '../../catalogue/types';
 import { commentsActions } from '../../comments/commentsSlice';
 import { livePlayerActions } from '../../live/livePlayerSlice';
-import { SETTLE_MS } from '../../platform/pager';
+import { pagerGestures } from '../testing/pagerGestures';
 import { playerOf, players } from '../testing/videoDouble';
 
 import { LiveHistoryScreen } from './LiveHistoryScreen';
@@ -54,18 +54,7 @@ async function openHistory(id: string, store: AppStore = fixtureStore('user-luci
   return { store, navigation, view };
 }
 
-async function layOut() {
-  await fireEvent(screen.getByTestId('pager-frame'), 'layout', {
-    nativeEvent: { layout: { height: PAGE, width: 390 } },
-  });
-}
-
-async function selectPage(index: number) {
-  await fireEvent.scroll(screen.getByTestId('pager'), {
-    nativeEvent: { contentOffset: { y: index * PAGE } },
-  });
-  await act(() => new Promise((resolve) => setTimeout(resolve, SETTLE_MS + 20)));
-}
+const { layOut, selectPage } = pagerGestures(PAGE);
 
 const pageIds = () =>
   screen

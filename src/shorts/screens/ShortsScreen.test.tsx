@@ -9,9 +9,9 @@ import { auth } from '../../app/auth/auth';
 import type { HomeStackParamList } from '../../app/navigation/routes';
 import { makeStore } from '../../app/store';
 import { fixtureData } from '../../catalogue/testing/fixtureStore';
-import { SETTLE_MS } from '../../platform/pager';
 import * as shortsApi from '../shortsApi';
 import type { ShortsState } from '../shortsSlice';
+import { pagerGestures } from '../testing/pagerGestures';
 import { playerOf, players } from '../testing/videoDouble';
 import type { Short, ShortsPage } from '../types';
 
@@ -49,19 +49,7 @@ async function openShorts(
   return { store, navigation };
 }
 
-// The pager is measured, then reports its first page once laid out.
-async function layOut() {
-  await fireEvent(screen.getByTestId('pager-frame'), 'layout', {
-    nativeEvent: { layout: { height: PAGE, width: 390 } },
-  });
-}
-
-async function selectPage(index: number) {
-  await fireEvent.scroll(screen.getByTestId('pager'), {
-    nativeEvent: { contentOffset: { y: index * PAGE } },
-  });
-  await act(() => new Promise((resolve) => setTimeout(resolve, SETTLE_MS + 20)));
-}
+const { layOut, selectPage } = pagerGestures(PAGE);
 
 test('an id puts its short first; it plays once the pager reports page 0', async () => {
   const chosen = shorts[3];

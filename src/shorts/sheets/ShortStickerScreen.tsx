@@ -1,28 +1,23 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
-import { StickerMenu } from '../../coins/components/StickerMenu';
 import { stickersActions } from '../../coins/stickersSlice';
-import type { Sticker } from '../../coins/stickerTypes';
-import { commentsActions } from '../../comments/commentsSlice';
-import { COMMENTS_TYPES, STICKER_VISIBILITY } from '../../comments/commentTypes';
-import { colorsScheme } from '../../ui/colorsScheme';
+import { STICKER_VISIBILITY } from '../../comments/commentTypes';
 
 import type { ShortsSheetParamList } from './sheetRoutes';
+import { SheetStickerScreen } from './SheetStickerScreen';
 
 /** The first window of global stickers, and how much each end of the grid adds to it. */
 export const STICKER_WINDOW = { page: 0, page_size: 9 };
 export const STICKER_WINDOW_STEP = 3;
 
-/** The sheet's sticker page: the global stickers, a chosen one posted as a comment of the short. */
+/** The shorts sheet's sticker page: the global stickers, a window that grows as the grid's end is reached. */
 export function ShortStickerScreen() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NativeStackNavigationProp<ShortsSheetParamList>>();
   const totalResults = useAppSelector((state) => state.stickers.totalResults);
-  const isSendingSticker = useAppSelector((state) => state.stickers.isSendingSticker);
   const [window, setWindow] = useState(STICKER_WINDOW);
   const requested = useRef(false);
 
@@ -50,30 +45,11 @@ export function ShortStickerScreen() {
     }
   };
 
-  const onSendSticker = async (sticker: Sticker | undefined) => {
-    if (!sticker || isSendingSticker) return;
-    dispatch(stickersActions.setIsSendingSticker(true));
-    try {
-      const outcome = await dispatch(
-        commentsActions.insertSubjectComment({ type: COMMENTS_TYPES.STICKER, payload: sticker.id }),
-      );
-      // An insert that stored nothing (no session) is no sent sticker.
-      if (commentsActions.insertSubjectComment.fulfilled.match(outcome) && outcome.payload) {
-        navigation.navigate('ShortComments');
-        dispatch(commentsActions.setFullPageAnimation(sticker.extra_url));
-      }
-    } finally {
-      dispatch(stickersActions.setIsSendingSticker(false));
-    }
-  };
-
   return (
-    <View style={{ flex: 1, backgroundColor: colorsScheme.colors.background }}>
-      <StickerMenu
-        onCloseMenu={() => navigation.replace('ShortComments')}
-        onSendSticker={(sticker) => void onSendSticker(sticker)}
-        onReachEnd={onReachEnd}
-      />
-    </View>
+    <SheetStickerScreen
+      onSent={() => navigation.navigate('ShortComments')}
+      onCloseMenu={() => navigation.replace('ShortComments')}
+      onReachEnd={onReachEnd}
+    />
   );
 }

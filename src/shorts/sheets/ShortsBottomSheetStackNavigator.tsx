@@ -1,36 +1,16 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
-import { colorsScheme } from '../../ui/colorsScheme';
-
-import type { ShortsSheetParamList } from './sheetRoutes';
+import { SheetStackNavigator, type SheetPages } from './SheetStackNavigator';
 import { ShortCommentScreen } from './ShortCommentScreen';
 import { ShortDonationScreen } from './ShortDonationScreen';
 import { ShortStickerScreen } from './ShortStickerScreen';
+import type { ShortsSheetRoute } from './sheetRoutes';
 
-const Stack = createNativeStackNavigator<ShortsSheetParamList>();
+const PAGES = {
+  comments: { name: 'ShortComments', component: ShortCommentScreen },
+  stickers: { name: 'ShortStickers', component: ShortStickerScreen },
+  donation: { name: 'ShortDonation', component: ShortDonationScreen },
+} satisfies SheetPages<ShortsSheetRoute>;
 
-/** The sheet's pages; the page the opener names comes first. */
+/** The shorts sheet's pages. */
 export function ShortsBottomSheetStackNavigator() {
-  return (
-    <Stack.Navigator
-      id="ShortsBottomSheetStackNavigator"
-      initialRouteName="ShortComments"
-      screenOptions={{
-        headerShown: false,
-        contentStyle: { backgroundColor: colorsScheme.colors.background },
-      }}
-    >
-      <Stack.Screen name="ShortComments" component={ShortCommentScreen} />
-      <Stack.Screen
-        name="ShortStickers"
-        component={ShortStickerScreen}
-        options={{ animation: 'slide_from_right' }}
-      />
-      <Stack.Screen
-        name="ShortDonation"
-        component={ShortDonationScreen}
-        options={{ animation: 'slide_from_right' }}
-      />
-    </Stack.Navigator>
-  );
+  return <SheetStackNavigator id="ShortsBottomSheetStackNavigator" pages={PAGES} />;
 }

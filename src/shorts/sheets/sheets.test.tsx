@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { AxiosResponse } from 'axios';
-import { Pressable, Text } from 'react-native';
 
 import * as events from '../../app/analytics/events';
 import { auth } from '../../app/auth/auth';
@@ -20,52 +19,19 @@ import { CommentInput } from './CommentInput';
 import { ShortDonationScreen } from './ShortDonationScreen';
 import { ShortStickerScreen } from './ShortStickerScreen';
 
-// The pickers' doubles hand the page what a person would do in them.
 const STICKER = { id: 'st-1', extra_url: 'http://x/st-1.json', coin: 10 } as Sticker;
-function StickerMenuDouble({
-  onReachEnd,
-  onSendSticker,
-}: {
-  onReachEnd?: () => void;
-  onSendSticker: (sticker: Sticker) => void;
-}) {
-  return (
-    <>
-      <Pressable accessibilityRole="button" onPress={onReachEnd}>
-        <Text>fin de la grilla</Text>
-      </Pressable>
-      <Pressable accessibilityRole="button" onPress={() => onSendSticker(STICKER)}>
-        <Text>Enviar Sticker</Text>
-      </Pressable>
-    </>
-  );
-}
-function DonationMenuDouble({
-  onDonation,
-}: {
-  onDonation: (donation: { quantity: number }) => void;
-}) {
-  return (
-    <Pressable accessibilityRole="button" onPress={() => onDonation({ quantity: 300 })}>
-      <Text>Donar 300</Text>
-    </Pressable>
-  );
-}
-jest.mock('../../coins/components/StickerMenu', () => ({
-  StickerMenu: (props: object) => mockDoubles.sticker(props),
-}));
-jest.mock('../../coins/components/DonationMenu', () => ({
-  __esModule: true,
-  default: (props: object) => mockDoubles.donation(props),
-}));
-const mockDoubles = {
-  sticker: (props: object) => (
-    <StickerMenuDouble {...(props as Parameters<typeof StickerMenuDouble>[0])} />
-  ),
-  donation: (props: object) => (
-    <DonationMenuDouble {...(props as Parameters<typeof DonationMenuDouble>[0])} />
-  ),
-};
+jest.mock('../../coins/components/StickerMenu', () =>
+  jest
+    .requireActual<typeof import('../testing/menuDoubles')>('../testing/menuDoubles')
+    .stickerMenuModule(() => mockSent),
+);
+jest.mock('../../coins/components/DonationMenu', () =>
+  jest
+    .requireActual<typeof import('../testing/menuDoubles')>('../testing/menuDoubles')
+    .donationMenuModule(300),
+);
+// The hoisted mock may read only names that start with "mock".
+const mockSent = STICKER;
 
 const shorts = fixtureData().shorts as unknown as Short[];
 const answer = <T,>(data: T) => ({ data }) as AxiosResponse<T>;
@@ -104,7 +70,10 @@ describe('a sticker sent', () => {
     const result = await renderWithProviders(<ShortStickerScreen />, {
       routes: ['ShortComments'],
       preloadedState: {
-        user: { ...initial.user, userInfo: { ...initial.user.userInfo!, name: 'Mateo' } },
+        user: {
+          ...initial.user,
+          userInfo: { ...initial.user.userInfo!, name: 'Mateo', coin: 100 },
+        },
         comments: { ...initial.comments, contentBaseCommentId: 'cm-root-short-01' },
       },
     });
@@ -180,6 +149,7 @@ describe('a donation of 300 coins', () => {
     const initial = makeStore().getState();
     const { store } = await renderWithProviders(<ShortDonationScreen />, {
       preloadedState: {
+        user: { ...initial.user, userInfo: { ...initial.user.userInfo!, coin: 500 } },
         shorts: {
           ...initial.shorts,
           results: shorts,

@@ -1,36 +1,17 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
-import { colorsScheme } from '../../../ui/colorsScheme';
+import { SheetStackNavigator, type SheetPages } from '../SheetStackNavigator';
 
 import { LiveHistoryCommentScreen } from './LiveHistoryCommentScreen';
 import { LiveHistoryDonationScreen } from './LiveHistoryDonationScreen';
-import type { LiveHistorySheetParamList } from './liveHistorySheetRoutes';
+import type { LiveHistorySheetRoute } from './liveHistorySheetRoutes';
 import { LiveHistoryStickerScreen } from './LiveHistoryStickerScreen';
 
-const Stack = createNativeStackNavigator<LiveHistorySheetParamList>();
+const PAGES = {
+  comments: { name: 'LiveHistoryComments', component: LiveHistoryCommentScreen },
+  stickers: { name: 'LiveHistoryStickers', component: LiveHistoryStickerScreen },
+  donation: { name: 'LiveHistoryDonation', component: LiveHistoryDonationScreen },
+} satisfies SheetPages<LiveHistorySheetRoute>;
 
-/** The sheet's pages; the page the opener names comes first. */
+/** The recorded lives' sheet pages. */
 export function LiveHistoryBottomSheetStackNavigator() {
-  return (
-    <Stack.Navigator
-      id="LiveHistoryBottomSheetStackNavigator"
-      initialRouteName="LiveHistoryComments"
-      screenOptions={{
-        headerShown: false,
-        contentStyle: { backgroundColor: colorsScheme.colors.background },
-      }}
-    >
-      <Stack.Screen name="LiveHistoryComments" component={LiveHistoryCommentScreen} />
-      <Stack.Screen
-        name="LiveHistoryStickers"
-        component={LiveHistoryStickerScreen}
-        options={{ animation: 'slide_from_right' }}
-      />
-      <Stack.Screen
-        name="LiveHistoryDonation"
-        component={LiveHistoryDonationScreen}
-        options={{ animation: 'slide_from_right' }}
-      />
-    </Stack.Navigator>
-  );
+  return <SheetStackNavigator id="LiveHistoryBottomSheetStackNavigator" pages={PAGES} />;
 }

@@ -2,7 +2,7 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { AxiosResponse } from 'axios';
-import { Pressable, Text } from 'react-native';
+import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { installWorkingFetch, withSandbox } from '../../../../sandbox/testing';
@@ -21,40 +21,16 @@ import { signedInApp } from '../../../testing/signedInApp';
 import { LiveHistoryStickerScreen } from './LiveHistoryStickerScreen';
 import type { LiveHistorySheetParamList } from './liveHistorySheetRoutes';
 
-// The pickers' doubles hand the page what a person would do in them.
-function StickerMenuDouble({ onSendSticker }: { onSendSticker: (sticker: Sticker) => void }) {
-  return (
-    <Pressable accessibilityRole="button" onPress={() => onSendSticker(mockSent.sticker)}>
-      <Text>Enviar Sticker</Text>
-    </Pressable>
-  );
-}
-function DonationMenuDouble({
-  onDonation,
-}: {
-  onDonation: (donation: { quantity: number }) => void;
-}) {
-  return (
-    <Pressable accessibilityRole="button" onPress={() => onDonation({ quantity: 200 })}>
-      <Text>Donar 200</Text>
-    </Pressable>
-  );
-}
-jest.mock('../../../coins/components/StickerMenu', () => ({
-  StickerMenu: (props: object) => mockDoubles.sticker(props),
-}));
-jest.mock('../../../coins/components/DonationMenu', () => ({
-  __esModule: true,
-  default: (props: object) => mockDoubles.donation(props),
-}));
-const mockDoubles = {
-  sticker: (props: object) => (
-    <StickerMenuDouble {...(props as Parameters<typeof StickerMenuDouble>[0])} />
-  ),
-  donation: (props: object) => (
-    <DonationMenuDouble {...(props as Parameters<typeof DonationMenuDouble>[0])} />
-  ),
-};
+jest.mock('../../../coins/components/StickerMenu', () =>
+  jest
+    .requireActual<typeof import('../../testing/menuDoubles')>('../../testing/menuDoubles')
+    .stickerMenuModule(() => mockSent.sticker),
+);
+jest.mock('../../../coins/components/DonationMenu', () =>
+  jest
+    .requireActual<typeof import('../../testing/menuDoubles')>('../../testing/menuDoubles')
+    .donationMenuModule(200),
+);
 const mockSent = { sticker: {} as Sticker };
 
 const sandbox = withSandbox({ emulator: false });

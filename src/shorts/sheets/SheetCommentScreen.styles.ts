@@ -5,6 +5,9 @@ import { fontSize } from '../../ui/sizing';
 
 const { colors, fonts } = colorsScheme;
 
+/** Room kept at the page's foot for a comment bar laid over it, so the list ends above it. */
+export const COMMENT_BAR_ROOM = 45;
+
 export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
   topBar: {
@@ -30,4 +33,6 @@ export const styles = StyleSheet.create({
     textTransform: 'uppercase',
   },
   list: { flex: 1 },
+  pageUnderBar: { paddingBottom: COMMENT_BAR_ROOM },
+  barOver: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

@@ -1,12 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import { colorsScheme } from '../../../ui/colorsScheme';
+import { colorsScheme } from '../../ui/colorsScheme';
 
 export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colorsScheme.colors.background, overflow: 'hidden' },
   videoBox: { width: '100%', height: '100%' },
   video: { flex: 1 },
-  layer: { ...StyleSheet.absoluteFill },
-  holder: { position: 'absolute', left: 0, right: 0, bottom: 0, width: '100%' },
-  sheetTrack: { backgroundColor: colorsScheme.colors.background },
+  layer: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
+  holder: { width: '100%' },
 });
