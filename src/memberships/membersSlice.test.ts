@@ -34,6 +34,21 @@ describe('membership products', () => {
   test.each<[string, { signIn: boolean }, Omit<FaultInput, 'path'> | undefined, unknown[]]>([
     ['without a token the list empties and nothing is asked', { signIn: false }, undefined, []],
     ['an answer without results empties the list', { signIn: true }, { status: 200, body: {} }, []],
+    [
+      'a product without its series is left out; a level that is no number reads as free',
+      { signIn: true },
+      {
+        status: 200,
+        body: {
+          results: [
+            null,
+            { membership_type: 1 },
+            { serieid: 'serie-a', membership_type: 'VIP', apple_price: '9' },
+          ],
+        },
+      },
+      [{ serieid: 'serie-a', membership_type: 0 }],
+    ],
   ])('%s', async (_name, options, fault, expected) => {
     const { store, load: loadProducts } = await load(options);
     if (fault) sandbox.control.addFault({ path: PATH, ...fault });

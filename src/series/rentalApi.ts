@@ -1,3 +1,6 @@
+import type { z } from 'zod';
+
+import { count, id, record, withGoodResults } from '../app/edge/fields';
 import { httpClient } from '../app/http/httpClient';
 import { bearerHeaders } from '../app/http/requestHeaders';
 
@@ -8,6 +11,13 @@ export interface RentalProduct {
   google_price: number;
 }
 
+// A rental without the series it rents cannot be offered; a price it lacks reads as 0.
+const rentalProductSchema: z.ZodType<RentalProduct> = record({
+  sid: id,
+  apple_price: count,
+  google_price: count,
+});
+
 export async function getRentals(
   token: string,
   params?: Record<string, string | number>,
@@ -16,5 +26,5 @@ export async function getRentals(
     headers: bearerHeaders(token),
     params,
   });
-  return answer.data;
+  return withGoodResults(rentalProductSchema, answer.data);
 }
