@@ -79,3 +79,33 @@ describe('support chat status', () => {
     });
   });
 });
+
+describe('support chat messages', () => {
+  test('a message the chat cannot key is left out; one with a wrong text reads as empty', async () => {
+    const { store, actions } = await load();
+    sandbox.control.addFault({
+      path: '/v2/get_subject_id_comments',
+      status: 200,
+      body: {
+        results: [
+          {
+            id: 1,
+            type: 2,
+            content: 'Hola, ¿en qué te ayudo?',
+            created_at: '2024-05-01T10:00:00Z',
+          },
+          null,
+          { type: 1, content: 'sin id' },
+          { id: 'm-3', type: 1, content: { texto: 'objeto' } },
+        ],
+      },
+    });
+
+    await store.dispatch(actions.getSubjectComments('chat-lucia-1'));
+
+    expect(store.getState().chat.results).toEqual([
+      expect.objectContaining({ id: 1, content: 'Hola, ¿en qué te ayudo?' }),
+      expect.objectContaining({ id: 'm-3', content: '', created_at: '' }),
+    ]);
+  });
+});

@@ -20,11 +20,8 @@ const initialState: ChatState = {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const isMessageList = (value: unknown): value is SupportChatMessage[] =>
-  Array.isArray(value) &&
-  value.every(
-    (entry) => isRecord(entry) && (typeof entry.id === 'string' || typeof entry.id === 'number'),
-  );
+// The answer's messages are read one by one where it enters; here only its shape counts.
+const isMessageList = (value: unknown): value is SupportChatMessage[] => Array.isArray(value);
 
 // A user who never wrote to support may get an empty answer: that is no conversation.
 const getStatus = createAppAsyncThunk<ChatStatus | undefined, void>(
