@@ -11,14 +11,7 @@ import { identity } from '../../platform/identity';
 import { Video, type VideoAdEvent } from '../../platform/video';
 import { colorsScheme } from '../../ui';
 import { BannerContent } from '../banners';
-import {
-  BottomControls,
-  Error as ErrorNotice,
-  Loader,
-  Overlay,
-  PlayPause,
-  TopControls,
-} from '../controls';
+import { BottomControls, Error as ErrorNotice, PlayPause, TopControls } from '../controls';
 import {
   useFullscreenBack,
   usePlayback,
@@ -30,7 +23,7 @@ import {
 import { playerActions, playerSelector } from '../playerSlice';
 
 import { contentAnalytics } from './contentAnalytics';
-import { PlayerBox, PlayerFrame } from './PlayerFrame';
+import { PlayerFrame, PlayerLoading } from './PlayerFrame';
 import { videoFit, type PlayerProps } from './playerProps';
 import { reportContentViewed } from './reportContentViewed';
 import { videoAdEffects } from './videoAdEffects';
@@ -178,11 +171,7 @@ export function VideoPlayer(props: VideoPlayerProps) {
   });
 
   if (creatingMuxContentUrl || settingContent) {
-    return (
-      <PlayerBox containerStyle={containerStyle}>
-        <Loader animations={animations} />
-      </PlayerBox>
-    );
+    return <PlayerLoading containerStyle={containerStyle} animations={animations} />;
   }
 
   const userId = userInfo?.id ?? identityUser?.uid ?? '';
@@ -196,6 +185,60 @@ export function VideoPlayer(props: VideoPlayerProps) {
       fullscreen={fullscreen}
       label={content?.title}
       onTap={handleTap}
+      animations={animations}
+      loading={loading}
+      controls={
+        <>
+          <TopControls
+            showControls={showControls}
+            animations={animations}
+            disableBack={disableBack}
+            onBack={onBack ?? leaveFullscreen}
+            resetControlTimeout={resetControlTimeout}
+          />
+          <PlayPause
+            animations={animations}
+            paused={paused}
+            togglePlayPause={() => setPaused((now) => !now)}
+            showControls={showControls}
+            resetControlTimeout={resetControlTimeout}
+            seekTime={rewindTime}
+            setSeekTime={setSeekTime}
+            isFinalSelectable={isFinalSelectable}
+            isFinalSelected={isFinalSelected}
+            timeToAskPassed={timeToAskPassed}
+          />
+          <BottomControls
+            showControls={showControls}
+            animations={animations}
+            currentTime={currentTime}
+            duration={duration}
+            showTimeRemaining={showTimeRemaining}
+            toggleTimer={() => setShowTimeRemaining((remaining) => !remaining)}
+            showDuration={showDuration}
+            showHours={showHours}
+            seekColor={seekColor}
+            seeking={seeking}
+            onSlidingStart={(value) => {
+              setCurrentTime(value);
+              setSeeking(true);
+              resetControlTimeout();
+            }}
+            onSlidingComplete={(value) => {
+              setSeeking(false);
+              seekTo(value);
+            }}
+            disableSeekbar={disableSeekbar}
+            disableActionBar={false}
+            isFinalSelectable={isFinalSelectable}
+            isFinalSelected={isFinalSelected}
+            timeToAskPassed={timeToAskPassed}
+            resetControlTimeout={resetControlTimeout}
+          />
+          {showBanners && <BannerContent currentTime={currentTime} />}
+          <ErrorNotice error={error} />
+        </>
+      }
     >
       <Video
         key={muxContentUrl}
@@ -262,61 +305,6 @@ export function VideoPlayer(props: VideoPlayerProps) {
         }}
         onReceiveAdEvent={handleAdEvent}
       />
-      {loading ? (
-        <Loader animations={animations} />
-      ) : (
-        <>
-          <Overlay animations={animations} />
-          <TopControls
-            showControls={showControls}
-            animations={animations}
-            disableBack={disableBack}
-            onBack={onBack ?? leaveFullscreen}
-            resetControlTimeout={resetControlTimeout}
-          />
-          <PlayPause
-            animations={animations}
-            paused={paused}
-            togglePlayPause={() => setPaused((now) => !now)}
-            showControls={showControls}
-            resetControlTimeout={resetControlTimeout}
-            seekTime={rewindTime}
-            setSeekTime={setSeekTime}
-            isFinalSelectable={isFinalSelectable}
-            isFinalSelected={isFinalSelected}
-            timeToAskPassed={timeToAskPassed}
-          />
-          <BottomControls
-            showControls={showControls}
-            animations={animations}
-            currentTime={currentTime}
-            duration={duration}
-            showTimeRemaining={showTimeRemaining}
-            toggleTimer={() => setShowTimeRemaining((remaining) => !remaining)}
-            showDuration={showDuration}
-            showHours={showHours}
-            seekColor={seekColor}
-            seeking={seeking}
-            onSlidingStart={(value) => {
-              setCurrentTime(value);
-              setSeeking(true);
-              resetControlTimeout();
-            }}
-            onSlidingComplete={(value) => {
-              setSeeking(false);
-              seekTo(value);
-            }}
-            disableSeekbar={disableSeekbar}
-            disableActionBar={false}
-            isFinalSelectable={isFinalSelectable}
-            isFinalSelected={isFinalSelected}
-            timeToAskPassed={timeToAskPassed}
-            resetControlTimeout={resetControlTimeout}
-          />
-          {showBanners && <BannerContent currentTime={currentTime} />}
-          <ErrorNotice error={error} />
-        </>
-      )}
     </PlayerFrame>
   );
 }

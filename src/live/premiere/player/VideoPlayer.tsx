@@ -17,10 +17,10 @@ import {
   useVideoStatus,
 } from '../../../player/hooks';
 import { playerSelector } from '../../../player/playerSlice';
-import { PlayerBox, PlayerFrame } from '../../../player/VideoPlayer/PlayerFrame';
+import { PlayerBox, PlayerFrame, PlayerLoading } from '../../../player/VideoPlayer/PlayerFrame';
 import { videoFit, type PlayerProps } from '../../../player/VideoPlayer/playerProps';
 import { reportContentViewed } from '../../../player/VideoPlayer/reportContentViewed';
-import { BottomControls, Error as ErrorLayer, Loader, Overlay, TopControls } from '../../controls';
+import { BottomControls, Error as ErrorLayer, TopControls } from '../../controls';
 
 import { LimitedPlayback } from './LimitedPlayback';
 import { premiereAnalytics } from './premiereAnalytics';
@@ -104,11 +104,7 @@ export function VideoPlayer(props: LiveVideoPlayerProps) {
   });
 
   if (creatingMuxContentUrl || settingContent) {
-    return (
-      <PlayerBox containerStyle={containerStyle}>
-        <Loader animations={animations} />
-      </PlayerBox>
-    );
+    return <PlayerLoading containerStyle={containerStyle} animations={animations} />;
   }
   if (!content) return null;
   if (ended) {
@@ -125,6 +121,20 @@ export function VideoPlayer(props: LiveVideoPlayerProps) {
       fullscreen={fullscreen}
       label={content.title}
       onTap={handleTap}
+      animations={animations}
+      loading={loading}
+      cover={muted && <LimitedPlayback />}
+      controls={
+        <>
+          <TopControls
+            showControls={showControls}
+            animations={animations}
+            onBack={onBack ?? leaveFullscreen}
+          />
+          <BottomControls showControls={showControls} animations={animations} />
+          <ErrorLayer error={error} />
+        </>
+      }
     >
       <Video
         ref={video}
@@ -166,21 +176,6 @@ export function VideoPlayer(props: LiveVideoPlayerProps) {
         }}
         onError={handleError}
       />
-      {loading ? (
-        <Loader animations={animations} />
-      ) : (
-        <>
-          <Overlay animations={animations} />
-          <TopControls
-            showControls={showControls}
-            animations={animations}
-            onBack={onBack ?? leaveFullscreen}
-          />
-          <BottomControls showControls={showControls} animations={animations} />
-          <ErrorLayer error={error} />
-        </>
-      )}
-      {muted && <LimitedPlayback />}
     </PlayerFrame>
   );
 }
