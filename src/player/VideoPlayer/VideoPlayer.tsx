@@ -12,14 +12,7 @@ import { Video, type VideoAdEvent } from '../../platform/video';
 import { colorsScheme } from '../../ui';
 import { BannerContent } from '../banners';
 import { BottomControls, Error as ErrorNotice, PlayPause, TopControls } from '../controls';
-import {
-  useFullscreenBack,
-  usePlayback,
-  usePlayerControls,
-  usePlayerTap,
-  usePlayhead,
-  useVideoStatus,
-} from '../hooks';
+import { usePlayer, usePlayerTap } from '../hooks';
 import { playerActions, playerSelector } from '../playerSlice';
 
 import { contentAnalytics } from './contentAnalytics';
@@ -57,7 +50,6 @@ export function VideoPlayer(props: VideoPlayerProps) {
     serieName,
     membership_type = MEMBERSHIPS.FREE,
     paused: startPaused = true,
-    showOnEnd = false,
     rewindTime = 15,
     showTimeRemaining: startTimeRemaining = false,
     showDuration = false,
@@ -67,23 +59,15 @@ export function VideoPlayer(props: VideoPlayerProps) {
     seekColor = colorsScheme.colors.seekColor,
     videoStyle,
     containerStyle,
-    videoRef,
     onLoad,
     onEnd,
     onAskEndingChoice,
     onProgress,
-    onSeek,
-    onLoadStart,
-    onPlay,
-    onError,
     onBack,
   } = props;
   const dispatch = useAppDispatch();
   const focused = useIsFocused();
   const {
-    creatingMuxContentUrl,
-    loading: settingContent,
-    fullscreen,
     content,
     muxContentUrl,
     previousTime,
@@ -101,22 +85,9 @@ export function VideoPlayer(props: VideoPlayerProps) {
   const [viewed, setViewed] = useState(false);
   const lastReported = useRef(0);
   const asked = useRef(false);
-  const { video, currentTime, setCurrentTime, duration, setDuration } = usePlayhead(videoRef);
-  const { loading, setLoading, error, handleLoadStart, handleError } = useVideoStatus({
-    onLoadStart,
-    onError,
-  });
-  const { animations, showControls, setShowControls, setControlTimeout, resetControlTimeout } =
-    usePlayerControls({ ...props, loading });
-
-  const isFinalSelectable = content?.content_type === CONTENT.CHOICE_ENDING;
-  const timeToAskPassed = currentTime >= answer_time;
 
   // What the focus and unmount handlers read when they run.
-  const latest = useRef({ duration, contentId });
-  useEffect(() => {
-    latest.current = { duration, contentId };
-  });
+  const latest = useRef({ duration: 0, contentId });
   const save = useCallback(
     (position: number) => {
       const { duration: length, contentId: id } = latest.current;
@@ -129,17 +100,45 @@ export function VideoPlayer(props: VideoPlayerProps) {
     [dispatch],
   );
 
-  const [paused, setPaused] = usePlayback({
+  const {
+    video,
+    currentTime,
+    setCurrentTime,
+    duration,
+    setDuration,
+    loading,
+    setLoading,
+    error,
+    handleLoadStart,
+    handleError,
+    animations,
+    showControls,
+    setShowControls,
+    setControlTimeout,
+    resetControlTimeout,
+    paused,
+    setPaused,
+    preparing,
+    fullscreen,
+    leaveFullscreen,
+    handleSeek,
+    handleEnd,
+  } = usePlayer({
+    ...props,
     startPaused,
-    onPlay,
+    announceFullscreenOnMount: false,
     onBlur: () => save(lastReported.current),
   });
+  useEffect(() => {
+    latest.current = { duration, contentId };
+  });
+
+  const isFinalSelectable = content?.content_type === CONTENT.CHOICE_ENDING;
+  const timeToAskPassed = currentTime >= answer_time;
 
   useEffect(() => {
     if (viewed) reportContentViewed(content, serieName, membership_type);
   }, [viewed, content, membership_type, serieName]);
-
-  const leaveFullscreen = useFullscreenBack({ ...props, fullscreen, announceOnMount: false });
 
   const seekTo = (position: number) => {
     video.current?.seek(position);
@@ -170,7 +169,7 @@ export function VideoPlayer(props: VideoPlayerProps) {
     onControlsTouched: resetControlTimeout,
   });
 
-  if (creatingMuxContentUrl || settingContent) {
+  if (preparing) {
     return <PlayerLoading containerStyle={containerStyle} animations={animations} />;
   }
 
@@ -288,15 +287,9 @@ export function VideoPlayer(props: VideoPlayerProps) {
           if (!viewed && position >= VIEWED_AFTER_S) setViewed(true);
           onProgress?.(position);
         }}
-        onSeek={({ seekTime }) => {
-          if (!seeking) setControlTimeout();
-          setCurrentTime(seekTime);
-          onSeek?.(seekTime);
-        }}
+        onSeek={({ seekTime }) => handleSeek(seekTime, seeking)}
         onEnd={() => {
-          if (currentTime < duration) setCurrentTime(duration);
-          setPaused(true);
-          if (showOnEnd) setShowControls(true);
+          handleEnd();
           onEnd?.();
         }}
         onError={handleError}

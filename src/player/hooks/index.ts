@@ -7,3 +7,4 @@ export { usePlayerControls, type PlayerControlsOptions } from './usePlayerContro
 export { usePlayerTap, type PlayerTapOptions } from './usePlayerTap';
 export { usePlayhead } from './usePlayhead';
 export { useVideoStatus, type VideoStatusOptions } from './useVideoStatus';
+export { usePlayer, type PlayerOptions } from './usePlayer';

@@ -8,14 +8,7 @@ import { contentsActions } from '../../../catalogue/contentsSlice';
 import { useSerieWithMembership } from '../../../catalogue/hooks/useSerieWithMembership';
 import { identity } from '../../../platform/identity';
 import { Video } from '../../../platform/video';
-import {
-  useFullscreenBack,
-  usePlayback,
-  usePlayerControls,
-  usePlayerTap,
-  usePlayhead,
-  useVideoStatus,
-} from '../../../player/hooks';
+import { usePlayer, usePlayerTap } from '../../../player/hooks';
 import { playerSelector } from '../../../player/playerSlice';
 import { PlayerBox, PlayerFrame, PlayerLoading } from '../../../player/VideoPlayer/PlayerFrame';
 import { videoFit, type PlayerProps } from '../../../player/VideoPlayer/playerProps';
@@ -42,40 +35,42 @@ export function VideoPlayer(props: LiveVideoPlayerProps) {
     membership_type = MEMBERSHIPS.FREE,
     muted = false,
     paused: pausedProp = false,
-    showOnEnd = false,
     videoStyle,
     containerStyle,
-    videoRef,
     onLoad,
-    onLoadStart,
-    onSeek,
-    onError,
-    onPlay,
     onBack,
   } = props;
   const dispatch = useAppDispatch();
-  const {
-    creatingMuxContentUrl,
-    loading: settingContent,
-    fullscreen,
-    content,
-    referralCode,
-  } = useAppSelector(playerSelector);
+  const { content, referralCode } = useAppSelector(playerSelector);
   const userInfo = useAppSelector(userInfoSelector);
   const serie = useSerieWithMembership(content?.serieid);
 
   const [ended, setEnded] = useState(false);
-  const { video, currentTime, setCurrentTime, duration, setDuration } = usePlayhead(videoRef);
-  const { loading, setLoading, error, handleLoadStart, handleError } = useVideoStatus({
-    onLoadStart,
-    onError,
-  });
-  const { animations, showControls, setShowControls, setControlTimeout } = usePlayerControls({
-    ...props,
+  const {
+    video,
+    setDuration,
     loading,
+    setLoading,
+    error,
+    handleLoadStart,
+    handleError,
+    animations,
+    showControls,
+    setShowControls,
+    setControlTimeout,
+    paused,
+    setPaused,
+    preparing,
+    fullscreen,
+    leaveFullscreen,
+    handleSeek,
+    handleEnd,
+  } = usePlayer({
+    ...props,
+    startPaused: pausedProp,
+    announceFullscreenOnMount: true,
   });
 
-  const [paused, setPaused] = usePlayback({ startPaused: pausedProp, onPlay });
   // A new content plays; a new `paused` from the owner is followed.
   const contentId = content?.id;
   const [playingId, setPlayingId] = useState(contentId);
@@ -93,8 +88,6 @@ export function VideoPlayer(props: LiveVideoPlayerProps) {
     reportContentViewed(content, serie?.title, membership_type);
   }, [content, serie, membership_type]);
 
-  const leaveFullscreen = useFullscreenBack({ ...props, fullscreen, announceOnMount: true });
-
   const handleTap = usePlayerTap({
     ...props,
     disabled: error,
@@ -103,7 +96,7 @@ export function VideoPlayer(props: LiveVideoPlayerProps) {
     setPaused,
   });
 
-  if (creatingMuxContentUrl || settingContent) {
+  if (preparing) {
     return <PlayerLoading containerStyle={containerStyle} animations={animations} />;
   }
   if (!content) return null;
@@ -160,15 +153,9 @@ export function VideoPlayer(props: LiveVideoPlayerProps) {
           if (showControls) setControlTimeout();
           onLoad?.();
         }}
-        onSeek={({ seekTime }) => {
-          setControlTimeout();
-          setCurrentTime(seekTime);
-          onSeek?.(seekTime);
-        }}
+        onSeek={({ seekTime }) => handleSeek(seekTime)}
         onEnd={() => {
-          if (currentTime < duration) setCurrentTime(duration);
-          setPaused(true);
-          if (showOnEnd) setShowControls(true);
+          handleEnd();
           setEnded(true);
           void dispatch(
             contentsActions.getContent({ serieId: content.serieid, contentId: content.id }),
