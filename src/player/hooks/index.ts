@@ -1,10 +1,5 @@
 export { useAnimations, type PlayerAnimations } from './useAnimations';
 export { useControlTimeout, type ControlTimeoutOptions } from './useControlTimeout';
 export { usePanResponders, type PanRespondersOptions } from './usePanResponders';
-export { useFullscreenBack, type FullscreenBackOptions } from './useFullscreenBack';
-export { usePlayback, type PlaybackOptions } from './usePlayback';
-export { usePlayerControls, type PlayerControlsOptions } from './usePlayerControls';
-export { usePlayerTap, type PlayerTapOptions } from './usePlayerTap';
-export { usePlayhead } from './usePlayhead';
-export { useVideoStatus, type VideoStatusOptions } from './useVideoStatus';
 export { usePlayer, type PlayerOptions } from './usePlayer';
+export { usePlayerTap, type PlayerTapOptions } from './usePlayerTap';
