@@ -17,7 +17,8 @@ import { playerActions, playerSelector } from '../playerSlice';
 
 import { contentAnalytics } from './contentAnalytics';
 import { PlayerFrame, PlayerLoading } from './PlayerFrame';
-import { videoFit, type PlayerProps } from './playerProps';
+import type { PlayerProps } from './playerProps';
+import { videoFit } from './videoFit';
 import { reportContentViewed } from './reportContentViewed';
 import { videoAdEffects } from './videoAdEffects';
 import { styles } from './VideoPlayer.styles';

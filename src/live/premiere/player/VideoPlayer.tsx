@@ -11,7 +11,8 @@ import { Video } from '../../../platform/video';
 import { usePlayer, usePlayerTap } from '../../../player/hooks';
 import { playerSelector } from '../../../player/playerSlice';
 import { PlayerBox, PlayerFrame, PlayerLoading } from '../../../player/VideoPlayer/PlayerFrame';
-import { videoFit, type PlayerProps } from '../../../player/VideoPlayer/playerProps';
+import type { PlayerProps } from '../../../player/VideoPlayer/playerProps';
+import { videoFit } from '../../../player/VideoPlayer/videoFit';
 import { reportContentViewed } from '../../../player/VideoPlayer/reportContentViewed';
 import { BottomControls, Error as ErrorLayer, TopControls } from '../../controls';
 
