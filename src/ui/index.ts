@@ -7,6 +7,8 @@ export { Button } from './Button/Button';
 export type { ButtonProps } from './Button/Button';
 export { colorsScheme } from './colorsScheme';
 export type { ColorName, ColorsScheme, FontFace } from './colorsScheme';
+export { EndPage } from './EndPage/EndPage';
+export type { EndPageProps, EndPageStyles } from './EndPage/EndPage';
 export { appFonts } from './fonts';
 export { navigationTheme } from './navigationTheme';
 export {

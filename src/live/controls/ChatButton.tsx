@@ -1,9 +1,7 @@
-import { Text, TouchableWithoutFeedback, View } from 'react-native';
-
 import { useAppSelector } from '../../app/store/hooks';
 import { userInfoSelector } from '../../app/user/userSlice';
-import { Chat } from '../../components/Icons/Chat';
 import { identity } from '../../platform/identity';
+import { ChatButton as PlayerChatButton } from '../../player/controls';
 import { usePlayerPrompts } from '../../player/controls/usePlayerPrompts';
 
 import { styles } from './controls.styles';
@@ -15,7 +13,6 @@ export interface LiveChatButtonProps {
 
 /** Opens the live chat beside the video: for signed-in users with a verified e-mail only. */
 export function ChatButton({ toggleOpenModal, contentId }: LiveChatButtonProps) {
-  const total = useAppSelector((state) => state.comments.totalComments);
   const user = useAppSelector(userInfoSelector);
   const prompts = usePlayerPrompts(contentId);
 
@@ -25,19 +22,5 @@ export function ChatButton({ toggleOpenModal, contentId }: LiveChatButtonProps) 
     else prompts.verifyEmail();
   };
 
-  return (
-    <TouchableWithoutFeedback
-      accessibilityRole="button"
-      accessibilityLabel="Chat Full Screen"
-      onPress={press}
-    >
-      <View style={styles.chat}>
-        <Chat size={26} color="white" />
-        <View>
-          <Text style={styles.chatTitle}>Chat</Text>
-          <Text style={styles.chatCount}>{`${total ?? ''} Comentarios`}</Text>
-        </View>
-      </View>
-    </TouchableWithoutFeedback>
-  );
+  return <PlayerChatButton toggleOpenModal={press} contentId={contentId} styles={styles} />;
 }

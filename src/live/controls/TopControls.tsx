@@ -1,19 +1,15 @@
 import { memo } from 'react';
-import { Animated, Image, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Text, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
-import { useSerieWithMembership } from '../../catalogue/hooks/useSerieWithMembership';
+import { useAppDispatch } from '../../app/store/hooks';
 import type { PlayerAnimations } from '../../player/hooks';
-import { Back, Title } from '../../player/controls';
-import { playerActions, playerSelector } from '../../player/playerSlice';
+import { TopBar } from '../../player/controls';
+import { playerActions } from '../../player/playerSlice';
 
 import { CastButton } from './CastButton';
 import { ChatButton } from './ChatButton';
 import { styles } from './controls.styles';
-import { NullControl } from './NullControl';
 
-const vignette = require('../../../assets/player/top-vignette.png') as number;
 const LIVE_PREMIERE = 1;
 
 export interface LiveTopControlsProps {
@@ -32,43 +28,29 @@ export const TopControls = memo(function TopControls({
   onBack,
 }: LiveTopControlsProps) {
   const dispatch = useAppDispatch();
-  const { content, fullscreen, side } = useAppSelector(playerSelector);
-  const serie = useSerieWithMembership(content?.serieid);
   return (
-    <Animated.View
-      pointerEvents="box-none"
-      style={[
-        styles.top,
-        { opacity: animations.controlsOpacity, marginTop: animations.topControl.marginTop },
-      ]}
-    >
-      <Image source={vignette} style={styles.vignette} resizeMode="stretch" />
-      {!fullscreen || !content ? (
-        <NullControl />
-      ) : (
-        <SafeAreaView edges={['top', 'left', 'right']} style={styles.row}>
-          <View style={styles.left}>
-            <Back onBack={onBack} showControls={showControls} />
-            {content.premiere_type === LIVE_PREMIERE && (
-              <View style={styles.liveTag}>
-                <Text style={styles.liveText}>Live</Text>
-              </View>
-            )}
-            <Title title={`${serie?.title ?? ''}.${content.title}`} />
+    <TopBar
+      showControls={showControls}
+      animations={animations}
+      onBack={onBack}
+      rowStyle={styles.row}
+      safeEdges={['top', 'left', 'right']}
+      badge={(content) =>
+        content.premiere_type === LIVE_PREMIERE && (
+          <View style={styles.liveTag}>
+            <Text style={styles.liveText}>Live</Text>
           </View>
-          {side === 'none' ? (
-            <View style={styles.right}>
-              <CastButton onPress={() => dispatch(playerActions.setSide('devices'))} />
-              <ChatButton
-                toggleOpenModal={() => dispatch(playerActions.setSide('liveComments'))}
-                contentId={content.id}
-              />
-            </View>
-          ) : (
-            <NullControl />
-          )}
-        </SafeAreaView>
+        )
+      }
+      actions={(content) => (
+        <>
+          <CastButton onPress={() => dispatch(playerActions.setSide('devices'))} />
+          <ChatButton
+            toggleOpenModal={() => dispatch(playerActions.setSide('liveComments'))}
+            contentId={content.id}
+          />
+        </>
       )}
-    </Animated.View>
+    />
   );
 });

@@ -6,12 +6,9 @@ import { fontSize } from '../../ui/sizing';
 const { colors, fonts } = colorsScheme;
 
 export const styles = StyleSheet.create({
-  top: { position: 'absolute', top: 0, left: 0, right: 0 },
   bottom: { position: 'absolute', bottom: 12, right: 12 },
   vignette: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   row: { flexDirection: 'row', alignItems: 'center', margin: 12 },
-  left: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10 },
-  right: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   bare: { padding: 0 },
   liveTag: { backgroundColor: colors.seekColor, borderRadius: 5, paddingHorizontal: 6 },
   liveText: {
@@ -21,7 +18,6 @@ export const styles = StyleSheet.create({
     lineHeight: 20,
     textTransform: 'uppercase',
   },
-  nullControl: { width: 32, height: 32 },
   error: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',

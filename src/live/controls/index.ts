@@ -2,6 +2,5 @@
 // spinner and the fullscreen picture are the on-demand player's own.
 export { Back, Control, Fullscreen, Loader, Overlay, Title } from '../../player/controls';
 export { BottomControls } from './BottomControls';
-export { Error, LIVE_VIDEO_ERROR_TEXT } from './Error';
-export { NullControl } from './NullControl';
+export { Error } from './Error';
 export { TopControls } from './TopControls';

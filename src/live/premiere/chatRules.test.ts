@@ -1,4 +1,9 @@
-import { followsEnd, lastSeenIndex, newMessagesText, pillAfterScroll } from './chatRules';
+import {
+  lastFullyVisibleIndex as lastSeenIndex,
+  shouldFollowEnd as followsEnd,
+} from '../chat/chatFollow';
+
+import { newMessagesText, pillAfterScroll } from './chatRules';
 
 const visible = (...indexes: number[]) => indexes.map((index) => ({ index }));
 

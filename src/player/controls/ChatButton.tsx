@@ -1,17 +1,32 @@
-import { Text, TouchableWithoutFeedback, View } from 'react-native';
+import {
+  Text,
+  TouchableWithoutFeedback,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { Chat } from '../../components/Icons/Chat';
 
-import { sideButtonStyles as styles } from './SideButtons.styles';
+import { sideButtonStyles } from './SideButtons.styles';
+
+/** The look of a chat button; each player's control set has its own. */
+export interface ChatButtonStyles {
+  chat: StyleProp<ViewStyle>;
+  chatTitle: StyleProp<TextStyle>;
+  chatCount: StyleProp<TextStyle>;
+}
 
 export interface ChatButtonProps {
   toggleOpenModal: () => void;
   contentId?: string;
+  styles?: ChatButtonStyles;
 }
 
 /** The fullscreen comments button with the count of comments once it is known. */
-export function ChatButton({ toggleOpenModal }: ChatButtonProps) {
+export function ChatButton({ toggleOpenModal, styles = sideButtonStyles }: ChatButtonProps) {
   const total = useAppSelector((state) => state.comments.totalComments);
   return (
     <TouchableWithoutFeedback

@@ -5,18 +5,11 @@ import { fontSize } from '../../ui/sizing';
 
 const { colors, fonts } = colorsScheme;
 
-export const LOGO_WIDTH = 250;
-
+// The content screen's own spacing and type sizes over the common end page.
 export const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.background,
-  },
   column: { maxWidth: '75%', alignItems: 'center', gap: 24 },
-  logo: { width: LOGO_WIDTH, aspectRatio: 24 / 9 },
-  message: {
+  logo: { width: 250, aspectRatio: 24 / 9 },
+  text: {
     color: colors.text,
     fontFamily: fonts.PoppinsRegular,
     fontSize: fontSize(16),

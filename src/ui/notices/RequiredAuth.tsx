@@ -1,13 +1,8 @@
-import { Text } from 'react-native';
+import type { ToastItem } from '../toast/toastQueue';
 
-import warningTriangle from '../../components/Icons/Animations/warning-triangle.json';
-import { toast, type ToastItem } from '../toast/toastQueue';
-
-import { PromptLayout } from './PromptLayout';
 import type { PromptNavigation, RedirectTarget } from './promptTypes';
+import { RestrictedAction } from './RestrictedAction';
 import { SignInChoices, type SignInRoute } from './SignInChoices';
-import { styles } from './styles';
-import { useBackCloses } from './useBackCloses';
 
 export interface RequiredAuthProps {
   item: ToastItem;
@@ -19,36 +14,16 @@ export interface RequiredAuthProps {
 }
 
 /** Tells a guest that the action needs an account, and leads to sign-in or sign-up. */
-export function RequiredAuth({
-  item,
-  text,
-  navigation,
-  redirectTo,
-  setPlayerFullScreen,
-  onHide,
-}: RequiredAuthProps) {
-  const close = () => {
-    toast.dismiss(item.id);
-    onHide?.();
-  };
-  useBackCloses(close);
-
-  const goTo = (screen: SignInRoute) => {
-    setPlayerFullScreen?.();
-    onHide?.();
-    navigation.navigate(screen, { redirectTo });
-    toast.dismiss(item.id);
-  };
-
+export function RequiredAuth({ navigation, redirectTo, ...notice }: RequiredAuthProps) {
   return (
-    <PromptLayout
-      title="Acción Restringida"
-      animation={warningTriangle}
-      closeIn="card"
-      onClose={close}
-    >
-      <Text style={styles.textContent}>{text}</Text>
-      <SignInChoices onChoose={goTo} />
-    </PromptLayout>
+    <RestrictedAction {...notice}>
+      {(leave) => (
+        <SignInChoices
+          onChoose={(screen: SignInRoute) =>
+            leave(() => navigation.navigate(screen, { redirectTo }))
+          }
+        />
+      )}
+    </RestrictedAction>
   );
 }

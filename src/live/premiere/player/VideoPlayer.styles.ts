@@ -6,8 +6,6 @@ import { fontSize } from '../../../ui/sizing';
 const { colors, fonts } = colorsScheme;
 
 export const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: colors.background, overflow: 'hidden' },
-  touchArea: { flex: 1 },
   video: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
 });
 

@@ -1,11 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import { colorsScheme } from '../../ui/colorsScheme';
-import { fontSize } from '../../ui/sizing';
+import { colorsScheme } from '../colorsScheme';
+import { fontSize } from '../sizing';
 
 const { colors, fonts } = colorsScheme;
 
-// Shared by the pages that stand in for a stream: nothing to show, or the end of a live.
+export const LOGO_WIDTH = 250;
+
 export const styles = StyleSheet.create({
   page: {
     flex: 1,
@@ -13,7 +14,8 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.background,
   },
-  logo: { width: 250, aspectRatio: 24 / 9, alignItems: 'center', justifyContent: 'center' },
+  column: { alignItems: 'center' },
+  logo: { width: LOGO_WIDTH, aspectRatio: 24 / 9, alignItems: 'center', justifyContent: 'center' },
   text: {
     maxWidth: 300,
     textAlign: 'center',

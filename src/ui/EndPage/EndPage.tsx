@@ -1,0 +1,68 @@
+import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { ProductTextLogoDrawing } from '../../components/Icons/ProductTextLogoDrawing';
+import { Button } from '../Button/Button';
+
+import { LOGO_WIDTH, styles as ownStyles } from './EndPage.styles';
+
+/** The parts of the page a caller may give its own look; each replaces the page's own. */
+export interface EndPageStyles {
+  page: StyleProp<ViewStyle>;
+  column: StyleProp<ViewStyle>;
+  logo: StyleProp<ViewStyle>;
+  text: StyleProp<TextStyle>;
+  strong: StyleProp<TextStyle>;
+  button: StyleProp<ViewStyle>;
+  buttonText: StyleProp<TextStyle>;
+}
+
+export interface EndPageProps {
+  message: string;
+  /** Set in bold before the message. */
+  lead?: string;
+  /** The whole message in bold. */
+  bold?: boolean;
+  maxFontSizeMultiplier?: number;
+  styles?: Partial<EndPageStyles>;
+  onBack: () => void;
+}
+
+/** A page that stands where there is nothing (more) to watch: the logo, why, and the way back. */
+export function EndPage({
+  message,
+  lead,
+  bold = false,
+  maxFontSizeMultiplier,
+  styles: own,
+  onBack,
+}: EndPageProps) {
+  const styles = { ...ownStyles, ...own };
+  return (
+    <View style={styles.page}>
+      <View style={styles.column}>
+        <View style={styles.logo}>
+          <ProductTextLogoDrawing width={LOGO_WIDTH} height={(LOGO_WIDTH * 9) / 24} />
+        </View>
+        <Text
+          style={bold ? [styles.text, styles.strong] : styles.text}
+          maxFontSizeMultiplier={maxFontSizeMultiplier}
+        >
+          {lead === undefined ? (
+            message
+          ) : (
+            <>
+              <Text style={styles.strong}>{lead}</Text> {message}
+            </>
+          )}
+        </Text>
+        <Button
+          text="Ir Atrás"
+          accessibilityLabel="Ir Atrás"
+          style={styles.button}
+          textStyles={styles.buttonText}
+          onPress={onBack}
+        />
+      </View>
+    </View>
+  );
+}

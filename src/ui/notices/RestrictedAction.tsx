@@ -1,0 +1,52 @@
+import type { ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import warningTriangle from '../../components/Icons/Animations/warning-triangle.json';
+import { toast, type ToastItem } from '../toast/toastQueue';
+
+import { PromptLayout } from './PromptLayout';
+import { styles } from './styles';
+import { useBackCloses } from './useBackCloses';
+
+export interface RestrictedActionProps {
+  item: ToastItem;
+  text: string;
+  setPlayerFullScreen?: () => void;
+  onHide?: () => void;
+  /** The ways on; each goes through `leave`, which closes the notice around the step. */
+  children: (leave: (go: () => void) => void) => ReactNode;
+}
+
+/** Tells a viewer why an action is not theirs yet, with the ways to make it theirs. */
+export function RestrictedAction({
+  item,
+  text,
+  setPlayerFullScreen,
+  onHide,
+  children,
+}: RestrictedActionProps) {
+  const close = () => {
+    toast.dismiss(item.id);
+    onHide?.();
+  };
+  useBackCloses(close);
+
+  const leave = (go: () => void) => {
+    setPlayerFullScreen?.();
+    onHide?.();
+    go();
+    toast.dismiss(item.id);
+  };
+
+  return (
+    <PromptLayout
+      title="Acción Restringida"
+      animation={warningTriangle}
+      closeIn="card"
+      onClose={close}
+    >
+      <Text style={styles.textContent}>{text}</Text>
+      {children(leave)}
+    </PromptLayout>
+  );
+}
