@@ -8,12 +8,13 @@ import { AlertHost } from '../platform/alert';
 import { GestureRoot } from '../platform/gestures';
 import { messaging } from '../platform/messaging';
 import { colorsScheme } from '../ui/colorsScheme';
+import { EndPage } from '../ui/EndPage/EndPage';
 import { ErrorBoundary } from '../ui/errors/ErrorBoundary';
-import { ErrorPage } from '../ui/errors/ErrorPage';
 import { Toaster } from '../ui/toast/Toaster';
 
 import { FeatureFlagsProvider } from './config/FeatureFlagsProvider';
 import { logRenderError } from './errors/logRenderError';
+import { FAILED_LEAD, FAILED_MESSAGE } from './errors/screenLayout';
 import { notificationsActions } from './inbox/notificationsSlice';
 import { MainNavigator } from './navigation/MainNavigator';
 import { asyncBootstrap } from './push/asyncBootstrap';
@@ -40,7 +41,9 @@ export function App() {
         <GestureRoot style={styles.fill}>
           <ErrorBoundary
             onError={(error, info) => logRenderError('the app', error, info)}
-            fallback={(retry) => <ErrorPage onRetry={retry} />}
+            fallback={(retry) => (
+              <EndPage lead={FAILED_LEAD} message={FAILED_MESSAGE} onRetry={retry} />
+            )}
           >
             <FeatureFlagsProvider>
               <Provider store={store}>

@@ -101,7 +101,7 @@ describe('support chat messages', () => {
       },
     });
 
-    await store.dispatch(actions.getSubjectComments('chat-lucia-1'));
+    await store.dispatch(actions.getSubjectComments({ subject_id: 'chat-lucia-1' }));
 
     expect(store.getState().chat.results).toEqual([
       expect.objectContaining({ id: 1, content: 'Hola, ¿en qué te ayudo?' }),

@@ -36,7 +36,7 @@ test('a screen that fails to draw shows its error page, and the tabs and a retry
   const { screen, fireEvent, waitFor } = app.rtl;
 
   await fireEvent.press(screen.getByText('Popular'));
-  expect(await screen.findByText('Algo salió mal')).toBeTruthy();
+  expect(await screen.findByText('Algo salió mal.')).toBeTruthy();
   expect(screen.getByText('Reintentar')).toBeTruthy();
   expect(
     logged.mock.calls.some(([text]) => String(text).includes('Render error in AP_PopularScreen')),

@@ -1,10 +1,13 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 
+import { EndPage } from '../../ui/EndPage/EndPage';
 import { ErrorBoundary } from '../../ui/errors/ErrorBoundary';
-import { ErrorPage } from '../../ui/errors/ErrorPage';
 
 import { logRenderError } from './logRenderError';
+
+export const FAILED_LEAD = 'Algo salió mal.';
+export const FAILED_MESSAGE = 'No pudimos mostrar esta pantalla. Inténtalo de nuevo.';
 
 type LayoutProps = {
   route: RouteProp<ParamListBase>;
@@ -21,7 +24,9 @@ export function screenLayout({ route, navigation, children }: LayoutProps) {
     <ErrorBoundary
       onError={(error, info) => logRenderError(route.name, error, info)}
       fallback={(retry) => (
-        <ErrorPage
+        <EndPage
+          lead={FAILED_LEAD}
+          message={FAILED_MESSAGE}
           onRetry={retry}
           onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}
         />

@@ -24,16 +24,23 @@ export interface EndPageProps {
   bold?: boolean;
   maxFontSizeMultiplier?: number;
   styles?: Partial<EndPageStyles>;
-  onBack: () => void;
+  /** Draws a "Reintentar" control above the way back. */
+  onRetry?: () => void;
+  /** Absent where there is nowhere to go back to. */
+  onBack?: () => void;
 }
 
-/** A page that stands where there is nothing (more) to watch: the logo, why, and the way back. */
+/**
+ * A page that stands where there is nothing (more) to show: the logo, why, and the way
+ * back (or a retry, where drawing again may help).
+ */
 export function EndPage({
   message,
   lead,
   bold = false,
   maxFontSizeMultiplier,
   styles: own,
+  onRetry,
   onBack,
 }: EndPageProps) {
   const styles = { ...ownStyles, ...own };
@@ -55,13 +62,24 @@ export function EndPage({
             </>
           )}
         </Text>
-        <Button
-          text="Ir Atrás"
-          accessibilityLabel="Ir Atrás"
-          style={styles.button}
-          textStyles={styles.buttonText}
-          onPress={onBack}
-        />
+        {onRetry ? (
+          <Button
+            text="Reintentar"
+            accessibilityLabel="Reintentar"
+            style={styles.button}
+            textStyles={styles.buttonText}
+            onPress={onRetry}
+          />
+        ) : null}
+        {onBack ? (
+          <Button
+            text="Ir Atrás"
+            accessibilityLabel="Ir Atrás"
+            style={styles.button}
+            textStyles={styles.buttonText}
+            onPress={onBack}
+          />
+        ) : null}
       </View>
     </View>
   );
