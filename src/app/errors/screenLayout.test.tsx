@@ -33,6 +33,8 @@ test('a screen that fails to draw shows its error page, and the tabs and a retry
   >('../navigation/useSessionRouting');
   const { navigation } = await app.render((nav: RootNavigation) => useSessionRouting(nav, false));
   await until(() => navigation.getCurrentRoute()?.name === 'InicioScreen');
+  await until(() => app?.store.getState().appStatus.isInitialized === true);
+  await quiet(sandbox);
   const { screen, fireEvent, waitFor } = app.rtl;
 
   await fireEvent.press(screen.getByText('Popular'));
