@@ -2,13 +2,13 @@ import { createSlice } from '@reduxjs/toolkit';
 
 import { auth } from '../app/auth/auth';
 import { createAppAsyncThunk } from '../app/store/createAppAsyncThunk';
-import { clearSponsorsViews } from '../player/adViews';
+
+import { clearSponsorsViews } from './adViews';
 import {
   getAdvertisementsList,
   getSponsorAdvertisementsList,
   syncAdViews,
-} from '../player/advertisementsApi';
-
+} from './advertisementsApi';
 import {
   isAdvertisement,
   type Advertisement,

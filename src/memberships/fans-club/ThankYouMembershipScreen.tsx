@@ -18,7 +18,7 @@ import { membershipsActions } from '../../catalogue/membershipsSlice';
 import { useSerieWithMembership } from '../../catalogue/hooks/useSerieWithMembership';
 import congrats from '../../components/Icons/Animations/congrats.json';
 import { Info } from '../../components/Icons/Info';
-import type { WatchTrackingEntry } from '../../shorts/TrackingService';
+import type { WatchTrackingEntry } from '../../watch/TrackingService';
 import { LottieView } from '../../ui/animation/LottieView';
 import { Button } from '../../ui/Button/Button';
 import { colorsScheme } from '../../ui/colorsScheme';

@@ -8,7 +8,7 @@ import { HomePager } from '../../catalogue/home/HomePager';
 import { adPictureWidth, styles as adStyles } from '../../catalogue/home/SwiperAd.styles';
 import { useAdsPager } from '../../catalogue/home/useAdsPager';
 import { useAutoAdvance } from '../../catalogue/home/useAutoAdvance';
-import { asyncSaveAdView } from '../../player/adViews';
+import { asyncSaveAdView } from '../../catalogue/adViews';
 
 import { styles } from './SwiperAdSerie.styles';
 
