@@ -6,13 +6,12 @@ import { userInfoSelector } from '../../../app/user/userSlice';
 import { VideoPreview } from '../../../catalogue/components/VideoPreview';
 import { CONTENT } from '../../../catalogue/constants';
 import { contentsActions } from '../../../catalogue/contentsSlice';
-import { useNoSubscribedToast } from '../../../catalogue/hooks/useNoSubscribedToast';
 import { useSerieWithMembership } from '../../../catalogue/hooks/useSerieWithMembership';
-import { permissionsWall } from '../../../catalogue/permissionsWall';
 import type { Content } from '../../../catalogue/types';
 import { titleWords } from '../../../player/chapters/titleWords';
 import { useDetailsNavigation } from '../detailsNavigation';
 import { VideoRentPreview } from '../tabs/VideoRentPreview';
+import { useOpenOwnContent } from '../useOpenOwnContent';
 
 import { styles } from './chapters.styles';
 import { isLivePremiereWindow, releasedOfType } from './chapterLists';
@@ -35,27 +34,14 @@ export function ReleasedContent({
   const navigation = useDetailsNavigation();
   const serie = useSerieWithMembership(serieId);
   const subscriber = useAppSelector(userInfoSelector)?.subscription?.active === true;
-  const showNoSubscribed = useNoSubscribedToast();
   const own = serie?.tavelo_original === true;
   const items = releasedOfType(serie?.contentsList ?? [], contentType);
 
+  const openContent = useOpenOwnContent(serie, isAssociated);
+
   const openOwn = (content: Content) => {
-    const allowed = permissionsWall({
-      subscriptionRequired: content.subscription_required ?? false,
-      isSubscriptor: subscriber,
-      userMembership: serie?.membership ?? 0,
-      contentRequiredMembership: content.membership_type ?? 0,
-      isAssociated,
-    });
-    if (!allowed) {
-      if (subscriber)
-        navigation.navigate('MembershipModal', { id: content.serieid, content: true });
-      else showNoSubscribed();
-      return;
-    }
-    navigation.navigate('MN_ContentScreen', { id: content.id });
     // The premiere's record changes while it airs: the content screen should see the current one.
-    if (isLivePremiereWindow(content)) {
+    if (openContent(content) && isLivePremiereWindow(content)) {
       void dispatch(contentsActions.getContent({ contentId: content.id, serieId }));
     }
   };
