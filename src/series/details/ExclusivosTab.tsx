@@ -1,13 +1,11 @@
 import { Pressable, Text, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
-import { useAppSelector } from '../../app/store/hooks';
-import { userInfoSelector } from '../../app/user/userSlice';
-import { VideoPreview } from '../../catalogue/components/VideoPreview';
 import { CONTENT } from '../../catalogue/constants';
 import { useSerieWithMembership } from '../../catalogue/hooks/useSerieWithMembership';
 
 import { styles } from './chapters/chapters.styles';
 import { styles as tabStyles } from './tabs/containerTab.styles';
+import { OwnContentPreview } from './OwnContentPreview';
 import { NoContentCard } from './tabs/NoContentCard';
 import { useSerieFollow } from './tabs/useSerieFollow';
 import { useOpenOwnContent } from './useOpenOwnContent';
@@ -26,7 +24,6 @@ const COMING_SOON_FOLLOWED =
 /** "Exclusivos": the series' exclusive contents behind the access rule. */
 export function ExclusivosTab({ serieId, onLayout, isAssociated = false }: ExclusivosTabProps) {
   const serie = useSerieWithMembership(serieId);
-  const subscriber = useAppSelector(userInfoSelector)?.subscription?.active === true;
   const { showComingSoon } = useSerieFollow(serie);
   const { width } = useWindowDimensions();
   const exclusives = (serie?.contentsList ?? []).filter(
@@ -49,16 +46,11 @@ export function ExclusivosTab({ serieId, onLayout, isAssociated = false }: Exclu
                 accessibilityLabel={`Play Contenido ${content.title}`}
                 onPress={() => open(content)}
               >
-                <VideoPreview
-                  small
-                  requiredMembership={content.membership_type}
-                  imgUrl={content.rectangular_image}
-                  logoUrl={serie?.img_logo}
-                  newContent={content.new}
-                  userMembership={serie?.membership}
+                <OwnContentPreview
+                  content={content}
+                  serie={serie}
                   isAssociated={isAssociated}
-                  isSubscriptionRequired={content.subscription_required}
-                  isSubscriptor={subscriber}
+                  logoUrl={serie?.img_logo}
                 />
               </Pressable>
               <View style={styles.texts}>

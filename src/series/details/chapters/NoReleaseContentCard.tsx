@@ -1,12 +1,10 @@
 import type { LayoutChangeEvent } from 'react-native';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
-import { useAppSelector } from '../../../app/store/hooks';
-import { userInfoSelector } from '../../../app/user/userSlice';
-import { VideoPreview } from '../../../catalogue/components/VideoPreview';
 import { useSerieWithMembership } from '../../../catalogue/hooks/useSerieWithMembership';
 import { Bell } from '../../../components/Icons/Bell';
 import { colorsScheme } from '../../../ui';
+import { OwnContentPreview } from '../OwnContentPreview';
 
 import { styles } from './chapters.styles';
 import { releaseLine, upcomingItems } from './chapterLists';
@@ -34,7 +32,6 @@ export function NoReleaseContentCard({
   onLayout,
 }: NoReleaseContentCardProps) {
   const serie = useSerieWithMembership(serieId);
-  const subscriber = useAppSelector(userInfoSelector)?.subscription?.active === true;
   const own = serie?.tavelo_original === true;
   const items = upcomingItems(serie?.contentsList ?? []);
 
@@ -49,16 +46,11 @@ export function NoReleaseContentCard({
             onPress={handleToast}
           >
             {own ? (
-              <VideoPreview
-                small
-                isReleased={false}
-                requiredMembership={content.membership_type}
-                imgUrl={content.rectangular_image}
-                newContent={content.new}
-                userMembership={serie?.membership}
+              <OwnContentPreview
+                content={content}
+                serie={serie}
                 isAssociated={isAssociated}
-                isSubscriptionRequired={content.subscription_required}
-                isSubscriptor={subscriber}
+                isReleased={false}
               />
             ) : null}
           </Pressable>

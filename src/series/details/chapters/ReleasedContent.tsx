@@ -1,15 +1,14 @@
 import type { LayoutChangeEvent } from 'react-native';
 import { Pressable, Text, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
-import { userInfoSelector } from '../../../app/user/userSlice';
-import { VideoPreview } from '../../../catalogue/components/VideoPreview';
+import { useAppDispatch } from '../../../app/store/hooks';
 import { CONTENT } from '../../../catalogue/constants';
 import { contentsActions } from '../../../catalogue/contentsSlice';
 import { useSerieWithMembership } from '../../../catalogue/hooks/useSerieWithMembership';
 import type { Content } from '../../../catalogue/types';
 import { titleWords } from '../../../player/chapters/titleWords';
 import { useDetailsNavigation } from '../detailsNavigation';
+import { OwnContentPreview } from '../OwnContentPreview';
 import { VideoRentPreview } from '../tabs/VideoRentPreview';
 import { useOpenOwnContent } from '../useOpenOwnContent';
 
@@ -33,7 +32,6 @@ export function ReleasedContent({
   const dispatch = useAppDispatch();
   const navigation = useDetailsNavigation();
   const serie = useSerieWithMembership(serieId);
-  const subscriber = useAppSelector(userInfoSelector)?.subscription?.active === true;
   const own = serie?.tavelo_original === true;
   const items = releasedOfType(serie?.contentsList ?? [], contentType);
 
@@ -60,16 +58,11 @@ export function ReleasedContent({
             onPress={() => (own ? openOwn(content) : openRental(content))}
           >
             {own ? (
-              <VideoPreview
-                small
-                isReleased
-                requiredMembership={content.membership_type}
-                imgUrl={content.rectangular_image}
-                newContent={content.new}
-                userMembership={serie?.membership}
+              <OwnContentPreview
+                content={content}
+                serie={serie}
                 isAssociated={isAssociated}
-                isSubscriptionRequired={content.subscription_required}
-                isSubscriptor={subscriber}
+                isReleased
               />
             ) : (
               <VideoRentPreview
