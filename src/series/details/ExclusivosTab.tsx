@@ -1,8 +1,9 @@
-import { Pressable, Text, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import { Text, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
 import { CONTENT } from '../../catalogue/constants';
 import { useSerieWithMembership } from '../../catalogue/hooks/useSerieWithMembership';
 
+import { ChapterRow } from './chapters/ChapterRow';
 import { styles } from './chapters/chapters.styles';
 import { styles as tabStyles } from './tabs/containerTab.styles';
 import { OwnContentPreview } from './OwnContentPreview';
@@ -39,29 +40,26 @@ export function ExclusivosTab({ serieId, onLayout, isAssociated = false }: Exclu
       ) : (
         <View style={styles.list}>
           {exclusives.map((content) => (
-            <View key={content.id} style={styles.row}>
-              <Pressable
-                style={styles.thumbnail}
-                accessibilityRole="button"
-                accessibilityLabel={`Play Contenido ${content.title}`}
-                onPress={() => open(content)}
-              >
+            <ChapterRow
+              key={content.id}
+              label={`Play Contenido ${content.title}`}
+              onPress={() => open(content)}
+              picture={
                 <OwnContentPreview
                   content={content}
                   serie={serie}
                   isAssociated={isAssociated}
                   logoUrl={serie?.img_logo}
                 />
-              </Pressable>
-              <View style={styles.texts}>
-                <Text style={styles.title} maxFontSizeMultiplier={1.5}>
-                  {content.title}
-                </Text>
-                <Text style={styles.small} maxFontSizeMultiplier={1.5}>
-                  {content.short_description}
-                </Text>
-              </View>
-            </View>
+              }
+            >
+              <Text style={styles.title} maxFontSizeMultiplier={1.5}>
+                {content.title}
+              </Text>
+              <Text style={styles.small} maxFontSizeMultiplier={1.5}>
+                {content.short_description}
+              </Text>
+            </ChapterRow>
           ))}
         </View>
       )}

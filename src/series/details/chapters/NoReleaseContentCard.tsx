@@ -6,6 +6,7 @@ import { Bell } from '../../../components/Icons/Bell';
 import { colorsScheme } from '../../../ui';
 import { OwnContentPreview } from '../OwnContentPreview';
 
+import { ChapterRow } from './ChapterRow';
 import { styles } from './chapters.styles';
 import { releaseLine, upcomingItems } from './chapterLists';
 
@@ -38,51 +39,48 @@ export function NoReleaseContentCard({
   return (
     <View style={styles.list} onLayout={onLayout}>
       {items.map((content) => (
-        <View key={content.id} style={styles.row}>
-          <Pressable
-            style={styles.thumbnail}
-            accessibilityRole="button"
-            accessibilityLabel={`Viene pronto ${content.title}`}
-            onPress={handleToast}
-          >
-            {own ? (
+        <ChapterRow
+          key={content.id}
+          label={`Viene pronto ${content.title}`}
+          onPress={handleToast}
+          picture={
+            own ? (
               <OwnContentPreview
                 content={content}
                 serie={serie}
                 isAssociated={isAssociated}
                 isReleased={false}
               />
-            ) : null}
+            ) : null
+          }
+        >
+          <Text
+            style={styles.title}
+            numberOfLines={2}
+            ellipsizeMode="tail"
+            maxFontSizeMultiplier={1.5}
+          >
+            {content.title}
+          </Text>
+          <Text style={styles.small} numberOfLines={4} maxFontSizeMultiplier={1.5}>
+            {releaseLine(content)}
+          </Text>
+          <Pressable
+            style={styles.notice}
+            accessibilityRole="button"
+            accessibilityLabel="Avisarme"
+            onPress={onFollowPress}
+          >
+            {isLoading ? (
+              <ActivityIndicator color={primary} />
+            ) : (
+              <Bell size={25} color={primary} count={0} active={isFollowed} />
+            )}
+            <Text style={styles.noticeText} maxFontSizeMultiplier={1.5}>
+              Avisarme
+            </Text>
           </Pressable>
-          <View style={styles.texts}>
-            <Text
-              style={styles.title}
-              numberOfLines={2}
-              ellipsizeMode="tail"
-              maxFontSizeMultiplier={1.5}
-            >
-              {content.title}
-            </Text>
-            <Text style={styles.small} numberOfLines={4} maxFontSizeMultiplier={1.5}>
-              {releaseLine(content)}
-            </Text>
-            <Pressable
-              style={styles.notice}
-              accessibilityRole="button"
-              accessibilityLabel="Avisarme"
-              onPress={onFollowPress}
-            >
-              {isLoading ? (
-                <ActivityIndicator color={primary} />
-              ) : (
-                <Bell size={25} color={primary} count={0} active={isFollowed} />
-              )}
-              <Text style={styles.noticeText} maxFontSizeMultiplier={1.5}>
-                Avisarme
-              </Text>
-            </Pressable>
-          </View>
-        </View>
+        </ChapterRow>
       ))}
     </View>
   );

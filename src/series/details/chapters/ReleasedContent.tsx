@@ -1,5 +1,5 @@
 import type { LayoutChangeEvent } from 'react-native';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useAppDispatch } from '../../../app/store/hooks';
 import { CONTENT } from '../../../catalogue/constants';
@@ -12,6 +12,7 @@ import { OwnContentPreview } from '../OwnContentPreview';
 import { VideoRentPreview } from '../tabs/VideoRentPreview';
 import { useOpenOwnContent } from '../useOpenOwnContent';
 
+import { ChapterRow } from './ChapterRow';
 import { styles } from './chapters.styles';
 import { isLivePremiereWindow, releasedOfType } from './chapterLists';
 
@@ -50,14 +51,12 @@ export function ReleasedContent({
   return (
     <View style={styles.list} onLayout={onLayout}>
       {items.map((content) => (
-        <View key={content.id} style={styles.row}>
-          <Pressable
-            style={styles.thumbnail}
-            accessibilityRole="button"
-            accessibilityLabel={`Play Capítulo ${content.title}`}
-            onPress={() => (own ? openOwn(content) : openRental(content))}
-          >
-            {own ? (
+        <ChapterRow
+          key={content.id}
+          label={`Play Capítulo ${content.title}`}
+          onPress={() => (own ? openOwn(content) : openRental(content))}
+          picture={
+            own ? (
               <OwnContentPreview
                 content={content}
                 serie={serie}
@@ -70,28 +69,27 @@ export function ReleasedContent({
                 imgUrl={content.rectangular_image}
                 isRented={serie?.rental?.active === true}
               />
-            )}
-          </Pressable>
-          <View style={styles.texts}>
-            <View style={styles.words}>
-              {content.premiere_type === 1 ? (
-                <View style={styles.live}>
-                  <Text style={styles.liveText} maxFontSizeMultiplier={1.5}>
-                    Live
-                  </Text>
-                </View>
-              ) : null}
-              {titleWords(content.title).map((word, index) => (
-                <Text key={`${word}-${index}`} style={styles.title} maxFontSizeMultiplier={1.5}>
-                  {word}
+            )
+          }
+        >
+          <View style={styles.words}>
+            {content.premiere_type === 1 ? (
+              <View style={styles.live}>
+                <Text style={styles.liveText} maxFontSizeMultiplier={1.5}>
+                  Live
                 </Text>
-              ))}
-            </View>
-            <Text style={styles.small} numberOfLines={4} maxFontSizeMultiplier={1.5}>
-              {content.short_description}
-            </Text>
+              </View>
+            ) : null}
+            {titleWords(content.title).map((word, index) => (
+              <Text key={`${word}-${index}`} style={styles.title} maxFontSizeMultiplier={1.5}>
+                {word}
+              </Text>
+            ))}
           </View>
-        </View>
+          <Text style={styles.small} numberOfLines={4} maxFontSizeMultiplier={1.5}>
+            {content.short_description}
+          </Text>
+        </ChapterRow>
       ))}
     </View>
   );
