@@ -1,7 +1,7 @@
 import { withSandbox } from '../../sandbox/testing';
-import type { AdView } from '../player/adViews';
 import { signedInApp } from '../testing/signedInApp';
 
+import type { AdView } from './adViews';
 import type { Advertisement } from './advertisementTypes';
 
 const sandbox = withSandbox({ emulator: false });
@@ -28,8 +28,7 @@ async function load(options?: { signIn: boolean }) {
   const { makeStore, AsyncStorage } = await signedInApp(sandbox, options);
   const { advertisementsActions } =
     jest.requireActual<typeof import('./advertisementsSlice')>('./advertisementsSlice');
-  const { asyncSaveAdView } =
-    jest.requireActual<typeof import('../player/adViews')>('../player/adViews');
+  const { asyncSaveAdView } = jest.requireActual<typeof import('./adViews')>('./adViews');
   const store = makeStore({
     advertisements: {
       loading: false,

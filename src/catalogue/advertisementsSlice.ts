@@ -3,13 +3,13 @@ import { createSlice } from '@reduxjs/toolkit';
 import { auth } from '../app/auth/auth';
 import { entriesOf } from '../app/edge/fields';
 import { createAppAsyncThunk } from '../app/store/createAppAsyncThunk';
-import { clearSponsorsViews } from '../player/adViews';
+
+import { clearSponsorsViews } from './adViews';
 import {
   getAdvertisementsList,
   getSponsorAdvertisementsList,
   syncAdViews,
-} from '../player/advertisementsApi';
-
+} from './advertisementsApi';
 import type { Advertisement, AdvertisementsQuery } from './advertisementTypes';
 import { advertisementSchema } from './catalogueSchemas';
 import type { Page } from './types';

@@ -3,15 +3,10 @@ import { createSelector } from '@reduxjs/toolkit';
 import type { RootState } from '../app/store/store';
 
 import { CONTENT } from './constants';
+import { releaseTimeOf } from './releaseTime';
 import type { Content } from './types';
 
 const selectContents = (state: RootState) => state.contents.results;
-
-/** The release time, or nothing for a date that is absent, null, empty or unreadable. */
-export function releaseTimeOf(date: string | null | undefined): number | undefined {
-  const time = date ? Date.parse(date) : NaN;
-  return Number.isNaN(time) ? undefined : time;
-}
 
 const releaseTime = (content: Content) => releaseTimeOf(content.release_date);
 

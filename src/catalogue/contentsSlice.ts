@@ -4,6 +4,7 @@ import { auth } from '../app/auth/auth';
 import { createAppAsyncThunk } from '../app/store/createAppAsyncThunk';
 
 import { getContents } from './contentsApi';
+import { setInteractionTotals, type InteractionTotals } from './interactionTotals';
 import type { Content, Page } from './types';
 
 export interface ContentsState {
@@ -49,14 +50,8 @@ export const contentsSlice = createSlice({
   name: 'contents',
   initialState,
   reducers: {
-    updateInteraction: (
-      state,
-      action: PayloadAction<{ id: string; total_likes: number; total_dislikes: number }>,
-    ) => {
-      const content = state.results.find((entry) => entry.id === action.payload.id);
-      if (!content) return;
-      content.total_likes = action.payload.total_likes;
-      content.total_dislikes = action.payload.total_dislikes;
+    updateInteraction: (state, action: PayloadAction<InteractionTotals>) => {
+      setInteractionTotals(state.results, action.payload);
     },
   },
   extraReducers: (builder) => {

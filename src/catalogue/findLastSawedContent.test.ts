@@ -1,4 +1,4 @@
-import type { WatchTrackingEntry } from '../shorts/TrackingService';
+import type { WatchTrackingEntry } from '../watch/TrackingService';
 
 import { CONTENT } from './constants';
 import { findLastSawedContent } from './findLastSawedContent';

@@ -4,6 +4,7 @@ import { auth } from '../app/auth/auth';
 import { createAppAsyncThunk } from '../app/store/createAppAsyncThunk';
 import { ERRORS, errorText } from '../app/user/errors';
 
+import { setInteractionTotals, type InteractionTotals } from './interactionTotals';
 import { getOrderedSeries, getSeries, getTopUserRank } from './seriesApi';
 import type { FanRankEntry, Serie } from './types';
 
@@ -65,14 +66,8 @@ export const seriesSlice = createSlice({
   name: 'series',
   initialState,
   reducers: {
-    updateInteraction: (
-      state,
-      action: PayloadAction<{ id: string; total_likes: number; total_dislikes: number }>,
-    ) => {
-      const serie = state.data.find((entry) => entry.id === action.payload.id);
-      if (!serie) return;
-      serie.total_likes = action.payload.total_likes;
-      serie.total_dislikes = action.payload.total_dislikes;
+    updateInteraction: (state, action: PayloadAction<InteractionTotals>) => {
+      setInteractionTotals(state.data, action.payload);
     },
     setRented: (state, action: PayloadAction<string[]>) => {
       state.rented = action.payload;

@@ -5,13 +5,16 @@ import { auth } from '../app/auth/auth';
 import { REFERRAL_CODE_KEY } from '../app/links/referralCode';
 import { createAppAsyncThunk } from '../app/store/createAppAsyncThunk';
 import type { AppDispatch, RootState } from '../app/store/store';
+import {
+  getAdvertisementsByContentId,
+  type AdvertisementRange,
+} from '../catalogue/advertisementsApi';
 import type { Advertisement } from '../catalogue/advertisementTypes';
 import { CONTENT } from '../catalogue/constants';
 import type { Content } from '../catalogue/types';
 import { commentsActions } from '../comments/commentsSlice';
-import { TRACKING_OFFSET, TrackingService } from '../shorts/TrackingService';
+import { TRACKING_OFFSET, TrackingService } from '../watch/TrackingService';
 
-import { getAdvertisementsByContentId, type AdvertisementRange } from './advertisementsApi';
 import {
   getChoiceEndingMetadata,
   getVideoUrl,

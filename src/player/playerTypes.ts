@@ -1,7 +1,7 @@
 import type { Advertisement } from '../catalogue/advertisementTypes';
 import type { Content } from '../catalogue/types';
+import type { AdvertisementRange } from '../catalogue/advertisementsApi';
 
-import type { AdvertisementRange } from './advertisementsApi';
 import type { EndingVariant } from './playerApi';
 
 /** The key of a side-panel page beside the fullscreen player; "none" shows none. */

@@ -1,4 +1,6 @@
-import type { Short, ShortViewEntry } from './types';
+import type { ShortViewEntry } from '../watch/types';
+
+import type { Short } from './types';
 
 /** How many times the user has viewed each short; an entry without a count counts 0. */
 export type ViewCounts = ReadonlyMap<string, number>;

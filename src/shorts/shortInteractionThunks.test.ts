@@ -1,7 +1,6 @@
 import type { FaultInput } from '../../sandbox/index';
 import { withSandbox } from '../../sandbox/testing';
-
-import { identitySignedIn } from './testing/identitySignedIn';
+import { identitySignedIn } from '../watch/testing/identitySignedIn';
 
 const sandbox = withSandbox();
 const SET = '/v2/set_short_videos_user_data';

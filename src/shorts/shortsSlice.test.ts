@@ -1,6 +1,6 @@
 import { withSandbox } from '../../sandbox/testing';
+import { identitySignedIn } from '../watch/testing/identitySignedIn';
 
-import { identitySignedIn } from './testing/identitySignedIn';
 import type { Short } from './types';
 
 const sandbox = withSandbox();

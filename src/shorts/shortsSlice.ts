@@ -15,8 +15,6 @@ import { getShortsFeed, saveShortView, shortsFeedOrder } from './shortsThunks';
 import type { ShortInteraction, ShortsState } from './types';
 
 export { shortErrorCode } from './shortSlugThunks';
-export { TrackingService, TRACKING_OFFSET } from './TrackingService';
-export type { WatchProgress, WatchTrackingEntry } from './TrackingService';
 export type { Short, ShortInteraction, ShortInteractionChange, ShortsState } from './types';
 
 const initialState: ShortsState = {

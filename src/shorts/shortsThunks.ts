@@ -1,9 +1,9 @@
 import { auth } from '../app/auth/auth';
 import { createAppAsyncThunk } from '../app/store/createAppAsyncThunk';
+import { TrackingService } from '../watch/TrackingService';
 
 import { isUnseen, refetchedFeed, seenLastOrder, viewCounts } from './feedOrder';
 import { getShortsList } from './shortsApi';
-import { TrackingService } from './TrackingService';
 import type { ShortsPage, ShortsQuery, ShortsState } from './types';
 
 export const FETCH_FAILED = 'Problem fetching shorts';

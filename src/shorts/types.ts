@@ -41,13 +41,6 @@ export interface ShortsQuery {
 
 export type ShortsPage = Page<Short>;
 
-/** A short's local view count: how many times the user has watched it. */
-export interface ShortViewEntry {
-  key: string;
-  shortId: string;
-  order?: number;
-}
-
 export interface ShortsState {
   loading: boolean;
   /** The feed in display order; each short at most once. */

@@ -18,8 +18,8 @@ async function signedInWithNotice() {
     '../../app/inbox/notificationsSlice',
   );
   const { signOutSequence } = load<typeof import('./signOutSequence')>('./signOutSequence');
-  const { TrackingService } = load<typeof import('../../shorts/TrackingService')>(
-    '../../shorts/TrackingService',
+  const { TrackingService } = load<typeof import('../../watch/TrackingService')>(
+    '../../watch/TrackingService',
   );
   const store = makeStore();
   await store.dispatch(notificationsActions.notificationsSave(push('de-lucia')));

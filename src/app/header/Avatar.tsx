@@ -4,7 +4,7 @@ import { Image, View } from 'react-native';
 import { CheckCircleDuotone } from '../../components/Icons/CheckCircleDuotone';
 import { User } from '../../components/Icons/User';
 import { WarnCircleDuotone } from '../../components/Icons/WarnCircleDuotone';
-import { useIsFullVerifiedUser } from '../../memberships/hooks/useIsFullVerifiedUser';
+import { useIsFullVerifiedUser } from '../user/useIsFullVerifiedUser';
 import { colorsScheme } from '../../ui/colorsScheme';
 import { picturesManage } from '../../ui/pictures/picturesManage';
 import { tabletScaleToggle } from '../../ui/sizing';

@@ -2,6 +2,7 @@ import { NavigationContainer, useNavigationContainerRef } from '@react-navigatio
 import { useEffect, useRef } from 'react';
 import { useWindowDimensions } from 'react-native';
 
+import { CommentsFullscreenProvider } from '../../comments/commentsFullscreen';
 import { membersActions } from '../../memberships/membersSlice';
 import { googleSignIn } from '../../platform/googleSignIn';
 import { identity } from '../../platform/identity';
@@ -49,7 +50,8 @@ export function MainNavigator({ startAnimation }: { startAnimation: (start: bool
   useDeepLinking(navigation);
   const screenViews = useScreenViews(navigation);
 
-  const rule = orientationRule(useWindowDimensions(), useAppSelector(fullscreenPlayerSelector));
+  const fullscreen = useAppSelector(fullscreenPlayerSelector);
+  const rule = orientationRule(useWindowDimensions(), fullscreen);
   useEffect(() => {
     orientation.lock(rule).catch(() => undefined);
   }, [rule]);
@@ -64,7 +66,9 @@ export function MainNavigator({ startAnimation }: { startAnimation: (start: bool
       }}
       onStateChange={screenViews.onStateChange}
     >
-      <RootStackNavigator />
+      <CommentsFullscreenProvider value={fullscreen}>
+        <RootStackNavigator />
+      </CommentsFullscreenProvider>
     </NavigationContainer>
   );
 }

@@ -17,8 +17,8 @@ const saved = (id: string, changes: Partial<Content> = {}): Content => ({
 
 async function showRow(entries: [Content, number][]) {
   await home.start(MATEO, 'user-mateo');
-  const { TrackingService } = fresh<typeof import('../../shorts/TrackingService')>(
-    '../../shorts/TrackingService',
+  const { TrackingService } = fresh<typeof import('../../watch/TrackingService')>(
+    '../../watch/TrackingService',
   );
   const tracking = new TrackingService();
   for (const [content, seconds] of entries) await tracking.update(content, seconds);

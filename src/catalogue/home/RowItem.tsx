@@ -2,12 +2,12 @@ import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { homeItemWidth, styles } from '../../memberships/subscription/homeSectionStyles';
-import { releaseTimeOf } from '../contentsSelectors';
+import { releasedBefore } from '../releaseTime';
 import type { Content } from '../types';
 
 /** A live premiere that has begun. */
 export const isLiveNow = (content: Content, now = Date.now()) =>
-  content.premiere_type === 1 && (releaseTimeOf(content.release_date) ?? Infinity) < now;
+  content.premiere_type === 1 && releasedBefore(content.release_date, now);
 
 interface RowItemProps {
   content: Content;

@@ -1,9 +1,9 @@
 import { useAppSelector } from '../../app/store/hooks';
 import { toast, toastDurations } from '../../ui';
 import { ComingSoonToast } from '../components/ComingSoonToast';
-import { releaseTimeOf } from '../contentsSelectors';
 import { useHandleInteraction } from '../hooks/useHandleInteraction';
 import { useSerieWithMembership } from '../hooks/useSerieWithMembership';
+import { isAhead } from '../releaseTime';
 import { serieInteractionSelector } from '../userInteractionsSlice';
 
 import { ContentCard } from './ContentCard';
@@ -16,9 +16,6 @@ const COMING_SOON_TEXT =
   'Este capítulo se estrenará muy pronto, dale follow para no perderte su estreno.';
 const COMING_SOON_TEXT_FAV =
   '¡Este capítulo se estrenará muy pronto! Ya sigues la serie, si le das Unfollow te perderás las notificaciones de sus contenidos.';
-
-const isUnreleased = (releaseDate: string | null | undefined) =>
-  (releaseTimeOf(releaseDate) ?? -Infinity) > Date.now();
 
 /** A card of a series row: plays, refuses, or announces an unreleased chapter. */
 export function SeriesRowItem({ item, serie }: RowEntry) {
@@ -34,7 +31,7 @@ export function SeriesRowItem({ item, serie }: RowEntry) {
     );
   }
 
-  const unreleased = isUnreleased(item.release_date);
+  const unreleased = isAhead(item.release_date);
   const showComingSoon = () => {
     toast.dismissAll();
     toast.custom(

@@ -13,8 +13,8 @@ const saved = (id: string) => catalogue.find((content) => content.id === id)!;
 
 async function pressBanner(title: string, begun: string[]) {
   await home.start(MATEO, 'user-mateo');
-  const { TrackingService } = fresh<typeof import('../../shorts/TrackingService')>(
-    '../../shorts/TrackingService',
+  const { TrackingService } = fresh<typeof import('../../watch/TrackingService')>(
+    '../../watch/TrackingService',
   );
   const tracking = new TrackingService();
   for (const id of begun) await tracking.update(saved(id), 120);

@@ -1,7 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 
 import type { RootState } from '../../app/store/store';
-import type { WatchTrackingEntry } from '../../shorts/TrackingService';
+import type { WatchTrackingEntry } from '../../watch/TrackingService';
 import { CONTENT } from '../constants';
 import {
   newContentsSelector,

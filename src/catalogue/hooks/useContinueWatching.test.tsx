@@ -1,6 +1,6 @@
 import { withSandbox } from '../../../sandbox/testing';
-import { watchedContent } from '../../shorts/testing/watchedContent';
-import type { WatchTrackingEntry } from '../../shorts/TrackingService';
+import { watchedContent } from '../../watch/testing/watchedContent';
+import type { WatchTrackingEntry } from '../../watch/TrackingService';
 import { LUCIA, MATEO, navigatorApp, type NavigatorApp } from '../../testing/navigatorApp';
 import { until } from '../../testing/settle';
 import { signInAsGuest } from '../testing/signInAsGuest';
@@ -19,8 +19,8 @@ async function start(signIn: 'anonymous' | string) {
   app = navigatorApp(sandbox, { features: { firebase: true, supertokens: true } });
   if (signIn === 'anonymous') await signInAsGuest(sandbox, app.identity);
   else await app.signIn(signIn);
-  const { TrackingService } = jest.requireActual<typeof import('../../shorts/TrackingService')>(
-    '../../shorts/TrackingService',
+  const { TrackingService } = jest.requireActual<typeof import('../../watch/TrackingService')>(
+    '../../watch/TrackingService',
   );
   const harness = jest.requireActual<typeof import('../testing/identityStack')>(
     '../testing/identityStack',

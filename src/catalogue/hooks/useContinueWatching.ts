@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
-import { TrackingService, type WatchTrackingEntry } from '../../shorts/TrackingService';
+import { TrackingService, type WatchTrackingEntry } from '../../watch/TrackingService';
 import Observable from '../Observable';
 import type { Content } from '../types';
 

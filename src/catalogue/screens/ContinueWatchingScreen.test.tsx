@@ -50,8 +50,8 @@ async function open(entries: [Content, number][], options: Options = {}) {
   slot.app = app;
   if (who === 'guest') await signInAsGuest(sandbox, app.identity);
   else await app.signIn(who);
-  const { TrackingService } = fresh<typeof import('../../shorts/TrackingService')>(
-    '../../shorts/TrackingService',
+  const { TrackingService } = fresh<typeof import('../../watch/TrackingService')>(
+    '../../watch/TrackingService',
   );
   const tracking = new TrackingService();
   for (const [content, seconds] of entries) await tracking.update(content, seconds);

@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import type { RootState } from '../../app/store/store';
-import { useIsFullVerifiedUser } from '../../memberships/hooks/useIsFullVerifiedUser';
+import { useIsFullVerifiedUser } from '../../app/user/useIsFullVerifiedUser';
 import { colorsScheme, ScreenScrollView, toast } from '../../ui';
 import { Error as ErrorNotice } from '../../ui/notices';
 import { UserRegisteredFeatureToggle } from '../components/UserRegisteredFeatureToggle';

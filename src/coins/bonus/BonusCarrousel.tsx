@@ -2,7 +2,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { Coin } from '../../components/Icons/Coin';
-import { useIsFullVerifiedUser } from '../../memberships/hooks/useIsFullVerifiedUser';
+import { useIsFullVerifiedUser } from '../../app/user/useIsFullVerifiedUser';
 
 import { BONUS_LIST, BONUS_TYPE, type BonusEntry } from './bonusList';
 import { BonusCard } from './BonusCard';

@@ -1,5 +1,5 @@
 import { useAppSelector } from '../../app/store/hooks';
-import { useIsFullVerifiedUser } from '../../memberships/hooks/useIsFullVerifiedUser';
+import { useIsFullVerifiedUser } from '../../app/user/useIsFullVerifiedUser';
 
 import { BONUS_TYPE } from './bonusList';
 

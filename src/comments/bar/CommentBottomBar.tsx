@@ -7,9 +7,9 @@ import chatAnimatedStar from '../../components/Icons/Animations/chat_animated_st
 import { EmojiStars } from '../../components/Icons/EmojiStars';
 import { Share } from '../../components/Icons/Share';
 import type { Content } from '../../catalogue/types';
-import { fullscreenPlayerSelector } from '../../player/playerSlice';
 import { LottieView } from '../../ui/animation/LottieView';
 import { colorsScheme } from '../../ui/colorsScheme';
+import { useCommentsFullscreen } from '../commentsFullscreen';
 import { GiftStickerPicture } from '../pictures/GiftStickerPicture';
 
 import { barStyles } from './bar.styles';
@@ -32,7 +32,7 @@ export const iosBarOffset = (keyboardHeight: number, allowance: number) =>
 export function CommentBottomBar({ content }: { content: Content }) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const fullscreen = useAppSelector(fullscreenPlayerSelector);
+  const fullscreen = useCommentsFullscreen();
   const coin = useAppSelector((state) => state.user.userInfo?.coin);
   const isSendingSticker = useAppSelector((state) => state.stickers.isSendingSticker);
   const serieTitle = useAppSelector((state) => seriesTitleOf(state, content.id));

@@ -3,8 +3,8 @@ import { Image, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { User } from '../../components/Icons/User';
-import { useIsFullVerifiedUser } from '../../memberships/hooks/useIsFullVerifiedUser';
-import { useShowInsignia } from '../../memberships/hooks/useShowInsignia';
+import { useIsFullVerifiedUser } from '../../app/user/useIsFullVerifiedUser';
+import { useShowInsignia } from '../../catalogue/hooks/useShowInsignia';
 import { ownPhotoUrl } from '../../ui/pictures/profilePictures';
 import { MemberBadge } from '../items/MemberBadge';
 

@@ -1,9 +1,8 @@
 import { ActivityIndicator, Platform, Pressable, TextInput, View } from 'react-native';
 
-import { useAppSelector } from '../../app/store/hooks';
 import { Send } from '../../components/Icons/Send';
-import { fullscreenPlayerSelector } from '../../player/playerSlice';
 import { colorsScheme } from '../../ui/colorsScheme';
+import { useCommentsFullscreen } from '../commentsFullscreen';
 
 import { barStyles } from './bar.styles';
 import { chatPlaceholder } from './chatPlaceholder';
@@ -18,7 +17,7 @@ interface Props {
 
 /** A comment bar's text field with its send control. */
 export function TextCommentField({ placeholder, keyboardUp, textCap }: Props) {
-  const fullscreen = useAppSelector(fullscreenPlayerSelector);
+  const fullscreen = useCommentsFullscreen();
   const { text, setText, sending, send } = useSendTextComment();
   const darkText = Platform.OS === 'android' && fullscreen && keyboardUp;
   return (

@@ -4,7 +4,6 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Text, useWindowDimensions, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
-import { playerActions } from '../../player/playerSlice';
 import { colorsScheme } from '../../ui/colorsScheme';
 import { commentsActions } from '../commentsSlice';
 import type { Comment } from '../commentTypes';
@@ -23,20 +22,22 @@ const WINDOW = 11;
 
 const keyOf = (comment: Comment) => comment.id;
 
-function Alerts() {
+/** A page of the host's panel that the prompts open. */
+export type PromptedPanel = 'donation' | 'stickers';
+
+function Alerts({ onOpenPanel }: { onOpenPanel?: (panel: PromptedPanel) => void }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const dispatch = useAppDispatch();
   const content = useAppSelector((state) => state.player.content);
   return (
     <ChatAlerts
       onCoinsPress={() => {
         if (!content) return;
-        dispatch(playerActions.setSide('donation'));
+        onOpenPanel?.('donation');
         navigation.navigate('DonationScreen', { id: content.id });
       }}
       onStickerPress={() => {
         if (!content) return;
-        dispatch(playerActions.setSide('stickers'));
+        onOpenPanel?.('stickers');
         navigation.navigate('StickerScreen', { id: content.id });
       }}
     />
@@ -66,13 +67,19 @@ function Threads({ comments }: { comments: Comment[] }) {
   );
 }
 
-/** The subject's threaded comments, kept fresh every 30 s unless `polling` is set. */
+/**
+ * The subject's threaded comments, kept fresh every 30 s unless `polling` is set. With
+ * `notification` the donation and sticker prompts head the list; `onOpenPanel` lets the
+ * host turn its panel to the page a prompt opens.
+ */
 export function CommentsList({
   polling = false,
   notification = false,
+  onOpenPanel,
 }: {
   polling?: boolean;
   notification?: boolean;
+  onOpenPanel?: (panel: PromptedPanel) => void;
 }) {
   const dispatch = useAppDispatch();
   const loading = useAppSelector((state) => state.comments.loading);
@@ -96,7 +103,7 @@ export function CommentsList({
   if (comments && comments.length === 0) {
     return (
       <View style={styles.body}>
-        {notification ? <Alerts /> : null}
+        {notification ? <Alerts onOpenPanel={onOpenPanel} /> : null}
         <View style={styles.empty}>
           <Text style={styles.emptyText} maxFontSizeMultiplier={1.5}>
             No hay comentarios. Sé el primero!
@@ -107,7 +114,7 @@ export function CommentsList({
   }
   return (
     <View style={styles.body}>
-      {notification ? <Alerts /> : null}
+      {notification ? <Alerts onOpenPanel={onOpenPanel} /> : null}
       <AnimatedFullChatProvider>
         <Threads comments={comments ?? []} />
       </AnimatedFullChatProvider>

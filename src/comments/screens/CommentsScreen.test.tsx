@@ -14,8 +14,9 @@ async function openChat(options: Partial<Options> = {}) {
         'react-native',
       );
       added = jest.spyOn(BackHandler, 'addEventListener');
-      return jest.requireActual<typeof import('./CommentsScreen')>('./CommentsScreen')
-        .CommentsScreen;
+      return jest.requireActual<typeof import('../../player/side/SideCommentsScreen')>(
+        '../../player/side/SideCommentsScreen',
+      ).SideCommentsScreen;
     },
     ...options,
   });

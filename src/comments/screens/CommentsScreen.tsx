@@ -5,28 +5,32 @@ import { BackHandler, Keyboard, Pressable, Text, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { ChatFilled } from '../../components/Icons/ChatFilled';
 import { Close } from '../../components/Icons/Close';
-import { useCloseSide } from '../../player/side/useCloseSide';
 import { colorsScheme } from '../../ui/colorsScheme';
 import { CommentBottomBar } from '../bar/CommentBottomBar';
 import { commentsActions } from '../commentsSlice';
-import { CommentsList } from '../list/CommentsList';
+import { CommentsList, type PromptedPanel } from '../list/CommentsList';
 import { CommentActionsMenu } from '../menu/CommentActionsMenu';
 
 import { styles } from './CommentsScreen.styles';
 
+interface Props {
+  /** Closes the host's panel: the close control and the back key. */
+  onClose: () => void;
+  onOpenPanel?: (panel: PromptedPanel) => void;
+}
+
 /** The side panel's comment chat beside the fullscreen video. */
-export function CommentsScreen() {
+export function CommentsScreen({ onClose, onOpenPanel }: Props) {
   const dispatch = useAppDispatch();
   const content = useAppSelector((state) => state.player.content);
   const totalComments = useAppSelector((state) => state.comments.totalComments);
   const firstLevel = useAppSelector((state) => state.comments.baseComments?.length);
   const showOptions = useAppSelector((state) => state.comments.showOptions);
-  const closeSide = useCloseSide();
 
   const leave = useCallback(() => {
-    closeSide();
+    onClose();
     if (Keyboard.isVisible()) Keyboard.dismiss();
-  }, [closeSide]);
+  }, [onClose]);
 
   useFocusEffect(
     useCallback(() => {
@@ -53,12 +57,10 @@ export function CommentsScreen() {
         </Pressable>
       </View>
       <View style={styles.list}>
-        <CommentsList polling notification />
+        <CommentsList polling notification onOpenPanel={onOpenPanel} />
       </View>
       {content ? <CommentBottomBar content={content} /> : null}
       {showOptions ? <CommentActionsMenu /> : null}
     </View>
   );
 }
-
-export default CommentsScreen;

@@ -3,11 +3,11 @@ import { Image, Text, TextInput, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { User } from '../../components/Icons/User';
-import { fullscreenPlayerSelector } from '../../player/playerSlice';
 import { colorsScheme } from '../../ui/colorsScheme';
 import { ownPhotoUrl } from '../../ui/pictures/profilePictures';
 import { ScreenScrollView } from '../../ui/ScreenScrollView/ScreenScrollView';
 import { useKeyboardHeight } from '../bar/useKeyboardHeight';
+import { useCommentsFullscreen } from '../commentsFullscreen';
 import { commentsActions } from '../commentsSlice';
 import { showError, showInformational } from '../notices';
 
@@ -20,7 +20,7 @@ export function EditCommentScreen() {
   const dispatch = useAppDispatch();
   const { selected, cancel } = useModeratedSelection();
   const photoUrl = useAppSelector((state) => state.user.userInfo?.photo_url);
-  const fullscreen = useAppSelector(fullscreenPlayerSelector);
+  const fullscreen = useCommentsFullscreen();
   const keyboardUp = useKeyboardHeight() > 0;
   const [openedAt] = useState(() => Date.now());
   const [text, setText] = useState('');

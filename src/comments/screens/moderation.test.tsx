@@ -23,8 +23,9 @@ async function openChat() {
         '../../app/http/httpClient',
       );
       patch = jest.spyOn(httpClient, 'patch');
-      return jest.requireActual<typeof import('./CommentsScreen')>('./CommentsScreen')
-        .CommentsScreen;
+      return jest.requireActual<typeof import('../../player/side/SideCommentsScreen')>(
+        '../../player/side/SideCommentsScreen',
+      ).SideCommentsScreen;
     },
   });
   return {

@@ -5,12 +5,6 @@ import { colorsScheme } from '../../ui/colorsScheme';
 const { colors, fonts } = colorsScheme;
 
 export const styles = StyleSheet.create({
-  loading: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.background,
-  },
   intro: {
     color: colors.text,
     fontFamily: fonts.PoppinsRegular,

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { ActivityIndicator, Image, Pressable, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, Text, useWindowDimensions, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { Crown } from '../../components/Icons/Crown';
@@ -9,9 +9,10 @@ import type { SerieWithMembership } from '../../catalogue/types';
 import { colorsScheme, getAspectRatioFromSerieURL, ScreenScrollView } from '../../ui';
 import type { PromptNavigation } from '../../ui/notices/promptTypes';
 
+import { FansClubLoading } from './FansClubLoading';
 import { styles } from './MembersScreen.styles';
 
-const { basicMemberLight, primary, secondaryLight } = colorsScheme.colors;
+const { basicMemberLight, secondaryLight } = colorsScheme.colors;
 
 function crownColor(level: number): string | null {
   if (level === MEMBERSHIPS.MIEMBRO) return basicMemberLight;
@@ -63,11 +64,7 @@ export function MembersScreen() {
   const { width, height } = useWindowDimensions();
 
   if (loading) {
-    return (
-      <View style={styles.loading}>
-        <ActivityIndicator color={primary} accessibilityLabel="Cargando" />
-      </View>
-    );
+    return <FansClubLoading />;
   }
   const cellWidth = width > height ? '25%' : '50%';
   return (

@@ -10,8 +10,8 @@ import { Crown } from '../../components/Icons/Crown';
 import { MEMBERSHIPS } from '../../catalogue/constants';
 import { identity } from '../../platform/identity';
 import { priceStore } from '../../platform/priceStore';
-import { colorsScheme, toast, toastDurations } from '../../ui';
-import { RequiredAuth } from '../../ui/notices';
+import { colorsScheme } from '../../ui';
+import { showRequiredAuth } from '../../ui/notices/showRequiredAuth';
 import type { PromptNavigation } from '../../ui/notices/promptTypes';
 import { addTitleToFeatures } from '../addTitleToFeatures';
 import { basicMembersGradient, memberGradient } from '../gradients';
@@ -63,18 +63,11 @@ export function MembershipCard({
   // No purchase goes through this button: it only leads a guest to sign in first.
   const join = () => {
     if (identity.currentUser()?.isAnonymous !== true) return;
-    toast.dismissAll();
-    toast.custom(
-      (item) => (
-        <RequiredAuth
-          item={item}
-          text={SIGN_IN_TEXT}
-          navigation={navigation}
-          redirectTo={{ screen: 'MN_MembershipScreen', params: { id: serieId } }}
-        />
-      ),
-      { duration: toastDurations.prompt },
-    );
+    showRequiredAuth({
+      text: SIGN_IN_TEXT,
+      navigation,
+      redirectTo: { screen: 'MN_MembershipScreen', params: { id: serieId } },
+    });
   };
 
   return (

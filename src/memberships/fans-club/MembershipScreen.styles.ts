@@ -5,12 +5,6 @@ import { colorsScheme } from '../../ui/colorsScheme';
 const { colors, fonts } = colorsScheme;
 
 export const styles = StyleSheet.create({
-  loading: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.background,
-  },
   area: { flex: 1 },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.modal },
   page: { flex: 1, backgroundColor: colors.background },

@@ -1,12 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Header } from '../../app/header/Header';
@@ -14,8 +7,8 @@ import type { RootStackParamList } from '../../app/navigation/routes';
 import { useAppSelector } from '../../app/store/hooks';
 import { MEMBERSHIPS } from '../../catalogue/constants';
 import { useSerieWithMembership } from '../../catalogue/hooks/useSerieWithMembership';
-import { colorsScheme } from '../../ui/colorsScheme';
 
+import { FansClubLoading } from './FansClubLoading';
 import { Membership } from './Membership';
 import { styles } from './MembershipScreen.styles';
 
@@ -37,11 +30,7 @@ export function MembershipScreen() {
   const title = serie?.title ?? '';
 
   if (loading) {
-    return (
-      <View style={styles.loading}>
-        <ActivityIndicator color={colorsScheme.colors.primary} accessibilityLabel="Cargando" />
-      </View>
-    );
+    return <FansClubLoading />;
   }
   const back = () => {
     if (navigation.canGoBack()) navigation.goBack();

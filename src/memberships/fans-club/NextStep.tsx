@@ -48,26 +48,17 @@ export function NextStep({
     );
   }
   if (!firstChapterId || loading) return null;
-  const play = (id: string) =>
-    navigation.dispatch(StackActions.replace('MN_ContentScreen', { id }));
-  const icon = <Play size={25} color={colorsScheme.colors.primary} />;
-  return chosenContentId ? (
+  const [text, label, id] = chosenContentId
+    ? ['Continuar viendo', 'Continuar viendo', chosenContentId]
+    : ['Reproducir ahora', 'Reproducir contenido', firstChapterId];
+  return (
     <Button
-      text="Continuar viendo"
-      icon={icon}
+      text={text}
+      icon={<Play size={25} color={colorsScheme.colors.primary} />}
       style={styles.action}
       textStyles={styles.actionText}
-      accessibilityLabel="Continuar viendo"
-      onPress={() => play(chosenContentId)}
-    />
-  ) : (
-    <Button
-      text="Reproducir ahora"
-      icon={icon}
-      style={styles.action}
-      textStyles={styles.actionText}
-      accessibilityLabel="Reproducir contenido"
-      onPress={() => play(firstChapterId)}
+      accessibilityLabel={label}
+      onPress={() => navigation.dispatch(StackActions.replace('MN_ContentScreen', { id }))}
     />
   );
 }

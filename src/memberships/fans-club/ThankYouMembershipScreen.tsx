@@ -11,14 +11,14 @@ import { Header } from '../../app/header/Header';
 import { homeTarget } from '../../app/navigation/homeTarget';
 import type { RootStackParamList } from '../../app/navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
-import { releaseTimeOf } from '../../catalogue/contentsSelectors';
+import { isAhead } from '../../catalogue/releaseTime';
 import { CONTENT, MEMBERSHIPS } from '../../catalogue/constants';
 import { useContinueWatching } from '../../catalogue/hooks/useContinueWatching';
 import { membershipsActions } from '../../catalogue/membershipsSlice';
 import { useSerieWithMembership } from '../../catalogue/hooks/useSerieWithMembership';
 import congrats from '../../components/Icons/Animations/congrats.json';
 import { Info } from '../../components/Icons/Info';
-import type { WatchTrackingEntry } from '../../shorts/TrackingService';
+import type { WatchTrackingEntry } from '../../watch/TrackingService';
 import { LottieView } from '../../ui/animation/LottieView';
 import { Button } from '../../ui/Button/Button';
 import { colorsScheme } from '../../ui/colorsScheme';
@@ -38,8 +38,6 @@ const switchColours = (level: number) =>
   level === MEMBERSHIPS.MIEMBRO
     ? { trackOn: basicMemberDark, thumbOn: basicMemberLight }
     : { trackOn: secondaryDark, thumbOn: secondaryLight };
-
-const isAhead = (date: string | null | undefined) => (releaseTimeOf(date) ?? 0) > Date.now();
 
 /** Thanks for joining a series' fans club, the insignia switch and the next step. */
 export function ThankYouMembershipScreen() {

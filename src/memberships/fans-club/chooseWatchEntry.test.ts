@@ -1,5 +1,5 @@
 import { contentRecord } from '../../catalogue/testing/contentRecord';
-import type { WatchTrackingEntry } from '../../shorts/TrackingService';
+import type { WatchTrackingEntry } from '../../watch/TrackingService';
 
 import { chooseWatchEntry, seriesEntries } from './chooseWatchEntry';
 

@@ -1,4 +1,4 @@
-import type { WatchTrackingEntry } from '../../shorts/TrackingService';
+import type { WatchTrackingEntry } from '../../watch/TrackingService';
 
 /** The series' entries on this device. */
 export const seriesEntries = (entries: readonly WatchTrackingEntry[], serieId: string) =>

@@ -3,8 +3,8 @@ import { useRef, useState } from 'react';
 import { auth } from '../../app/auth/auth';
 import { useAppSelector } from '../../app/store/hooks';
 import { setPremiumFeatures } from '../../catalogue/membershipsApi';
-import { useIsFullVerifiedUser } from '../hooks/useIsFullVerifiedUser';
-import { useShowInsignia } from '../hooks/useShowInsignia';
+import { useIsFullVerifiedUser } from '../../app/user/useIsFullVerifiedUser';
+import { useShowInsignia } from '../../catalogue/hooks/useShowInsignia';
 
 /**
  * The member insignia switch of the signed-in user in one series. Only a fully verified

@@ -17,7 +17,7 @@ import {
   setContent,
 } from '../playerThunks';
 import { VideoAdState } from '../playerTypes';
-import * as adViews from '../adViews';
+import * as adViews from '../../catalogue/adViews';
 
 import { VideoPlayer, type VideoPlayerProps } from './VideoPlayer';
 

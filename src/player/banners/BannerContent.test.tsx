@@ -4,10 +4,10 @@ import { Provider } from 'react-redux';
 
 import { makeStore, type AppStore } from '../../app/store';
 import type { Advertisement } from '../../catalogue/advertisementTypes';
-import * as adViews from '../adViews';
+import * as adViews from '../../catalogue/adViews';
 import { playerActions } from '../playerSlice';
 import { getAdvertisements } from '../playerThunks';
-import type { AdvertisementRange } from '../advertisementsApi';
+import type { AdvertisementRange } from '../../catalogue/advertisementsApi';
 import { VideoAdState } from '../playerTypes';
 
 import { BannerContent } from './BannerContent';

@@ -4,7 +4,7 @@ import { Image, ScrollView, Text, View } from 'react-native';
 import type { Advertisement } from '../../catalogue/advertisementTypes';
 import { truncate } from '../../comments/truncate';
 import { isDeviceTablet } from '../../ui';
-import { asyncSaveAdView } from '../adViews';
+import { asyncSaveAdView } from '../../catalogue/adViews';
 
 import { styles } from './BannerContent.styles';
 import { slideWidth } from './slideWidth';

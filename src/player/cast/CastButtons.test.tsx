@@ -4,7 +4,7 @@ import { auth } from '../../app/auth/auth';
 import { fixtureData, fixtureStore } from '../../catalogue/testing/fixtureStore';
 import type { Content } from '../../catalogue/types';
 import type { CastPlayerState, CastRemoteMediaClient } from '../../platform/cast';
-import { TrackingService } from '../../shorts/TrackingService';
+import { TrackingService } from '../../watch/TrackingService';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { until } from '../../testing/settle';
 import { createMediaUrl, setContent } from '../playerThunks';

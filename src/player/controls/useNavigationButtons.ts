@@ -4,18 +4,13 @@ import { useCallback, useMemo } from 'react';
 import type { RootStackParamList } from '../../app/navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { CONTENT, MEMBERSHIPS } from '../../catalogue/constants';
-import { releaseTimeOf } from '../../catalogue/contentsSelectors';
+import { releasedBefore } from '../../catalogue/releaseTime';
 import { useNoSubscribedToast } from '../../catalogue/hooks/useNoSubscribedToast';
 import { useSerieWithMembership } from '../../catalogue/hooks/useSerieWithMembership';
 import { permissionsWall } from '../../catalogue/permissionsWall';
 import { playerActions, playerSelector } from '../playerSlice';
 
 export type ChapterDirection = 'prev' | 'next';
-
-// The next chapter must carry a release date that has passed: an undated chapter is
-// not offered as the next one.
-const releasedBefore = (date: string | null | undefined, now = Date.now()) =>
-  (releaseTimeOf(date) ?? Infinity) < now;
 
 /** The previous and next chapter of the playing one, and the press that opens them. */
 export default function useNavigationButtons() {
@@ -40,7 +35,9 @@ export default function useNavigationButtons() {
       prev: contents.find(chapterOf(content.order - 1)),
       next: contents.find(
         (candidate) =>
-          chapterOf(content.order + 1)(candidate) && releasedBefore(candidate.release_date),
+          chapterOf(content.order + 1)(candidate) &&
+          // An undated chapter is not offered as the next one.
+          releasedBefore(candidate.release_date),
       ),
     };
   }, [content, contents, serie]);

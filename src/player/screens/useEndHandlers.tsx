@@ -5,7 +5,7 @@ import { navigateInside } from '../../app/navigation/navigateInside';
 import type { RootStackParamList } from '../../app/navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { CONTENT, MEMBERSHIPS } from '../../catalogue/constants';
-import { releaseTimeOf } from '../../catalogue/contentsSelectors';
+import { isAhead } from '../../catalogue/releaseTime';
 import { permissionsWall } from '../../catalogue/permissionsWall';
 import type { SerieWithMembership } from '../../catalogue/types';
 import { Informational } from '../../ui/notices/Informational';
@@ -69,8 +69,7 @@ export function useEndHandlers({
 
   const onEnd = useCallback(() => {
     if (content.content_type === CONTENT.CAPITULO && next) {
-      const release = releaseTimeOf(next.release_date);
-      if (release !== undefined && release > Date.now()) return;
+      if (isAhead(next.release_date)) return;
       const allowed = permissionsWall({
         subscriptionRequired: next.subscription_required ?? false,
         isSubscriptor: isSubscribed,

@@ -8,7 +8,6 @@ import { DonationScreen } from '../../coins/screens/DonationScreen';
 import { OnVideoEarnMoreCoinsScreen } from '../../coins/screens/OnVideoEarnMoreCoinsScreen';
 import { RankingScreen } from '../../coins/screens/RankingScreen';
 import { StickerScreen } from '../../coins/screens/StickerScreen';
-import { CommentsScreen } from '../../comments/screens/CommentsScreen';
 import { useGetSocketDataQuery } from '../../live/liveContentApi';
 import { LiveCommentsScreen } from '../../live/premiere/LiveCommentsScreen';
 import { ShareThankYouModal } from '../../memberships/fans-club/ShareThankYouModal';
@@ -25,6 +24,7 @@ import { EndingSelectorScreen } from '../endings/EndingSelectorScreen';
 import { playerSelector } from '../playerSlice';
 
 import { contentSideMap } from './contentSideMap';
+import { SideCommentsScreen } from './SideCommentsScreen';
 import type { ContentSideParamList, ContentSideRoute } from './sideRoutes';
 
 const Stack = createNativeStackNavigator<ContentSideParamList>();
@@ -53,7 +53,7 @@ export function ContentNavigator() {
   // Each page with what it starts with and its background, in the panel's order.
   const pages: [ContentSideRoute, ComponentType, object | undefined, object][] = [
     ['ContentDetailsScreen', ContentDetailsScreen, { id }, onBackground],
-    ['CommentsScreen', CommentsScreen, { id }, onCard],
+    ['CommentsScreen', SideCommentsScreen, { id }, onCard],
     ['EndingSelectorScreen', EndingSelectorScreen, { id }, onCard],
     ['LiveCommentsScreen', LiveCommentsScreen, { id }, onCard],
     ['DonationScreen', DonationScreen, { id, serieName: serie?.title }, onBackground],

@@ -7,7 +7,7 @@ import type { HomeStackParamList } from '../../app/navigation/routes';
 import { settings } from '../../app/settings';
 import { useAppSelector } from '../../app/store/hooks';
 import { BonusCarrousel } from '../../coins/bonus/BonusCarrousel';
-import { useIsFullVerifiedUser } from '../../memberships/hooks/useIsFullVerifiedUser';
+import { useIsFullVerifiedUser } from '../../app/user/useIsFullVerifiedUser';
 import { identity } from '../../platform/identity';
 import { ScreenScrollView } from '../../ui/ScreenScrollView/ScreenScrollView';
 import { WarningDeleteAccountModal } from '../deletion/WarningDeleteAccountModal';

@@ -13,7 +13,7 @@ import Observable from '../../catalogue/Observable';
 import type { Content, SerieWithMembership } from '../../catalogue/types';
 import { serieInteractionSelector } from '../../catalogue/userInteractionsSlice';
 import { Play } from '../../components/Icons/Play';
-import type { WatchTrackingEntry } from '../../shorts/TrackingService';
+import type { WatchTrackingEntry } from '../../watch/TrackingService';
 import { colorsScheme } from '../../ui';
 
 import { useDetailsNavigation } from './detailsNavigation';

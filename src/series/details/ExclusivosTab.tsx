@@ -1,19 +1,15 @@
-import { Pressable, Text, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import { Text, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
-import { useAppSelector } from '../../app/store/hooks';
-import { userInfoSelector } from '../../app/user/userSlice';
-import { VideoPreview } from '../../catalogue/components/VideoPreview';
 import { CONTENT } from '../../catalogue/constants';
-import { useNoSubscribedToast } from '../../catalogue/hooks/useNoSubscribedToast';
 import { useSerieWithMembership } from '../../catalogue/hooks/useSerieWithMembership';
-import { permissionsWall } from '../../catalogue/permissionsWall';
-import type { Content } from '../../catalogue/types';
 
+import { ChapterRow } from './chapters/ChapterRow';
 import { styles } from './chapters/chapters.styles';
-import { useDetailsNavigation } from './detailsNavigation';
 import { styles as tabStyles } from './tabs/containerTab.styles';
+import { OwnContentPreview } from './OwnContentPreview';
 import { NoContentCard } from './tabs/NoContentCard';
 import { useSerieFollow } from './tabs/useSerieFollow';
+import { useOpenOwnContent } from './useOpenOwnContent';
 
 export interface ExclusivosTabProps {
   serieId: string;
@@ -29,28 +25,13 @@ const COMING_SOON_FOLLOWED =
 /** "Exclusivos": the series' exclusive contents behind the access rule. */
 export function ExclusivosTab({ serieId, onLayout, isAssociated = false }: ExclusivosTabProps) {
   const serie = useSerieWithMembership(serieId);
-  const navigation = useDetailsNavigation();
-  const subscriber = useAppSelector(userInfoSelector)?.subscription?.active === true;
-  const showNoSubscribed = useNoSubscribedToast();
   const { showComingSoon } = useSerieFollow(serie);
   const { width } = useWindowDimensions();
   const exclusives = (serie?.contentsList ?? []).filter(
     (content) => content.content_type === CONTENT.CONTENIDO,
   );
 
-  const open = (content: Content) => {
-    const allowed = permissionsWall({
-      subscriptionRequired: content.subscription_required ?? false,
-      isSubscriptor: subscriber,
-      userMembership: serie?.membership ?? 0,
-      contentRequiredMembership: content.membership_type ?? 0,
-      isAssociated,
-    });
-    if (allowed) navigation.navigate('MN_ContentScreen', { id: content.id });
-    else if (subscriber)
-      navigation.navigate('MembershipModal', { id: content.serieid, content: true });
-    else showNoSubscribed();
-  };
+  const open = useOpenOwnContent(serie, isAssociated);
 
   return (
     <View style={[tabStyles.containerTab, styles.page, { width }]} onLayout={onLayout}>
@@ -59,34 +40,26 @@ export function ExclusivosTab({ serieId, onLayout, isAssociated = false }: Exclu
       ) : (
         <View style={styles.list}>
           {exclusives.map((content) => (
-            <View key={content.id} style={styles.row}>
-              <Pressable
-                style={styles.thumbnail}
-                accessibilityRole="button"
-                accessibilityLabel={`Play Contenido ${content.title}`}
-                onPress={() => open(content)}
-              >
-                <VideoPreview
-                  small
-                  requiredMembership={content.membership_type}
-                  imgUrl={content.rectangular_image}
-                  logoUrl={serie?.img_logo}
-                  newContent={content.new}
-                  userMembership={serie?.membership}
+            <ChapterRow
+              key={content.id}
+              label={`Play Contenido ${content.title}`}
+              onPress={() => open(content)}
+              picture={
+                <OwnContentPreview
+                  content={content}
+                  serie={serie}
                   isAssociated={isAssociated}
-                  isSubscriptionRequired={content.subscription_required}
-                  isSubscriptor={subscriber}
+                  logoUrl={serie?.img_logo}
                 />
-              </Pressable>
-              <View style={styles.texts}>
-                <Text style={styles.title} maxFontSizeMultiplier={1.5}>
-                  {content.title}
-                </Text>
-                <Text style={styles.small} maxFontSizeMultiplier={1.5}>
-                  {content.short_description}
-                </Text>
-              </View>
-            </View>
+              }
+            >
+              <Text style={styles.title} maxFontSizeMultiplier={1.5}>
+                {content.title}
+              </Text>
+              <Text style={styles.small} maxFontSizeMultiplier={1.5}>
+                {content.short_description}
+              </Text>
+            </ChapterRow>
           ))}
         </View>
       )}

@@ -3,12 +3,12 @@ import { Dimensions, ScrollView } from 'react-native';
 
 import { makeStore } from '../../app/store';
 import type { Advertisement } from '../../catalogue/advertisementTypes';
-import { asyncSaveAdView } from '../../player/adViews';
+import { asyncSaveAdView } from '../../catalogue/adViews';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 
 import { SwiperAdSerie } from './SwiperAdSerie';
 
-jest.mock('../../player/adViews', () => ({ asyncSaveAdView: jest.fn(() => Promise.resolve()) }));
+jest.mock('../../catalogue/adViews', () => ({ asyncSaveAdView: jest.fn(() => Promise.resolve()) }));
 const saved = jest.mocked(asyncSaveAdView);
 
 const W = Dimensions.get('window').width;

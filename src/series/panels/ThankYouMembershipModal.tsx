@@ -5,14 +5,15 @@ import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { ComingSoonCounter } from '../../catalogue/components/ComingSoonCounter';
 import { useHandleInteraction } from '../../catalogue/hooks/useHandleInteraction';
 import { useSerieWithMembership } from '../../catalogue/hooks/useSerieWithMembership';
+import { isAhead } from '../../catalogue/releaseTime';
 import { serieInteractionSelector } from '../../catalogue/userInteractionsSlice';
 import congrats from '../../components/Icons/Animations/congrats.json';
 import { Close } from '../../components/Icons/Close';
 import { Info } from '../../components/Icons/Info';
 import { identity } from '../../platform/identity';
 import { playerActions } from '../../player/playerSlice';
-import { LottieView, colorsScheme, toast, toastDurations } from '../../ui';
-import { RequiredAuth } from '../../ui/notices';
+import { LottieView, colorsScheme } from '../../ui';
+import { showRequiredAuth } from '../../ui/notices/showRequiredAuth';
 import type { PromptNavigation } from '../../ui/notices/promptTypes';
 import { ConfettiOverlay } from '../../ui/animation/ConfettiOverlay';
 
@@ -21,9 +22,6 @@ import { useThankYouAnalytics } from './useThankYouAnalytics';
 
 const SIGN_IN_TEXT =
   'Para realizar esta acción necesitas iniciar sesión o estar registrado en nuestra plataforma.';
-
-const isAhead = (date: string | null | undefined) =>
-  !!date && new Date(date).getTime() > Date.now();
 
 /** Thanks for a membership of the series, with its premiere countdown or its details. */
 export function ThankYouMembershipModal() {
@@ -45,18 +43,11 @@ export function ThankYouMembershipModal() {
 
   const onFollowPress = () => {
     if (identity.currentUser()?.isAnonymous === true) {
-      toast.dismissAll();
-      toast.custom(
-        (item) => (
-          <RequiredAuth
-            item={item}
-            text={SIGN_IN_TEXT}
-            navigation={prompts}
-            redirectTo={{ screen: 'SeriesScreen', params: { id } }}
-          />
-        ),
-        { duration: toastDurations.prompt },
-      );
+      showRequiredAuth({
+        text: SIGN_IN_TEXT,
+        navigation: prompts,
+        redirectTo: { screen: 'SeriesScreen', params: { id } },
+      });
       return;
     }
     void handleInteraction('favorite');

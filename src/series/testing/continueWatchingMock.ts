@@ -2,7 +2,7 @@
 // and the rentals screen. Each removal is recorded; nothing touches the device store.
 import type { ContinueWatching } from '../../catalogue/hooks/useContinueWatching';
 import type { Content } from '../../catalogue/types';
-import type { WatchTrackingEntry } from '../../shorts/TrackingService';
+import type { WatchTrackingEntry } from '../../watch/TrackingService';
 
 export const watching = {
   data: [] as WatchTrackingEntry[],

@@ -10,8 +10,8 @@ import { useAppDispatch } from '../../../app/store/hooks';
 import { Bell } from '../../../components/Icons/Bell';
 import { Info } from '../../../components/Icons/Info';
 import { identity } from '../../../platform/identity';
-import { colorsScheme, toast, toastDurations } from '../../../ui';
-import { RequiredAuth } from '../../../ui/notices';
+import { colorsScheme } from '../../../ui';
+import { showRequiredAuth } from '../../../ui/notices/showRequiredAuth';
 import { VideoTrailer } from '../../components/VideoTrailer/VideoTrailer';
 import { CONTENT_TYPES, MEMBERSHIPS } from '../../constants';
 import type { Content } from '../../types';
@@ -55,18 +55,11 @@ export const EstrenoItem = memo(function EstrenoItem({
 
   const ring = async () => {
     if (identity.currentUser()?.isAnonymous === true) {
-      toast.dismissAll();
-      toast.custom(
-        (toastItem) => (
-          <RequiredAuth
-            item={toastItem}
-            text={SIGN_IN_TEXT}
-            navigation={navigation}
-            redirectTo={{ screen: 'AP_EstrenosScreen' }}
-          />
-        ),
-        { duration: toastDurations.prompt },
-      );
+      showRequiredAuth({
+        text: SIGN_IN_TEXT,
+        navigation,
+        redirectTo: { screen: 'AP_EstrenosScreen' },
+      });
       return;
     }
     setBusy(true);

@@ -1,13 +1,12 @@
 import type { LayoutChangeEvent } from 'react-native';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
-import { useAppSelector } from '../../../app/store/hooks';
-import { userInfoSelector } from '../../../app/user/userSlice';
-import { VideoPreview } from '../../../catalogue/components/VideoPreview';
 import { useSerieWithMembership } from '../../../catalogue/hooks/useSerieWithMembership';
 import { Bell } from '../../../components/Icons/Bell';
 import { colorsScheme } from '../../../ui';
+import { OwnContentPreview } from '../OwnContentPreview';
 
+import { ChapterRow } from './ChapterRow';
 import { styles } from './chapters.styles';
 import { releaseLine, upcomingItems } from './chapterLists';
 
@@ -34,63 +33,54 @@ export function NoReleaseContentCard({
   onLayout,
 }: NoReleaseContentCardProps) {
   const serie = useSerieWithMembership(serieId);
-  const subscriber = useAppSelector(userInfoSelector)?.subscription?.active === true;
   const own = serie?.tavelo_original === true;
   const items = upcomingItems(serie?.contentsList ?? []);
 
   return (
     <View style={styles.list} onLayout={onLayout}>
       {items.map((content) => (
-        <View key={content.id} style={styles.row}>
-          <Pressable
-            style={styles.thumbnail}
-            accessibilityRole="button"
-            accessibilityLabel={`Viene pronto ${content.title}`}
-            onPress={handleToast}
-          >
-            {own ? (
-              <VideoPreview
-                small
-                isReleased={false}
-                requiredMembership={content.membership_type}
-                imgUrl={content.rectangular_image}
-                newContent={content.new}
-                userMembership={serie?.membership}
+        <ChapterRow
+          key={content.id}
+          label={`Viene pronto ${content.title}`}
+          onPress={handleToast}
+          picture={
+            own ? (
+              <OwnContentPreview
+                content={content}
+                serie={serie}
                 isAssociated={isAssociated}
-                isSubscriptionRequired={content.subscription_required}
-                isSubscriptor={subscriber}
+                isReleased={false}
               />
-            ) : null}
+            ) : null
+          }
+        >
+          <Text
+            style={styles.title}
+            numberOfLines={2}
+            ellipsizeMode="tail"
+            maxFontSizeMultiplier={1.5}
+          >
+            {content.title}
+          </Text>
+          <Text style={styles.small} numberOfLines={4} maxFontSizeMultiplier={1.5}>
+            {releaseLine(content)}
+          </Text>
+          <Pressable
+            style={styles.notice}
+            accessibilityRole="button"
+            accessibilityLabel="Avisarme"
+            onPress={onFollowPress}
+          >
+            {isLoading ? (
+              <ActivityIndicator color={primary} />
+            ) : (
+              <Bell size={25} color={primary} count={0} active={isFollowed} />
+            )}
+            <Text style={styles.noticeText} maxFontSizeMultiplier={1.5}>
+              Avisarme
+            </Text>
           </Pressable>
-          <View style={styles.texts}>
-            <Text
-              style={styles.title}
-              numberOfLines={2}
-              ellipsizeMode="tail"
-              maxFontSizeMultiplier={1.5}
-            >
-              {content.title}
-            </Text>
-            <Text style={styles.small} numberOfLines={4} maxFontSizeMultiplier={1.5}>
-              {releaseLine(content)}
-            </Text>
-            <Pressable
-              style={styles.notice}
-              accessibilityRole="button"
-              accessibilityLabel="Avisarme"
-              onPress={onFollowPress}
-            >
-              {isLoading ? (
-                <ActivityIndicator color={primary} />
-              ) : (
-                <Bell size={25} color={primary} count={0} active={isFollowed} />
-              )}
-              <Text style={styles.noticeText} maxFontSizeMultiplier={1.5}>
-                Avisarme
-              </Text>
-            </Pressable>
-          </View>
-        </View>
+        </ChapterRow>
       ))}
     </View>
   );

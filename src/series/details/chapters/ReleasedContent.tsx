@@ -1,19 +1,18 @@
 import type { LayoutChangeEvent } from 'react-native';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
-import { userInfoSelector } from '../../../app/user/userSlice';
-import { VideoPreview } from '../../../catalogue/components/VideoPreview';
+import { useAppDispatch } from '../../../app/store/hooks';
 import { CONTENT } from '../../../catalogue/constants';
 import { contentsActions } from '../../../catalogue/contentsSlice';
-import { useNoSubscribedToast } from '../../../catalogue/hooks/useNoSubscribedToast';
 import { useSerieWithMembership } from '../../../catalogue/hooks/useSerieWithMembership';
-import { permissionsWall } from '../../../catalogue/permissionsWall';
 import type { Content } from '../../../catalogue/types';
 import { titleWords } from '../../../player/chapters/titleWords';
 import { useDetailsNavigation } from '../detailsNavigation';
+import { OwnContentPreview } from '../OwnContentPreview';
 import { VideoRentPreview } from '../tabs/VideoRentPreview';
+import { useOpenOwnContent } from '../useOpenOwnContent';
 
+import { ChapterRow } from './ChapterRow';
 import { styles } from './chapters.styles';
 import { isLivePremiereWindow, releasedOfType } from './chapterLists';
 
@@ -34,28 +33,14 @@ export function ReleasedContent({
   const dispatch = useAppDispatch();
   const navigation = useDetailsNavigation();
   const serie = useSerieWithMembership(serieId);
-  const subscriber = useAppSelector(userInfoSelector)?.subscription?.active === true;
-  const showNoSubscribed = useNoSubscribedToast();
   const own = serie?.tavelo_original === true;
   const items = releasedOfType(serie?.contentsList ?? [], contentType);
 
+  const openContent = useOpenOwnContent(serie, isAssociated);
+
   const openOwn = (content: Content) => {
-    const allowed = permissionsWall({
-      subscriptionRequired: content.subscription_required ?? false,
-      isSubscriptor: subscriber,
-      userMembership: serie?.membership ?? 0,
-      contentRequiredMembership: content.membership_type ?? 0,
-      isAssociated,
-    });
-    if (!allowed) {
-      if (subscriber)
-        navigation.navigate('MembershipModal', { id: content.serieid, content: true });
-      else showNoSubscribed();
-      return;
-    }
-    navigation.navigate('MN_ContentScreen', { id: content.id });
     // The premiere's record changes while it airs: the content screen should see the current one.
-    if (isLivePremiereWindow(content)) {
+    if (openContent(content) && isLivePremiereWindow(content)) {
       void dispatch(contentsActions.getContent({ contentId: content.id, serieId }));
     }
   };
@@ -66,24 +51,17 @@ export function ReleasedContent({
   return (
     <View style={styles.list} onLayout={onLayout}>
       {items.map((content) => (
-        <View key={content.id} style={styles.row}>
-          <Pressable
-            style={styles.thumbnail}
-            accessibilityRole="button"
-            accessibilityLabel={`Play Capítulo ${content.title}`}
-            onPress={() => (own ? openOwn(content) : openRental(content))}
-          >
-            {own ? (
-              <VideoPreview
-                small
-                isReleased
-                requiredMembership={content.membership_type}
-                imgUrl={content.rectangular_image}
-                newContent={content.new}
-                userMembership={serie?.membership}
+        <ChapterRow
+          key={content.id}
+          label={`Play Capítulo ${content.title}`}
+          onPress={() => (own ? openOwn(content) : openRental(content))}
+          picture={
+            own ? (
+              <OwnContentPreview
+                content={content}
+                serie={serie}
                 isAssociated={isAssociated}
-                isSubscriptionRequired={content.subscription_required}
-                isSubscriptor={subscriber}
+                isReleased
               />
             ) : (
               <VideoRentPreview
@@ -91,28 +69,27 @@ export function ReleasedContent({
                 imgUrl={content.rectangular_image}
                 isRented={serie?.rental?.active === true}
               />
-            )}
-          </Pressable>
-          <View style={styles.texts}>
-            <View style={styles.words}>
-              {content.premiere_type === 1 ? (
-                <View style={styles.live}>
-                  <Text style={styles.liveText} maxFontSizeMultiplier={1.5}>
-                    Live
-                  </Text>
-                </View>
-              ) : null}
-              {titleWords(content.title).map((word, index) => (
-                <Text key={`${word}-${index}`} style={styles.title} maxFontSizeMultiplier={1.5}>
-                  {word}
+            )
+          }
+        >
+          <View style={styles.words}>
+            {content.premiere_type === 1 ? (
+              <View style={styles.live}>
+                <Text style={styles.liveText} maxFontSizeMultiplier={1.5}>
+                  Live
                 </Text>
-              ))}
-            </View>
-            <Text style={styles.small} numberOfLines={4} maxFontSizeMultiplier={1.5}>
-              {content.short_description}
-            </Text>
+              </View>
+            ) : null}
+            {titleWords(content.title).map((word, index) => (
+              <Text key={`${word}-${index}`} style={styles.title} maxFontSizeMultiplier={1.5}>
+                {word}
+              </Text>
+            ))}
           </View>
-        </View>
+          <Text style={styles.small} numberOfLines={4} maxFontSizeMultiplier={1.5}>
+            {content.short_description}
+          </Text>
+        </ChapterRow>
       ))}
     </View>
   );

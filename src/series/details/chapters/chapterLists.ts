@@ -3,6 +3,7 @@ import { format } from 'date-fns/format';
 import { es } from 'date-fns/locale/es';
 
 import { CONTENT } from '../../../catalogue/constants';
+import { isAhead, releasedBefore, releaseTimeOf } from '../../../catalogue/releaseTime';
 import type { Content } from '../../../catalogue/types';
 
 const HOUR_MS = 3_600_000;
@@ -11,33 +12,24 @@ const DAY_MS = 86_400_000;
 const isChapterItem = (content: Content) =>
   content.content_type === CONTENT.CAPITULO || content.content_type === CONTENT.CHOICE_ENDING;
 
-const releaseOf = (content: Content): number | undefined => {
-  const at = content.release_date ? Date.parse(content.release_date) : NaN;
-  return Number.isNaN(at) ? undefined : at;
-};
-
 /** Chapters and choice endings, whatever their release. */
 export const chapterItems = (contents: Content[]) => contents.filter(isChapterItem);
 
 /** Items of one kind released strictly before now; an item without a date is in neither list. */
 export function releasedOfType(contents: Content[], contentType: number, now = Date.now()) {
-  return contents.filter((content) => {
-    const at = releaseOf(content);
-    return content.content_type === contentType && at !== undefined && at < now;
-  });
+  return contents.filter(
+    (content) => content.content_type === contentType && releasedBefore(content.release_date, now),
+  );
 }
 
 /** Chapters and choice endings released strictly after now. */
 export function upcomingItems(contents: Content[], now = Date.now()) {
-  return contents.filter((content) => {
-    const at = releaseOf(content);
-    return isChapterItem(content) && at !== undefined && at > now;
-  });
+  return contents.filter((content) => isChapterItem(content) && isAhead(content.release_date, now));
 }
 
 /** A live premiere opened from an hour before its start to a day after it is fetched afresh. */
 export function isLivePremiereWindow(content: Content, now = Date.now()): boolean {
-  const at = releaseOf(content);
+  const at = releaseTimeOf(content.release_date);
   if (content.premiere_type !== 1 || at === undefined) return false;
   return now >= at - HOUR_MS && now <= at + DAY_MS;
 }
@@ -50,7 +42,7 @@ const capitalised = (text: string) =>
  * each word begun with a capital.
  */
 export function releaseLine(content: Content, timeZone?: string): string {
-  const at = releaseOf(content);
+  const at = releaseTimeOf(content.release_date);
   if (!content.display_release_date || at === undefined) return 'Próximamente...';
   const kind = content.premiere_type === 0 ? 'Estreno' : 'Estreno en vivo';
   const date = timeZone ? new TZDate(at, timeZone) : new Date(at);

@@ -6,8 +6,7 @@ import { CONTENT } from '../../../catalogue/constants';
 import { useSerieWithMembership } from '../../../catalogue/hooks/useSerieWithMembership';
 import type { Content } from '../../../catalogue/types';
 import { identity } from '../../../platform/identity';
-import { toast, toastDurations } from '../../../ui';
-import { RequiredAuth } from '../../../ui/notices/RequiredAuth';
+import { showRequiredAuth } from '../../../ui/notices/showRequiredAuth';
 import { useDetailsNavigation } from '../detailsNavigation';
 import { styles as tabStyles } from '../tabs/containerTab.styles';
 import { useSerieFollow } from '../tabs/useSerieFollow';
@@ -47,18 +46,11 @@ export function LiveTab({ serieId, onLayout, isAssociated = false }: LiveTabProp
 
   const notify = () => {
     if (identity.currentUser()?.isAnonymous === true) {
-      toast.dismissAll();
-      toast.custom(
-        (item) => (
-          <RequiredAuth
-            item={item}
-            text={SIGN_IN_TEXT}
-            navigation={navigation}
-            redirectTo={{ screen: 'SeriesScreen', params: { id: serieId } }}
-          />
-        ),
-        { duration: toastDurations.prompt },
-      );
+      showRequiredAuth({
+        text: SIGN_IN_TEXT,
+        navigation,
+        redirectTo: { screen: 'SeriesScreen', params: { id: serieId } },
+      });
       return;
     }
     void handleInteraction('favorite');

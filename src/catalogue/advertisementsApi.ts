@@ -1,8 +1,8 @@
 import { httpClient } from '../app/http/httpClient';
 import { bearerHeaders } from '../app/http/requestHeaders';
-import type { Advertisement, AdvertisementsQuery } from '../catalogue/advertisementTypes';
-import type { Page } from '../catalogue/types';
 
+import type { Advertisement, AdvertisementsQuery } from './advertisementTypes';
+import type { Page } from './types';
 import { readAdViews, type AdView } from './adViews';
 
 /** A window of a content's playback in which its banners may show, in seconds. */

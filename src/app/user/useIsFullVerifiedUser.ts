@@ -1,4 +1,4 @@
-import { useAppSelector } from '../../app/store/hooks';
+import { useAppSelector } from '../store/hooks';
 
 /** True only when the signed-in user has verified e-mail, phone, address and personal data. */
 export function useIsFullVerifiedUser(): boolean {

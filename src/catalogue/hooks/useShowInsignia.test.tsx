@@ -1,10 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { getPremiumFeatures, getUserVerifiedStatus } from '../../catalogue/membershipsApi';
+import { getPremiumFeatures, getUserVerifiedStatus } from '../membershipsApi';
 
 import { DEFAULT_PREMIUM_FEATURES, useShowInsignia } from './useShowInsignia';
 
-jest.mock('../../catalogue/membershipsApi', () => ({
+jest.mock('../membershipsApi', () => ({
   getPremiumFeatures: jest.fn(),
   getUserVerifiedStatus: jest.fn(),
 }));

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { MEMBERSHIPS } from '../../catalogue/constants';
-import { getPremiumFeatures, getUserVerifiedStatus } from '../../catalogue/membershipsApi';
+import { MEMBERSHIPS } from '../constants';
+import { getPremiumFeatures, getUserVerifiedStatus } from '../membershipsApi';
 
 /** A member's badge settings in one series. */
 export interface PremiumFeatures {

@@ -1,0 +1,17 @@
+import { useAppDispatch } from '../../app/store/hooks';
+import { CommentsScreen } from '../../comments/screens/CommentsScreen';
+import { playerActions } from '../playerSlice';
+
+import { useCloseSide } from './useCloseSide';
+
+/** The panel's comment chat: it closes back to the details page, its prompts set the side key. */
+export function SideCommentsScreen() {
+  const dispatch = useAppDispatch();
+  const closeSide = useCloseSide();
+  return (
+    <CommentsScreen
+      onClose={closeSide}
+      onOpenPanel={(panel) => dispatch(playerActions.setSide(panel))}
+    />
+  );
+}

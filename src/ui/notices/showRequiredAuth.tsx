@@ -1,0 +1,11 @@
+import { toast, toastDurations } from '../toast/toastQueue';
+
+import { RequiredAuth, type RequiredAuthProps } from './RequiredAuth';
+
+/** Replaces every toast with the prompt that an action needs an account. */
+export function showRequiredAuth(props: Omit<RequiredAuthProps, 'item'>): void {
+  toast.dismissAll();
+  toast.custom((item) => <RequiredAuth item={item} {...props} />, {
+    duration: toastDurations.prompt,
+  });
+}
