@@ -4,7 +4,7 @@ import { withFakeNotification } from '../../platform/notices/withFakeNotificatio
 import { Informational } from '../../ui/notices';
 import { Toaster } from '../../ui/toast/Toaster';
 import { toast } from '../../ui/toast/toastQueue';
-import type { PushMessage } from '../inbox/types';
+import type { PushMessage } from '../../platform/messaging';
 
 import { showForegroundMessage } from './showForegroundMessage';
 

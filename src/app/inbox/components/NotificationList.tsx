@@ -4,7 +4,6 @@ import { Pressable, Text, View } from 'react-native';
 
 import { Options } from '../../../components/Icons/Options';
 import { colorsScheme } from '../../../ui/colorsScheme';
-import { NotificationOptions } from '../../../ui/notices/NotificationOptions';
 import { dateDifference } from '../../../ui/time/dateDifference';
 import { toast, toastDurations } from '../../../ui/toast/toastQueue';
 import { homeTarget } from '../../navigation/homeTarget';
@@ -15,6 +14,7 @@ import type { StoredNotice } from '../types';
 import { CardNotificationsImages } from './CardNotificationsImages';
 import { styles } from './NotificationList.styles';
 import { noticeRowTexts } from './noticeRowTexts';
+import { NotificationOptions } from './NotificationOptions';
 import { TypeIcon } from './TypeIcon';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
