@@ -7,9 +7,10 @@ import type { ReactNode } from 'react';
 
 import type { Sandbox } from '../../sandbox/index';
 import { installWorkingFetch } from '../../sandbox/testing';
-import { freshNetwork } from '../app/http/freshNetwork';
 import type { RootNavigation } from '../app/navigation/rootNavigation';
 import type { RootState } from '../app/store';
+
+import { freshNetwork } from './freshNetwork';
 
 export const DEMO_PASSWORD = 'TaveloDemo1!';
 /** Session-service account. */

@@ -1,6 +1,5 @@
 import { withSandbox } from '../../../sandbox/testing';
-
-import { freshNetwork } from './freshNetwork';
+import { freshNetwork } from '../../testing/freshNetwork';
 
 const sandbox = withSandbox();
 
