@@ -10,6 +10,7 @@ import { homeTarget } from '../../navigation/homeTarget';
 import type { RootStackParamList } from '../../navigation/routes';
 import { NOTIFICATIONS } from '../notifications';
 import type { StoredNotice } from '../types';
+import { PressableIcon } from '../../../ui/Button/PressableIcon';
 
 import { CardNotificationsImages } from './CardNotificationsImages';
 import { styles } from './NotificationList.styles';
@@ -89,14 +90,9 @@ export function NotificationList({ item }: { item: StoredNotice }) {
           </Text>
         </View>
       </Pressable>
-      <Pressable
-        style={styles.options}
-        accessibilityRole="button"
-        accessibilityLabel="Botón de Opciones"
-        onPress={showOptions}
-      >
+      <PressableIcon style={styles.options} label="Botón de Opciones" onPress={showOptions}>
         <Options size={36} color={colorsScheme.colors.primary} />
-      </Pressable>
+      </PressableIcon>
     </View>
   );
 }
