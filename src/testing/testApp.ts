@@ -4,7 +4,7 @@
 import type { Sandbox } from '../../sandbox/index';
 import type { RootState } from '../app/store';
 
-import { freshNetwork } from './freshNetwork';
+import { freshBackend, type Features } from './freshBackend';
 
 export const DEMO_PASSWORD = 'TaveloDemo1!';
 /** Session-service account: every membership level and a rental. */
@@ -12,27 +12,12 @@ export const LUCIA = 'lucia@demo.tavelo.tv';
 /** Identity-service account: no membership, no rental. */
 export const MATEO = 'mateo@demo.tavelo.tv';
 
-type Features = { firebase?: boolean; supertokens?: boolean };
-
 export function testApp(
   sandbox: Sandbox,
   features: Features = { firebase: true, supertokens: true },
   preloadedState?: Partial<RootState>,
 ) {
-  freshNetwork(sandbox);
-  const { getFeatures } = jest.requireActual<typeof import('../app/config/remoteConfig')>(
-    '../app/config/remoteConfig',
-  );
-  getFeatures().servers = {
-    primary: `${sandbox.urls.primary}/v2`,
-    secondary: `${sandbox.urls.secondary}/v2`,
-  };
-  getFeatures().features = features;
-  jest
-    .requireActual<typeof import('../app/session/initSessionClient')>(
-      '../app/session/initSessionClient',
-    )
-    .initSessionClient();
+  freshBackend(sandbox, { features });
   const { auth } = jest.requireActual<typeof import('../app/auth/auth')>('../app/auth/auth');
   const { makeStore } = jest.requireActual<typeof import('../app/store')>('../app/store');
   const { userAuthActions } =
