@@ -25,6 +25,42 @@ module.exports = defineConfig([
     },
   },
   {
+    // The layers: the kit and the adapters take props and callbacks and know no store and
+    // no feature; only tests and their set-ups start the sandbox. `from` is the whole of
+    // src/, so a new feature folder is out of bounds for the lower layers as it appears.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/**/*.test.*', 'src/**/testing/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          basePath: __dirname,
+          zones: [
+            {
+              target: ['./src/ui', './src/components'],
+              from: './src',
+              except: ['./ui', './components', './theme', './platform', './app/settings.ts'],
+              message:
+                'The kit imports only the kit, the theme, the adapters and app/settings.ts: pass the rest in as props.',
+            },
+            {
+              target: './src/platform',
+              from: './src',
+              except: ['./platform', './theme', './app/settings.ts'],
+              message:
+                'An adapter imports only adapters, the theme and app/settings.ts: pass the rest in.',
+            },
+            {
+              target: './src',
+              from: './sandbox',
+              message: 'Only tests and testing/ folders start the sandbox.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: [
       'sandbox/**',
       'e2e/**',

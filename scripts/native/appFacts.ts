@@ -3,7 +3,7 @@ import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 import type { settings as appSettings } from '../../src/app/settings';
-import type { colorsScheme as appScheme } from '../../src/ui/colorsScheme';
+import type { colorsScheme as appScheme } from '../../src/theme/colorsScheme';
 
 export type NativePlatform = 'ios' | 'android';
 
@@ -47,7 +47,7 @@ export function readAppFacts(projectRoot: string): AppFacts {
     registeredName[platform] = reactNative.registered.at(-1)?.name ?? '';
   }
   const { settings } = load('src/app/settings.ts') as { settings: typeof appSettings };
-  const { colorsScheme } = load('src/ui/colorsScheme.ts') as { colorsScheme: typeof appScheme };
+  const { colorsScheme } = load('src/theme/colorsScheme.ts') as { colorsScheme: typeof appScheme };
   return {
     registeredName,
     webHost: new URL(settings.webHost),

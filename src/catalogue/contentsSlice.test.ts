@@ -1,7 +1,7 @@
 import { withSandbox } from '../../sandbox/testing';
 import type { Content as SandboxContent } from '../../sandbox/data';
 import { makeStore } from '../app/store';
-import { MATEO, testApp } from '../app/user/testApp';
+import { MATEO, testApp } from '../testing/testApp';
 import type { PlayerSide } from '../player/playerSlice';
 
 import { CONTENT } from './constants';

@@ -1,6 +1,6 @@
 import { withSandbox } from '../../sandbox/testing';
 import { makeStore, resetAction } from '../app/store';
-import { LUCIA, MATEO, quiet, testApp } from '../app/user/testApp';
+import { LUCIA, MATEO, quiet, testApp } from '../testing/testApp';
 
 import { MEMBERSHIPS } from './constants';
 import { membershipsActions, userMemberships } from './membershipsSlice';

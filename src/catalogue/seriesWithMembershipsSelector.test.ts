@@ -1,7 +1,7 @@
 import { withSandbox } from '../../sandbox/testing';
 import { makeStore, type RootState } from '../app/store';
 import type { UserInfo, UserRental } from '../app/user/types';
-import { LUCIA, MATEO, quiet, testApp } from '../app/user/testApp';
+import { LUCIA, MATEO, quiet, testApp } from '../testing/testApp';
 
 import { MEMBERSHIPS } from './constants';
 import { membershipsActions } from './membershipsSlice';

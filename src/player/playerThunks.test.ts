@@ -3,7 +3,7 @@ import type AsyncStorageModule from '@react-native-async-storage/async-storage';
 import { MEMBERSHIP } from '../../sandbox/constants';
 import { withSandbox } from '../../sandbox/testing';
 import { makeStore, type RootState } from '../app/store';
-import { LUCIA, MATEO, quiet, testApp, until } from '../app/user/testApp';
+import { LUCIA, MATEO, quiet, testApp, until } from '../testing/testApp';
 import type { Content } from '../catalogue/types';
 
 const sandbox = withSandbox();

@@ -2,7 +2,7 @@ import type { IncomingMessage } from 'node:http';
 
 import { accountRequests } from '../../sandbox/backend/routes/account';
 import { withSandbox } from '../../sandbox/testing';
-import { freshNetwork } from '../app/http/freshNetwork';
+import { freshNetwork } from '../testing/freshNetwork';
 import { startLoopbackServer } from '../testing/loopbackServer';
 
 const sandbox = withSandbox();

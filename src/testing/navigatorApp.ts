@@ -7,17 +7,16 @@ import type { ReactNode } from 'react';
 
 import type { Sandbox } from '../../sandbox/index';
 import { installWorkingFetch } from '../../sandbox/testing';
-import { freshNetwork } from '../app/http/freshNetwork';
 import type { RootNavigation } from '../app/navigation/rootNavigation';
 import type { RootState } from '../app/store';
+
+import { freshBackend, type Features } from './freshBackend';
 
 export const DEMO_PASSWORD = 'TaveloDemo1!';
 /** Session-service account. */
 export const LUCIA = 'lucia@demo.tavelo.tv';
 /** Identity-service account. */
 export const MATEO = 'mateo@demo.tavelo.tv';
-
-type Features = { firebase?: boolean; supertokens?: boolean };
 
 function fresh<T extends object>(path: string): T {
   return jest.requireActual<T>(path);
@@ -31,16 +30,7 @@ export function navigatorApp(
   }: { features?: Features; preloadedState?: Partial<RootState> } = {},
 ) {
   // Modules the test needs itself it takes with `jest.requireActual` after this has run.
-  freshNetwork(sandbox);
-  const config = fresh<typeof import('../app/config/remoteConfig')>('../app/config/remoteConfig');
-  config.getFeatures().servers = {
-    primary: `${sandbox.urls.primary}/v2`,
-    secondary: `${sandbox.urls.secondary}/v2`,
-  };
-  config.getFeatures().features = features;
-  fresh<typeof import('../app/session/initSessionClient')>(
-    '../app/session/initSessionClient',
-  ).initSessionClient();
+  freshBackend(sandbox, { features });
 
   const { auth } = fresh<typeof import('../app/auth/auth')>('../app/auth/auth');
   const { identity } = fresh<typeof import('../platform/identity')>('../platform/identity');

@@ -1,7 +1,8 @@
 import type AsyncStorageModule from '@react-native-async-storage/async-storage';
 
 import type { Sandbox } from '../../sandbox/index';
-import { freshNetwork } from '../app/http/freshNetwork';
+
+import { freshNetwork } from './freshNetwork';
 
 const LUCIA = { email: 'lucia@demo.tavelo.tv', password: 'TaveloDemo1!' };
 

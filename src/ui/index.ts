@@ -5,6 +5,8 @@ export type { LottieAnimation, LottieViewProps } from './animation/lottieViewPro
 export { B } from './B';
 export { Button } from './Button/Button';
 export type { ButtonProps } from './Button/Button';
+export { PressableIcon } from './Button/PressableIcon';
+export type { PressableIconProps } from './Button/PressableIcon';
 export { colorsScheme } from './colorsScheme';
 export type { ColorName, ColorsScheme, FontFace } from './colorsScheme';
 export { EndPage } from './EndPage/EndPage';

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { httpRequest, installWorkingFetch, withSandbox } from '../../../sandbox/testing';
 import { EMULATOR_PROJECT_ID } from '../../../sandbox/emulator';
-import { DEMO_PASSWORD, MATEO, quiet, testApp } from '../../app/user/testApp';
+import { DEMO_PASSWORD, MATEO, quiet, testApp } from '../../testing/testApp';
 
 import { NEW_PASSWORD_MESSAGES } from './newPasswordRules';
 

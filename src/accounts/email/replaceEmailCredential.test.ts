@@ -1,5 +1,5 @@
 import { installWorkingFetch, withSandbox } from '../../../sandbox/testing';
-import { DEMO_PASSWORD, MATEO, quiet, testApp } from '../../app/user/testApp';
+import { DEMO_PASSWORD, MATEO, quiet, testApp } from '../../testing/testApp';
 
 const sandbox = withSandbox();
 afterEach(() => quiet(sandbox));

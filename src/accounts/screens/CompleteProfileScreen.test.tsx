@@ -3,7 +3,7 @@ import { httpRequest, withSandbox } from '../../../sandbox/testing';
 import { LUCIA } from '../../testing/navigatorApp';
 import { quiet, until } from '../../testing/settle';
 import { COMPLETE_PROFILE_MESSAGES as M } from '../onboarding/completeProfileRules';
-import { openOnboardingScreen, type OnboardingPage } from '../onboarding/onboardingTestApp';
+import { openOnboardingScreen, type OnboardingPage } from '../testing/onboardingTestApp';
 
 import { UNNAMED } from './CompleteProfileScreen';
 

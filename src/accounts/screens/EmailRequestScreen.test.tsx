@@ -1,7 +1,7 @@
 import { withSandbox } from '../../../sandbox/testing';
 import { LUCIA, MATEO } from '../../testing/navigatorApp';
 import { quiet, until } from '../../testing/settle';
-import { openOnboardingScreen, type OnboardingPage } from '../onboarding/onboardingTestApp';
+import { openOnboardingScreen, type OnboardingPage } from '../testing/onboardingTestApp';
 
 import { EMAIL_REQUEST_MESSAGES as M } from './EmailRequestScreen';
 

@@ -2,7 +2,7 @@ import { withSandbox } from '../../../sandbox/testing';
 import type { RootStackParamList } from '../../app/navigation/routes';
 import { DEMO_PASSWORD, LUCIA, MATEO } from '../../testing/navigatorApp';
 import { quiet, until } from '../../testing/settle';
-import { openOnboardingScreen, type OnboardingPage } from '../onboarding/onboardingTestApp';
+import { openOnboardingScreen, type OnboardingPage } from '../testing/onboardingTestApp';
 import { PASSWORD_REQUIRED } from '../onboarding/passwordRules';
 
 const sandbox = withSandbox();

@@ -1,7 +1,7 @@
 import { mailedCode } from '../../../sandbox/backend/routes/account';
 import { withSandbox } from '../../../sandbox/testing';
 import { quiet, until } from '../../testing/settle';
-import { openOnboardingScreen, type OnboardingPage } from '../onboarding/onboardingTestApp';
+import { openOnboardingScreen, type OnboardingPage } from '../testing/onboardingTestApp';
 import { SETUP_PASSWORD_MESSAGES as RULES } from '../onboarding/setupPasswordRules';
 
 import { SETUP_PASSWORD_SCREEN_MESSAGES as M } from './SetupPasswordScreen';

@@ -3,7 +3,7 @@ import { withSandbox } from '../../../sandbox/testing';
 import type { RootStackParamList } from '../../app/navigation/routes';
 import { MATEO } from '../../testing/navigatorApp';
 import { quiet, until } from '../../testing/settle';
-import { openOnboardingScreen, type OnboardingPage } from '../onboarding/onboardingTestApp';
+import { openOnboardingScreen, type OnboardingPage } from '../testing/onboardingTestApp';
 
 import { VERIFY_EMAIL_MESSAGES as M } from './VerifyEmailScreen';
 

@@ -1,6 +1,6 @@
 import { accountRequests } from '../../../sandbox/backend/routes/account';
 import { installWorkingFetch, withSandbox } from '../../../sandbox/testing';
-import { quiet, testApp, until } from '../../app/user/testApp';
+import { quiet, testApp, until } from '../../testing/testApp';
 import type { AppleSignInClient } from '../../platform/appleSignIn';
 import type { GoogleAccount, GoogleSignInClient } from '../../platform/googleSignIn';
 

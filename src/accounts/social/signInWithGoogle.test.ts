@@ -1,5 +1,5 @@
 import { installWorkingFetch, withSandbox } from '../../../sandbox/testing';
-import { MATEO, quiet, testApp } from '../../app/user/testApp';
+import { MATEO, quiet, testApp } from '../../testing/testApp';
 import type { GoogleAccount, GoogleSignInClient } from '../../platform/googleSignIn';
 
 import { SOCIAL_ERRORS } from './socialErrors';

@@ -1,6 +1,6 @@
 import { receivedEvents } from '../../../sandbox/backend/routes/events';
 import { withSandbox } from '../../../sandbox/testing';
-import { freshNetwork } from '../http/freshNetwork';
+import { freshNetwork } from '../../testing/freshNetwork';
 
 const sandbox = withSandbox();
 const MATEO = { email: 'mateo@demo.tavelo.tv', password: 'TaveloDemo1!', uid: 'fb-mateo-0002' };

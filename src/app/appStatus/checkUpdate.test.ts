@@ -1,5 +1,5 @@
 import { withSandbox } from '../../../sandbox/testing';
-import { MATEO, testApp } from '../user/testApp';
+import { MATEO, testApp } from '../../testing/testApp';
 
 import { APP_APPLE_STORE_LINK } from './constants';
 

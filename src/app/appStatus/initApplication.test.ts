@@ -1,5 +1,5 @@
 import { withSandbox } from '../../../sandbox/testing';
-import { LUCIA, MATEO, quiet, testApp, until } from '../user/testApp';
+import { LUCIA, MATEO, quiet, testApp, until } from '../../testing/testApp';
 
 const sandbox = withSandbox();
 afterEach(() => quiet(sandbox));

@@ -1,5 +1,5 @@
 import { withSandbox } from '../../../sandbox/testing';
-import { freshNetwork } from '../http/freshNetwork';
+import { freshNetwork } from '../../testing/freshNetwork';
 
 const sandbox = withSandbox();
 

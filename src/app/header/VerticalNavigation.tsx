@@ -8,6 +8,7 @@ import { Close } from '../../components/Icons/Close';
 import { colorsScheme } from '../../ui/colorsScheme';
 import type { RootStackParamList } from '../navigation/routes';
 import { useAppSelector } from '../store/hooks';
+import { PressableIcon } from '../../ui/Button/PressableIcon';
 
 import { exploreEntries } from './exploreEntries';
 import { styles } from './VerticalNavigation.styles';
@@ -29,14 +30,9 @@ export function VerticalNavigation({ open, onDismiss }: VerticalNavigationProps)
       <SafeAreaView style={styles.page}>
         <View style={styles.bar}>
           <Text style={styles.heading}>Explorar</Text>
-          <Pressable
-            style={styles.close}
-            accessibilityRole="button"
-            accessibilityLabel="Cerrar menu"
-            onPress={onDismiss}
-          >
+          <PressableIcon style={styles.close} label="Cerrar menu" onPress={onDismiss}>
             <Close size={26} color={colorsScheme.colors.text} />
-          </Pressable>
+          </PressableIcon>
         </View>
         <View style={styles.entries}>
           {exploreEntries(hasRentals).map(({ label, target }) => (

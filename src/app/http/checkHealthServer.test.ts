@@ -1,8 +1,7 @@
 import type { ServerResponse } from 'node:http';
 
 import { startLoopbackServer } from '../../testing/loopbackServer';
-
-import { freshNetwork } from './freshNetwork';
+import { freshNetwork } from '../../testing/freshNetwork';
 
 type Server = Awaited<ReturnType<typeof startLoopbackServer>>;
 type Answer =

@@ -1,17 +1,11 @@
 import { withSandbox } from '../../../sandbox/testing';
-
-import { freshNetwork } from './freshNetwork';
+import { freshBackend } from '../../testing/freshBackend';
+import { freshNetwork } from '../../testing/freshNetwork';
 
 const sandbox = withSandbox();
 
 function load() {
-  freshNetwork(sandbox);
-  const { getFeatures } =
-    jest.requireActual<typeof import('../config/remoteConfig')>('../config/remoteConfig');
-  getFeatures().servers = {
-    primary: `${sandbox.urls.primary}/v2`,
-    secondary: `${sandbox.urls.secondary}/v2`,
-  };
+  freshBackend(sandbox);
   return jest.requireActual<typeof import('./httpClient')>('./httpClient').httpClient;
 }
 

@@ -1,7 +1,8 @@
 import { withSandbox } from '../../../sandbox/testing';
 import { signedInApp } from '../../testing/signedInApp';
+import type { PushMessage } from '../../platform/messaging';
 
-import type { PushMessage, StoredNotice } from './types';
+import type { StoredNotice } from './types';
 
 const sandbox = withSandbox({ emulator: false });
 

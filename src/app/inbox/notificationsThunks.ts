@@ -4,6 +4,7 @@ import { auth } from '../auth/auth';
 import { inKeyOrder } from '../storage/inKeyOrder';
 import { updateStoredList } from '../storage/storedList';
 import { createAppAsyncThunk } from '../store/createAppAsyncThunk';
+import type { PushMessage } from '../../platform/messaging';
 
 import { refreshAnnounced } from './refreshAnnounced';
 import {
@@ -15,7 +16,7 @@ import {
   newNotice,
   toggled,
 } from './storedNotices';
-import type { PushMessage, StoredNotice } from './types';
+import type { StoredNotice } from './types';
 
 export interface InboxList {
   messageArray: StoredNotice[];

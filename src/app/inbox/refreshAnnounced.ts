@@ -4,9 +4,9 @@ import { livePlayerActions } from '../../live/livePlayerSlice';
 import { chatActions } from '../../support/chatSlice';
 import type { AppDispatch } from '../store/store';
 import { initGetUserData } from '../user/initGetUserData';
+import type { PushMessage } from '../../platform/messaging';
 
 import { NOTIFICATIONS } from './notifications';
-import type { PushMessage } from './types';
 
 /** What the refresh tells the save: whether the message is to be stored at all. */
 export type RefreshOutcome = 'store' | 'live-only';

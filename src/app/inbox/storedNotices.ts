@@ -1,4 +1,6 @@
-import type { PushMessage, StoredNotice } from './types';
+import type { PushMessage } from '../../platform/messaging';
+
+import type { StoredNotice } from './types';
 
 /** Device-storage key of the inbox: a JSON list of `StoredNotice`, newest first. */
 export const MESSAGES_KEY = 'messages';

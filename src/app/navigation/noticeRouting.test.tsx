@@ -2,7 +2,7 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { renderNavigator } from '../../testing/renderNavigator';
 import { appStatusActions } from '../appStatus/appStatusSlice';
-import type { PushMessage } from '../inbox/types';
+import type { PushMessage } from '../../platform/messaging';
 import { makeStore } from '../store';
 
 import { routeNotice } from './noticeRouting';

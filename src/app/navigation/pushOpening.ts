@@ -1,6 +1,6 @@
 import { messaging } from '../../platform/messaging';
 import { notices, type NoticeData, type OpeningNotice } from '../../platform/notices';
-import type { PushMessage } from '../inbox/types';
+import type { PushMessage } from '../../platform/messaging';
 
 export type { NoticeData, OpeningNotice } from '../../platform/notices';
 

@@ -1,18 +1,14 @@
 import type { UserDevice } from '../../../sandbox/data';
 import { withSandbox } from '../../../sandbox/testing';
-import { LUCIA, navigatorApp, type NavigatorApp } from '../../testing/navigatorApp';
+import { freshAppSlot } from '../../testing/freshAppSlot';
+import { LUCIA, navigatorApp } from '../../testing/navigatorApp';
 import { quiet, until } from '../../testing/settle';
 
 import type { RootNavigation } from './rootNavigation';
 
 const sandbox = withSandbox();
 
-let app: NavigatorApp | undefined;
-afterEach(async () => {
-  await app?.rtl.cleanup();
-  app = undefined;
-  await quiet(sandbox);
-});
+const slot = freshAppSlot(sandbox);
 
 const INSERT = '/v2/insert_device_info';
 const registrations = () => sandbox.control.requests({ method: 'POST', path: INSERT });
@@ -31,7 +27,7 @@ const device = (uniqueid: string): UserDevice => ({
 
 /** Lucía signed in, her record listing the given devices; this device's id is handed over. */
 async function start(devices: (thisDevice: string) => UserDevice[] | undefined) {
-  app = navigatorApp(sandbox);
+  slot.app = navigatorApp(sandbox);
   const { deviceInfo } = jest.requireActual<typeof import('../../platform/deviceInfo')>(
     '../../platform/deviceInfo',
   );
@@ -40,16 +36,16 @@ async function start(devices: (thisDevice: string) => UserDevice[] | undefined) 
   if (listed) lucia().user_devices_info = listed;
   // A record that does not list devices at all.
   else Reflect.deleteProperty(lucia(), 'user_devices_info');
-  await app.signIn(LUCIA);
+  await slot.app.signIn(LUCIA);
   const { useSessionRouting } =
     jest.requireActual<typeof import('./useSessionRouting')>('./useSessionRouting');
   const { useDeviceCheck } =
     jest.requireActual<typeof import('./useDeviceCheck')>('./useDeviceCheck');
-  const rendered = await app.render((navigation: RootNavigation) => {
+  const rendered = await slot.app.render((navigation: RootNavigation) => {
     useSessionRouting(navigation, false);
     useDeviceCheck(navigation);
   });
-  await until(() => app?.store.getState().appStatus.isInitialized === true);
+  await until(() => slot.app?.store.getState().appStatus.isInitialized === true);
   await quiet(sandbox);
   return { ...rendered, thisDevice };
 }
@@ -87,10 +83,10 @@ describe('device check on the user record', () => {
     const { userAuthActions } =
       jest.requireActual<typeof import('../user/userSlice')>('../user/userSlice');
     // The record the backend sends now lists this device too.
-    await app?.store.dispatch(userAuthActions.initGetUserData());
+    await slot.app?.store.dispatch(userAuthActions.initGetUserData());
     // One whose list lacks it again, as a stale record would.
     lucia().user_devices_info = ['a'].map(device);
-    await app?.store.dispatch(userAuthActions.initGetUserData());
+    await slot.app?.store.dispatch(userAuthActions.initGetUserData());
     await quiet(sandbox);
     expect(registrations()).toHaveLength(1);
   });
@@ -102,7 +98,7 @@ describe('device check on the user record', () => {
     expect(registrations()).toHaveLength(1);
     const { userAuthActions } =
       jest.requireActual<typeof import('../user/userSlice')>('../user/userSlice');
-    await app?.store.dispatch(userAuthActions.initGetUserData());
+    await slot.app?.store.dispatch(userAuthActions.initGetUserData());
     await quiet(sandbox);
     expect(registrations().map((entry) => entry.status)).toEqual([400, 200]);
   });

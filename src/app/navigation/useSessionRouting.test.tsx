@@ -1,5 +1,6 @@
 import { withSandbox } from '../../../sandbox/testing';
-import { LUCIA, MATEO, navigatorApp, type NavigatorApp } from '../../testing/navigatorApp';
+import { freshAppSlot } from '../../testing/freshAppSlot';
+import { LUCIA, MATEO, navigatorApp } from '../../testing/navigatorApp';
 import { quiet, until } from '../../testing/settle';
 import type { RootState } from '../store';
 
@@ -8,12 +9,7 @@ import type { RootRouteName } from './routes';
 
 const sandbox = withSandbox();
 
-let app: NavigatorApp | undefined;
-afterEach(async () => {
-  await app?.rtl.cleanup();
-  app = undefined;
-  await quiet(sandbox);
-});
+const slot = freshAppSlot(sandbox);
 
 const USER_LOAD = '/v2/get_user_data/';
 const loads = () => sandbox.control.requests({ path: USER_LOAD }).length;
@@ -40,13 +36,15 @@ async function start(
     stored = {},
   }: { signIn?: string; serverReady?: boolean; stored?: Record<string, string> } = {},
 ) {
-  app = navigatorApp(sandbox, options);
-  for (const [key, value] of Object.entries(stored)) await app.storage.setItem(key, value);
-  if (signIn) await app.signIn(signIn);
+  slot.app = navigatorApp(sandbox, options);
+  for (const [key, value] of Object.entries(stored)) await slot.app.storage.setItem(key, value);
+  if (signIn) await slot.app.signIn(signIn);
   const { useSessionRouting } =
     jest.requireActual<typeof import('./useSessionRouting')>('./useSessionRouting');
-  const rendered = await app.render((navigation) => useSessionRouting(navigation, serverReady));
-  return { ...app, ...rendered };
+  const rendered = await slot.app.render((navigation) =>
+    useSessionRouting(navigation, serverReady),
+  );
+  return { ...slot.app, ...rendered };
 }
 
 describe('session restore at start', () => {
@@ -76,22 +74,22 @@ describe('session restore at start', () => {
     ['while the first load runs', false],
     ['after the first load', true],
   ])('the server turning ready %s loads nothing twice; the tabs stay', async (_case, settled) => {
-    app = navigatorApp(sandbox);
-    await app.signIn(LUCIA);
+    slot.app = navigatorApp(sandbox);
+    await slot.app.signIn(LUCIA);
     const { useSessionRouting } =
       jest.requireActual<typeof import('./useSessionRouting')>('./useSessionRouting');
     const { useState } = jest.requireActual<typeof import('react')>('react');
     let turnReady: (ready: boolean) => void = () => undefined;
-    const { navigation } = await app.render((nav) => {
+    const { navigation } = await slot.app.render((nav) => {
       const [ready, setReady] = useState(false);
       turnReady = setReady;
       useSessionRouting(nav, ready);
     });
     await until(() => loads() === 1);
-    if (settled) await until(() => app?.store.getState().appStatus.isInitialized === true);
+    if (settled) await until(() => slot.app?.store.getState().appStatus.isInitialized === true);
 
-    await app.rtl.act(async () => turnReady(true));
-    await until(() => app?.store.getState().appStatus.isInitialized === true);
+    await slot.app.rtl.act(async () => turnReady(true));
+    await until(() => slot.app?.store.getState().appStatus.isInitialized === true);
     await quiet(sandbox);
     expect(loads()).toBe(1);
     expect(focused(navigation)).toBe('InicioScreen');
@@ -183,17 +181,17 @@ describe('outcome of a failed start-up load', () => {
     [false, '1', '1', false],
   ])('server ready %s, counter %s → %s, signed out: %s', async (ready, before, after, out) => {
     sandbox.control.addFault({ path: USER_LOAD, status: 500 });
-    app = navigatorApp(sandbox);
-    await app.storage.setItem(counterKey, before);
-    await app.signIn(LUCIA);
+    slot.app = navigatorApp(sandbox);
+    await slot.app.storage.setItem(counterKey, before);
+    await slot.app.signIn(LUCIA);
     const { useSessionRouting } =
       jest.requireActual<typeof import('./useSessionRouting')>('./useSessionRouting');
-    const { navigation } = await app.render((nav) => useSessionRouting(nav, ready));
+    const { navigation } = await slot.app.render((nav) => useSessionRouting(nav, ready));
 
-    await until(() => app?.store.getState().appStatus.isInitialized === true);
+    await until(() => slot.app?.store.getState().appStatus.isInitialized === true);
     if (out) await until(() => sandbox.control.requests({ path: '/auth/signout' }).length === 1);
     await quiet(sandbox, 300);
-    expect(await app.storage.getItem(counterKey)).toBe(after);
+    expect(await slot.app.storage.getItem(counterKey)).toBe(after);
     expect(focused(navigation)).toBe(out ? 'MN_InitialScreen' : 'InicioScreen');
   });
 });

@@ -12,7 +12,7 @@ import { auth } from '../auth/auth';
 import { getFeatures } from '../config/remoteConfig';
 import { initSessionClient } from '../session/initSessionClient';
 import { makeStore, type AppStore } from '../store';
-import { DEMO_PASSWORD, LUCIA, quiet } from '../user/testApp';
+import { DEMO_PASSWORD, LUCIA, quiet } from '../../testing/testApp';
 
 import { NetworkErrorScreen } from './NetworkErrorScreen';
 

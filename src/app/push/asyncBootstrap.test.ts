@@ -1,6 +1,6 @@
 import { withFakeNotification } from '../../platform/notices/withFakeNotification';
 import { withSandbox } from '../../../sandbox/testing';
-import { freshNetwork } from '../http/freshNetwork';
+import { freshNetwork } from '../../testing/freshNetwork';
 
 const sandbox = withSandbox({ emulator: false });
 const browser = withFakeNotification('granted');

@@ -7,7 +7,7 @@ import {
   type NotificationPermissionsStatus,
 } from 'expo-notifications';
 
-import type { PushMessage } from '../inbox/types';
+import type { PushMessage } from '../../platform/messaging';
 
 import { messagingManager } from './messagingManager';
 

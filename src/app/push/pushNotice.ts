@@ -1,6 +1,6 @@
 import type { LocalNotice, NoticeChannel } from '../../platform/notices';
 import { colorsScheme } from '../../ui/colorsScheme';
-import type { PushMessage } from '../inbox/types';
+import type { PushMessage } from '../../platform/messaging';
 import { NOTIFICATIONS } from '../inbox/notifications';
 
 /** Created before every system notice the app displays itself. */

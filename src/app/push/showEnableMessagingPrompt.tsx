@@ -1,6 +1,6 @@
-import { EnableMessaging, type EnableMessagingProps } from '../../ui/notices/EnableMessaging';
 import { toast, toastDurations } from '../../ui/toast/toastQueue';
 
+import { EnableMessaging, type EnableMessagingProps } from './EnableMessaging';
 import { devicesHasPermission } from './devicesHasPermission';
 
 export const ENABLE_MESSAGING_TEXT =

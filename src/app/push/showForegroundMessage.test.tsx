@@ -1,10 +1,10 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { withFakeNotification } from '../../platform/notices/withFakeNotification';
 import { Informational } from '../../ui/notices';
-import { Toaster } from '../../ui/toast/Toaster';
 import { toast } from '../../ui/toast/toastQueue';
-import type { PushMessage } from '../inbox/types';
+import type { PushMessage } from '../../platform/messaging';
+import { withToaster } from '../../ui/notices/testing/promptHost';
 
 import { showForegroundMessage } from './showForegroundMessage';
 
@@ -33,17 +33,7 @@ function toastsShown() {
   );
 }
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await render(<Toaster />);
-});
-
-afterEach(async () => {
-  await act(async () => {
-    toast.remove();
-  });
-  jest.useRealTimers();
-});
+withToaster({ fakeTimers: true });
 
 describe('foreground display', () => {
   const chapter = 'El faro, capítulo 3';

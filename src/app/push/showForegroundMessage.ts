@@ -1,5 +1,5 @@
 import { notices } from '../../platform/notices';
-import type { PushMessage } from '../inbox/types';
+import type { PushMessage } from '../../platform/messaging';
 import { NOTIFICATIONS } from '../inbox/notifications';
 
 import { defaultChannel, foregroundNotice } from './pushNotice';

@@ -1,5 +1,5 @@
 import { toast } from '../../ui/toast/toastQueue';
-import type { PushMessage } from '../inbox/types';
+import type { PushMessage } from '../../platform/messaging';
 import { NOTIFICATIONS } from '../inbox/notifications';
 
 // The notice bodies load with the first toast, not with the first screen.

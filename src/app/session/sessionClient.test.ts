@@ -1,19 +1,12 @@
 import { withSandbox } from '../../../sandbox/testing';
-import { freshNetwork } from '../http/freshNetwork';
+import { freshBackend } from '../../testing/freshBackend';
 
 const sandbox = withSandbox();
 const LUCIA = { email: 'lucia@demo.tavelo.tv', password: 'TaveloDemo1!' };
 const FIFTEEN_MINUTES = 15 * 60_000;
 
 function load() {
-  freshNetwork(sandbox);
-  const { getFeatures } =
-    jest.requireActual<typeof import('../config/remoteConfig')>('../config/remoteConfig');
-  getFeatures().servers = { primary: `${sandbox.urls.primary}/v2` };
-  getFeatures().features = { supertokens: true };
-  jest
-    .requireActual<typeof import('./initSessionClient')>('./initSessionClient')
-    .initSessionClient();
+  freshBackend(sandbox, { servers: 'primary', features: { supertokens: true } });
   return {
     ...jest.requireActual<typeof import('./sessionApi')>('./sessionApi'),
     ...jest.requireActual<typeof import('./sessionClient')>('./sessionClient'),

@@ -1,6 +1,5 @@
 import { withSandbox } from '../../../sandbox/testing';
-
-import { LUCIA, MATEO, quiet, testApp } from './testApp';
+import { LUCIA, MATEO, quiet, testApp } from '../../testing/testApp';
 
 const sandbox = withSandbox();
 afterEach(() => quiet(sandbox));

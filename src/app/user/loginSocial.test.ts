@@ -1,6 +1,5 @@
 import { withSandbox } from '../../../sandbox/testing';
-
-import { quiet, testApp, until } from './testApp';
+import { quiet, testApp, until } from '../../testing/testApp';
 
 const sandbox = withSandbox();
 afterEach(() => quiet(sandbox));

@@ -1,7 +1,7 @@
 import { accountClient } from '../../../sandbox/backend/routes/accountClient';
 import { withSandbox } from '../../../sandbox/testing';
+import { DEMO_PASSWORD, MATEO, quiet, testApp } from '../../testing/testApp';
 
-import { DEMO_PASSWORD, MATEO, quiet, testApp } from './testApp';
 import type { RegistrationRequest } from './types';
 
 const sandbox = withSandbox();

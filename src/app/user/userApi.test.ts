@@ -1,6 +1,6 @@
 import { accountRequests } from '../../../sandbox/backend/routes/account';
 import { withSandbox } from '../../../sandbox/testing';
-import { freshNetwork } from '../http/freshNetwork';
+import { freshBackend } from '../../testing/freshBackend';
 
 const sandbox = withSandbox();
 const LUCIA = { email: 'lucia@demo.tavelo.tv', password: 'TaveloDemo1!' };
@@ -8,14 +8,7 @@ const LUCIA = { email: 'lucia@demo.tavelo.tv', password: 'TaveloDemo1!' };
 // Lucía signed in through the session service, so the session client holds tokens
 // while every call is made.
 async function signedIn() {
-  freshNetwork(sandbox);
-  const { getFeatures } =
-    jest.requireActual<typeof import('../config/remoteConfig')>('../config/remoteConfig');
-  getFeatures().servers = { primary: `${sandbox.urls.primary}/v2` };
-  getFeatures().features = { supertokens: true };
-  jest
-    .requireActual<typeof import('../session/initSessionClient')>('../session/initSessionClient')
-    .initSessionClient();
+  freshBackend(sandbox, { servers: 'primary', features: { supertokens: true } });
   const { auth } = jest.requireActual<typeof import('../auth/auth')>('../auth/auth');
   auth.setProvider('supertokens');
   await auth.signIn(LUCIA.email, LUCIA.password);

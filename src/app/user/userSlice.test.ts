@@ -2,9 +2,9 @@ import { accountClient } from '../../../sandbox/backend/routes/accountClient';
 import { provePhoneNumberFor } from '../../../sandbox/backend/routes/verification';
 import { withSandbox } from '../../../sandbox/testing';
 import { makeStore } from '../store';
+import { DEMO_PASSWORD, LUCIA, MATEO, quiet, testApp, until } from '../../testing/testApp';
 
 import { initGetUserData } from './initGetUserData';
-import { DEMO_PASSWORD, LUCIA, MATEO, quiet, testApp, until } from './testApp';
 import type { UserInfo } from './types';
 import { userAuthActions } from './userSlice';
 

@@ -4,7 +4,7 @@ import { withSandbox } from '../../../sandbox/testing';
 import { LUCIA, MATEO, navigatorApp, type NavigatorApp } from '../../testing/navigatorApp';
 import { until } from '../../testing/settle';
 import { MEMBERSHIPS } from '../constants';
-import { freshAppSlot } from '../testing/freshAppSlot';
+import { freshAppSlot } from '../../testing/freshAppSlot';
 import { signInAsGuest } from '../testing/signInAsGuest';
 import { fixtureData, fixtureStore } from '../testing/fixtureStore';
 import type { Content, UserMembership } from '../types';

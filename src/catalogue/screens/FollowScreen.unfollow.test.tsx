@@ -4,7 +4,7 @@ import { withSandbox } from '../../../sandbox/testing';
 import { LUCIA, MATEO, navigatorApp, type NavigatorApp } from '../../testing/navigatorApp';
 import { until } from '../../testing/settle';
 import { fixtureStore } from '../testing/fixtureStore';
-import { freshAppSlot } from '../testing/freshAppSlot';
+import { freshAppSlot } from '../../testing/freshAppSlot';
 import { signInAsGuest } from '../testing/signInAsGuest';
 
 expect.extend(matchers);

@@ -1,6 +1,6 @@
 import type { FaultInput } from '../../../sandbox/backend/faults';
 import { withSandbox } from '../../../sandbox/testing';
-import { freshNetwork } from '../../app/http/freshNetwork';
+import { freshNetwork } from '../../testing/freshNetwork';
 
 const sandbox = withSandbox();
 const PATH = '/v2/create_user_referral_data';

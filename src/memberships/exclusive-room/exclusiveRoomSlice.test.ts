@@ -1,6 +1,6 @@
 import { withSandbox } from '../../../sandbox/testing';
 import { makeStore } from '../../app/store';
-import { LUCIA, MATEO, quiet, testApp } from '../../app/user/testApp';
+import { LUCIA, MATEO, quiet, testApp } from '../../testing/testApp';
 
 import type { ExclusiveRoomPost } from './exclusiveRoomTypes';
 

@@ -1,5 +1,4 @@
-import type { PushMessage } from '../../app/inbox/types';
-
+import type { PushMessage } from './pushMessage';
 import { createForegroundChannel, type StreamOpener } from './foregroundChannel';
 
 const coins: PushMessage = {

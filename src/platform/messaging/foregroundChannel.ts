@@ -1,5 +1,4 @@
-import type { PushMessage } from '../../app/inbox/types';
-
+import type { PushMessage } from './pushMessage';
 import { parsePushMessage } from './parsePushMessage';
 
 export type MessageHandler = (message: PushMessage) => void | Promise<void>;

@@ -11,8 +11,9 @@ import {
 } from '@react-native-firebase/messaging';
 import { PermissionsAndroid, Platform } from 'react-native';
 
-import type { PushMessage } from '../../app/inbox/types';
 import type { PermissionStatus } from '../notices';
+
+import type { PushMessage } from './pushMessage';
 
 import type { MessagingClient } from './index';
 

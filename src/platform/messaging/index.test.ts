@@ -1,5 +1,5 @@
 import { withSandbox } from '../../../sandbox/testing';
-import { freshNetwork } from '../../app/http/freshNetwork';
+import { freshNetwork } from '../../testing/freshNetwork';
 import { withFakeNotification } from '../notices/withFakeNotification';
 
 const sandbox = withSandbox({ emulator: false });

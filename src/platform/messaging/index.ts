@@ -1,8 +1,8 @@
-import type { PushMessage } from '../../app/inbox/types';
 import { settings } from '../../app/settings';
 import { browserPermission, requestBrowserPermission } from '../notices/browserPermission';
 import type { PermissionStatus } from '../notices';
 
+import type { PushMessage } from './pushMessage';
 import {
   createForegroundChannel,
   type MessageHandler,
@@ -10,6 +10,7 @@ import {
 } from './foregroundChannel';
 
 export type { MessageHandler } from './foregroundChannel';
+export type { PushMessage } from './pushMessage';
 
 export interface MessagingClient {
   /** The device's push token. */

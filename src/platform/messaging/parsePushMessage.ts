@@ -1,4 +1,4 @@
-import type { PushMessage } from '../../app/inbox/types';
+import type { PushMessage } from './pushMessage';
 
 type Fields = Record<string, unknown>;
 

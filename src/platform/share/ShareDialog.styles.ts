@@ -1,12 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import { colorsScheme } from '../../ui/colorsScheme';
-import { fontSize } from '../../ui/sizing';
+import { colorsScheme } from '../../theme/colorsScheme';
+import { fontSize } from '../../theme/sizing';
 
 const { colors, fonts } = colorsScheme;
 
 export const styles = StyleSheet.create({
-  // Laid out in the prompts' dimmed layer and card (ui/notices/Prompt.styles).
+  // Laid out in the prompts' dimmed layer and card (theme/Prompt.styles).
   content: { padding: 20, gap: 10 },
   title: { fontFamily: fonts.PoppinsSemiBold, fontSize: fontSize(18), color: colors.text },
   subject: { fontFamily: fonts.PoppinsRegular, fontSize: fontSize(14), color: colors.text },

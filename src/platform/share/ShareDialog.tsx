@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { styles as promptStyles } from '../../ui/notices/Prompt.styles';
+import { styles as promptStyles } from '../../theme/Prompt.styles';
 
 import { styles } from './ShareDialog.styles';
 

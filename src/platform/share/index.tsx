@@ -1,4 +1,4 @@
-import { toast, toastDurations } from '../../ui/toast/toastQueue';
+import { toast, toastDurations } from '../toast';
 
 import { ShareDialog } from './ShareDialog';
 

@@ -1,11 +1,12 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { Close } from '../../components/Icons/Close';
 import { colorsScheme } from '../../ui';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { playerActions } from '../playerSlice';
 import type { ContentSideParamList } from '../side/sideRoutes';
+import { PressableIcon } from '../../ui/Button/PressableIcon';
 
 import { styles } from './chapters.styles';
 
@@ -22,14 +23,9 @@ export function SideListHeader({ title }: { title: string }) {
   return (
     <View style={styles.header}>
       <Text style={styles.headerTitle}>{title}</Text>
-      <Pressable
-        style={styles.close}
-        accessibilityRole="button"
-        accessibilityLabel="Cerrar lista"
-        onPress={closeSide}
-      >
+      <PressableIcon style={styles.close} label="Cerrar lista" onPress={closeSide}>
         <Close size={26} color={colorsScheme.colors.text} />
-      </Pressable>
+      </PressableIcon>
     </View>
   );
 }

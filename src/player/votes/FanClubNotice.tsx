@@ -4,6 +4,7 @@ import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 import { AnimationSoyFanElements } from '../../coins/components/AnimationSoyFanElements';
 import { Close } from '../../components/Icons/Close';
 import { colorsScheme, toast, type ToastItem } from '../../ui';
+import { PressableIcon } from '../../ui/Button/PressableIcon';
 
 import { styles } from './notices.styles';
 
@@ -66,14 +67,9 @@ export function FanClubNotice({
             {action}
           </Text>
         </Pressable>
-        <Pressable
-          style={styles.close}
-          accessibilityRole="button"
-          accessibilityLabel="Cerrar notificación"
-          onPress={close}
-        >
+        <PressableIcon style={styles.close} label="Cerrar notificación" onPress={close}>
           <Close size={24} color={colorsScheme.colors.text} />
-        </Pressable>
+        </PressableIcon>
       </LinearGradient>
     </View>
   );

@@ -1,7 +1,7 @@
 import { accountRequests } from '../../../sandbox/backend/routes/account';
 import { withSandbox } from '../../../sandbox/testing';
 import { quiet, until } from '../../testing/settle';
-import { openVerification, type VerificationApp } from '../verification/verificationTestApp';
+import { openVerification, type VerificationApp } from '../testing/verificationTestApp';
 
 // The device's position is the platform's; here the test decides what it answers.
 const mockLocation = {

@@ -2,7 +2,7 @@ import { mailbox } from '../../../sandbox/backend/routes/account';
 import { withSandbox } from '../../../sandbox/testing';
 import { LUCIA } from '../../testing/navigatorApp';
 import { quiet, until } from '../../testing/settle';
-import { NORA, openVerification, type VerificationApp } from '../verification/verificationTestApp';
+import { NORA, openVerification, type VerificationApp } from '../testing/verificationTestApp';
 
 const sandbox = withSandbox();
 

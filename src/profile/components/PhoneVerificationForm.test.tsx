@@ -1,7 +1,7 @@
 import { provePhoneNumberFor } from '../../../sandbox/backend/routes/verification';
 import { withSandbox } from '../../../sandbox/testing';
 import { quiet, until } from '../../testing/settle';
-import { openVerification, type VerificationApp } from '../verification/verificationTestApp';
+import { openVerification, type VerificationApp } from '../testing/verificationTestApp';
 
 // The system web view is the device's; here a stand-in the test moves to an address.
 jest.mock('../../platform/webView', () => {

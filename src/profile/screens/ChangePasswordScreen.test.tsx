@@ -3,7 +3,7 @@ import { withSandbox } from '../../../sandbox/testing';
 import { DEMO_PASSWORD, LUCIA } from '../../testing/navigatorApp';
 import { quiet, until } from '../../testing/settle';
 import { PASSWORD_TOO_WEAK } from '../verification/passwordRules';
-import { NORA, openVerification, type VerificationApp } from '../verification/verificationTestApp';
+import { NORA, openVerification, type VerificationApp } from '../testing/verificationTestApp';
 
 const sandbox = withSandbox();
 const CHANGED = 'Se ha cambiado la contraseña con éxito.';

@@ -2,7 +2,7 @@ import { within } from '@testing-library/react-native';
 
 import { withSandbox } from '../../../sandbox/testing';
 import { quiet, until } from '../../testing/settle';
-import { devicesApps, lucia, type DevicesApp } from '../devices/devicesTestApp';
+import { devicesApps, lucia, type DevicesApp } from '../testing/devicesTestApp';
 import { otherDevice } from '../devices/testDevice';
 
 const sandbox = withSandbox();

@@ -1,7 +1,7 @@
 import { withSandbox } from '../../../sandbox/testing';
 import { homeTarget } from '../../app/navigation/homeTarget';
 import { until } from '../../testing/settle';
-import { devicesApps, lucia } from '../devices/devicesTestApp';
+import { devicesApps, lucia } from '../testing/devicesTestApp';
 import { otherDevice } from '../devices/testDevice';
 
 const sandbox = withSandbox();

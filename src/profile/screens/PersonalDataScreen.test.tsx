@@ -3,7 +3,7 @@ import { withSandbox } from '../../../sandbox/testing';
 import type { PickedImage } from '../../platform/imagePicker';
 import { LUCIA } from '../../testing/navigatorApp';
 import { quiet, until } from '../../testing/settle';
-import { openVerification, type VerificationApp } from '../verification/verificationTestApp';
+import { openVerification, type VerificationApp } from '../testing/verificationTestApp';
 
 // The device's gallery and camera are the platform's; here the test picks the picture.
 const mockPicker = { pick: jest.fn<Promise<PickedImage | null>, []>() };

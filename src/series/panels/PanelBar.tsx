@@ -1,7 +1,7 @@
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { Close } from '../../components/Icons/Close';
-import { colorsScheme } from '../../ui';
+import { colorsScheme, PressableIcon } from '../../ui';
 
 import { styles } from './panels.styles';
 
@@ -10,9 +10,9 @@ export function PanelBar({ title, onClose }: { title: string; onClose: () => voi
   return (
     <View style={styles.bar}>
       <Text style={styles.barTitle}>{title}</Text>
-      <Pressable accessibilityRole="button" accessibilityLabel="Cerrar donación" onPress={onClose}>
+      <PressableIcon label="Cerrar donación" onPress={onClose}>
         <Close size={24} color={colorsScheme.colors.text} />
-      </Pressable>
+      </PressableIcon>
     </View>
   );
 }

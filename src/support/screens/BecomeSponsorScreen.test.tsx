@@ -1,7 +1,6 @@
 import type { UserInfo } from '../../app/user/types';
 import { quiet, until } from '../../testing/settle';
-
-import { formScreenTestApp } from './formScreenTestApp';
+import { formScreenTestApp } from '../testing/formScreenTestApp';
 
 const { sandbox, open } = formScreenTestApp();
 

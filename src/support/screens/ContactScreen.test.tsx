@@ -1,7 +1,6 @@
 import { until, quiet } from '../../testing/settle';
 import type { UserInfo } from '../../app/user/types';
-
-import { formScreenTestApp } from './formScreenTestApp';
+import { formScreenTestApp } from '../testing/formScreenTestApp';
 
 const { sandbox, open, cleanup } = formScreenTestApp();
 

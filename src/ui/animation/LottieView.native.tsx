@@ -1,15 +1,13 @@
 import NativeLottieView from 'lottie-react-native';
 
-import type { LottieViewProps } from './lottieViewProps';
+import { lottieViewDefaults, type LottieViewProps } from './lottieViewProps';
+import { withDefaults } from './withDefaults';
 
-export function LottieView({
-  source,
-  autoPlay = false,
-  loop = true,
-  speed = 1,
-  resizeMode = 'contain',
-  style,
-}: LottieViewProps) {
+export function LottieView(props: LottieViewProps) {
+  const { source, autoPlay, loop, speed, resizeMode, style } = withDefaults(
+    props,
+    lottieViewDefaults,
+  );
   return (
     <NativeLottieView
       source={source}

@@ -1,21 +1,17 @@
 import { useEffect, useRef, type ComponentRef } from 'react';
 import { View } from 'react-native';
 
-import type { LottieViewProps } from './lottieViewProps';
+import { lottieViewDefaults, svgAspectRatio, type LottieViewProps } from './lottieViewProps';
+import { withDefaults } from './withDefaults';
 
 // lottie-react-native's web form fetches a WASM player from a CDN; the app must not
 // load remote code, so the web draws with lottie-web's SVG player from the bundle,
 // imported lazily because no first screen needs it.
-const preserveAspectRatio = { contain: 'xMidYMid meet', cover: 'xMidYMid slice' } as const;
-
-export function LottieView({
-  source,
-  autoPlay = false,
-  loop = true,
-  speed = 1,
-  resizeMode = 'contain',
-  style,
-}: LottieViewProps) {
+export function LottieView(props: LottieViewProps) {
+  const { source, autoPlay, loop, speed, resizeMode, style } = withDefaults(
+    props,
+    lottieViewDefaults,
+  );
   const box = useRef<ComponentRef<typeof View>>(null);
 
   useEffect(() => {
@@ -32,7 +28,7 @@ export function LottieView({
         loop,
         autoplay: autoPlay,
         animationData: source,
-        rendererSettings: { preserveAspectRatio: preserveAspectRatio[resizeMode] },
+        rendererSettings: { preserveAspectRatio: svgAspectRatio[resizeMode] },
       });
       animation.setSpeed(speed);
       destroy = () => animation.destroy();

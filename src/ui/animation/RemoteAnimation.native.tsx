@@ -1,18 +1,12 @@
 import NativeLottieView from 'lottie-react-native';
 
-import type { RemoteAnimationProps } from './remoteAnimationProps';
+import { remoteAnimationDefaults, type RemoteAnimationProps } from './remoteAnimationProps';
+import { withDefaults } from './withDefaults';
 
 /** An animation file from an address or the bundle; the native player runs no expressions. */
-export function RemoteAnimation({
-  source,
-  autoPlay = true,
-  loop = true,
-  resizeMode = 'contain',
-  onAnimationFinish,
-  playKey = 0,
-  style,
-  testID,
-}: RemoteAnimationProps) {
+export function RemoteAnimation(props: RemoteAnimationProps) {
+  const { source, autoPlay, loop, resizeMode, onAnimationFinish, playKey, style, testID } =
+    withDefaults(props, remoteAnimationDefaults);
   return (
     <NativeLottieView
       key={playKey}

@@ -2,24 +2,17 @@ import { useEffect, useRef, type ComponentRef } from 'react';
 import { View } from 'react-native';
 
 import { addressOf, readAnimationFile } from './animationFile';
-import type { RemoteAnimationProps } from './remoteAnimationProps';
-
-const preserveAspectRatio = { contain: 'xMidYMid meet', cover: 'xMidYMid slice' } as const;
+import { remoteAnimationDefaults, type RemoteAnimationProps } from './remoteAnimationProps';
+import { withDefaults } from './withDefaults';
+import { svgAspectRatio } from './lottieViewProps';
 
 /**
  * An animation file from an address, drawn with lottie-web's light player, which has no
  * expression engine: a file cannot make the page run code it carries.
  */
-export function RemoteAnimation({
-  source,
-  autoPlay = true,
-  loop = true,
-  resizeMode = 'contain',
-  onAnimationFinish,
-  playKey = 0,
-  style,
-  testID,
-}: RemoteAnimationProps) {
+export function RemoteAnimation(props: RemoteAnimationProps) {
+  const { source, autoPlay, loop, resizeMode, onAnimationFinish, playKey, style, testID } =
+    withDefaults(props, remoteAnimationDefaults);
   const box = useRef<ComponentRef<typeof View>>(null);
   const finish = useRef(onAnimationFinish);
   useEffect(() => {
@@ -47,7 +40,7 @@ export function RemoteAnimation({
           loop,
           autoplay: autoPlay || playKey > 0,
           animationData,
-          rendererSettings: { preserveAspectRatio: preserveAspectRatio[resizeMode] },
+          rendererSettings: { preserveAspectRatio: svgAspectRatio[resizeMode] },
         });
         animation.addEventListener('complete', () => finish.current?.());
         destroy = () => animation.destroy();

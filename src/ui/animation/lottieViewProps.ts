@@ -22,3 +22,11 @@ export interface LottieViewProps {
   resizeMode?: 'contain' | 'cover';
   style?: StyleProp<ViewStyle>;
 }
+
+/** What both players do where the caller says nothing. */
+export const lottieViewDefaults: Required<
+  Pick<LottieViewProps, 'autoPlay' | 'loop' | 'speed' | 'resizeMode'>
+> = { autoPlay: false, loop: true, speed: 1, resizeMode: 'contain' };
+
+/** How the web's SVG player fits the picture for each resize mode. */
+export const svgAspectRatio = { contain: 'xMidYMid meet', cover: 'xMidYMid slice' } as const;

@@ -13,3 +13,8 @@ export interface RemoteAnimationProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
+
+/** What both players do where the caller says nothing. */
+export const remoteAnimationDefaults: Required<
+  Pick<RemoteAnimationProps, 'autoPlay' | 'loop' | 'resizeMode' | 'playKey'>
+> = { autoPlay: true, loop: true, resizeMode: 'contain', playKey: 0 };

@@ -1,11 +1,11 @@
 import { Dimensions } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Toaster } from '../toast/Toaster';
 import { toast, type ToastItem } from '../toast/toastQueue';
 
 import { CoinsReceived } from './CoinsReceived';
 import { showCoinsReceived } from './showCoinsReceived';
+import { withToaster } from './testing/promptHost';
 
 jest.mock('lottie-react-native', () => ({
   __esModule: true,
@@ -27,17 +27,7 @@ function barShift(): number {
   return bar?.props.jestAnimatedStyle.value.transform[0].translateX as number;
 }
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await render(<Toaster />);
-});
-
-afterEach(async () => {
-  await act(async () => {
-    toast.remove();
-  });
-  jest.useRealTimers();
-});
+withToaster({ fakeTimers: true });
 
 const render4000 = (item: ToastItem) => <CoinsReceived item={item} text={text} />;
 

@@ -1,11 +1,11 @@
 import type { ComponentType } from 'react';
 import { Dimensions } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Toaster } from '../toast/Toaster';
 import { toast, type ToastItem } from '../toast/toastQueue';
 
 import type { MessageBodyProps } from './MessageNotice';
+import { withToaster } from './testing/promptHost';
 
 // Imported as a namespace: the body named Error would hide the global one here.
 import * as notices from './index';
@@ -37,17 +37,7 @@ function animationSource(): unknown {
   return player?.props.source;
 }
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await render(<Toaster />);
-});
-
-afterEach(async () => {
-  await act(async () => {
-    toast.remove();
-  });
-  jest.useRealTimers();
-});
+withToaster({ fakeTimers: true });
 
 describe.each([
   ['Error', notices.Error, 'Error', 'Notificación de error', 'warning-triangle'],

@@ -4,7 +4,6 @@ export { Informational } from './Informational';
 export { InformationalCoins } from './InformationalCoins';
 export type { MessageBodyProps } from './MessageNotice';
 export { NoMember } from './NoMember';
-export { NotificationOptions } from './NotificationOptions';
 export { RequiredAuth } from './RequiredAuth';
 export { showCoinsReceived } from './showCoinsReceived';
 export { styles } from './styles';

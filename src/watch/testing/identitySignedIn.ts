@@ -1,7 +1,7 @@
 import type AsyncStorageModule from '@react-native-async-storage/async-storage';
 
 import type { Sandbox } from '../../../sandbox/index';
-import { freshNetwork } from '../../app/http/freshNetwork';
+import { freshNetwork } from '../../testing/freshNetwork';
 
 const MATEO = { email: 'mateo@demo.tavelo.tv', password: 'TaveloDemo1!' };
 

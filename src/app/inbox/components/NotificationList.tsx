@@ -4,17 +4,18 @@ import { Pressable, Text, View } from 'react-native';
 
 import { Options } from '../../../components/Icons/Options';
 import { colorsScheme } from '../../../ui/colorsScheme';
-import { NotificationOptions } from '../../../ui/notices/NotificationOptions';
 import { dateDifference } from '../../../ui/time/dateDifference';
 import { toast, toastDurations } from '../../../ui/toast/toastQueue';
 import { homeTarget } from '../../navigation/homeTarget';
 import type { RootStackParamList } from '../../navigation/routes';
 import { NOTIFICATIONS } from '../notifications';
 import type { StoredNotice } from '../types';
+import { PressableIcon } from '../../../ui/Button/PressableIcon';
 
 import { CardNotificationsImages } from './CardNotificationsImages';
 import { styles } from './NotificationList.styles';
 import { noticeRowTexts } from './noticeRowTexts';
+import { NotificationOptions } from './NotificationOptions';
 import { TypeIcon } from './TypeIcon';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
@@ -89,14 +90,9 @@ export function NotificationList({ item }: { item: StoredNotice }) {
           </Text>
         </View>
       </Pressable>
-      <Pressable
-        style={styles.options}
-        accessibilityRole="button"
-        accessibilityLabel="Botón de Opciones"
-        onPress={showOptions}
-      >
+      <PressableIcon style={styles.options} label="Botón de Opciones" onPress={showOptions}>
         <Options size={36} color={colorsScheme.colors.primary} />
-      </Pressable>
+      </PressableIcon>
     </View>
   );
 }

@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
 import { useAppDispatch } from '../../../app/store/hooks';
 import { Back } from '../../../components/Icons/Back';
 import { playerActions } from '../../../player/playerSlice';
 import { colorsScheme } from '../../../ui/colorsScheme';
+import { PressableIcon } from '../../../ui/Button/PressableIcon';
 
 import { headerStyles as styles } from './list.styles';
 
@@ -24,14 +25,9 @@ export function Header({ title, logo }: Props) {
   };
   return (
     <View style={styles.row}>
-      <Pressable
-        style={styles.back}
-        accessibilityRole="button"
-        accessibilityLabel="Volver"
-        onPress={back}
-      >
+      <PressableIcon style={styles.back} label="Volver" onPress={back}>
         <Back size={24} color={colorsScheme.colors.primary} />
-      </Pressable>
+      </PressableIcon>
       {logo ? (
         <Image source={{ uri: logo }} style={styles.logo} resizeMode="contain" testID="room-logo" />
       ) : null}

@@ -7,6 +7,7 @@ import { colorsScheme } from '../../../ui/colorsScheme';
 import { activeReactionSelector, exclusiveRoomActions } from '../exclusiveRoomSlice';
 import { useExclusiveRoom } from '../ExclusiveRoomProvider';
 import { numberLimit } from '../post/textHelpers';
+import { PressableIcon } from '../../../ui/Button/PressableIcon';
 
 import { ANIMATIONS_SELECTION } from './animations';
 import { emojiToReaction } from './reactionTable';
@@ -68,14 +69,9 @@ export function ReactionRow({ reactions, subjectid }: Props) {
           </Pressable>
         );
       })}
-      <Pressable
-        style={[styles.cell, styles.add]}
-        accessibilityRole="button"
-        accessibilityLabel="Añadir reacción"
-        onPress={openPicker}
-      >
+      <PressableIcon style={[styles.cell, styles.add]} label="Añadir reacción" onPress={openPicker}>
         <Add size={14} stroke={colorsScheme.colors.text} />
-      </Pressable>
+      </PressableIcon>
     </View>
   );
 }

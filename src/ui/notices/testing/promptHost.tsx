@@ -6,9 +6,13 @@ import { BackHandler } from 'react-native';
 import { Toaster } from '../../toast/Toaster';
 import { toast, toastDurations, type ToastItem } from '../../toast/toastQueue';
 
-/** Draws the toast queue for each test of the file and empties it after each. */
-export function withToaster(): void {
+/**
+ * Draws the toast queue for each test of the file and empties it after each; with
+ * `fakeTimers`, each test runs on Jest's fake clock.
+ */
+export function withToaster({ fakeTimers = false } = {}): void {
   beforeEach(async () => {
+    if (fakeTimers) jest.useFakeTimers();
     await render(<Toaster />);
   });
   afterEach(async () => {
@@ -16,6 +20,7 @@ export function withToaster(): void {
     await act(async () => {
       toast.remove();
     });
+    if (fakeTimers) jest.useRealTimers();
   });
 }
 

@@ -1,22 +1,22 @@
 import { View } from 'react-native';
 
-import { notificationsActions } from '../../app/inbox/notificationsSlice';
-import type { StoredNotice } from '../../app/inbox/types';
-import { store } from '../../app/store/store';
-import warningTriangle from '../../components/Icons/Animations/warning-triangle.json';
-import { Close } from '../../components/Icons/Close';
-import { EyeHidden } from '../../components/Icons/EyeHidden';
-import { EyeVisible } from '../../components/Icons/EyeVisible';
-import { Gift } from '../../components/Icons/Gift';
-import { PlayFilled } from '../../components/Icons/PlayFilled';
-import { Button } from '../Button/Button';
-import { colorsScheme } from '../colorsScheme';
-import { toast, type ToastItem } from '../toast/toastQueue';
+import { notificationsActions } from '../notificationsSlice';
+import type { StoredNotice } from '../types';
+import { store } from '../../store/store';
+import warningTriangle from '../../../components/Icons/Animations/warning-triangle.json';
+import { Close } from '../../../components/Icons/Close';
+import { EyeHidden } from '../../../components/Icons/EyeHidden';
+import { EyeVisible } from '../../../components/Icons/EyeVisible';
+import { Gift } from '../../../components/Icons/Gift';
+import { PlayFilled } from '../../../components/Icons/PlayFilled';
+import { Button } from '../../../ui/Button/Button';
+import { colorsScheme } from '../../../ui/colorsScheme';
+import { toast, type ToastItem } from '../../../ui/toast/toastQueue';
+import { PromptLayout } from '../../../ui/notices/PromptLayout';
+import type { PromptNavigation } from '../../../ui/notices/promptTypes';
+import { useBackCloses } from '../../../ui/notices/useBackCloses';
 
 import { styles } from './NotificationOptions.styles';
-import { PromptLayout } from './PromptLayout';
-import type { PromptNavigation } from './promptTypes';
-import { useBackCloses } from './useBackCloses';
 
 const { text: textColor, primary } = colorsScheme.colors;
 

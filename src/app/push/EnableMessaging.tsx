@@ -1,19 +1,19 @@
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { NotificationsButtonEvents, NotificationsToastEvents } from '../../app/analytics/events';
-import { asyncBootstrap } from '../../app/push/asyncBootstrap';
+import { NotificationsButtonEvents, NotificationsToastEvents } from '../analytics/events';
 import successProfileCheckmark from '../../components/Icons/Animations/success-profile-checkmark.json';
 import { Bell } from '../../components/Icons/Bell';
 import { notices } from '../../platform/notices';
-import { Button } from '../Button/Button';
-import { colorsScheme } from '../colorsScheme';
-import { toast, type ToastItem } from '../toast/toastQueue';
+import { Button } from '../../ui/Button/Button';
+import { colorsScheme } from '../../ui/colorsScheme';
+import { toast, type ToastItem } from '../../ui/toast/toastQueue';
+import { PromptLayout } from '../../ui/notices/PromptLayout';
+import { styles as noticeStyles } from '../../ui/notices/styles';
+import { useBackCloses } from '../../ui/notices/useBackCloses';
 
 import { styles } from './EnableMessaging.styles';
-import { PromptLayout } from './PromptLayout';
-import { styles as noticeStyles } from './styles';
-import { useBackCloses } from './useBackCloses';
+import { asyncBootstrap } from './asyncBootstrap';
 
 export interface EnableMessagingProps {
   item: ToastItem;

@@ -2,10 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import type { StoredNotice } from '../../app/inbox/types';
-import { store } from '../../app/store/store';
-import { Toaster } from '../toast/Toaster';
-import { toast, toastDurations } from '../toast/toastQueue';
+import type { StoredNotice } from '../types';
+import { store } from '../../store/store';
+import { Toaster } from '../../../ui/toast/Toaster';
+import { toast, toastDurations } from '../../../ui/toast/toastQueue';
 
 import { NotificationOptions } from './NotificationOptions';
 

@@ -1,5 +1,5 @@
-import { sandboxAppEnv } from '../../../sandbox/appEnv';
-import type { Sandbox } from '../../../sandbox/index';
+import { sandboxAppEnv } from '../../sandbox/appEnv';
+import type { Sandbox } from '../../sandbox/index';
 
 // Test support: the app's modules keep one HTTP client, one facade and one session
 // per run, so each test loads them again on a fresh module registry, with settings

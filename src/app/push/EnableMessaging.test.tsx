@@ -2,10 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { notices } from '../../platform/notices';
 import { withFakeNotification } from '../../platform/notices/withFakeNotification';
-import { toast, toastDurations } from '../toast/toastQueue';
+import { toast, toastDurations } from '../../ui/toast/toastQueue';
+import { withToaster } from '../../ui/notices/testing/promptHost';
 
 import { EnableMessaging } from './EnableMessaging';
-import { withToaster } from './testing/promptHost';
 
 const browser = withFakeNotification('default');
 

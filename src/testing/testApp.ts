@@ -1,9 +1,10 @@
 // Test support: a fresh copy of the app's modules (HTTP client, facade, session,
 // identity client, store) pointed at the given sandbox, so no test inherits another's
 // sign-in. Modules are taken from the fresh registry, never imported at the top.
-import type { Sandbox } from '../../../sandbox/index';
-import { freshNetwork } from '../http/freshNetwork';
-import type { RootState } from '../store';
+import type { Sandbox } from '../../sandbox/index';
+import type { RootState } from '../app/store';
+
+import { freshBackend, type Features } from './freshBackend';
 
 export const DEMO_PASSWORD = 'TaveloDemo1!';
 /** Session-service account: every membership level and a rental. */
@@ -11,27 +12,16 @@ export const LUCIA = 'lucia@demo.tavelo.tv';
 /** Identity-service account: no membership, no rental. */
 export const MATEO = 'mateo@demo.tavelo.tv';
 
-type Features = { firebase?: boolean; supertokens?: boolean };
-
 export function testApp(
   sandbox: Sandbox,
   features: Features = { firebase: true, supertokens: true },
   preloadedState?: Partial<RootState>,
 ) {
-  freshNetwork(sandbox);
-  const { getFeatures } =
-    jest.requireActual<typeof import('../config/remoteConfig')>('../config/remoteConfig');
-  getFeatures().servers = {
-    primary: `${sandbox.urls.primary}/v2`,
-    secondary: `${sandbox.urls.secondary}/v2`,
-  };
-  getFeatures().features = features;
-  jest
-    .requireActual<typeof import('../session/initSessionClient')>('../session/initSessionClient')
-    .initSessionClient();
-  const { auth } = jest.requireActual<typeof import('../auth/auth')>('../auth/auth');
-  const { makeStore } = jest.requireActual<typeof import('../store')>('../store');
-  const { userAuthActions } = jest.requireActual<typeof import('./userSlice')>('./userSlice');
+  freshBackend(sandbox, { features });
+  const { auth } = jest.requireActual<typeof import('../app/auth/auth')>('../app/auth/auth');
+  const { makeStore } = jest.requireActual<typeof import('../app/store')>('../app/store');
+  const { userAuthActions } =
+    jest.requireActual<typeof import('../app/user/userSlice')>('../app/user/userSlice');
   const storage = jest.requireMock<typeof import('@react-native-async-storage/async-storage')>(
     '@react-native-async-storage/async-storage',
   ).default;
