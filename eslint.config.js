@@ -26,7 +26,8 @@ module.exports = defineConfig([
   },
   {
     // The layers: the kit and the adapters take props and callbacks and know no store and
-    // no feature; only tests and their set-ups start the sandbox. `from` is the whole of
+    // no feature; the comments know none of their hosts and the catalogue none of its
+    // readers; only tests and their set-ups start the sandbox. `from` is the whole of
     // src/, so a new feature folder is out of bounds for the lower layers as it appears.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/**/*.test.*', 'src/**/testing/**'],
@@ -49,6 +50,31 @@ module.exports = defineConfig([
               except: ['./platform', './theme', './app/settings.ts'],
               message:
                 'An adapter imports only adapters, the theme and app/settings.ts: pass the rest in.',
+            },
+            {
+              target: './src/comments',
+              from: [
+                './src/player',
+                './src/live',
+                './src/shorts',
+                './src/memberships',
+                './src/series',
+              ],
+              message:
+                'The comments know none of their hosts: the host passes in what differs (fullscreen, closing its panel).',
+            },
+            {
+              // The catalogue's own screens compose every feature's rows; the rest of it is read
+              // by those features and reads none of them.
+              target: ['./src/catalogue/*', './src/catalogue/!(screens)/**/*'],
+              from: [
+                './src/player',
+                './src/shorts',
+                './src/series',
+                './src/live',
+                './src/comments',
+              ],
+              message: 'The catalogue knows none of its readers.',
             },
             {
               target: './src',

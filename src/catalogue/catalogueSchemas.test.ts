@@ -1,5 +1,5 @@
 import { withSandbox } from '../../sandbox/testing';
-import { MATEO, testApp } from '../app/user/testApp';
+import { MATEO, testApp } from '../testing/testApp';
 
 const sandbox = withSandbox();
 
