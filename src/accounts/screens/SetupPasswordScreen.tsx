@@ -8,21 +8,20 @@ import { createPassword } from '../../app/user/userApi';
 import { userAuthActions } from '../../app/user/userSlice';
 import { MailIcon } from '../../components/Icons/MailIcon';
 import { ProductTextLogoDrawing } from '../../components/Icons/ProductTextLogoDrawing';
-import { Button } from '../../ui/Button/Button';
 import { colorsScheme } from '../../ui/colorsScheme';
 import { ScreenScrollView } from '../../ui/ScreenScrollView/ScreenScrollView';
 import type { FieldErrors } from '../forms/checkForm';
 import { useAccountScreenExit } from '../hooks/useAccountScreenExit';
+import { ContinueButton } from '../onboarding/ContinueButton';
 import { onboardingStyles } from '../onboarding/onboardingStyles';
 import { OTPInput } from '../onboarding/OTPInput';
-import { PasswordFieldUpdated } from '../onboarding/PasswordFieldUpdated';
+import { NewPasswordFields } from '../onboarding/NewPasswordFields';
 import { RequestCode } from '../onboarding/RequestCode';
 import {
   setupPasswordRules,
   type SetupPasswordField,
   type SetupPasswordForm,
 } from '../onboarding/setupPasswordRules';
-import { SliceErrorBox } from '../onboarding/SliceErrorBox';
 import { useCodeRequest } from '../onboarding/useCodeRequest';
 import { useScrollToEndOnKeyboard } from '../onboarding/useScrollToEndOnKeyboard';
 
@@ -122,33 +121,23 @@ export function SetupPasswordScreen() {
           />
           {form.code !== '' ? (
             <>
-              <PasswordFieldUpdated
-                label="Contraseña*"
-                accessibilityLabel="Contraseña*"
-                accessibilityError="Contaseña"
-                eyeLabel="Mostrar y ocultar contraseña"
-                value={form.password}
-                onChangeText={change('password')}
-                error={fieldErrors.password}
+              <NewPasswordFields
+                form={form}
+                errors={fieldErrors}
+                change={change}
+                names={{
+                  password: { accessibilityLabel: 'Contraseña*', accessibilityError: 'Contaseña' },
+                  confirmPassword: {
+                    accessibilityLabel: 'Confirmar Contraseña*',
+                    accessibilityError: 'Confirmación de contaseña',
+                  },
+                }}
               />
-              <PasswordFieldUpdated
-                label="Confirmar Contraseña*"
-                accessibilityLabel="Confirmar Contraseña*"
-                accessibilityError="Confirmación de contaseña"
-                eyeLabel="Mostrar y ocultar contraseña de confirmación"
-                value={form.confirmPassword}
-                onChangeText={change('confirmPassword')}
-                error={fieldErrors.confirmPassword}
-              />
-              <SliceErrorBox
-                accessibilityLabel="Mensaje de error credenciales password"
-                maxFontSizeMultiplier={1.3}
-              />
-              <Button
-                text="Continuar"
-                accessibilityLabel="Continuar"
-                style={onboardingStyles.button}
-                textStyles={onboardingStyles.buttonText}
+              <ContinueButton
+                errorBox={{
+                  accessibilityLabel: 'Mensaje de error credenciales password',
+                  maxFontSizeMultiplier: 1.3,
+                }}
                 disabled={loading}
                 loading={loading || creating}
                 onPress={() => void handleContinue()}
