@@ -6,15 +6,13 @@ import type { RootStackParamList } from '../../app/navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { createPassword } from '../../app/user/userApi';
 import { userAuthActions } from '../../app/user/userSlice';
-import { MailIcon } from '../../components/Icons/MailIcon';
 import { ProductTextLogoDrawing } from '../../components/Icons/ProductTextLogoDrawing';
-import { colorsScheme } from '../../ui/colorsScheme';
 import { ScreenScrollView } from '../../ui/ScreenScrollView/ScreenScrollView';
 import type { FieldErrors } from '../forms/checkForm';
 import { useAccountScreenExit } from '../hooks/useAccountScreenExit';
 import { ContinueButton } from '../onboarding/ContinueButton';
+import { MailedCodeEntry } from '../onboarding/MailedCodeEntry';
 import { onboardingStyles } from '../onboarding/onboardingStyles';
-import { OTPInput } from '../onboarding/OTPInput';
 import { NewPasswordFields } from '../onboarding/NewPasswordFields';
 import { RequestCode } from '../onboarding/RequestCode';
 import {
@@ -96,23 +94,14 @@ export function SetupPasswordScreen() {
         <Text style={onboardingStyles.title} maxFontSizeMultiplier={1.3}>
           ¡Nos encanta verte otra vez! Vamos a crear una contraseña para la cuenta!
         </Text>
-        <MailIcon size={15} height={20} color={colorsScheme.colors.text} />
-        <Text style={onboardingStyles.subtitle} maxFontSizeMultiplier={1.3}>
-          Se envió un código de 6 dígitos al correo:
-        </Text>
-        <Text style={onboardingStyles.title} maxFontSizeMultiplier={1.3}>
-          {email}
-        </Text>
-        <View style={onboardingStyles.inputContainer}>
-          <OTPInput
-            key={codeRequest.generation}
-            numberOfDigits={6}
-            accessibilityError="Código de Verificación"
-            accessibilityLabel="Valor "
-            error={fieldErrors.code}
-            onTextComplete={setCode}
-            onEdition={() => setCode('')}
-          />
+        <MailedCodeEntry
+          email={email}
+          iconHeight={20}
+          subtitleScale={1.3}
+          generation={codeRequest.generation}
+          error={fieldErrors.code}
+          onCode={setCode}
+        >
           <RequestCode
             deadLine={codeRequest.deadLine}
             resetDeadLine={codeRequest.resetDeadLine}
@@ -144,7 +133,7 @@ export function SetupPasswordScreen() {
               />
             </>
           ) : null}
-        </View>
+        </MailedCodeEntry>
       </View>
     </ScreenScrollView>
   );
