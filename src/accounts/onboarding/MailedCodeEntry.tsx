@@ -6,13 +6,16 @@ import { colorsScheme } from '../../ui/colorsScheme';
 
 import { onboardingStyles } from './onboardingStyles';
 import { OTPInput } from './OTPInput';
+import { RequestCode } from './RequestCode';
+import type { CodeRequest } from './useCodeRequest';
 
 interface MailedCodeEntryProps {
   email: string;
   iconHeight: number;
   subtitleScale: number;
-  /** A new request's generation: the boxes start empty again for its code. */
-  generation: number;
+  codeRequest: CodeRequest;
+  /** The resend area inside the block, above the children, rather than under the block. */
+  resendInBlock?: boolean;
   error?: string[];
   /** The six digits once all are typed, '' again at the next edit. */
   onCode: (code: string) => void;
@@ -20,16 +23,25 @@ interface MailedCodeEntryProps {
   children?: ReactNode;
 }
 
-/** Where the code went, and the six boxes it is typed in. */
+/** Where the code went, the six boxes it is typed in and the way to ask for another. */
 export function MailedCodeEntry({
   email,
   iconHeight,
   subtitleScale,
-  generation,
+  codeRequest,
+  resendInBlock = false,
   error,
   onCode,
   children,
 }: MailedCodeEntryProps) {
+  const resend = (
+    <RequestCode
+      deadLine={codeRequest.deadLine}
+      resetDeadLine={codeRequest.resetDeadLine}
+      loading={codeRequest.requesting}
+      handleContinue={() => void codeRequest.request()}
+    />
+  );
   return (
     <>
       <MailIcon size={15} height={iconHeight} color={colorsScheme.colors.text} />
@@ -41,7 +53,7 @@ export function MailedCodeEntry({
       </Text>
       <View style={onboardingStyles.inputContainer}>
         <OTPInput
-          key={generation}
+          key={codeRequest.generation}
           numberOfDigits={6}
           accessibilityError="Código de Verificación"
           accessibilityLabel="Valor "
@@ -49,8 +61,10 @@ export function MailedCodeEntry({
           onTextComplete={onCode}
           onEdition={() => onCode('')}
         />
+        {resendInBlock && resend}
         {children}
       </View>
+      {!resendInBlock && resend}
     </>
   );
 }

@@ -14,7 +14,6 @@ import { ContinueButton } from '../onboarding/ContinueButton';
 import { MailedCodeEntry } from '../onboarding/MailedCodeEntry';
 import { onboardingStyles } from '../onboarding/onboardingStyles';
 import { NewPasswordFields } from '../onboarding/NewPasswordFields';
-import { RequestCode } from '../onboarding/RequestCode';
 import {
   setupPasswordRules,
   type SetupPasswordField,
@@ -98,16 +97,11 @@ export function SetupPasswordScreen() {
           email={email}
           iconHeight={20}
           subtitleScale={1.3}
-          generation={codeRequest.generation}
+          codeRequest={codeRequest}
+          resendInBlock
           error={fieldErrors.code}
           onCode={setCode}
         >
-          <RequestCode
-            deadLine={codeRequest.deadLine}
-            resetDeadLine={codeRequest.resetDeadLine}
-            loading={codeRequest.requesting}
-            handleContinue={() => void codeRequest.request()}
-          />
           {form.code !== '' ? (
             <>
               <NewPasswordFields

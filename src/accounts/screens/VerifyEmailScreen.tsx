@@ -13,7 +13,6 @@ import type { FieldErrors } from '../forms/checkForm';
 import { answerStatus, TOO_MANY_ATTEMPTS } from '../onboarding/answerStatus';
 import { MailedCodeEntry } from '../onboarding/MailedCodeEntry';
 import { onboardingStyles } from '../onboarding/onboardingStyles';
-import { RequestCode } from '../onboarding/RequestCode';
 import { useCodeRequest } from '../onboarding/useCodeRequest';
 
 export const VERIFY_EMAIL_MESSAGES = {
@@ -83,15 +82,9 @@ export function VerifyEmailScreen() {
           email={email}
           iconHeight={30}
           subtitleScale={1.5}
-          generation={codeRequest.generation}
+          codeRequest={codeRequest}
           error={fieldErrors.code}
           onCode={setCode}
-        />
-        <RequestCode
-          deadLine={codeRequest.deadLine}
-          resetDeadLine={codeRequest.resetDeadLine}
-          loading={codeRequest.requesting}
-          handleContinue={() => void codeRequest.request()}
         />
         <Button
           text="Continuar"
