@@ -1,10 +1,7 @@
 import { useState, type ReactElement } from 'react';
 import {
-  Text,
   TextInput,
-  TouchableOpacity,
   View,
-  type LayoutChangeEvent,
   type StyleProp,
   type TextInputProps,
   type TextStyle,
@@ -13,6 +10,8 @@ import {
 
 import { colorsScheme } from '../../ui/colorsScheme';
 
+import { FieldErrorLines } from './FieldErrorLines';
+import { FieldIconButton } from './FieldIconButton';
 import { ICON_INSET, styles } from './FormInput.styles';
 
 export type FormInputProps = Omit<TextInputProps, 'style'> & {
@@ -45,7 +44,6 @@ export function FormInput({
   ...field
 }: FormInputProps) {
   const [iconWidth, setIconWidth] = useState<number>();
-  const measureIcon = (event: LayoutChangeEvent) => setIconWidth(event.nativeEvent.layout.width);
 
   return (
     <View style={styles.wrapper}>
@@ -63,32 +61,25 @@ export function FormInput({
             ]}
           />
           {icon ? (
-            <TouchableOpacity
-              accessibilityRole="button"
+            <FieldIconButton
+              icon={icon}
               accessibilityLabel={accessibilityText}
               onPress={onIconPress}
-              onLayout={measureIcon}
+              onWidth={setIconWidth}
               style={[styles.icon, iconContainerStyles]}
-            >
-              {icon}
-            </TouchableOpacity>
+            />
           ) : null}
         </View>
         {rightElement}
       </View>
       {error !== undefined ? (
-        <View style={styles.errors}>
-          {error.map((message, index) => (
-            <Text
-              key={`${index}-${message}`}
-              style={styles.errorLine}
-              accessibilityLabel={`Mensaje de error ${accessibilityError}${index}`}
-              maxFontSizeMultiplier={1.3}
-            >
-              {message}
-            </Text>
-          ))}
-        </View>
+        <FieldErrorLines
+          messages={error}
+          accessibilityError={accessibilityError}
+          style={styles.errors}
+          lineStyle={styles.errorLine}
+          maxFontSizeMultiplier={1.3}
+        />
       ) : null}
     </View>
   );

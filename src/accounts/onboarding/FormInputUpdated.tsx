@@ -3,9 +3,7 @@ import {
   Keyboard,
   Text,
   TextInput,
-  TouchableOpacity,
   View,
-  type LayoutChangeEvent,
   type StyleProp,
   type TextInputFocusEvent,
   type TextInputProps,
@@ -13,6 +11,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
+
+import { FieldErrorLines } from '../components/FieldErrorLines';
+import { FieldIconButton } from '../components/FieldIconButton';
 
 import { DEFAULT_RIGHT_INSET, styles } from './FormInputUpdated.styles';
 
@@ -93,7 +94,6 @@ export function FormInputUpdated({
     typed.current = text;
     onChangeText?.(text);
   };
-  const measureIcon = (event: LayoutChangeEvent) => setRightInset(event.nativeEvent.layout.width);
 
   return (
     <View style={placeholder !== undefined ? styles.labelRoom : undefined}>
@@ -123,34 +123,27 @@ export function FormInputUpdated({
             </Animated.View>
           ) : null}
           {icon ? (
-            <TouchableOpacity
-              accessibilityRole="button"
+            <FieldIconButton
+              icon={icon}
               accessibilityLabel={accessibilityText}
               activeOpacity={0.7}
               onPress={onIconPress}
-              onLayout={measureIcon}
+              onWidth={setRightInset}
               style={[styles.iconButton, iconContainerStyles]}
-            >
-              {icon}
-            </TouchableOpacity>
+            />
           ) : null}
         </View>
         {rightElement}
       </View>
       {hasErrors ? (
-        <View style={styles.errors}>
-          {error.map((message, index) => (
-            <Text
-              key={`${index}-${message}`}
-              accessible
-              accessibilityLabel={`Mensaje de error ${accessibilityError}${index}`}
-              style={styles.errorLine}
-              maxFontSizeMultiplier={1.4}
-            >
-              {message}
-            </Text>
-          ))}
-        </View>
+        <FieldErrorLines
+          messages={error}
+          accessibilityError={accessibilityError}
+          style={styles.errors}
+          lineStyle={styles.errorLine}
+          maxFontSizeMultiplier={1.4}
+          accessible
+        />
       ) : null}
     </View>
   );

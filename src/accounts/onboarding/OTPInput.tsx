@@ -1,5 +1,7 @@
 import { useRef, useState } from 'react';
-import { Text, TextInput, View, type TextInputInstance } from 'react-native';
+import { TextInput, View, type TextInputInstance } from 'react-native';
+
+import { FieldErrorLines } from '../components/FieldErrorLines';
 
 import { styles } from './OTPInput.styles';
 
@@ -129,19 +131,14 @@ export function OTPInput({
         ))}
       </View>
       {error !== undefined && error.length > 0 ? (
-        <View style={styles.errors}>
-          {error.map((message, index) => (
-            <Text
-              key={`${index}-${message}`}
-              accessible
-              accessibilityLabel={`Mensaje de error ${accessibilityError}${index}`}
-              style={styles.errorLine}
-              maxFontSizeMultiplier={1.2}
-            >
-              {message}
-            </Text>
-          ))}
-        </View>
+        <FieldErrorLines
+          messages={error}
+          accessibilityError={accessibilityError}
+          style={styles.errors}
+          lineStyle={styles.errorLine}
+          maxFontSizeMultiplier={1.2}
+          accessible
+        />
       ) : null}
     </View>
   );

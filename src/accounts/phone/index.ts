@@ -5,5 +5,5 @@ export type { InputProps } from './Input';
 export { PhoneInput } from './PhoneInput';
 export type { PhoneInputProps } from './PhoneInput';
 export type { PhoneValue } from './PhoneValue';
-export { joinPhone, phoneFromStored } from './storedPhone';
-export type { StoredPhoneOptions } from './storedPhone';
+export { holdsAreaCode, joinPhone, phoneFromStored } from './storedPhone';
+export type { JoinPhoneOptions, StoredPhoneOptions } from './storedPhone';

@@ -1,3 +1,4 @@
+import { CountryCodes } from './CountryCodes';
 import { joinPhone, phoneFromStored } from './storedPhone';
 
 describe('phoneFromStored', () => {
@@ -35,5 +36,44 @@ describe('joinPhone', () => {
     expect(joinPhone(phoneFromStored('+18095550123'))).toBe('+18095550123');
     expect(joinPhone({ phone: '555' })).toBe('555');
     expect(joinPhone(undefined)).toBe('');
+  });
+});
+
+// The contact and sponsor forms read with `keepUnknownCountry` and write the plain join;
+// the phone verification reads without it and writes area-code rows in international form.
+describe('each former caller keeps its result', () => {
+  const row = (code: string) => CountryCodes.find((entry) => entry.code === code)!;
+  const colombia = { ...row('CO'), phone: '3001234567' };
+
+  test.each([
+    ['+573001234567', colombia, colombia],
+    ['+57 300 123 4567', colombia, colombia],
+    ['+18095550123', { ...row('US'), phone: '8095550123' }, { ...row('US'), phone: '8095550123' }],
+    ['+34612345678', { ...row('ES'), phone: '612345678' }, { ...row('ES'), phone: '612345678' }],
+    ['+38344123456', undefined, { phone: '44123456' }],
+    ['3001234567', undefined, undefined],
+    ['+5', undefined, undefined],
+    ['no es un número', undefined, undefined],
+    ['', undefined, undefined],
+    [undefined, undefined, undefined],
+  ])(
+    'a stored %p reads as %o for the verification, %o for the forms',
+    (stored, verification, forms) => {
+      expect(phoneFromStored(stored)).toEqual(verification);
+      expect(phoneFromStored(stored, { keepUnknownCountry: true })).toEqual(forms);
+    },
+  );
+
+  test.each([
+    [{ ...row('US'), phone: '2015550123' }, '+12015550123', '+12015550123'],
+    [{ ...row('DO-1829'), phone: '5550123' }, '+18295550123', '+18295550123'],
+    [{ ...row('DO-1829'), phone: '555 0123' }, '+1829555 0123', '+18295550123'],
+    [{ ...row('DO-1829'), phone: 'abc' }, '+1829abc', '+1829'],
+    [{ ...row('US'), phone: '201 555 0123' }, '+1201 555 0123', '+1201 555 0123'],
+    [{ phone: '8095550123' }, '8095550123', '8095550123'],
+    [undefined, '', ''],
+  ])('%o is written %p by the forms, %p by the verification', (value, forms, verification) => {
+    expect(joinPhone(value)).toBe(forms);
+    expect(joinPhone(value, { areaCodeAsInternational: true })).toBe(verification);
   });
 });

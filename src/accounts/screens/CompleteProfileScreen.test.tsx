@@ -1,20 +1,15 @@
 import { mailedCode } from '../../../sandbox/backend/routes/account';
-import { httpRequest, withSandbox } from '../../../sandbox/testing';
+import { httpRequest } from '../../../sandbox/testing';
 import { LUCIA } from '../../testing/navigatorApp';
+import { screenSandbox } from '../../testing/screenSandbox';
 import { quiet, until } from '../../testing/settle';
 import { COMPLETE_PROFILE_MESSAGES as M } from '../onboarding/completeProfileRules';
 import { openOnboardingScreen, type OnboardingPage } from '../testing/onboardingTestApp';
 
 import { UNNAMED } from './CompleteProfileScreen';
 
-const sandbox = withSandbox();
-
 let page: OnboardingPage | undefined;
-afterEach(async () => {
-  await page?.app.rtl.cleanup();
-  page = undefined;
-  await quiet(sandbox);
-});
+const sandbox = screenSandbox(() => page?.app.rtl);
 
 const NEW_ADDRESS = 'nueva.persona@demo.tavelo.tv';
 const PASSWORD = 'Nueva_Clave1';

@@ -9,7 +9,6 @@ import { userAuthActions } from '../../app/user/userSlice';
 import { ProductTextLogoDrawing } from '../../components/Icons/ProductTextLogoDrawing';
 import { UserLogin } from '../../components/Icons/UserLogin';
 import { UserPlus } from '../../components/Icons/UserPlus';
-import { Button } from '../../ui/Button/Button';
 import { colorsScheme } from '../../ui/colorsScheme';
 import { ScreenScrollView } from '../../ui/ScreenScrollView/ScreenScrollView';
 import type { FieldErrors } from '../forms/checkForm';
@@ -20,12 +19,12 @@ import {
   type CompleteProfileField,
   type CompleteProfileForm,
 } from '../onboarding/completeProfileRules';
+import { ContinueButton } from '../onboarding/ContinueButton';
 import { FormInputUpdated } from '../onboarding/FormInputUpdated';
 import { onboardingStyles } from '../onboarding/onboardingStyles';
-import { PasswordFieldUpdated } from '../onboarding/PasswordFieldUpdated';
+import { NewPasswordFields } from '../onboarding/NewPasswordFields';
 import { aliasText, randomAlias } from '../onboarding/randomAlias';
 import { readableEntry } from '../onboarding/readableEntry';
-import { SliceErrorBox } from '../onboarding/SliceErrorBox';
 import { useScrollToEndOnKeyboard } from '../onboarding/useScrollToEndOnKeyboard';
 
 /** The name registered for someone who never typed one. */
@@ -113,38 +112,25 @@ export function CompleteProfileScreen() {
               error={fieldErrors.alias}
             />
           </View>
-          <View style={onboardingStyles.blockContainer}>
-            <PasswordFieldUpdated
-              label="Contraseña*"
-              accessibilityLabel="Contaseña"
-              accessibilityError="Contaseña"
-              eyeLabel="Mostrar y ocultar contraseña"
-              value={form.password}
-              onChangeText={change('password')}
-              error={fieldErrors.password}
-            />
-          </View>
-          <View style={onboardingStyles.blockContainer}>
-            <PasswordFieldUpdated
-              label="Confirmar Contraseña*"
-              accessibilityLabel="Confirmar contaseña"
-              accessibilityError="Confirmar contaseña"
-              eyeLabel="Mostrar y ocultar contraseña de confirmación"
-              value={form.confirmPassword}
-              onChangeText={change('confirmPassword')}
-              error={fieldErrors.confirmPassword}
-            />
-          </View>
+          <NewPasswordFields
+            form={form}
+            errors={fieldErrors}
+            change={change}
+            names={{
+              password: { accessibilityLabel: 'Contaseña', accessibilityError: 'Contaseña' },
+              confirmPassword: {
+                accessibilityLabel: 'Confirmar contaseña',
+                accessibilityError: 'Confirmar contaseña',
+              },
+            }}
+            blockStyle={onboardingStyles.blockContainer}
+          />
         </View>
-        <SliceErrorBox
-          accessibilityLabel="Mensaje de error credenciales registro"
-          maxFontSizeMultiplier={1.2}
-        />
-        <Button
-          text="Continuar"
-          accessibilityLabel="Continuar"
-          style={onboardingStyles.button}
-          textStyles={onboardingStyles.buttonText}
+        <ContinueButton
+          errorBox={{
+            accessibilityLabel: 'Mensaje de error credenciales registro',
+            maxFontSizeMultiplier: 1.2,
+          }}
           disabled={loading}
           loading={loading}
           onPress={handleContinue}

@@ -1,18 +1,12 @@
-import { withSandbox } from '../../../sandbox/testing';
 import { LUCIA, MATEO } from '../../testing/navigatorApp';
+import { screenSandbox } from '../../testing/screenSandbox';
 import { quiet, until } from '../../testing/settle';
 import { openOnboardingScreen, type OnboardingPage } from '../testing/onboardingTestApp';
 
 import { EMAIL_REQUEST_MESSAGES as M } from './EmailRequestScreen';
 
-const sandbox = withSandbox();
-
 let page: OnboardingPage | undefined;
-afterEach(async () => {
-  await page?.app.rtl.cleanup();
-  page = undefined;
-  await quiet(sandbox);
-});
+const sandbox = screenSandbox(() => page?.app.rtl);
 
 const FIELD = 'Correo electrónico*';
 const FIELD_ERROR = 'Mensaje de error Email0';

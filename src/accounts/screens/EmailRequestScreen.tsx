@@ -8,16 +8,15 @@ import type { RootStackParamList } from '../../app/navigation/routes';
 import { requestEmailInformation, type EmailInformation } from '../../app/user/userApi';
 import { MailIcon } from '../../components/Icons/MailIcon';
 import { ProductTextLogoDrawing } from '../../components/Icons/ProductTextLogoDrawing';
-import { Button } from '../../ui/Button/Button';
 import { colorsScheme } from '../../ui/colorsScheme';
 import { ScreenScrollView } from '../../ui/ScreenScrollView/ScreenScrollView';
 import type { FieldErrors } from '../forms/checkForm';
 import { emailField, normalizeEmail } from '../forms/emailField';
 import { answerStatus, TOO_MANY_ATTEMPTS } from '../onboarding/answerStatus';
+import { ContinueButton } from '../onboarding/ContinueButton';
 import { FormInputUpdated } from '../onboarding/FormInputUpdated';
 import { onboardingStyles } from '../onboarding/onboardingStyles';
 import { readableEntry } from '../onboarding/readableEntry';
-import { SliceErrorBox } from '../onboarding/SliceErrorBox';
 import { LoginOptions } from '../social/LoginOptions';
 
 export const EMAIL_REQUEST_MESSAGES = {
@@ -110,15 +109,11 @@ export function EmailRequestScreen() {
             error={fieldErrors.email}
           />
         </View>
-        <SliceErrorBox
-          accessibilityLabel="Mensaje de error credenciales registro"
-          maxFontSizeMultiplier={1.8}
-        />
-        <Button
-          text="Continuar"
-          accessibilityLabel="Continuar"
-          style={onboardingStyles.button}
-          textStyles={onboardingStyles.buttonText}
+        <ContinueButton
+          errorBox={{
+            accessibilityLabel: 'Mensaje de error credenciales registro',
+            maxFontSizeMultiplier: 1.8,
+          }}
           loading={waiting}
           onPress={() => void handleContinue()}
         />

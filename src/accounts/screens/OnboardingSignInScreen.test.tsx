@@ -1,18 +1,12 @@
-import { withSandbox } from '../../../sandbox/testing';
 import type { RootStackParamList } from '../../app/navigation/routes';
 import { DEMO_PASSWORD, LUCIA, MATEO } from '../../testing/navigatorApp';
+import { screenSandbox } from '../../testing/screenSandbox';
 import { quiet, until } from '../../testing/settle';
 import { openOnboardingScreen, type OnboardingPage } from '../testing/onboardingTestApp';
 import { PASSWORD_REQUIRED } from '../onboarding/passwordRules';
 
-const sandbox = withSandbox();
-
 let page: OnboardingPage | undefined;
-afterEach(async () => {
-  await page?.app.rtl.cleanup();
-  page = undefined;
-  await quiet(sandbox);
-});
+const sandbox = screenSandbox(() => page?.app.rtl);
 
 const FIELD = 'Contraseña*';
 const ERROR_BOX = 'Mensaje de error credenciales password';

@@ -7,14 +7,13 @@ import type { RootStackParamList } from '../../app/navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { userAuthActions } from '../../app/user/userSlice';
 import { ProductTextLogoDrawing } from '../../components/Icons/ProductTextLogoDrawing';
-import { Button } from '../../ui/Button/Button';
 import { ScreenScrollView } from '../../ui/ScreenScrollView/ScreenScrollView';
 import type { FieldErrors } from '../forms/checkForm';
 import { useAccountScreenExit } from '../hooks/useAccountScreenExit';
+import { ContinueButton } from '../onboarding/ContinueButton';
 import { onboardingStyles } from '../onboarding/onboardingStyles';
 import { PASSWORD_REQUIRED } from '../onboarding/passwordRules';
 import { PasswordFieldUpdated } from '../onboarding/PasswordFieldUpdated';
-import { SliceErrorBox } from '../onboarding/SliceErrorBox';
 import { LoginOptions } from '../social/LoginOptions';
 
 // Provider ids of the identity service for the social accounts the address may have.
@@ -79,15 +78,11 @@ export function OnboardingSignInScreen() {
             {' ¿Olvidó su contraseña? '}
           </Text>
         </View>
-        <SliceErrorBox
-          accessibilityLabel="Mensaje de error credenciales password"
-          maxFontSizeMultiplier={1.3}
-        />
-        <Button
-          text="Continuar"
-          accessibilityLabel="Continuar"
-          style={onboardingStyles.button}
-          textStyles={onboardingStyles.buttonText}
+        <ContinueButton
+          errorBox={{
+            accessibilityLabel: 'Mensaje de error credenciales password',
+            maxFontSizeMultiplier: 1.3,
+          }}
           loading={loading}
           onPress={handleContinue}
         />

@@ -1,18 +1,12 @@
 import { accountRequests } from '../../../sandbox/backend/routes/account';
-import { withSandbox } from '../../../sandbox/testing';
 import type { RootRouteName } from '../../app/navigation/routes';
 import { MATEO, navigatorApp, type NavigatorApp } from '../../testing/navigatorApp';
-import { quiet, until } from '../../testing/settle';
+import { screenSandbox } from '../../testing/screenSandbox';
+import { until } from '../../testing/settle';
 import { RECOVERY_LOCK_KEY } from '../recovery/recoveryLock';
 
-const sandbox = withSandbox();
-
 let app: NavigatorApp | undefined;
-afterEach(async () => {
-  await app?.rtl.cleanup();
-  app = undefined;
-  await quiet(sandbox);
-});
+const sandbox = screenSandbox(() => app?.rtl);
 
 const FORM_TEXT = /^Ingrese su correo electrónico para recuperar su contraseña/;
 const SENT_TEXT = /^Hemos enviado un correo a:/;

@@ -1,19 +1,13 @@
 import { mailedCode } from '../../../sandbox/backend/routes/account';
-import { withSandbox } from '../../../sandbox/testing';
+import { screenSandbox } from '../../testing/screenSandbox';
 import { quiet, until } from '../../testing/settle';
 import { openOnboardingScreen, type OnboardingPage } from '../testing/onboardingTestApp';
 import { SETUP_PASSWORD_MESSAGES as RULES } from '../onboarding/setupPasswordRules';
 
 import { SETUP_PASSWORD_SCREEN_MESSAGES as M } from './SetupPasswordScreen';
 
-const sandbox = withSandbox();
-
 let page: OnboardingPage | undefined;
-afterEach(async () => {
-  await page?.app.rtl.cleanup();
-  page = undefined;
-  await quiet(sandbox);
-});
+const sandbox = screenSandbox(() => page?.app.rtl);
 
 // Signed up with Google only: the account has no password yet.
 const SOFIA = 'sofia@demo.tavelo.tv';

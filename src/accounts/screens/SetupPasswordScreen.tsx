@@ -6,23 +6,19 @@ import type { RootStackParamList } from '../../app/navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { createPassword } from '../../app/user/userApi';
 import { userAuthActions } from '../../app/user/userSlice';
-import { MailIcon } from '../../components/Icons/MailIcon';
 import { ProductTextLogoDrawing } from '../../components/Icons/ProductTextLogoDrawing';
-import { Button } from '../../ui/Button/Button';
-import { colorsScheme } from '../../ui/colorsScheme';
 import { ScreenScrollView } from '../../ui/ScreenScrollView/ScreenScrollView';
 import type { FieldErrors } from '../forms/checkForm';
 import { useAccountScreenExit } from '../hooks/useAccountScreenExit';
+import { ContinueButton } from '../onboarding/ContinueButton';
+import { MailedCodeEntry } from '../onboarding/MailedCodeEntry';
 import { onboardingStyles } from '../onboarding/onboardingStyles';
-import { OTPInput } from '../onboarding/OTPInput';
-import { PasswordFieldUpdated } from '../onboarding/PasswordFieldUpdated';
-import { RequestCode } from '../onboarding/RequestCode';
+import { NewPasswordFields } from '../onboarding/NewPasswordFields';
 import {
   setupPasswordRules,
   type SetupPasswordField,
   type SetupPasswordForm,
 } from '../onboarding/setupPasswordRules';
-import { SliceErrorBox } from '../onboarding/SliceErrorBox';
 import { useCodeRequest } from '../onboarding/useCodeRequest';
 import { useScrollToEndOnKeyboard } from '../onboarding/useScrollToEndOnKeyboard';
 
@@ -97,65 +93,41 @@ export function SetupPasswordScreen() {
         <Text style={onboardingStyles.title} maxFontSizeMultiplier={1.3}>
           ¡Nos encanta verte otra vez! Vamos a crear una contraseña para la cuenta!
         </Text>
-        <MailIcon size={15} height={20} color={colorsScheme.colors.text} />
-        <Text style={onboardingStyles.subtitle} maxFontSizeMultiplier={1.3}>
-          Se envió un código de 6 dígitos al correo:
-        </Text>
-        <Text style={onboardingStyles.title} maxFontSizeMultiplier={1.3}>
-          {email}
-        </Text>
-        <View style={onboardingStyles.inputContainer}>
-          <OTPInput
-            key={codeRequest.generation}
-            numberOfDigits={6}
-            accessibilityError="Código de Verificación"
-            accessibilityLabel="Valor "
-            error={fieldErrors.code}
-            onTextComplete={setCode}
-            onEdition={() => setCode('')}
-          />
-          <RequestCode
-            deadLine={codeRequest.deadLine}
-            resetDeadLine={codeRequest.resetDeadLine}
-            loading={codeRequest.requesting}
-            handleContinue={() => void codeRequest.request()}
-          />
+        <MailedCodeEntry
+          email={email}
+          iconHeight={20}
+          subtitleScale={1.3}
+          codeRequest={codeRequest}
+          resendInBlock
+          error={fieldErrors.code}
+          onCode={setCode}
+        >
           {form.code !== '' ? (
             <>
-              <PasswordFieldUpdated
-                label="Contraseña*"
-                accessibilityLabel="Contraseña*"
-                accessibilityError="Contaseña"
-                eyeLabel="Mostrar y ocultar contraseña"
-                value={form.password}
-                onChangeText={change('password')}
-                error={fieldErrors.password}
+              <NewPasswordFields
+                form={form}
+                errors={fieldErrors}
+                change={change}
+                names={{
+                  password: { accessibilityLabel: 'Contraseña*', accessibilityError: 'Contaseña' },
+                  confirmPassword: {
+                    accessibilityLabel: 'Confirmar Contraseña*',
+                    accessibilityError: 'Confirmación de contaseña',
+                  },
+                }}
               />
-              <PasswordFieldUpdated
-                label="Confirmar Contraseña*"
-                accessibilityLabel="Confirmar Contraseña*"
-                accessibilityError="Confirmación de contaseña"
-                eyeLabel="Mostrar y ocultar contraseña de confirmación"
-                value={form.confirmPassword}
-                onChangeText={change('confirmPassword')}
-                error={fieldErrors.confirmPassword}
-              />
-              <SliceErrorBox
-                accessibilityLabel="Mensaje de error credenciales password"
-                maxFontSizeMultiplier={1.3}
-              />
-              <Button
-                text="Continuar"
-                accessibilityLabel="Continuar"
-                style={onboardingStyles.button}
-                textStyles={onboardingStyles.buttonText}
+              <ContinueButton
+                errorBox={{
+                  accessibilityLabel: 'Mensaje de error credenciales password',
+                  maxFontSizeMultiplier: 1.3,
+                }}
                 disabled={loading}
                 loading={loading || creating}
                 onPress={() => void handleContinue()}
               />
             </>
           ) : null}
-        </View>
+        </MailedCodeEntry>
       </View>
     </ScreenScrollView>
   );

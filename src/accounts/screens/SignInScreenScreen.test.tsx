@@ -1,17 +1,11 @@
-import { withSandbox } from '../../../sandbox/testing';
 import type { RootRouteName } from '../../app/navigation/routes';
 import { DEMO_PASSWORD, MATEO, navigatorApp, type NavigatorApp } from '../../testing/navigatorApp';
-import { quiet, until } from '../../testing/settle';
+import { screenSandbox } from '../../testing/screenSandbox';
+import { until } from '../../testing/settle';
 import { FORM_MESSAGES } from '../forms/messages';
 
-const sandbox = withSandbox();
-
 let app: NavigatorApp | undefined;
-afterEach(async () => {
-  await app?.rtl.cleanup();
-  app = undefined;
-  await quiet(sandbox);
-});
+const sandbox = screenSandbox(() => app?.rtl);
 
 const ERROR_BOX = 'Mensaje de error credenciales registro';
 

@@ -3,16 +3,14 @@ import { Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { userAuthActions } from '../../app/user/userSlice';
-import { Button } from '../../ui/Button/Button';
 import { ScreenScrollView } from '../../ui/ScreenScrollView/ScreenScrollView';
-import { CredentialsError } from '../components/CredentialsError';
-import { EmailInput } from '../components/EmailInput';
-import { PasswordInput } from '../components/PasswordInput';
+import { CredentialFields } from '../components/CredentialFields';
 import { checkForm, type FieldErrors } from '../forms/checkForm';
 import { signInSchema, type SignInForm } from '../forms/signInSchema';
 import { useAccountScreenExit } from '../hooks/useAccountScreenExit';
 import { LoginOptions } from '../social/LoginOptions';
 
+import { AccountFormSubmit } from './AccountFormSubmit';
 import { formStyles } from './accountForm.styles';
 import { styles } from './SignInScreenScreen.styles';
 
@@ -46,14 +44,7 @@ export function SignInScreenScreen() {
         <Text style={formStyles.title} maxFontSizeMultiplier={1.3}>
           Bienvenido, vamos a iniciar sesión.
         </Text>
-        <EmailInput value={form.email} onChangeEmail={change('email')} error={fieldErrors.email} />
-        <PasswordInput
-          placeholder="Contraseña*"
-          value={form.password ?? ''}
-          onChangeText={change('password')}
-          error={fieldErrors.password}
-          accessibilityError="Contraseña"
-        />
+        <CredentialFields form={form} errors={fieldErrors} change={change} />
         <Text
           style={styles.forgotten}
           accessibilityRole="link"
@@ -62,14 +53,10 @@ export function SignInScreenScreen() {
         >
           ¿Olvidó su contraseña?
         </Text>
-        <CredentialsError />
-        <Button
+        <AccountFormSubmit
           text="Iniciar Sesión"
           accessibilityLabel="Iniciar Sesión"
-          style={formStyles.button}
-          textStyles={formStyles.buttonText}
           loading={loading}
-          disabled={loading}
           onPress={handleLoginPress}
         />
         <LoginOptions />

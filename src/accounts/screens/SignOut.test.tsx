@@ -1,18 +1,12 @@
 import { pushTokensOf } from '../../../sandbox/backend/routes/pushTokens';
-import { httpRequest, withSandbox } from '../../../sandbox/testing';
+import { httpRequest } from '../../../sandbox/testing';
 import type { RootNavigation } from '../../app/navigation/rootNavigation';
 import { LUCIA, MATEO, navigatorApp, type NavigatorApp } from '../../testing/navigatorApp';
+import { screenSandbox } from '../../testing/screenSandbox';
 import { quiet, until } from '../../testing/settle';
 
-const sandbox = withSandbox();
-
 let app: NavigatorApp | undefined;
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await app?.rtl.cleanup();
-  app = undefined;
-  await quiet(sandbox);
-});
+const sandbox = screenSandbox(() => app?.rtl, { restoreMocks: true });
 
 const DEVICE_TOKEN = 'push-token-of-this-phone';
 const STORED_NOTICES = JSON.stringify([{ messageId: 'm-1', condition: 'new' }]);

@@ -1,17 +1,10 @@
-import { withSandbox } from '../../../sandbox/testing';
 import { navigatorApp, type NavigatorApp } from '../../testing/navigatorApp';
-import { quiet, until } from '../../testing/settle';
+import { screenSandbox } from '../../testing/screenSandbox';
+import { until } from '../../testing/settle';
 import { FORM_MESSAGES } from '../forms/messages';
 
-const sandbox = withSandbox();
-
 let app: NavigatorApp | undefined;
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await app?.rtl.cleanup();
-  app = undefined;
-  await quiet(sandbox);
-});
+const sandbox = screenSandbox(() => app?.rtl, { restoreMocks: true });
 
 async function openSignUp(storedCode?: string) {
   app = navigatorApp(sandbox);

@@ -5,10 +5,8 @@ import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { ERRORS } from '../../app/user/errors';
 import { userAuthActions } from '../../app/user/userSlice';
 import { deviceInfo } from '../../platform/deviceInfo';
-import { Button } from '../../ui/Button/Button';
 import { ScreenScrollView } from '../../ui/ScreenScrollView/ScreenScrollView';
-import { CredentialsError } from '../components/CredentialsError';
-import { EmailInput } from '../components/EmailInput';
+import { CredentialFields } from '../components/CredentialFields';
 import { FormInput } from '../components/FormInput';
 import { PasswordInput } from '../components/PasswordInput';
 import { checkForm, type FieldErrors } from '../forms/checkForm';
@@ -16,6 +14,7 @@ import { signUpSchema, type SignUpForm } from '../forms/signUpSchema';
 import { useAccountScreenExit } from '../hooks/useAccountScreenExit';
 import { useStoredReferralCode } from '../hooks/useStoredReferralCode';
 
+import { AccountFormSubmit } from './AccountFormSubmit';
 import { formStyles } from './accountForm.styles';
 
 /** Creates an account with a name, an e-mail address and a password. */
@@ -75,14 +74,7 @@ export function SignUpScreenScreen() {
           error={fieldErrors.name}
           accessibilityError="Nombre"
         />
-        <EmailInput value={form.email} onChangeEmail={change('email')} error={fieldErrors.email} />
-        <PasswordInput
-          placeholder="Contraseña*"
-          value={form.password ?? ''}
-          onChangeText={change('password')}
-          error={fieldErrors.password}
-          accessibilityError="Contraseña"
-        />
+        <CredentialFields form={form} errors={fieldErrors} change={change} />
         <PasswordInput
           placeholder="Confirmar Contraseña*"
           value={form.confirmPassword ?? ''}
@@ -91,14 +83,10 @@ export function SignUpScreenScreen() {
           accessibilityText="Mostrar y ocultar contraseña de confirmación"
           accessibilityError="Confirmar Contraseña"
         />
-        <CredentialsError />
-        <Button
+        <AccountFormSubmit
           text="Registrarse"
           accessibilityLabel="Botón completar registro"
-          style={formStyles.button}
-          textStyles={formStyles.buttonText}
           loading={loading}
-          disabled={loading}
           onPress={() => void handleRegisterPress()}
         />
       </View>

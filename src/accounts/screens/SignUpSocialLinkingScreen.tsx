@@ -1,18 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/navigation/routes';
 import { useAppDispatch } from '../../app/store/hooks';
-import { Apple } from '../../components/Icons/Apple';
-import { Google } from '../../components/Icons/Google';
 import { appleSignIn } from '../../platform/appleSignIn';
-import { Button } from '../../ui/Button/Button';
 import { linkWithApple, linkWithGoogle } from '../signup/linkSocialAccount';
 import { SignUpStep, StepButton } from '../signup/SignUpStep';
 import { useLinkingContext } from '../signup/useLinkingContext';
+import { SocialButton } from '../social/SocialButton';
 import { styles as stepStyles } from '../signup/SignUpStep.styles';
-import { styles } from '../social/LoginOptions.styles';
 
 /** After a registration: adds a Google or Apple sign-in to the account. */
 export function SignUpSocialLinkingScreen() {
@@ -30,29 +26,15 @@ export function SignUpSocialLinkingScreen() {
         />
       }
     >
-      <Button
-        text="Acceder con Google"
-        accessibilityLabel="Acceder con Google"
-        icon={
-          <View style={styles.icon}>
-            <Google size={25} />
-          </View>
-        }
-        style={[styles.button, stepStyles.wide]}
-        textStyles={styles.googleText}
+      <SocialButton
+        provider="google"
+        style={stepStyles.wide}
         onPress={() => void linkWithGoogle(dispatch, context)}
       />
       {appleSignIn.isAvailable ? (
-        <Button
-          text="Iniciar sesión con Apple"
-          accessibilityLabel="Iniciar sesión con Apple"
-          icon={
-            <View style={styles.icon}>
-              <Apple size={25} color="black" />
-            </View>
-          }
-          style={[styles.button, stepStyles.wide]}
-          textStyles={styles.appleText}
+        <SocialButton
+          provider="apple"
+          style={stepStyles.wide}
           onPress={() => void linkWithApple(dispatch, context)}
         />
       ) : null}

@@ -1,5 +1,4 @@
 import { accountRequests, mailedCode } from '../../../sandbox/backend/routes/account';
-import { withSandbox } from '../../../sandbox/testing';
 import type { RootRouteName } from '../../app/navigation/routes';
 import {
   DEMO_PASSWORD,
@@ -8,16 +7,11 @@ import {
   navigatorApp,
   type NavigatorApp,
 } from '../../testing/navigatorApp';
+import { screenSandbox } from '../../testing/screenSandbox';
 import { quiet, until } from '../../testing/settle';
 
-const sandbox = withSandbox();
-
 let app: NavigatorApp | undefined;
-afterEach(async () => {
-  await app?.rtl.cleanup();
-  app = undefined;
-  await quiet(sandbox);
-});
+const sandbox = screenSandbox(() => app?.rtl);
 
 const NEW_ADDRESS = 'mateo.nuevo@demo.tavelo.tv';
 const NEW_PASSWORD = 'Nueva_Clave1';

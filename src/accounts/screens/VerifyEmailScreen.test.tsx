@@ -1,20 +1,14 @@
 import { mailedCode } from '../../../sandbox/backend/routes/account';
-import { withSandbox } from '../../../sandbox/testing';
 import type { RootStackParamList } from '../../app/navigation/routes';
 import { MATEO } from '../../testing/navigatorApp';
+import { screenSandbox } from '../../testing/screenSandbox';
 import { quiet, until } from '../../testing/settle';
 import { openOnboardingScreen, type OnboardingPage } from '../testing/onboardingTestApp';
 
 import { VERIFY_EMAIL_MESSAGES as M } from './VerifyEmailScreen';
 
-const sandbox = withSandbox();
-
 let page: OnboardingPage | undefined;
-afterEach(async () => {
-  await page?.app.rtl.cleanup();
-  page = undefined;
-  await quiet(sandbox);
-});
+const sandbox = screenSandbox(() => page?.app.rtl);
 
 const NEW_ADDRESS = 'nueva.persona@demo.tavelo.tv';
 const CODE_ERROR = 'Mensaje de error Código de Verificación0';

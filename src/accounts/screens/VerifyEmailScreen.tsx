@@ -6,16 +6,13 @@ import { Keyboard, Text, View } from 'react-native';
 import { BtnVerfiyEvents } from '../../app/analytics/events';
 import type { RootStackParamList } from '../../app/navigation/routes';
 import { attemptEmailOtpVerification } from '../../app/user/userApi';
-import { MailIcon } from '../../components/Icons/MailIcon';
 import { ProductTextLogoDrawing } from '../../components/Icons/ProductTextLogoDrawing';
 import { Button } from '../../ui/Button/Button';
-import { colorsScheme } from '../../ui/colorsScheme';
 import { ScreenScrollView } from '../../ui/ScreenScrollView/ScreenScrollView';
 import type { FieldErrors } from '../forms/checkForm';
 import { answerStatus, TOO_MANY_ATTEMPTS } from '../onboarding/answerStatus';
+import { MailedCodeEntry } from '../onboarding/MailedCodeEntry';
 import { onboardingStyles } from '../onboarding/onboardingStyles';
-import { OTPInput } from '../onboarding/OTPInput';
-import { RequestCode } from '../onboarding/RequestCode';
 import { useCodeRequest } from '../onboarding/useCodeRequest';
 
 export const VERIFY_EMAIL_MESSAGES = {
@@ -81,29 +78,13 @@ export function VerifyEmailScreen() {
             ? '¡Ya eres parte de la familia Tavelo TV! Verifiquemos el correo antes de continuar.'
             : '¡Bienvenido a bordo! ¿Eres nuevo en Tavelo TV? Verifique su correo.'}
         </Text>
-        <MailIcon size={15} height={30} color={colorsScheme.colors.text} />
-        <Text style={onboardingStyles.subtitle} maxFontSizeMultiplier={1.5}>
-          Se envió un código de 6 dígitos al correo:
-        </Text>
-        <Text style={onboardingStyles.title} maxFontSizeMultiplier={1.3}>
-          {email}
-        </Text>
-        <View style={onboardingStyles.inputContainer}>
-          <OTPInput
-            key={codeRequest.generation}
-            numberOfDigits={6}
-            accessibilityError="Código de Verificación"
-            accessibilityLabel="Valor "
-            error={fieldErrors.code}
-            onTextComplete={setCode}
-            onEdition={() => setCode('')}
-          />
-        </View>
-        <RequestCode
-          deadLine={codeRequest.deadLine}
-          resetDeadLine={codeRequest.resetDeadLine}
-          loading={codeRequest.requesting}
-          handleContinue={() => void codeRequest.request()}
+        <MailedCodeEntry
+          email={email}
+          iconHeight={30}
+          subtitleScale={1.5}
+          codeRequest={codeRequest}
+          error={fieldErrors.code}
+          onCode={setCode}
         />
         <Button
           text="Continuar"

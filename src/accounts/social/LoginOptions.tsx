@@ -2,16 +2,14 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { useAppDispatch } from '../../app/store/hooks';
-import { Apple } from '../../components/Icons/Apple';
-import { Google } from '../../components/Icons/Google';
 import { appEvents } from '../../platform/appEvents';
 import { appleSignIn } from '../../platform/appleSignIn';
-import { Button } from '../../ui/Button/Button';
 
 import { styles } from './LoginOptions.styles';
 import { PrivacyTerms } from './PrivacyTerms';
 import { signInWithApple } from './signInWithApple';
 import { signInWithGoogle } from './signInWithGoogle';
+import { SocialButton } from './SocialButton';
 
 export interface LoginOptionsProps {
   google?: boolean;
@@ -36,32 +34,10 @@ export function LoginOptions({
   return (
     <View style={styles.column}>
       {google ? (
-        <Button
-          text="Acceder con Google"
-          accessibilityLabel="Acceder con Google"
-          icon={
-            <View style={styles.icon}>
-              <Google size={25} />
-            </View>
-          }
-          style={styles.button}
-          textStyles={styles.googleText}
-          onPress={() => void signInWithGoogle(dispatch, email)}
-        />
+        <SocialButton provider="google" onPress={() => void signInWithGoogle(dispatch, email)} />
       ) : null}
       {apple && appleSignIn.isAvailable ? (
-        <Button
-          text="Iniciar sesión con Apple"
-          accessibilityLabel="Iniciar sesión con Apple"
-          icon={
-            <View style={styles.icon}>
-              <Apple size={25} color="black" />
-            </View>
-          }
-          style={styles.button}
-          textStyles={styles.appleText}
-          onPress={() => void signInWithApple(dispatch, email)}
-        />
+        <SocialButton provider="apple" onPress={() => void signInWithApple(dispatch, email)} />
       ) : null}
       {terms ? <PrivacyTerms /> : null}
     </View>

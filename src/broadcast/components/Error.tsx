@@ -1,7 +1,8 @@
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useStream } from '../hooks/useStream';
 
+import { LabelButton } from './LabelButton';
 import { styles } from './Error.styles';
 
 /** After a failed connection: a retry creates a new stream with the same fields. */
@@ -10,14 +11,12 @@ export function Error() {
   return (
     <View style={styles.veil}>
       <Text style={styles.text}>Error durante la transmisión, desea volver a intentarlo?</Text>
-      <Pressable
-        style={styles.button}
+      <LabelButton
+        label="Reintentar"
         onPress={startStream}
-        accessibilityRole="button"
-        accessibilityLabel="Reintentar"
-      >
-        <Text style={styles.buttonText}>Reintentar</Text>
-      </Pressable>
+        style={styles.button}
+        textStyle={styles.buttonText}
+      />
     </View>
   );
 }

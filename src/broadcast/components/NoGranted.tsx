@@ -1,9 +1,10 @@
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { ShieldExclamation } from '../../components/Icons/ShieldExclamation';
 import { colorsScheme } from '../../ui/colorsScheme';
 import type { PermissionResult } from '../hooks/usePermissions';
 
+import { LabelButton } from './LabelButton';
 import { styles } from './NoGranted.styles';
 
 interface Props {
@@ -21,14 +22,12 @@ export function NoGranted({ permissionGranted, getPermissions }: Props) {
         Para realizar el Live necesita conceder los permisos solicitados.
       </Text>
       {permissionGranted === 'denied' ? (
-        <Pressable
-          style={styles.button}
+        <LabelButton
+          label="Solicitar permisos"
           onPress={getPermissions}
-          accessibilityRole="button"
-          accessibilityLabel="Solicitar permisos"
-        >
-          <Text style={styles.buttonText}>Solicitar permisos</Text>
-        </Pressable>
+          style={styles.button}
+          textStyle={styles.buttonText}
+        />
       ) : null}
       {permissionGranted === 'never_ask_again' ? (
         <Text style={styles.text}>

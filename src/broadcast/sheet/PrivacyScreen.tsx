@@ -1,13 +1,14 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, Switch, Text, View } from 'react-native';
+import { ScrollView, Switch, Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { serieByIdSelector } from '../../catalogue/seriesSelectors';
 import { MEMBERSHIPS } from '../../catalogue/constants';
-import { Checkbox } from '../components/Checkbox';
+import { LabelButton } from '../components/LabelButton';
 import { PRIVACY_ORDER, privacyRow } from '../privacy';
 import { livePublisherActions } from '../publisherSlice';
 
+import { SheetChoice } from './SheetChoice';
 import { SheetTitle } from './SheetTitle';
 import { styles } from './sheet.styles';
 
@@ -38,17 +39,12 @@ export function PrivacyScreen() {
           const tail = level === MEMBERSHIPS.FREE ? '.' : seriesName;
           return (
             <View key={level} style={styles.block} testID={`privacy-${level}`}>
-              <View style={styles.row}>
-                <Checkbox
-                  value={level === pending}
-                  boxStyle={styles.filled}
-                  style={styles.box}
-                  onChange={(checked) => {
-                    if (checked) setPending(level);
-                  }}
-                />
-                <Text style={styles.levelTitle}>{row.title}</Text>
-              </View>
+              <SheetChoice
+                title={row.title}
+                titleStyle={styles.levelTitle}
+                picked={level === pending}
+                onPick={() => setPending(level)}
+              />
               <Text style={styles.description}>{`${row.description}${tail}`}</Text>
             </View>
           );
@@ -60,14 +56,12 @@ export function PrivacyScreen() {
           </Text>
           <Switch value={false} disabled />
         </View>
-        <Pressable
-          style={styles.accept}
+        <LabelButton
+          label="Aceptar"
           onPress={accept}
-          accessibilityRole="button"
-          accessibilityLabel="Aceptar"
-        >
-          <Text style={styles.acceptText}>Aceptar</Text>
-        </Pressable>
+          style={styles.accept}
+          textStyle={styles.acceptText}
+        />
       </ScrollView>
     </View>
   );

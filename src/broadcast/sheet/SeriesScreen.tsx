@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
-import { FlatList, Pressable, Text, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { userInfoSelector } from '../../app/user/userSlice';
-import { Checkbox } from '../components/Checkbox';
+import { LabelButton } from '../components/LabelButton';
 import { livePublisherActions } from '../publisherSlice';
 
+import { SheetChoice } from './SheetChoice';
 import { SheetTitle } from './SheetTitle';
 import { styles } from './sheet.styles';
 
@@ -46,28 +47,21 @@ export function SeriesScreen() {
         keyExtractor={(serie) => serie.id}
         contentContainerStyle={styles.list}
         renderItem={({ item }) => (
-          <View style={styles.row}>
-            <Checkbox
-              value={item.id === pending}
-              enabled={choosable}
-              boxStyle={styles.filled}
-              style={styles.box}
-              onChange={(checked) => {
-                if (checked) setPending(item.id);
-              }}
-            />
-            <Text style={styles.text}>{item.title}</Text>
-          </View>
+          <SheetChoice
+            title={item.title}
+            titleStyle={styles.text}
+            picked={item.id === pending}
+            enabled={choosable}
+            onPick={() => setPending(item.id)}
+          />
         )}
       />
-      <Pressable
-        style={styles.accept}
+      <LabelButton
+        label="Aceptar"
         onPress={accept}
-        accessibilityRole="button"
-        accessibilityLabel="Aceptar"
-      >
-        <Text style={styles.acceptText}>Aceptar</Text>
-      </Pressable>
+        style={styles.accept}
+        textStyle={styles.acceptText}
+      />
     </View>
   );
 }

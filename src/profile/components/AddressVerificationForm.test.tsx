@@ -1,5 +1,5 @@
 import { accountRequests } from '../../../sandbox/backend/routes/account';
-import { withSandbox } from '../../../sandbox/testing';
+import { screenSandbox } from '../../testing/screenSandbox';
 import { quiet, until } from '../../testing/settle';
 import { openVerification, type VerificationApp } from '../testing/verificationTestApp';
 
@@ -13,7 +13,8 @@ jest.mock('../../platform/location', () => ({
   readPosition: () => mockLocation.position(),
 }));
 
-const sandbox = withSandbox();
+let app: VerificationApp | undefined;
+const sandbox = screenSandbox(() => app?.rtl, { restoreMocks: true });
 const HERE = { latitude: 18.4861, longitude: -69.9312 };
 const FILLED = {
   country: 'República Dominicana',
@@ -25,17 +26,10 @@ const FILLED = {
 };
 const MISSING = 'Por favor rellena todos los campos';
 
-let app: VerificationApp | undefined;
 beforeEach(() => {
   jest.clearAllMocks();
   mockLocation.permission.mockResolvedValue(true);
   mockLocation.position.mockResolvedValue(HERE);
-});
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await app?.rtl.cleanup();
-  app = undefined;
-  await quiet(sandbox);
 });
 
 const nora = () => sandbox.data.users.find((user) => user.id === 'user-nora')!;

@@ -1,5 +1,3 @@
-import { View } from 'react-native';
-
 import { Input } from '../../accounts/phone';
 import {
   ADDRESS_FIELDS,
@@ -7,18 +5,29 @@ import {
   useAddressVerification,
 } from '../verification/useAddressVerification';
 
-import { ContinueLaterButton } from './ContinueLaterButton';
-import { FormOutcome } from './FormMessage';
-import { SendButton } from './SendButton';
-import { StepTitle } from './StepTitle';
-import { wizardStyles } from './wizardStyles';
+import { VerificationFormFrame } from './VerificationFormFrame';
 
 /** The address verification, on its profile route or as the wizard's step. */
 export function AddressVerificationForm({ step }: { step: boolean }) {
   const form = useAddressVerification({ step });
   return (
-    <View style={wizardStyles.form}>
-      {step && <StepTitle name="Dirección" underlined />}
+    <VerificationFormFrame
+      step={step}
+      stepName="Dirección"
+      underlined
+      outcome={{
+        error: form.error,
+        errorLabel: 'Mensaje de error en Dirección',
+        success: form.saved ? ADDRESS_MESSAGES.saved : undefined,
+      }}
+      send={{
+        text: 'Verificar Dirección',
+        accessibilityLabel: 'Botón Verificar Dirección',
+        busy: form.busy,
+        success: step,
+        onPress: () => void form.handleVerifyAddress(),
+      }}
+    >
       {ADDRESS_FIELDS.map(({ field, placeholder }) => (
         <Input
           key={field}
@@ -28,19 +37,6 @@ export function AddressVerificationForm({ step }: { step: boolean }) {
           onChangeText={(text) => form.change(field, text)}
         />
       ))}
-      <FormOutcome
-        error={form.error}
-        errorLabel="Mensaje de error en Dirección"
-        success={form.saved ? ADDRESS_MESSAGES.saved : undefined}
-      />
-      <SendButton
-        text="Verificar Dirección"
-        accessibilityLabel="Botón Verificar Dirección"
-        busy={form.busy}
-        success={step}
-        onPress={() => void form.handleVerifyAddress()}
-      />
-      {step && <ContinueLaterButton />}
-    </View>
+    </VerificationFormFrame>
   );
 }

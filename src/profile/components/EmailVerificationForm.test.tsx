@@ -1,10 +1,8 @@
 import { mailbox } from '../../../sandbox/backend/routes/account';
-import { withSandbox } from '../../../sandbox/testing';
 import { LUCIA } from '../../testing/navigatorApp';
+import { screenSandbox } from '../../testing/screenSandbox';
 import { quiet, until } from '../../testing/settle';
 import { NORA, openVerification, type VerificationApp } from '../testing/verificationTestApp';
-
-const sandbox = withSandbox();
 
 const SENT =
   'Hemos enviando un correo a su email, por favor revise su inbox y siga las instrucciones. Si no lo encuentras revise la carpeta spam.';
@@ -12,12 +10,7 @@ const NO_TOKEN = 'Ha ocurrido un error. Inténtelo más tarde.';
 const FAILED = 'Ha ocurrido un error al verificar el correo';
 
 let app: VerificationApp | undefined;
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await app?.rtl.cleanup();
-  app = undefined;
-  await quiet(sandbox);
-});
+const sandbox = screenSandbox(() => app?.rtl, { restoreMocks: true });
 
 const nora = () => sandbox.data.users.find((user) => user.id === 'user-nora')!;
 

@@ -7,12 +7,10 @@ import {
   usePersonalInfoVerification,
 } from '../verification/usePersonalInfoVerification';
 
-import { ContinueLaterButton } from './ContinueLaterButton';
 import { DateInput } from './DateInput';
 import { Dropdown } from './Dropdown';
-import { FormOutcome } from './FormMessage';
 import { SendButton } from './SendButton';
-import { StepTitle } from './StepTitle';
+import { VerificationFormFrame } from './VerificationFormFrame';
 import { wizardStyles } from './wizardStyles';
 
 /** The personal-data verification, on its profile route or as the wizard's step. */
@@ -20,8 +18,36 @@ export function PersonalInfoVerificationForm({ step }: { step: boolean }) {
   const navigation = useNavigation();
   const form = usePersonalInfoVerification({ step });
   return (
-    <View style={wizardStyles.form}>
-      {step && <StepTitle name="Información" underlined />}
+    <VerificationFormFrame
+      step={step}
+      stepName="Información"
+      underlined
+      outcome={{
+        error: form.error,
+        errorLabel: 'Mensaje de error en Infromación Personal',
+        success: form.saved ? PERSONAL_INFO_MESSAGES.saved : undefined,
+      }}
+      send={{
+        text: 'Enviar Información',
+        accessibilityLabel: 'Enviar Información',
+        busy: form.busy,
+        success: step,
+        onPress: () => void form.handleSend(),
+      }}
+      footer={
+        !step &&
+        form.saved && (
+          <SendButton
+            text="Ir Atrás"
+            accessibilityLabel="Ir Atrás"
+            busy={form.busy}
+            onPress={() => {
+              if (navigation.canGoBack()) navigation.goBack();
+            }}
+          />
+        )
+      }
+    >
       <View style={wizardStyles.genderRow}>
         <Text style={wizardStyles.caption} maxFontSizeMultiplier={1.3}>
           Seleccionar Género:
@@ -38,29 +64,6 @@ export function PersonalInfoVerificationForm({ step }: { step: boolean }) {
         value={form.shownDate}
         onChangeDate={form.pickDate}
       />
-      <FormOutcome
-        error={form.error}
-        errorLabel="Mensaje de error en Infromación Personal"
-        success={form.saved ? PERSONAL_INFO_MESSAGES.saved : undefined}
-      />
-      <SendButton
-        text="Enviar Información"
-        accessibilityLabel="Enviar Información"
-        busy={form.busy}
-        success={step}
-        onPress={() => void form.handleSend()}
-      />
-      {!step && form.saved && (
-        <SendButton
-          text="Ir Atrás"
-          accessibilityLabel="Ir Atrás"
-          busy={form.busy}
-          onPress={() => {
-            if (navigation.canGoBack()) navigation.goBack();
-          }}
-        />
-      )}
-      {step && <ContinueLaterButton />}
-    </View>
+    </VerificationFormFrame>
   );
 }

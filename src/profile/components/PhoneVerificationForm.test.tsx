@@ -1,6 +1,6 @@
 import { provePhoneNumberFor } from '../../../sandbox/backend/routes/verification';
-import { withSandbox } from '../../../sandbox/testing';
-import { quiet, until } from '../../testing/settle';
+import { screenSandbox } from '../../testing/screenSandbox';
+import { until } from '../../testing/settle';
 import { openVerification, type VerificationApp } from '../testing/verificationTestApp';
 
 // The system web view is the device's; here a stand-in the test moves to an address.
@@ -12,8 +12,6 @@ jest.mock('../../platform/webView', () => {
     ),
   };
 });
-
-const sandbox = withSandbox();
 
 const US_NUMBER = '+12015550123';
 const CANADA_NUMBER = '+15062345678';
@@ -27,11 +25,7 @@ const TEXTS = {
 };
 
 let app: VerificationApp | undefined;
-afterEach(async () => {
-  await app?.rtl.cleanup();
-  app = undefined;
-  await quiet(sandbox);
-});
+const sandbox = screenSandbox(() => app?.rtl);
 
 const nora = () => sandbox.data.users.find((user) => user.id === 'user-nora')!;
 

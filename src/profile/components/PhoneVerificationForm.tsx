@@ -1,13 +1,10 @@
-import { Text, View } from 'react-native';
+import { Text } from 'react-native';
 
 import { Input, PhoneInput } from '../../accounts/phone';
 import { usePhoneVerification } from '../verification/usePhoneVerification';
 
 import { CaptchaModal } from './CaptchaModal';
-import { ContinueLaterButton } from './ContinueLaterButton';
-import { FormOutcome } from './FormMessage';
-import { SendButton } from './SendButton';
-import { StepTitle } from './StepTitle';
+import { VerificationFormFrame } from './VerificationFormFrame';
 import { wizardStyles } from './wizardStyles';
 
 const PROMPT = {
@@ -19,13 +16,26 @@ const PROMPT = {
 export function PhoneVerificationForm({ step }: { step: boolean }) {
   const form = usePhoneVerification();
   return (
-    <View style={wizardStyles.form}>
+    <VerificationFormFrame
+      step={step}
+      stepName="Teléfono"
+      outcome={{
+        error: form.error,
+        errorLabel: 'Error al verificar el teléfono',
+        success: form.verified ? 'Número de teléfono verificado exitosamente.' : undefined,
+      }}
+      send={{
+        text: 'Verificar Teléfono',
+        accessibilityLabel: 'Botón Verificar Teléfono',
+        busy: form.busy,
+        onPress: () => void form.handlePhoneVerification(),
+      }}
+    >
       <CaptchaModal
         visible={form.captchaShown}
         onNavigation={(url) => void form.handleCaptchaResponse(url)}
         onClose={form.hideCaptcha}
       />
-      {step && <StepTitle name="Teléfono" />}
       {form.codeStep ? (
         <>
           <Text style={wizardStyles.description} maxFontSizeMultiplier={1.3}>
@@ -49,18 +59,6 @@ export function PhoneVerificationForm({ step }: { step: boolean }) {
           disabled={form.phoneLocked}
         />
       )}
-      <FormOutcome
-        error={form.error}
-        errorLabel="Error al verificar el teléfono"
-        success={form.verified ? 'Número de teléfono verificado exitosamente.' : undefined}
-      />
-      <SendButton
-        text="Verificar Teléfono"
-        accessibilityLabel="Botón Verificar Teléfono"
-        busy={form.busy}
-        onPress={() => void form.handlePhoneVerification()}
-      />
-      {step && <ContinueLaterButton />}
-    </View>
+    </VerificationFormFrame>
   );
 }

@@ -1,22 +1,16 @@
 import { accountRequests, mailbox } from '../../../sandbox/backend/routes/account';
-import { withSandbox } from '../../../sandbox/testing';
 import { DEMO_PASSWORD, LUCIA } from '../../testing/navigatorApp';
-import { quiet, until } from '../../testing/settle';
+import { screenSandbox } from '../../testing/screenSandbox';
+import { until } from '../../testing/settle';
 import { PASSWORD_TOO_WEAK } from '../verification/passwordRules';
 import { NORA, openVerification, type VerificationApp } from '../testing/verificationTestApp';
 
-const sandbox = withSandbox();
 const CHANGED = 'Se ha cambiado la contraseña con éxito.';
 const MAIL_SENT = 'Se ha enviado un email para establecer la contraseña con éxito.';
 const NEW_PASSWORD = 'Nueva_Clave1';
 
 let app: VerificationApp | undefined;
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await app?.rtl.cleanup();
-  app = undefined;
-  await quiet(sandbox);
-});
+const sandbox = screenSandbox(() => app?.rtl, { restoreMocks: true });
 
 async function open(email: string) {
   app = await openVerification(sandbox, 'ChangePasswScreen', email);

@@ -1,8 +1,8 @@
 import { accountRequests } from '../../../sandbox/backend/routes/account';
-import { withSandbox } from '../../../sandbox/testing';
 import type { PickedImage } from '../../platform/imagePicker';
 import { LUCIA } from '../../testing/navigatorApp';
-import { quiet, until } from '../../testing/settle';
+import { screenSandbox } from '../../testing/screenSandbox';
+import { until } from '../../testing/settle';
 import { openVerification, type VerificationApp } from '../testing/verificationTestApp';
 
 // The device's gallery and camera are the platform's; here the test picks the picture.
@@ -16,20 +16,14 @@ jest.mock('../../platform/imagePicker', () => ({
   },
 }));
 
-const sandbox = withSandbox();
+let app: VerificationApp | undefined;
+const sandbox = screenSandbox(() => app?.rtl, { restoreMocks: true });
 const PICKED: PickedImage = { uri: 'file:///cropped.png', type: 'image/png' };
 const UPDATED = 'Foto actualizada correctamente';
 
-let app: VerificationApp | undefined;
 beforeEach(() => {
   jest.clearAllMocks();
   mockPicker.pick.mockResolvedValue(PICKED);
-});
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await app?.rtl.cleanup();
-  app = undefined;
-  await quiet(sandbox);
 });
 
 const lucia = () => sandbox.data.users.find((user) => user.id === 'user-lucia')!;

@@ -2,7 +2,7 @@
 // of Canada is valid, but not for the United States).
 import { parsePhoneNumberWithError, type CountryCode as Region } from 'libphonenumber-js/max';
 
-import { joinPhone, type PhoneValue } from '../../accounts/phone';
+import { holdsAreaCode, joinPhone, type PhoneValue } from '../../accounts/phone';
 
 export const PHONE_MESSAGES = {
   empty: 'El teléfono no puede estar vacío',
@@ -10,25 +10,9 @@ export const PHONE_MESSAGES = {
   format: 'El formato del número de teléfono es inválido',
 } as const;
 
-// Rows such as "DO-1829" carry an area code in their dial code: the row's dial code and
-// the national number only make sense read together, as one international number.
-const holdsAreaCode = (code: string | undefined) => code !== undefined && code.includes('-');
-
-function parsedInternational(value: PhoneValue) {
-  return parsePhoneNumberWithError(joinPhone(value));
-}
-
-/** The number as it is saved and sent: the dial code followed by the national number. */
-export function formatPhoneNumber(value: PhoneValue): string {
-  if (holdsAreaCode(value.code)) {
-    try {
-      return parsedInternational(value).number;
-    } catch {
-      // Checked before it is sent; an unparsable number keeps the plain form.
-    }
-  }
-  return joinPhone(value);
-}
+/** The number as the verification saves and sends it. */
+export const formatPhoneNumber = (value: PhoneValue): string =>
+  joinPhone(value, { areaCodeAsInternational: true });
 
 /** The first failed check of the number, or null when it may be verified. */
 export function phoneCheckError(value: PhoneValue | undefined): string | null {
@@ -36,7 +20,7 @@ export function phoneCheckError(value: PhoneValue | undefined): string | null {
   try {
     const areaCode = holdsAreaCode(value.code);
     const parsed = areaCode
-      ? parsedInternational(value)
+      ? parsePhoneNumberWithError(joinPhone(value))
       : parsePhoneNumberWithError(value.phone, value.code as Region);
     const region = areaCode ? value.code?.slice(0, 2) : value.code;
     return parsed.isValid() && parsed.country === region ? null : PHONE_MESSAGES.region;

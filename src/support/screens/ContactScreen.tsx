@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { PhoneInput, phoneFromStored, type PhoneValue } from '../../accounts/phone';
+import { joinPhone, PhoneInput, phoneFromStored, type PhoneValue } from '../../accounts/phone';
 import type { HomeStackParamList } from '../../app/navigation/routes';
 import { useAppSelector } from '../../app/store/hooks';
 import { userInfoSelector } from '../../app/user/userSlice';
@@ -26,8 +26,7 @@ import { insertContactFormMessage } from '../contactFormApi';
 import { styles } from './ContactScreen.styles';
 
 // The field's report as the form keeps it: no number, no phone, whatever the country.
-const phoneOf = (value: PhoneValue) =>
-  value.phone === '' ? '' : `${value.dial_code ?? ''}${value.phone}`;
+const phoneOf = (value: PhoneValue) => (value.phone === '' ? '' : joinPhone(value));
 
 /** The contact form: a message to the staff, answered by e-mail or by phone. */
 export function ContactScreen() {
