@@ -5,7 +5,7 @@ import { accountClient } from './accountClient';
 
 const mails: Mail[] = [];
 const sandbox = withSandbox({ onMail: (mail) => mails.push(mail) });
-const { call, mailCode, sessionSignIn } = accountClient(sandbox);
+const { call, mailCode, sessionSignIn, identitySignIn } = accountClient(sandbox);
 
 const LUCIA = 'lucia@demo.tavelo.tv';
 const MATEO = 'mateo@demo.tavelo.tv';
@@ -42,17 +42,6 @@ async function otherCode(own: string, other: string): Promise<string> {
   let code = await mailCode(other);
   while (code === ownCode) code = await mailCode(other);
   return code;
-}
-
-async function identitySignIn(email: string, password: string): Promise<number> {
-  const answer = await httpRequest(
-    `${sandbox.urls.emulator}/identitytoolkit.googleapis.com/v1/accounts:signInWithPassword?key=any`,
-    {
-      method: 'POST',
-      body: { email, password, tenantId: sandbox.tenantId, returnSecureToken: true },
-    },
-  );
-  return answer.status;
 }
 
 describe('demo accounts for each way into the onboarding', () => {
