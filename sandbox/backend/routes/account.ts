@@ -294,6 +294,13 @@ function onboarding(app: Parameters<RouteModule>[0], ctx: BackendContext): void 
     if (mailed === 'locked') return tooManyAttempts(reply);
     if (mailed === 'wrong') return bad(reply, 'wrong or expired code');
     mailed.verifiedAt = Date.now();
+    // The code proves the address for the account that has it, as the onboarding tells
+    // its owner before the sign-in.
+    const owner = ctx.data.users.find((entry) => entry.email === address);
+    if (owner && !owner.email_verified) {
+      owner.email_verified = true;
+      recordVerification(owner);
+    }
     return { success: true };
   });
 

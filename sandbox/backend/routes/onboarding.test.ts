@@ -228,6 +228,27 @@ describe('a proven address', () => {
     expect(userWith(DIEGO)?.id).toBe('user-diego');
   });
 
+  test('the unverified account whose code is typed back reads as verified once signed in', async () => {
+    const before = (
+      await call('GET', '/get_user_data/', undefined, tokenOf('st-diego-0004'))
+    ).json();
+
+    expect((await attempt(DIEGO, await mailCode(DIEGO))).status).toBe(200);
+
+    const record = await call('GET', '/get_user_data/', undefined, tokenOf('st-diego-0004'));
+    expect(before).toMatchObject({ email: DIEGO, email_verified: false });
+    expect(record.json()).toMatchObject({ email: DIEGO, email_verified: true });
+    expect((await lookup(DIEGO)).json()).toMatchObject({ email_verified: true });
+  });
+
+  test('a wrong code proves nothing', async () => {
+    await mailCode(DIEGO);
+
+    expect((await attempt(DIEGO, '000000x')).status).toBe(400);
+
+    expect(userWith(DIEGO)?.email_verified).toBe(false);
+  });
+
   test('a verification mail is asked for with the token alone', async () => {
     const answer = await call(
       'POST',
