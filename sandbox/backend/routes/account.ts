@@ -451,6 +451,9 @@ function signedIn(app: Parameters<RouteModule>[0], ctx: BackendContext): void {
       return reply.code(409).send({ message: 'another account uses that address' });
     user.email = address;
     user.email_verified = true;
+    // A session-service account signs in with its record's address from now on.
+    const sessionAccount = ctx.data.sessionAccounts.find((entry) => entry.id === user.supertokenid);
+    if (sessionAccount) sessionAccount.email = address;
     recordVerification(user);
     return { success: true };
   });

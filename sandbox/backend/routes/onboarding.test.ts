@@ -212,6 +212,15 @@ describe('a proven address', () => {
     );
   });
 
+  test('an e-mail change moves a session-service account to the new sign-in address', async () => {
+    expect((await attempt(NEW, await mailCode(NEW))).status).toBe(200);
+
+    await call('POST', '/update_user_email', { email: NEW }, tokenOf('st-diego-0004'));
+
+    expect(await sessionSignIn(NEW, 'TaveloDemo1!')).toBe('OK');
+    expect(await sessionSignIn(DIEGO, 'TaveloDemo1!')).toBe('WRONG_CREDENTIALS_ERROR');
+  });
+
   test('an e-mail change to an address another account uses is refused, even proven', async () => {
     expect((await attempt(MATEO, await mailCode(MATEO))).status).toBe(200);
 
