@@ -1,5 +1,7 @@
 // The web host's pages behind the links the backend hands out: the mailed password
 // reset, where a new password is set, and the invitation a user shares with friends.
+import type { FastifyReply } from 'fastify';
+
 import type { BackendContext } from '../backend/context';
 import {
   resetPassword,
@@ -31,8 +33,10 @@ const TOKEN_FAULTS: Record<ResetTokenFault, { status: number; title: string; tex
   },
 };
 
-const faultPage = (fault: ResetTokenFault) =>
-  webPage(TOKEN_FAULTS[fault].title, paragraph(TOKEN_FAULTS[fault].text));
+const sendFault = (reply: FastifyReply, fault: ResetTokenFault) =>
+  reply
+    .code(TOKEN_FAULTS[fault].status)
+    .send(webPage(TOKEN_FAULTS[fault].title, paragraph(TOKEN_FAULTS[fault].text)));
 
 function resetForm(token: string, refusal?: string): string {
   return webPage(
@@ -72,7 +76,7 @@ export const accountPages =
         const token = request.query.token ?? '';
         const fault = resetTokenFault(ctx, token);
         reply.type('text/html').header('cache-control', 'no-store');
-        if (fault) return reply.code(TOKEN_FAULTS[fault].status).send(faultPage(fault));
+        if (fault) return sendFault(reply, fault);
         return reply.send(resetForm(token));
       });
 
@@ -82,7 +86,7 @@ export const accountPages =
         reply.type('text/html').header('cache-control', 'no-store');
         if (password !== field(request.body, 'confirmPassword')) {
           const fault = resetTokenFault(ctx, token);
-          if (fault) return reply.code(TOKEN_FAULTS[fault].status).send(faultPage(fault));
+          if (fault) return sendFault(reply, fault);
           return reply.code(400).send(resetForm(token, FORM_MESSAGES.passwordsDiffer));
         }
         const outcome = await resetPassword(ctx, token, password);
@@ -103,7 +107,7 @@ export const accountPages =
                 resetForm(token, 'No pudimos guardar la contraseña. Inténtelo de nuevo más tarde.'),
               );
           default:
-            return reply.code(TOKEN_FAULTS[outcome.kind].status).send(faultPage(outcome.kind));
+            return sendFault(reply, outcome.kind);
         }
       });
 
