@@ -1,8 +1,9 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // The config loader transpiles this file only; Node itself loads the settings module.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { settings } = require('./src/app/settings.ts') as typeof import('./src/app/settings');
+const { settings, RELEASE_WEB_HOST } =
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('./src/app/settings.ts') as typeof import('./src/app/settings');
 
 // Paths of the web host's pages that the app opens itself: series, chapters and lives
 // live under /series/, shorts under /short_videos/.
@@ -12,8 +13,13 @@ const linkPathPrefixes = ['/series/', '/short_videos/'];
 const googleIosUrlScheme =
   process.env.GOOGLE_IOS_URL_SCHEME || 'com.googleusercontent.apps.tavelo-sandbox';
 
+// The native projects open the release web host's links in whatever mode the config is
+// read (a plain prebuild reads it as a development build); a prebuild with the sandbox's
+// links asks for them by naming its web host in EXPO_PUBLIC_WEB_HOST.
+const linkHost = process.env.EXPO_PUBLIC_WEB_HOST || RELEASE_WEB_HOST;
+
 export default ({ config }: ConfigContext): ExpoConfig => {
-  const web = new URL(settings.webHost);
+  const web = new URL(linkHost);
   const scheme = web.protocol.replace(/:$/, '');
   return {
     ...(config as ExpoConfig),

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { chromium, type Browser } from '@playwright/test';
 
 import { chromiumArgs, chromiumExecutable } from '../e2e/chromium';
-import { exportWeb } from '../e2e/exportWeb';
+import { exportWeb } from '../scripts/exportWeb';
 import { sandboxAppEnv, type SandboxUrls } from '../sandbox';
 
 import { writeFloorProjects, type FloorProject } from './floorProjects';

@@ -2,9 +2,9 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { sandboxAppEnv, startSandbox } from '../sandbox';
+import { exportWeb } from '../scripts/exportWeb';
 
 import { e2eSettings } from './e2eSettings';
-import { exportWeb } from './exportWeb';
 
 // Metro caches transforms: make sure this run's settings, not a former run's, went in.
 function assertBaked(folder: string, address: string): void {

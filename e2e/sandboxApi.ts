@@ -52,6 +52,9 @@ export const sandboxApi = {
   /** The last one-time code mailed to the address, null when none was. */
   mailedCode: (email: string) =>
     call<{ code: string | null }>('GET', '/mailbox?email=' + encodeURIComponent(email)),
+  /** The last password-reset link mailed to the address, null when none was. */
+  resetLink: (email: string) =>
+    call<{ resetLink: string | null }>('GET', '/mailbox?email=' + encodeURIComponent(email)),
   /** The contact and sponsor forms' messages the backend stored, oldest first. */
   contactMessages: () => call<ContactMessageRecord[]>('GET', '/contact-messages'),
   /** What the test TVs were asked to play. */

@@ -37,6 +37,7 @@ import { socketHandlers } from './socket/handlers';
 import { LiveRooms } from './socket/liveRooms';
 import { startSocketServer, type SocketHost } from './socket/server';
 import { defaultConfigDocument, type ConfigAnswer } from './web/configDocument';
+import { accountPages } from './web/accountPages';
 import { captchaRoutes } from './web/captcha';
 import { googleSignInRoutes } from './web/googleSignIn';
 import { LiveStandIn } from './web/liveStandIn';
@@ -293,6 +294,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       control,
       controlRoutes,
       routes: [
+        accountPages(ctx),
         deliveryRoutes(push),
         googleSignInRoutes,
         captchaRoutes,
@@ -305,6 +307,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     cleanups.push(() => web.stop());
     attachIngest(web.app.server, broadcasts);
     imageBase = `${web.url}/images`;
+    ctx.webUrl = web.url;
     streams.playbackBase = `${web.url}/video`;
     rebuildData();
 

@@ -5,9 +5,10 @@
 //                                  Socket.IO on PORT+3
 //   SANDBOX_EMULATOR_PORT (9099)   Auth emulator; one already running there is reused
 //   SANDBOX_SKIP_EXPORT=1          serve the last export of dist/web-sandbox as it is
-import { spawn } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+
+import { exportWeb } from '../scripts/exportWeb';
 
 import { sandboxAppEnv } from './appEnv';
 import {
@@ -48,22 +49,6 @@ async function ensureTenant(emulatorUrl: string, tenantId: string): Promise<bool
   } catch {
     return false;
   }
-}
-
-function exportWeb(env: Record<string, string>): Promise<void> {
-  return new Promise((resolve, reject) => {
-    const child = spawn('npx', ['expo', 'export', '-p', 'web', '--output-dir', OUTPUT_DIR], {
-      cwd: PROJECT_ROOT,
-      env: { ...process.env, ...env },
-      stdio: 'inherit',
-    });
-    child.once('error', reject);
-    child.once('exit', (code, signal) =>
-      code === 0
-        ? resolve()
-        : reject(new Error(`expo export ended with ${signal ?? `exit code ${code}`}`)),
-    );
-  });
 }
 
 function readStamp(webRoot: string): Record<string, string> | undefined {
@@ -128,8 +113,12 @@ async function main(): Promise<void> {
         );
       }
     } else {
-      console.log(`Exporting the web app to ${OUTPUT_DIR} …`);
-      await exportWeb(appEnv);
+      console.log(
+        `Exporting the web app to ${OUTPUT_DIR}, which takes about a minute (SANDBOX_SKIP_EXPORT=1 npm start serves the last export instead) …`,
+      );
+      const startedAt = Date.now();
+      await exportWeb({ projectRoot: PROJECT_ROOT, outputDir: OUTPUT_DIR, env: appEnv });
+      console.log(`Web app exported in ${Math.round((Date.now() - startedAt) / 1000)} s.`);
       writeFileSync(path.join(webRoot, STAMP_FILE), JSON.stringify(appEnv, null, 2));
     }
 

@@ -18,6 +18,11 @@ export interface BackendContext {
   tenantId?: string;
   /** The Auth emulator's address, when an emulator is in use. */
   emulatorUrl?: string;
+  /**
+   * The product's web host, where the links the backend mails and hands out open (the
+   * password reset, the invitation); known once the web host listens.
+   */
+  webUrl: string;
   /** The Socket.IO server, for routes that announce live events. */
   io: SocketServer;
   /** Signed stream addresses of the playback host, and their check. */
@@ -85,6 +90,7 @@ export function createBackendContext(options: {
     data,
     tenantId: options.tenantId,
     emulatorUrl: options.emulatorUrl,
+    webUrl: '',
     io,
     streams,
     resolveIdentity,

@@ -27,7 +27,8 @@ export interface Prebuild {
 
 /**
  * Generates both native projects in a scratch copy of the project, offline and without
- * installing pods, as a release build would have them; the checkout stays untouched.
+ * installing pods, as a plain `expo prebuild` does before a release build; the checkout
+ * stays untouched.
  */
 export function prebuildScratchCopy(projectRoot: string): Prebuild {
   const root = fs.mkdtempSync(path.join(os.tmpdir(), 'tavelo-native-'));
@@ -40,7 +41,7 @@ export function prebuildScratchCopy(projectRoot: string): Prebuild {
   const run = spawnSync('npx', ['expo', 'prebuild', '--no-install'], {
     cwd: root,
     encoding: 'utf8',
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', __EXPO_CONFIG_MODE: 'production' },
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
   });
   const output = `${run.stdout}${run.stderr}`;
   if (run.status !== 0) {

@@ -13,6 +13,9 @@ function pick(override: string | undefined, development: string, release: string
 
 const sandboxHost = '127.0.0.1';
 
+/** The product web host of release builds, whose links the native projects open. */
+export const RELEASE_WEB_HOST = 'https://www.tavelo.tv';
+
 const androidPackageName = pick(
   process.env.EXPO_PUBLIC_ANDROID_PACKAGE,
   'com.tavelo.app',
@@ -28,11 +31,7 @@ const fallbackBackendUrl = pick(
 export const settings = {
   isDevelopment,
   /** Product web host: configuration document, web pages. */
-  webHost: pick(
-    process.env.EXPO_PUBLIC_WEB_HOST,
-    `http://${sandboxHost}:8080`,
-    'https://www.tavelo.tv',
-  ),
+  webHost: pick(process.env.EXPO_PUBLIC_WEB_HOST, `http://${sandboxHost}:8080`, RELEASE_WEB_HOST),
   /** The web site's host name as the home's contact section shows it, in capitals. */
   webHostLabel: pick(process.env.EXPO_PUBLIC_WEB_HOST_LABEL, 'WWW.TAVELO.TV', 'WWW.TAVELO.TV'),
   /** Host of the backend, where the session service lives. */

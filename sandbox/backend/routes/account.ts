@@ -11,10 +11,11 @@ import { EMULATOR_PROJECT_ID } from '../../emulator';
 import { httpRequest } from '../../http';
 import { publicUser, type UserRecord } from '../../data';
 import type { BackendContext, Identity, RouteModule } from '../context';
-import { hashPassword } from '../session/passwords';
 import { PASSWORD_RULE_TEXT, meetsPasswordRule } from '../session/passwordRule';
 
+import { setPassword } from './accountPassword';
 import { deviceRoutes } from './devices';
+import { issueResetToken } from './resetTokens';
 import { notePhoneNumber, recordVerification, verificationRoutes } from './verification';
 
 const CODE_TTL_MS = 10 * 60_000;
@@ -192,21 +193,6 @@ const fields = (request: FastifyRequest): Record<string, unknown> =>
     : {};
 const bad = (reply: FastifyReply, message: string) => reply.code(400).send({ message });
 
-async function setIdentityPassword(
-  ctx: BackendContext,
-  uid: string,
-  password: string,
-): Promise<boolean> {
-  if (!ctx.emulatorUrl || !ctx.tenantId) return false;
-  const path = `/identitytoolkit.googleapis.com/v1/projects/${EMULATOR_PROJECT_ID}/tenants/${ctx.tenantId}/accounts:update`;
-  const answer = await httpRequest(`${ctx.emulatorUrl}${path}`, {
-    method: 'POST',
-    headers: { authorization: 'Bearer owner' },
-    body: { localId: uid, password },
-  });
-  return answer.status === 200;
-}
-
 async function deleteIdentityAccount(ctx: BackendContext, uid: string): Promise<boolean> {
   if (!ctx.emulatorUrl || !ctx.tenantId) return true;
   const path = `/identitytoolkit.googleapis.com/v1/projects/${EMULATOR_PROJECT_ID}/tenants/${ctx.tenantId}/accounts:delete`;
@@ -216,23 +202,6 @@ async function deleteIdentityAccount(ctx: BackendContext, uid: string): Promise<
     body: { localId: uid },
   });
   return answer.status === 200;
-}
-
-async function setPassword(
-  ctx: BackendContext,
-  user: UserRecord,
-  password: string,
-): Promise<boolean> {
-  if (user.firebaseid) return setIdentityPassword(ctx, user.firebaseid, password);
-  const passwordHash = await hashPassword(password);
-  const account = ctx.data.sessionAccounts.find((entry) => entry.id === user.supertokenid);
-  if (account) account.passwordHash = passwordHash;
-  else {
-    const id = `st-${randomUUID()}`;
-    ctx.data.sessionAccounts.push({ id, email: user.email, passwordHash, timeJoined: Date.now() });
-    user.supertokenid = id;
-  }
-  return true;
 }
 
 /**
@@ -325,6 +294,13 @@ function onboarding(app: Parameters<RouteModule>[0], ctx: BackendContext): void 
     if (mailed === 'locked') return tooManyAttempts(reply);
     if (mailed === 'wrong') return bad(reply, 'wrong or expired code');
     mailed.verifiedAt = Date.now();
+    // The code proves the address for the account that has it, as the onboarding tells
+    // its owner before the sign-in.
+    const owner = ctx.data.users.find((entry) => entry.email === address);
+    if (owner && !owner.email_verified) {
+      owner.email_verified = true;
+      recordVerification(owner);
+    }
     return { success: true };
   });
 
@@ -360,8 +336,8 @@ function onboarding(app: Parameters<RouteModule>[0], ctx: BackendContext): void 
     if (!address) return bad(reply, 'email is required');
     if (tooOften(state(ctx).resetRequests, address)) return tooManyAttempts(reply);
     if (ctx.data.users.some((user) => user.email === address)) {
-      const token = randomBytes(24).toString('base64url');
-      const link = `${request.protocol}://${request.host}/reset_password?token=${token}`;
+      const token = issueResetToken(ctx, address);
+      const link = `${ctx.webUrl}/reset_password?token=${token}`;
       state(ctx).resetLinks.set(address, link);
       send(ctx, { kind: 'reset', to: address, link });
     }
@@ -446,7 +422,7 @@ function signedIn(app: Parameters<RouteModule>[0], ctx: BackendContext): void {
     const user = await ctx.requireUser(request, reply);
     if (!user) return reply;
     return {
-      link: `${request.protocol}://${request.host}/invite?code=${encodeURIComponent(user.id)}`,
+      link: `${ctx.webUrl}/invite?code=${encodeURIComponent(user.id)}`,
     };
   });
 
@@ -475,6 +451,9 @@ function signedIn(app: Parameters<RouteModule>[0], ctx: BackendContext): void {
       return reply.code(409).send({ message: 'another account uses that address' });
     user.email = address;
     user.email_verified = true;
+    // A session-service account signs in with its record's address from now on.
+    const sessionAccount = ctx.data.sessionAccounts.find((entry) => entry.id === user.supertokenid);
+    if (sessionAccount) sessionAccount.email = address;
     recordVerification(user);
     return { success: true };
   });

@@ -40,5 +40,15 @@ export function accountClient(sandbox: Sandbox) {
       },
     }).then((answer: HttpAnswer) => answer.json<{ status: string }>().status);
 
-  return { call, mailCode, proveAddress, sessionSignIn };
+  /** The identity service's answer status to a sign-in with the address and password. */
+  const identitySignIn = (email: string, password: string): Promise<number> =>
+    httpRequest(
+      `${sandbox.urls.emulator}/identitytoolkit.googleapis.com/v1/accounts:signInWithPassword?key=any`,
+      {
+        method: 'POST',
+        body: { email, password, tenantId: sandbox.tenantId, returnSecureToken: true },
+      },
+    ).then((answer) => answer.status);
+
+  return { call, mailCode, proveAddress, sessionSignIn, identitySignIn };
 }

@@ -5,7 +5,7 @@ import { accountClient } from './accountClient';
 
 const mails: Mail[] = [];
 const sandbox = withSandbox({ onMail: (mail) => mails.push(mail) });
-const { call, mailCode, sessionSignIn } = accountClient(sandbox);
+const { call, mailCode, sessionSignIn, identitySignIn } = accountClient(sandbox);
 
 const LUCIA = 'lucia@demo.tavelo.tv';
 const MATEO = 'mateo@demo.tavelo.tv';
@@ -42,17 +42,6 @@ async function otherCode(own: string, other: string): Promise<string> {
   let code = await mailCode(other);
   while (code === ownCode) code = await mailCode(other);
   return code;
-}
-
-async function identitySignIn(email: string, password: string): Promise<number> {
-  const answer = await httpRequest(
-    `${sandbox.urls.emulator}/identitytoolkit.googleapis.com/v1/accounts:signInWithPassword?key=any`,
-    {
-      method: 'POST',
-      body: { email, password, tenantId: sandbox.tenantId, returnSecureToken: true },
-    },
-  );
-  return answer.status;
 }
 
 describe('demo accounts for each way into the onboarding', () => {
@@ -223,6 +212,15 @@ describe('a proven address', () => {
     );
   });
 
+  test('an e-mail change moves a session-service account to the new sign-in address', async () => {
+    expect((await attempt(NEW, await mailCode(NEW))).status).toBe(200);
+
+    await call('POST', '/update_user_email', { email: NEW }, tokenOf('st-diego-0004'));
+
+    expect(await sessionSignIn(NEW, 'TaveloDemo1!')).toBe('OK');
+    expect(await sessionSignIn(DIEGO, 'TaveloDemo1!')).toBe('WRONG_CREDENTIALS_ERROR');
+  });
+
   test('an e-mail change to an address another account uses is refused, even proven', async () => {
     expect((await attempt(MATEO, await mailCode(MATEO))).status).toBe(200);
 
@@ -237,6 +235,27 @@ describe('a proven address', () => {
     expect(answer.json()).toEqual({ message: expect.any(String) });
     expect(userWith(MATEO)?.id).toBe('user-mateo');
     expect(userWith(DIEGO)?.id).toBe('user-diego');
+  });
+
+  test('the unverified account whose code is typed back reads as verified once signed in', async () => {
+    const before = (
+      await call('GET', '/get_user_data/', undefined, tokenOf('st-diego-0004'))
+    ).json();
+
+    expect((await attempt(DIEGO, await mailCode(DIEGO))).status).toBe(200);
+
+    const record = await call('GET', '/get_user_data/', undefined, tokenOf('st-diego-0004'));
+    expect(before).toMatchObject({ email: DIEGO, email_verified: false });
+    expect(record.json()).toMatchObject({ email: DIEGO, email_verified: true });
+    expect((await lookup(DIEGO)).json()).toMatchObject({ email_verified: true });
+  });
+
+  test('a wrong code proves nothing', async () => {
+    await mailCode(DIEGO);
+
+    expect((await attempt(DIEGO, '000000x')).status).toBe(400);
+
+    expect(userWith(DIEGO)?.email_verified).toBe(false);
   });
 
   test('a verification mail is asked for with the token alone', async () => {

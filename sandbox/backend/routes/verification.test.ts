@@ -30,7 +30,7 @@ const yearsAgo = (years: number, days = 0) => {
 describe('verification endpoints', () => {
   test.each([
     ['a full address with a position', ADDRESS, 200],
-    ['blanks in a field', { ...ADDRESS, city: '  ' }, 200],
+    ['blanks in a field', { ...ADDRESS, city: '  ' }, 400],
     ['no suite', { ...ADDRESS, suite_apartment: '' }, 200],
     ['an empty required field', { ...ADDRESS, zip_code: '' }, 400],
     ['the position 0, 0', { ...ADDRESS, device_location: { latitude: 0, longitude: 0 } }, 400],
@@ -54,6 +54,67 @@ describe('verification endpoints', () => {
 
     expect(answer.status).toBe(status);
     expect(diego().benefits.verified_personal_data).toBe(status === 200);
+  });
+
+  test.each([
+    ['a country of blanks only', { ...ADDRESS, country: ' \t ' }, 'address'],
+    ['a street of 121 characters', { ...ADDRESS, street_number: 'a'.repeat(121) }, 'address'],
+    ['a suite of 121 characters', { ...ADDRESS, suite_apartment: 'a'.repeat(121) }, 'address'],
+    ['a city that is no text', { ...ADDRESS, city: 42 }, 'address'],
+    ['a zip code of letters only', { ...ADDRESS, zip_code: 'abcde' }, 'address'],
+    ['a zip code of two digits', { ...ADDRESS, zip_code: '72' }, 'address'],
+    ['a zip code of eleven digits', { ...ADDRESS, zip_code: '72000720007' }, 'address'],
+    ['a zip code with a sign', { ...ADDRESS, zip_code: '72000!' }, 'address'],
+    ['a birth date of one digit', { gender: 'M', birth_date: '1' }, 'personal'],
+    ['a birth date of words', { gender: 'M', birth_date: 'March 1 1990' }, 'personal'],
+    ['a day the calendar lacks', { gender: 'M', birth_date: '1990-02-30' }, 'personal'],
+    ['a birth date in the future', { gender: 'M', birth_date: yearsAgo(-1) }, 'personal'],
+    [
+      'a birth date 100 years and 2 days back',
+      { gender: 'M', birth_date: yearsAgo(100, -2) },
+      'personal',
+    ],
+    [
+      'a birth date of 12 years and 363 days back',
+      { gender: 'M', birth_date: yearsAgo(13, 2) },
+      'personal',
+    ],
+  ] as const)('refuses %s with 400 and verifies nothing', async (_case, body, kind) => {
+    const path =
+      kind === 'address' ? '/update_address_verification' : '/update_personal_data_verification';
+    const before = structuredClone(diego());
+
+    const answer = await call('POST', path, body, diegoToken());
+
+    expect(answer.status).toBe(400);
+    expect(answer.json()).toEqual({ message: expect.any(String) });
+    expect(diego()).toEqual(before);
+  });
+
+  test.each([
+    ['a zip code with letters', { ...ADDRESS, zip_code: 'C1425DKF' }],
+    ['a zip code with a hyphen', { ...ADDRESS, zip_code: '12345-6789' }],
+    ['a zip code with a blank', { ...ADDRESS, zip_code: 'SW1A 1AA' }],
+    [
+      'fields of 120 characters',
+      { ...ADDRESS, street_number: 'a'.repeat(120), city: 'b'.repeat(120) },
+    ],
+  ])('takes an address with %s', async (_case, body) => {
+    const answer = await call('POST', '/update_address_verification', body, diegoToken());
+
+    expect(answer.status).toBe(200);
+    expect(diego().benefits.verified_address).toBe(true);
+  });
+
+  test.each([
+    ['a day without a time', '1990-05-17'],
+    ['a time with an offset, as the app sends it', '1990-05-17T09:00:00-05:00'],
+  ])('takes a birth date written as %s', async (_case, birth_date) => {
+    const body = { gender: 'H', birth_date };
+    const answer = await call('POST', '/update_personal_data_verification', body, diegoToken());
+
+    expect(answer.status).toBe(200);
+    expect(diego().personal_data).toEqual(body);
   });
 
   test('a phone nobody proved to the identity service is not verified', async () => {

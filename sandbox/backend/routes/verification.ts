@@ -8,15 +8,10 @@ import type { UserRecord } from '../../data';
 import { deletePhoneAccounts, phoneAccountUids, provePhoneNumber } from '../../emulator';
 import type { BackendContext } from '../context';
 
+import { addressFault, birthDateAllowed } from './verificationRules';
+
 export const VERIFICATION_REWARD = 500;
 const GENDERS = ['H', 'M', 'O'];
-const ADDRESS_FIELDS = [
-  'country',
-  'street_number',
-  'state_province_region',
-  'city',
-  'zip_code',
-] as const;
 
 const fields = (request: FastifyRequest): Record<string, unknown> =>
   typeof request.body === 'object' && request.body !== null
@@ -61,23 +56,6 @@ export async function removePhoneAccounts(ctx: BackendContext): Promise<void> {
   if (ctx.emulatorUrl && numbers.length > 0) await deletePhoneAccounts(ctx.emulatorUrl, numbers);
 }
 
-// Between the app's 13 and 100 years before today, by calendar date.
-function ageAllowed(birthDate: string): boolean {
-  const born = new Date(birthDate);
-  if (Number.isNaN(born.getTime())) return false;
-  const yearsBack = (years: number) => {
-    const date = new Date();
-    date.setFullYear(date.getFullYear() - years);
-    return date;
-  };
-  // A day's margin on each side: the picker's moment and the time zone of the text.
-  const day = 24 * 60 * 60_000;
-  return (
-    born.getTime() >= yearsBack(100).getTime() - day &&
-    born.getTime() <= yearsBack(13).getTime() + day
-  );
-}
-
 /** Mounted inside the account module, so its request log holds these calls too. */
 export function verificationRoutes(app: FastifyInstance, ctx: BackendContext): void {
   app.post('/update_phone_verification/', async (request, reply) => {
@@ -103,11 +81,8 @@ export function verificationRoutes(app: FastifyInstance, ctx: BackendContext): v
     const user = await ctx.requireUser(request, reply);
     if (!user) return reply;
     const body = fields(request);
-    if (!ADDRESS_FIELDS.every((field) => filled(body[field])))
-      return bad(
-        reply,
-        'country, street_number, state_province_region, city and zip_code are required',
-      );
+    const fault = addressFault(body);
+    if (fault) return bad(reply, fault);
     const location = body.device_location as { latitude?: unknown; longitude?: unknown } | null;
     const { latitude, longitude } = location ?? {};
     if (
@@ -135,7 +110,7 @@ export function verificationRoutes(app: FastifyInstance, ctx: BackendContext): v
     if (!user) return reply;
     const { gender, birth_date } = fields(request);
     if (!filled(gender) || !GENDERS.includes(gender)) return bad(reply, 'gender is not valid');
-    if (!filled(birth_date) || !ageAllowed(birth_date))
+    if (!filled(birth_date) || !birthDateAllowed(birth_date))
       return bad(reply, 'birth_date must be 13 to 100 years back');
     user.personal_data = { gender, birth_date };
     user.benefits.verified_personal_data = true;

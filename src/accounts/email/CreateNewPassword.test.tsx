@@ -3,11 +3,13 @@ import { StyleSheet } from 'react-native';
 
 import { httpRequest, installWorkingFetch, withSandbox } from '../../../sandbox/testing';
 import { EMULATOR_PROJECT_ID } from '../../../sandbox/emulator';
-import { DEMO_PASSWORD, MATEO, quiet, testApp } from '../../testing/testApp';
+import { accountClient } from '../../../sandbox/backend/routes/accountClient';
+import { DEMO_PASSWORD, LUCIA, MATEO, quiet, testApp } from '../../testing/testApp';
 
 import { NEW_PASSWORD_MESSAGES } from './newPasswordRules';
 
 const sandbox = withSandbox();
+const { sessionSignIn } = accountClient(sandbox);
 
 const NEW_ADDRESS = 'mateo.nuevo@demo.tavelo.tv';
 const NEW_PASSWORD = 'Nueva_Clave1';
@@ -25,7 +27,7 @@ afterEach(async () => {
 // The form, its identity client and the testing library from one fresh registry, so
 // they share React and talk to this file's emulator tenant.
 async function openForm(email = NEW_ADDRESS) {
-  testApp(sandbox);
+  const app = testApp(sandbox);
   installWorkingFetch();
   const load = <T extends object>(path: string) => jest.requireActual<T>(path);
   rtl = load<typeof import('@testing-library/react-native/pure')>(
@@ -41,10 +43,15 @@ async function openForm(email = NEW_ADDRESS) {
   return {
     identity,
     handleFinish,
+    /** Signs Lucía in through the session service. */
+    signInSession: () => app.signIn(LUCIA),
     get screen() {
       return screen();
     },
-    show: () => render(<CreateNewPassword email={email} handleFinish={handleFinish} />),
+    show: (accountEmail = MATEO) =>
+      render(
+        <CreateNewPassword email={email} accountEmail={accountEmail} handleFinish={handleFinish} />,
+      ),
     type: async (password: string, confirmation: string) => {
       await fireEvent.changeText(screen().getByLabelText('Nueva Contraseña*'), password);
       await fireEvent.changeText(screen().getByLabelText('Confirmar Contraseña*'), confirmation);
@@ -151,6 +158,37 @@ describe('new-password form', () => {
     await form.idle();
     expect(form.handleFinish).not.toHaveBeenCalled();
     expect(form.screen.queryByLabelText(FAILURE_BOX)).toBeNull();
+  });
+
+  test('a session-service account sets its password with the backend and stays signed in', async () => {
+    const form = await openForm();
+    await form.signInSession();
+    await form.show(LUCIA);
+    await form.type(NEW_PASSWORD, NEW_PASSWORD);
+    await form.authorize();
+
+    await rtl!.waitFor(() => expect(form.handleFinish).toHaveBeenCalledTimes(1), {
+      timeout: 10000,
+    });
+    await form.idle();
+    expect(await sessionSignIn(LUCIA, NEW_PASSWORD)).toBe('OK');
+    expect(await sessionSignIn(LUCIA, DEMO_PASSWORD)).toBe('WRONG_CREDENTIALS_ERROR');
+    expect(form.identity.currentUser()).toBeNull();
+    expect(form.screen.queryByLabelText(FAILURE_BOX)).toBeNull();
+  });
+
+  test('a session-service password the backend refuses is reported and hands nothing over', async () => {
+    const form = await openForm();
+    await form.signInSession();
+    sandbox.control.addFault({ path: '/v2/update_user_password', status: 500 });
+    await form.show(LUCIA);
+    await form.type(NEW_PASSWORD, NEW_PASSWORD);
+
+    await form.authorize();
+
+    await form.screen.findByLabelText(FAILURE_BOX, {}, { timeout: 10000 });
+    expect(form.handleFinish).not.toHaveBeenCalled();
+    expect(await sessionSignIn(LUCIA, DEMO_PASSWORD)).toBe('OK');
   });
 
   test('a refused link is reported; once the cause is gone a further press links without a removal', async () => {

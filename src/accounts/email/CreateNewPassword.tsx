@@ -14,21 +14,24 @@ import {
   type NewPasswordForm,
 } from './newPasswordRules';
 import { replaceEmailCredential } from './replaceEmailCredential';
+import { setSessionPassword } from './setSessionPassword';
 
 const SAVE_FAILED = 'No se pudo guardar la contraseña, inténtelo nuevamente.';
 
 interface CreateNewPasswordProps {
   /** The new address, already proven. */
   email: string;
+  /** The account's address until the change, with which a session-service account signs in again. */
+  accountEmail: string;
   /** Called once the credential is in place; not waited for. */
   handleFinish: () => void;
 }
 
 /**
- * Sets the password of the new address and makes the pair the account's e-mail/password
- * credential at the identity service.
+ * Sets the password of the new address: the account's e-mail/password credential at the
+ * identity service, or the session-service account's password.
  */
-export function CreateNewPassword({ email, handleFinish }: CreateNewPasswordProps) {
+export function CreateNewPassword({ email, accountEmail, handleFinish }: CreateNewPasswordProps) {
   const [form, setForm] = useState<NewPasswordForm>({ password: '', confirmPassword: '' });
   const [visible, setVisible] = useState(false);
   const [errors, setErrors] = useState<NewPasswordErrors>({});
@@ -52,9 +55,12 @@ export function CreateNewPassword({ email, handleFinish }: CreateNewPasswordProp
         setErrors(broken);
         return;
       }
-      // An account of the session service has no identity user to give the credential to.
-      if (identity.currentUser() === null) return;
-      await replaceEmailCredential(email, form.password);
+      // An account of the session service has no identity user to give the credential to:
+      // its password is set with the backend, which moves the account to the new address
+      // in `handleFinish`.
+      if (identity.currentUser() === null) {
+        if (!(await setSessionPassword(accountEmail, form.password))) return;
+      } else await replaceEmailCredential(email, form.password);
       handleFinish();
     } catch {
       setFailed(true);

@@ -1,4 +1,5 @@
 import { accountRequests, mailedCode } from '../../../sandbox/backend/routes/account';
+import { accountClient } from '../../../sandbox/backend/routes/accountClient';
 import type { RootRouteName } from '../../app/navigation/routes';
 import {
   DEMO_PASSWORD,
@@ -12,6 +13,7 @@ import { quiet, until } from '../../testing/settle';
 
 let app: NavigatorApp | undefined;
 const sandbox = screenSandbox(() => app?.rtl);
+const { sessionSignIn } = accountClient(sandbox);
 
 const NEW_ADDRESS = 'mateo.nuevo@demo.tavelo.tv';
 const NEW_PASSWORD = 'Nueva_Clave1';
@@ -247,15 +249,17 @@ describe('e-mail change, steps 3 and 4', () => {
     await expect(identity.signInWithEmail(MATEO, DEMO_PASSWORD)).rejects.toBeTruthy();
   });
 
-  test('an account of the session service stops silently at step 3', async () => {
+  test('an account of the session service moves to the new address with the new password', async () => {
+    const address = 'lucia.nueva@demo.tavelo.tv';
     const page = await openScreen({ email: LUCIA });
-    await page.toPassword('lucia.nueva@demo.tavelo.tv');
+    await page.toPassword(address);
     await page.authorize();
 
-    await page.screen.findByText('Autorizar');
-    await quiet(sandbox);
-    expect(page.screen.getByText(STEP[3])).toBeTruthy();
+    await page.screen.findByText(STEP[4], {}, { timeout: 10000 });
     expect(page.screen.queryByText(UNEXPECTED)).toBeNull();
-    expect(requested('/update_user_email')).toEqual([]);
+    expect(requested('/update_user_email')).toHaveLength(1);
+    expect(backendUser(address)).toMatchObject({ id: 'user-lucia', email_verified: true });
+    expect(await sessionSignIn(address, NEW_PASSWORD)).toBe('OK');
+    expect(await sessionSignIn(LUCIA, DEMO_PASSWORD)).toBe('WRONG_CREDENTIALS_ERROR');
   });
 });

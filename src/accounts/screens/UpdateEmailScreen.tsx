@@ -53,6 +53,7 @@ export function UpdateEmailScreen() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const emailVerified = useAppSelector((state) => state.user.userInfo?.email_verified === true);
+  const accountEmail = useAppSelector((state) => state.user.userInfo?.email ?? '');
   const [email, setEmail] = useState('');
   const [errors, setErrors] = useState<ErrorLines>({});
   const [busy, setBusy] = useState(false);
@@ -222,7 +223,11 @@ export function UpdateEmailScreen() {
           ) : null}
           {step === 3 ? (
             <>
-              <CreateNewPassword email={email} handleFinish={() => void handleFinish()} />
+              <CreateNewPassword
+                email={email}
+                accountEmail={accountEmail}
+                handleFinish={() => void handleFinish()}
+              />
               {errors.code ? (
                 <ErrorBox
                   lines={errors.code}

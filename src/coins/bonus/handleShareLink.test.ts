@@ -38,7 +38,7 @@ test('the invitation link goes to the share sheet with the web domain, without i
   const { handleShareLink, shared } = await invitation({ signIn: true });
   await handleShareLink();
   expect(await asked()).toHaveLength(1);
-  const link = `${sandbox.urls.primary}/invite?code=user-lucia`;
+  const link = `${sandbox.urls.web}/invite?code=user-lucia`;
   const domain = new URL(process.env.EXPO_PUBLIC_WEB_HOST ?? '').host;
   expect(shared).toHaveBeenCalledWith({
     title: 'Link de Invitación',
@@ -61,7 +61,7 @@ test('every press asks anew; any 2xx answer counts', async () => {
   expect(await asked()).toHaveLength(2);
   expect(shared.mock.calls.map(([request]) => request.url)).toEqual([
     'https://x.test/i/1',
-    `${sandbox.urls.primary}/invite?code=user-lucia`,
+    `${sandbox.urls.web}/invite?code=user-lucia`,
   ]);
 });
 

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import type { RootStackParamList } from '../../app/navigation/routes';
 import { useAppDispatch } from '../../app/store/hooks';
-import { MEMBERSHIPS } from '../../catalogue/constants';
+import { isSeriesMember } from '../../catalogue/isSeriesMember';
 import type { Content, SerieWithMembership } from '../../catalogue/types';
 import { playerActions } from '../../player/playerSlice';
 import {
@@ -22,9 +22,6 @@ interface PreviewInput {
   isSubscribed: boolean;
   showNoSubscribedToast: () => void;
 }
-
-const isMember = (serie: SerieWithMembership) =>
-  (serie.membership ?? MEMBERSHIPS.FREE) >= MEMBERSHIPS.MIEMBRO;
 
 /**
  * The members-only preview of a premiere: whether it is muted now. The preview is a
@@ -54,7 +51,7 @@ export function usePremierePreview({
     void checkStreamViewTime(contentId).then((mark) => {
       if (!current || mark !== VIEWER_CHECK_MARK_PASSED) return;
       const now = latest.current;
-      if (!now.serie || isMember(now.serie)) {
+      if (!now.serie || isSeriesMember(now.serie)) {
         setMuted(false);
         now.navigation.navigate('MN_ContentScreen', {
           id: contentId,
@@ -86,7 +83,7 @@ export function usePremierePreview({
   useEffect(() => {
     if (muted) return undefined;
     const timer = setTimeout(() => {
-      if (!serie || isMember(serie)) return;
+      if (!serie || isSeriesMember(serie)) return;
       void writeStreamViewMark(contentId);
       setMuted(true);
       latest.current.showNoSubscribedToast();

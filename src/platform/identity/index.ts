@@ -1,3 +1,4 @@
+import type { FirebaseApp } from 'firebase/app';
 import type { Auth, User } from 'firebase/auth';
 
 import { settings } from '../../app/settings';
@@ -64,6 +65,18 @@ let pendingTenantId: string | null =
 let loadStarted: () => void = () => undefined;
 const started = new Promise<void>((resolve) => (loadStarted = resolve));
 
+// The browser build's getAuth also prepares popup and redirect sign-ins, which load a
+// script from Google's hosts (at once in phone browsers). The app signs in with
+// credentials only, so it keeps the browser's stores and leaves those out. A build
+// without the browser's stores (the one tests load) starts as getAuth starts it.
+function startAuth(sdk: AuthSdk, app: FirebaseApp): Auth {
+  const { indexedDBLocalPersistence, browserLocalPersistence, browserSessionPersistence } = sdk;
+  if (!indexedDBLocalPersistence) return sdk.getAuth(app);
+  return sdk.initializeAuth(app, {
+    persistence: [indexedDBLocalPersistence, browserLocalPersistence, browserSessionPersistence],
+  });
+}
+
 // Web form, and what runs in tests: the JS SDK, against the emulator where one is set.
 // It is loaded on first use so the first screen does not wait for it.
 function load(): Promise<LoadedClient> {
@@ -76,7 +89,7 @@ function load(): Promise<LoadedClient> {
     const app =
       getApps()[0] ??
       initializeApp({ apiKey: settings.identityApiKey, projectId: settings.identityProjectId });
-    const auth = sdk.getAuth(app);
+    const auth = startAuth(sdk, app);
     if (settings.identityEmulatorUrl !== '') {
       sdk.connectAuthEmulator(auth, settings.identityEmulatorUrl, { disableWarnings: true });
     }

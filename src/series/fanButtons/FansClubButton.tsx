@@ -1,6 +1,6 @@
 import { Pressable, Text } from 'react-native';
 
-import { MEMBERSHIPS } from '../../catalogue/constants';
+import { isSeriesMember } from '../../catalogue/isSeriesMember';
 import type { SerieWithMembership } from '../../catalogue/types';
 import { Crown } from '../../components/Icons/Crown';
 import { colorsScheme } from '../../ui';
@@ -25,7 +25,7 @@ export function FansClubButton({
   disabled = false,
 }: FansClubButtonProps) {
   if (disabled || !isSubscribed) return null;
-  if ((serie?.membership ?? MEMBERSHIPS.FREE) >= MEMBERSHIPS.MIEMBRO) {
+  if (isSeriesMember(serie)) {
     return <GoExclusiveRoomButton title={serie?.title} serieId={serie?.id} />;
   }
   if (!isOriginalContent) return null;

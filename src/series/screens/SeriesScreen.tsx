@@ -11,6 +11,7 @@ import { hlsUrl, thumbnailUrl, TRAILER_POSTER } from '../../app/videoAddresses';
 import { VideoTrailer } from '../../catalogue/components/VideoTrailer/VideoTrailer';
 import { MEMBERSHIPS } from '../../catalogue/constants';
 import { useSerieWithMembership } from '../../catalogue/hooks/useSerieWithMembership';
+import { isSeriesMember } from '../../catalogue/isSeriesMember';
 import { exclusiveRoomActions } from '../../memberships/exclusive-room/exclusiveRoomSlice';
 import { useAdvertisements } from '../hooks/useAdvertisements';
 
@@ -39,8 +40,13 @@ export function SeriesScreen() {
 
   useEffect(() => {
     setSerieId(id);
-    void dispatch(exclusiveRoomActions.getExclusiveRoomPostById(id));
-  }, [dispatch, id, setSerieId]);
+  }, [id, setSerieId]);
+
+  // The room answers members only: nobody else's page asks for its posts.
+  const member = isSeriesMember(serie);
+  useEffect(() => {
+    if (member) void dispatch(exclusiveRoomActions.getExclusiveRoomPostById(id));
+  }, [dispatch, id, member]);
 
   const title = serie?.title;
   const foundId = serie?.id;
