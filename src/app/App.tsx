@@ -13,6 +13,7 @@ import { Toaster } from '../ui/toast/Toaster';
 import { FeatureFlagsProvider } from './config/FeatureFlagsProvider';
 import { notificationsActions } from './inbox/notificationsSlice';
 import { MainNavigator } from './navigation/MainNavigator';
+import { prefetchWhenIdle } from './navigation/prefetch';
 import { asyncBootstrap } from './push/asyncBootstrap';
 import { showForegroundMessage } from './push/showForegroundMessage';
 import { BootSplash } from './splash/BootSplash';
@@ -39,7 +40,7 @@ export function App() {
             <Provider store={store}>
               <StatusBar style="light" />
               <MainNavigator startAnimation={setSplashStart} />
-              <BootSplash startAnimation={splashStart} />
+              <BootSplash startAnimation={splashStart} onGone={prefetchWhenIdle} />
             </Provider>
             <Toaster />
             <AlertHost />

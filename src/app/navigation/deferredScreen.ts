@@ -1,15 +1,14 @@
-import type { ComponentType } from 'react';
+import { lazyScreen, type LazyScreen } from './lazyScreen';
+import { screenLoaders, type DeferredScreenName } from './screenLoaders';
 
-import { lazyScreen } from './lazyScreen';
-import type { DeferredScreenName } from './screenLoaders';
+const made = new Map<DeferredScreenName, LazyScreen>();
 
-/**
- * A screen fetched when first shown, through the loaders' chunk: the first chunk then
- * holds one chunk list for all of these screens instead of one per screen.
- */
-export function deferredScreen(name: DeferredScreenName): ComponentType<object> {
-  return lazyScreen(
-    () => import('./screenLoaders').then(({ screenLoaders }) => screenLoaders[name]()),
-    (screen) => screen,
-  );
+/** A screen fetched with its area when first shown, or ahead through `preload`; one per name. */
+export function deferredScreen(name: DeferredScreenName): LazyScreen {
+  let screen = made.get(name);
+  if (screen === undefined) {
+    screen = lazyScreen(screenLoaders[name], (loaded) => loaded);
+    made.set(name, screen);
+  }
+  return screen;
 }

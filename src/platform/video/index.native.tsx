@@ -12,6 +12,9 @@ export type {
   VideoProps,
 } from './index';
 
+/** The device's player is in the app already: nothing to fetch ahead. */
+export const preparePlayback = (): Promise<void> => Promise.resolve();
+
 // The analytics plug-in wraps the player and reports what it plays.
 const AnalyticsVideo = muxReactNativeVideo(RNVideo);
 
