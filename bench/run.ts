@@ -9,6 +9,7 @@ import { commentTreeBench } from './commentTree';
 import { firstFrameBench } from './firstFrame';
 import { liveChatBench } from './liveChat';
 import { report, type Measured } from './report';
+import { screenScripts } from './screenScripts';
 import { serieWithMembershipBench } from './serieWithMembership';
 import { shortsSwipeBench } from './shortsSwipe';
 import { loadOnce, type StartupLoad } from './startupLoad';
@@ -75,6 +76,12 @@ async function main(): Promise<void> {
           }),
         );
         printed.push(report(appMeasured, floorMeasured, emptyMeasured));
+        printed.push(
+          screenScripts(
+            app.exportDir,
+            appMeasured.weight.scripts.map((script) => script.file),
+          ),
+        );
       }
       if (parts.has('firstFrame')) printed.push(await firstFrameBench(browser, appUrl, sandbox));
       if (parts.has('liveChat')) printed.push(await liveChatBench(browser, appUrl, sandbox));

@@ -1,6 +1,6 @@
-// The loaders of the screens fetched when first shown. Screens that open together share
-// an area (a module under areas/): one `import()` for each, so the web build gives each
-// area one chunk and a screen's first open fetches that chunk and few others.
+// The loaders of the screens fetched when first shown, in a chunk of their own (see
+// `deferredScreen`). Screens that open together share an area (a module under areas/):
+// one `import()` for each, so the web build gives each area one chunk.
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
