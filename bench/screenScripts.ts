@@ -15,7 +15,7 @@ const SCREENS: { screen: string; chunk: string }[] = [
   { screen: 'the profile', chunk: 'profile' },
 ];
 // What the signed-in home has fetched before any of them: the shell and the home.
-const HOME = ['AppNavigator', 'InicioScreen'];
+const HOME = ['AppNavigator'];
 const LOADERS = 'screenLoaders';
 
 const LIST =

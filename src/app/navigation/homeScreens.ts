@@ -1,13 +1,8 @@
-// Tab and home-stack screens that the registry does not hold, fetched when first shown.
-// The home loads with the signed-in shell, so the chunk list of its imports (long) stays
-// out of the first chunk; the others come with their areas.
+// Tab and home-stack screens that the registry does not hold. The home is the shell's
+// first tab and comes in its chunk; the others are fetched with their areas.
 import { deferredScreen } from './deferredScreen';
-import { lazyScreen } from './lazyScreen';
 
-export const InicioScreen = lazyScreen(
-  () => import('../../catalogue/screens/InicioScreen'),
-  (m) => m.InicioScreen,
-);
+export { InicioScreen } from '../../catalogue/screens/InicioScreen';
 export const PlatformOriginals = deferredScreen('PlatformOriginals');
 export const ChatScreen = deferredScreen('ChatScreen');
 export const MyDevicesScreen = deferredScreen('MyDevicesScreen');

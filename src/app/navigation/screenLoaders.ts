@@ -5,7 +5,6 @@ import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 const accounts = () => import('./areas/accounts');
-const broadcast = () => import('./areas/broadcast');
 const live = () => import('./areas/live');
 const player = () => import('./areas/player');
 const profile = () => import('./areas/profile');
@@ -60,7 +59,7 @@ export const screenLoaders = {
   DeleteCommentScreen: () => player().then((m) => m.DeleteCommentScreen),
   ThankYouMembershipScreen: () => series().then((m) => m.ThankYouMembershipScreen),
   ShareThankYouModal: () => series().then((m) => m.ShareThankYouModal),
-  StreamPublisherScreen: () => broadcast().then((m) => m.StreamPublisherScreen),
+  StreamPublisherScreen: () => live().then((m) => m.StreamPublisherScreen),
   LiveListScreen: () => live().then((m) => m.LiveListScreen),
   LivePlayerScreen: () => live().then((m) => m.LivePlayerScreen),
   LiveHistoryScreen: () => live().then((m) => m.LiveHistoryScreen),
@@ -84,7 +83,7 @@ export type DeferredHeaderProps = Pick<NativeStackHeaderProps, 'navigation' | 'r
 
 // Headers drawn by the routes of screens above, fetched with their areas.
 export const headerLoaders = {
-  PublisherHeader: () => broadcast().then((m) => m.PublisherHeader),
+  PublisherHeader: () => live().then((m) => m.PublisherHeader),
   LivePlayerHeader: () => live().then((m) => m.LivePlayerHeader),
   HeaderLiveHistory: () => live().then((m) => m.HeaderLiveHistory),
 } satisfies Record<string, () => Promise<ComponentType<DeferredHeaderProps>>>;
