@@ -8,12 +8,13 @@ import type { Browser, Page } from '@playwright/test';
 import { seedBrowser, signInSession } from '../e2e/storedSession';
 import type { Sandbox } from '../sandbox';
 
+import { pressTrace, traceLines, type TraceEntry } from './pressTrace';
 import { repoRoot } from './repoRoot';
 import { median } from './report';
 import { serveFolder } from './serveFolder';
 
 const ROUNDS = 7;
-const GOAL = 1.5;
+const GOAL = 1.2;
 // A chapter with no pre-roll, whose stream the sandbox signs for Lucía.
 const CHAPTER = 'Capítulo 1: La carta';
 const STREAM = /\/video\/[^/]+\.m3u8\?/;
@@ -29,6 +30,7 @@ declare global {
 // Runs in the page before its scripts: the first frame of the first video element that
 // enters the page after a press (the app), or of any (the bare page, with no press).
 function watchFirstFrame(afterPress: boolean): void {
+  performance.setResourceTimingBufferSize(10_000);
   window.firstFrameAt = new Promise((resolve) => {
     const seen = new Set<Element>();
     if (afterPress) {
@@ -46,6 +48,7 @@ function watchFirstFrame(afterPress: boolean): void {
       document.querySelectorAll('video').forEach((video) => {
         if (seen.has(video)) return;
         seen.add(video);
+        window.videoAddedAt ??= performance.now();
         video.requestVideoFrameCallback(() => {
           observer.disconnect();
           resolve(performance.now());
@@ -81,6 +84,26 @@ function writeBarePage(): string {
   return folder;
 }
 
+const QUIET_MS = 500;
+
+// Until the page has started no request for a while (Playwright's own network idle
+// holds once reached, so it would not wait for requests made after the start).
+async function quiet(page: Page): Promise<void> {
+  await page
+    .waitForFunction(
+      (quietMs) => {
+        const last = Math.max(
+          0,
+          ...performance.getEntriesByType('resource').map((entry) => entry.startTime),
+        );
+        return performance.now() - last >= quietMs;
+      },
+      QUIET_MS,
+      { polling: 100, timeout: 10_000 },
+    )
+    .catch(() => undefined);
+}
+
 async function firstFrame(page: Page): Promise<number> {
   return page.evaluate(() => window.firstFrameAt ?? Promise.reject(new Error('not watched')));
 }
@@ -90,7 +113,7 @@ async function appRound(
   browser: Browser,
   appUrl: string,
   sandbox: Sandbox,
-): Promise<{ ms: number; stream: string }> {
+): Promise<{ ms: number; stream: string; trace: TraceEntry[] }> {
   // Every round is a new device with a session of its own: the former rounds' devices
   // go, so the device limit never stands in the way.
   sandbox.control.clearDevices('user-lucia');
@@ -107,13 +130,15 @@ async function appRound(
     await page.goto(appUrl);
     const card = page.getByLabel(`Contenido ${CHAPTER}`).first();
     await card.waitFor({ timeout: 60_000 });
-    // Let the home settle so the press measures the chapter, not the home's own start.
-    await page.waitForLoadState('networkidle', { timeout: 10_000 }).catch(() => undefined);
+    // Let the home settle, its splash gone as a person sees it, so the press measures
+    // the chapter, not the home's own start.
+    await page.getByTestId('boot-splash').waitFor({ state: 'detached', timeout: 60_000 });
+    await quiet(page);
     await card.click();
     const frameAt = await firstFrame(page);
     const pressedAt = await page.evaluate(() => window.pressedAt ?? 0);
     if (stream === undefined) throw new Error('The chapter requested no stream');
-    return { ms: frameAt - pressedAt, stream };
+    return { ms: frameAt - pressedAt, stream, trace: await pressTrace(page, pressedAt, frameAt) };
   } finally {
     await context.close();
   }
@@ -146,10 +171,12 @@ export async function firstFrameBench(
     let { stream } = await appRound(browser, appUrl, sandbox);
     await bareRound(browser, bare.url, stream);
     const app: number[] = [];
+    const traces: TraceEntry[][] = [];
     const page: number[] = [];
     const appOnce = async () => {
       const measured = await appRound(browser, appUrl, sandbox);
       app.push(measured.ms);
+      traces.push(measured.trace);
       stream = measured.stream;
     };
     const pageOnce = async () => {
@@ -163,11 +190,17 @@ export async function firstFrameBench(
       await second();
     }
     const ratio = median(app) / median(page);
+    // The trace of the round nearest the median, so the breakdown adds up to the figure.
+    const nearest = app.indexOf(
+      [...app].sort((a, b) => Math.abs(a - median(app)) - Math.abs(b - median(app)))[0],
+    );
     return [
       `First frame of "${CHAPTER}" (no pre-roll), median (min–max) of ${ROUNDS} interleaved rounds:`,
       `  app, from the press in the home: ${spread(app)}`,
       `  bare hls.js page on the same signed address, from navigation start: ${spread(page)}`,
       `app / bare page: ${ratio.toFixed(2)} (goal ≤ ${GOAL}, ${ratio <= GOAL ? 'met' : 'not met'})`,
+      `From the press to the first frame, in the round of ${Math.round(app[nearest])} ms (requests by start):`,
+      ...traceLines(traces[nearest]),
     ].join('\n');
   } finally {
     await bare.stop();

@@ -9,6 +9,10 @@ export interface Measured {
   loads: StartupLoad[];
 }
 
+// A lazy chunk this small costs a request for little code.
+const SMALL_CHUNK = 2000;
+const SMALL_CHUNKS_GOAL = 20;
+
 export const kB = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
 
 function table(header: string[], rows: string[][]): string {
@@ -98,7 +102,9 @@ export function report(app: Measured, librariesFloor: Measured, emptyApp: Measur
     `Fonts of the app at start (${app.weight.fonts.length}):`,
     filesTable('font', app.weight.fonts),
     '',
-    `Lazy chunks of the app (${app.weight.lazy.length}):`,
+    `Lazy chunks of the app (${app.weight.lazy.length}, ${
+      app.weight.lazy.filter((file) => file.gzip < SMALL_CHUNK).length
+    } under ${kB(SMALL_CHUNK)} gzip; goal ≤ ${SMALL_CHUNKS_GOAL}):`,
     filesTable('lazy chunk', app.weight.lazy),
   ].join('\n');
 }

@@ -1,8 +1,9 @@
-// The join of every series with the user's level, contents and rental, over a large
-// catalogue, against one plain loop that visits every content once, in the same run.
+// The index of the series joined with the user's level, contents and rental, over a
+// large catalogue, built and looked up once per change, against one plain loop that
+// visits every content once, in the same run.
 import type { RootState } from '../src/app/store/store';
 import type { UserRental } from '../src/app/user/types';
-import { seriesWithMembershipsSelector } from '../src/catalogue/seriesWithMembershipsSelector';
+import { serieWithMembershipIndexSelector } from '../src/catalogue/seriesWithMembershipsSelector';
 import type { Content, Serie, UserMembership } from '../src/catalogue/types';
 
 import { median, timed } from './timing';
@@ -11,7 +12,7 @@ const SERIES = 500;
 const CONTENTS = 20_000;
 const WARM_UP = 10;
 const ROUNDS = 100;
-const GOAL = 3;
+const GOAL = 2;
 
 // Records with every field the backend sends, so copying a series costs what it costs in the app.
 function serieRecord(index: number): Serie {
@@ -114,18 +115,16 @@ export function serieWithMembershipBench(): void {
     if (round === WARM_UP) {
       joinTimes.length = 0;
       loopTimes.length = 0;
-      seriesWithMembershipsSelector.resetRecomputations();
+      serieWithMembershipIndexSelector.resetRecomputations();
     }
     joinTimes.push(
       timed(() => {
-        sink +=
-          seriesWithMembershipsSelector(state).find((serie) => serie.id === lookedUp)?.contentsList
-            .length ?? 0;
+        sink += serieWithMembershipIndexSelector(state).get(lookedUp)?.contentsList.length ?? 0;
       }),
     );
     // Unchanged inputs: the next reader gets the same result without computing.
-    if (seriesWithMembershipsSelector(state) !== seriesWithMembershipsSelector(state)) {
-      throw new Error('the join was computed again for unchanged inputs');
+    if (serieWithMembershipIndexSelector(state) !== serieWithMembershipIndexSelector(state)) {
+      throw new Error('the index was built again for unchanged inputs');
     }
     // The plain loop keeps every content it visits, as any pass that hands the
     // contents on must; a loop that only compares fields measures the JIT, not a pass.
@@ -144,10 +143,10 @@ export function serieWithMembershipBench(): void {
   console.log(
     [
       `\nuseSerieWithMembership over ${SERIES} series and ${CONTENTS} contents (medians of ${ROUNDS} rounds):`,
-      `  join and lookup: ${join.toFixed(3)} ms`,
+      `  index built and looked up: ${join.toFixed(3)} ms`,
       `  plain loop keeping every content: ${loop.toFixed(3)} ms`,
       `  ratio: ${ratio.toFixed(2)} (goal ≤ ${GOAL}, ${ratio <= GOAL ? 'met' : 'not met'})`,
-      `  computed ${seriesWithMembershipsSelector.recomputations()} times for ${ROUNDS} changes of its inputs`,
+      `  built ${serieWithMembershipIndexSelector.recomputations()} times for ${ROUNDS} changes of its inputs`,
       `  (checksum ${sink})`,
     ].join('\n'),
   );

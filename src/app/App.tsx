@@ -17,6 +17,7 @@ import { logRenderError } from './errors/logRenderError';
 import { FAILED_LEAD, FAILED_MESSAGE } from './errors/screenLayout';
 import { notificationsActions } from './inbox/notificationsSlice';
 import { MainNavigator } from './navigation/MainNavigator';
+import { prefetchWhenIdle } from './navigation/prefetch';
 import { asyncBootstrap } from './push/asyncBootstrap';
 import { showForegroundMessage } from './push/showForegroundMessage';
 import { BootSplash } from './splash/BootSplash';
@@ -49,7 +50,7 @@ export function App() {
               <Provider store={store}>
                 <StatusBar style="light" />
                 <MainNavigator startAnimation={setSplashStart} />
-                <BootSplash startAnimation={splashStart} />
+                <BootSplash startAnimation={splashStart} onGone={prefetchWhenIdle} />
               </Provider>
               <Toaster />
               <AlertHost />

@@ -5,7 +5,10 @@ import { LUCIA, MATEO, quiet, testApp } from '../testing/testApp';
 
 import { MEMBERSHIPS } from './constants';
 import { membershipsActions } from './membershipsSlice';
-import { seriesWithMembershipsSelector } from './seriesWithMembershipsSelector';
+import {
+  serieWithMembershipIndexSelector,
+  seriesWithMembershipsSelector,
+} from './seriesWithMembershipsSelector';
 import type { Content, Serie, UserMembership } from './types';
 
 const sandbox = withSandbox();
@@ -100,6 +103,26 @@ describe('series joined with membership', () => {
     const rebuilt = seriesWithMembershipsSelector(store.getState());
     expect(rebuilt).not.toBe(first);
     expect(rebuilt[0]).not.toBe(first[0]);
+  });
+
+  test.each([
+    ['a series of the catalogue', 'b', 'b'],
+    ['an id outside the catalogue', 'z', undefined],
+    ['no id', undefined, undefined],
+  ])('the index looks up %s', (_name, id, found) => {
+    const state = storeWith({ memberships: [level('b', MEMBERSHIPS.MIEMBRO)] }).getState();
+    const entry = serieWithMembershipIndexSelector(state).get(id);
+    expect(entry?.id).toBe(found);
+    // The entry the index gives is the list's own, so readers of either agree.
+    expect(entry).toBe(seriesWithMembershipsSelector(state).find((serie) => serie.id === id));
+  });
+
+  test('of two series with one id, the index gives the first', () => {
+    const initial = makeStore().getState();
+    const state = makeStore({
+      series: { ...initial.series, data: [serie('a'), { ...serie('a'), title: 'otra' }] },
+    }).getState();
+    expect(serieWithMembershipIndexSelector(state).get('a')?.title).toBe('a');
   });
 
   test.each([

@@ -13,7 +13,15 @@ export function onDemand<M>(fetch: () => Promise<M>): OnDemand<M> {
   return {
     loaded: () => module,
     load() {
-      loading ??= fetch().then((fetched) => (module = fetched));
+      // A failed fetch (a chunk lost on a bad connection) is forgotten, so the next
+      // wish for the module fetches it again.
+      loading ??= fetch().then(
+        (fetched) => (module = fetched),
+        (error: unknown) => {
+          loading = undefined;
+          throw error;
+        },
+      );
       return loading;
     },
   };
@@ -22,19 +30,29 @@ export function onDemand<M>(fetch: () => Promise<M>): OnDemand<M> {
 /**
  * The module once it is in, fetching it as soon as `wanted` holds; undefined before.
  * Unlike a lazy component under Suspense it reveals nothing through a timer, so what
- * it draws shows as soon as the module arrives.
+ * it draws shows as soon as the module arrives. A failed fetch is thrown from the render
+ * where `rethrow` is set, for the error boundary around to offer a retry (which mounts
+ * the caller again, and so fetches again); elsewhere the module stays absent until the
+ * caller is drawn anew.
  */
-export function useOnDemand<M>(source: OnDemand<M>, wanted = true): M | undefined {
+export function useOnDemand<M>(source: OnDemand<M>, wanted = true, rethrow = false): M | undefined {
   const [module, setModule] = useState(source.loaded);
+  const [failure, setFailure] = useState<{ error: unknown }>();
   useEffect(() => {
     if (module !== undefined || !wanted) return;
     let mounted = true;
-    void source.load().then((fetched) => {
-      if (mounted) setModule(() => fetched);
-    });
+    source.load().then(
+      (fetched) => {
+        if (mounted) setModule(() => fetched);
+      },
+      (error: unknown) => {
+        if (mounted) setFailure({ error });
+      },
+    );
     return () => {
       mounted = false;
     };
   }, [module, wanted, source]);
+  if (failure && rethrow) throw failure.error;
   return module;
 }

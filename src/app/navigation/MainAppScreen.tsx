@@ -19,7 +19,7 @@ export function MainAppScreen(props: object) {
   const navigation = useNavigation<RootNavigation>();
   const { params } = useRoute<RouteProp<RootStackParamList, 'MN_MainAppScreen'>>();
   const followed = useRef(shell.loaded() !== undefined);
-  const AppNavigator = useOnDemand(shell)?.AppNavigator;
+  const AppNavigator = useOnDemand(shell, true, true)?.AppNavigator;
 
   useEffect(() => {
     if (!AppNavigator || followed.current) return;

@@ -1,123 +1,79 @@
-// The loaders of the screens the registries fetch through `deferredScreen`. This module is
-// a chunk of its own: each `import()` below carries the list of the chunks its screen
-// needs, and the first chunk would otherwise hold every one of those lists.
+// The loaders of the screens fetched when first shown, in a chunk of their own (see
+// `deferredScreen`). Screens that open together share an area (a module under areas/):
+// one `import()` for each, so the web build gives each area one chunk.
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+const accounts = () => import('./areas/accounts');
+const live = () => import('./areas/live');
+const player = () => import('./areas/player');
+const profile = () => import('./areas/profile');
+const series = () => import('./areas/series');
+
 export const screenLoaders = {
-  BecomeSponsorScreen: () =>
-    import('../../support/screens/BecomeSponsorScreen').then((m) => m.BecomeSponsorScreen),
-  ChangePasswScreen: () =>
-    import('../../profile/screens/ChangePasswordScreen').then((m) => m.ChangePasswordScreen),
-  ContactScreen: () => import('../../support/screens/ContactScreen').then((m) => m.ContactScreen),
-  ContentScreen: () => import('../../player/screens/ContentScreen').then((m) => m.ContentScreen),
-  ContinueWatchingScreen: () =>
-    import('../../catalogue/screens/ContinueWatchingScreen').then((m) => m.ContinueWatchingScreen),
-  DeleteProfileScreen: () =>
-    import('../../profile/deletion/DeleteProfileScreen').then((m) => m.DeleteProfileScreen),
-  EarnMoreCoinsScreen: () =>
-    import('../../coins/screens/EarnMoreCoinsScreen').then((m) => m.EarnMoreCoinsScreen),
-  EstrenosScreen: () =>
-    import('../../catalogue/screens/EstrenosScreen').then((m) => m.EstrenosScreen),
-  FollowScreen: () => import('../../catalogue/screens/FollowScreen').then((m) => m.FollowScreen),
-  LegalTermsScreen: () =>
-    import('../../support/screens/LegalTermsScreen').then((m) => m.LegalTermsScreen),
-  MembersScreen: () =>
-    import('../../memberships/fans-club/MembersScreen').then((m) => m.MembersScreen),
-  MembershipScreen: () =>
-    import('../../memberships/fans-club/MembershipScreen').then((m) => m.MembershipScreen),
-  NotificationScreen: () => import('../inbox/NotificationScreen').then((m) => m.NotificationScreen),
-  PersonalDataScreen: () =>
-    import('../../profile/screens/PersonalDataScreen').then((m) => m.PersonalDataScreen),
-  PolicyScreen: () => import('../../accounts/screens/PolicyScreen').then((m) => m.PolicyScreen),
-  PopularScreen: () => import('../../catalogue/screens/PopularScreen').then((m) => m.PopularScreen),
-  ProfileScreen: () => import('../../profile/screens/ProfileScreen').then((m) => m.ProfileScreen),
-  RecoverPasswordScreen: () =>
-    import('../../accounts/screens/RecoverPasswordScreen').then((m) => m.RecoverPasswordScreen),
-  RentalScreen: () => import('../../series/screens/RentalScreen').then((m) => m.RentalScreen),
-  SeriesScreen: () => import('../../series/screens/SeriesScreen').then((m) => m.SeriesScreen),
-  SignInScreen: () =>
-    import('../../accounts/screens/SignInScreenScreen').then((m) => m.SignInScreenScreen),
-  SignOut: () => import('../../accounts/screens/SignOut').then((m) => m.SignOut),
-  SignUpScreen: () =>
-    import('../../accounts/screens/SignUpScreenScreen').then((m) => m.SignUpScreenScreen),
-  TermsScreen: () => import('../../accounts/screens/TermsScreen').then((m) => m.TermsScreen),
-  UpdateEmailScreen: () =>
-    import('../../accounts/screens/UpdateEmailScreen').then((m) => m.UpdateEmailScreen),
-  VerifyAddressScreen: () =>
-    import('../../profile/screens/VerifyAddressScreen').then((m) => m.VerifyAddressScreen),
-  VerifyEmailScreen: () =>
-    import('../../profile/screens/VerifyEmailScreen').then((m) => m.VerifyEmailScreen),
-  VerifyFullDataScreen: () =>
-    import('../../profile/screens/VerifyFullDataScreen').then((m) => m.VerifyFullDataScreen),
-  VerifyPhoneScreen: () =>
-    import('../../profile/screens/VerifyPhoneScreen').then((m) => m.VerifyPhoneScreen),
-  EmailRequestScreen: () =>
-    import('../../accounts/screens/EmailRequestScreen').then((m) => m.EmailRequestScreen),
-  OnboardingVerifyEmailScreen: () =>
-    import('../../accounts/screens/VerifyEmailScreen').then((m) => m.VerifyEmailScreen),
-  SetupPasswordScreen: () =>
-    import('../../accounts/screens/SetupPasswordScreen').then((m) => m.SetupPasswordScreen),
-  CompleteProfileScreen: () =>
-    import('../../accounts/screens/CompleteProfileScreen').then((m) => m.CompleteProfileScreen),
-  OnboardingSignInScreen: () =>
-    import('../../accounts/screens/OnboardingSignInScreen').then((m) => m.OnboardingSignInScreen),
-  NetworkErrorScreen: () => import('../networkError').then((m) => m.NetworkErrorScreen),
-  DevicesWallScreen: () =>
-    import('../../profile/screens/DevicesWallScreen').then((m) => m.DevicesWallScreen),
-  SignUpEmailVerificationScreen: () =>
-    import('../../accounts/screens/SignUpEmailVerificationScreen').then(
-      (m) => m.SignUpEmailVerificationScreen,
-    ),
-  SignUpPhoneVerificationScreen: () =>
-    import('../../accounts/screens/SignUpPhoneVerificationScreen').then(
-      (m) => m.SignUpPhoneVerificationScreen,
-    ),
-  SignUpSubscriptionPlanScreen: () =>
-    import('../../accounts/screens/SignUpSubscriptionPlanScreen').then(
-      (m) => m.SignUpSubscriptionPlanScreen,
-    ),
-  SignUpSocialLinkingScreen: () =>
-    import('../../accounts/screens/SignUpSocialLinkingScreen').then(
-      (m) => m.SignUpSocialLinkingScreen,
-    ),
-  ReportCommentScreen: () =>
-    import('../../comments/screens/ReportCommentScreen').then((m) => m.ReportCommentScreen),
-  ReportUserScreen: () =>
-    import('../../comments/screens/ReportUserScreen').then((m) => m.ReportUserScreen),
-  BlockCommentScreen: () =>
-    import('../../comments/screens/BlockCommentScreen').then((m) => m.BlockCommentScreen),
-  BlockUserScreen: () =>
-    import('../../comments/screens/BlockUserScreen').then((m) => m.BlockUserScreen),
-  EditCommentScreen: () =>
-    import('../../comments/screens/EditCommentScreen').then((m) => m.EditCommentScreen),
-  DeleteCommentScreen: () =>
-    import('../../comments/screens/DeleteCommentScreen').then((m) => m.DeleteCommentScreen),
-  ThankYouMembershipScreen: () =>
-    import('../../memberships/fans-club/ThankYouMembershipScreen').then(
-      (m) => m.ThankYouMembershipScreen,
-    ),
-  ShareThankYouModal: () =>
-    import('../../memberships/fans-club/ShareThankYouModal').then((m) => m.ShareThankYouModal),
-  StreamPublisherScreen: () =>
-    import('../../broadcast/screens/StreamPublisherScreen').then((m) => m.StreamPublisherScreen),
-  LiveListScreen: () => import('../../live/screens/LiveListScreen').then((m) => m.LiveListScreen),
-  LivePlayerScreen: () =>
-    import('../../live/screens/LivePlayerScreen').then((m) => m.LivePlayerScreen),
-  LiveHistoryScreen: () =>
-    import('../../shorts/screens/LiveHistoryScreen').then((m) => m.LiveHistoryScreen),
-  RequiredVerificationModal: () =>
-    import('../../accounts/verification/RequiredVerificationModal').then(
-      (m) => m.RequiredVerificationModal,
-    ),
-  ExclusiveRoomScreen: () =>
-    import('../../memberships/exclusive-room/screens/ExclusiveRoomScreen').then(
-      (m) => m.ExclusiveRoomScreen,
-    ),
-  ExclusiveRoomChatScreen: () =>
-    import('../../memberships/exclusive-room/screens/ExclusiveRoomChatScreen').then(
-      (m) => m.ExclusiveRoomChatScreen,
-    ),
+  BecomeSponsorScreen: () => profile().then((m) => m.BecomeSponsorScreen),
+  ChangePasswScreen: () => profile().then((m) => m.ChangePasswordScreen),
+  ContactScreen: () => profile().then((m) => m.ContactScreen),
+  ContentScreen: () => player().then((m) => m.ContentScreen),
+  ContinueWatchingScreen: () => series().then((m) => m.ContinueWatchingScreen),
+  DeleteProfileScreen: () => profile().then((m) => m.DeleteProfileScreen),
+  EarnMoreCoinsScreen: () => profile().then((m) => m.EarnMoreCoinsScreen),
+  EstrenosScreen: () => series().then((m) => m.EstrenosScreen),
+  FollowScreen: () => series().then((m) => m.FollowScreen),
+  LegalTermsScreen: () => profile().then((m) => m.LegalTermsScreen),
+  MembersScreen: () => series().then((m) => m.MembersScreen),
+  MembershipScreen: () => series().then((m) => m.MembershipScreen),
+  NotificationScreen: () => profile().then((m) => m.NotificationScreen),
+  PersonalDataScreen: () => profile().then((m) => m.PersonalDataScreen),
+  PolicyScreen: () => accounts().then((m) => m.PolicyScreen),
+  PopularScreen: () => series().then((m) => m.PopularScreen),
+  ProfileScreen: () => profile().then((m) => m.ProfileScreen),
+  RecoverPasswordScreen: () => accounts().then((m) => m.RecoverPasswordScreen),
+  RentalScreen: () => series().then((m) => m.RentalScreen),
+  SeriesScreen: () => series().then((m) => m.SeriesScreen),
+  SignInScreen: () => accounts().then((m) => m.SignInScreenScreen),
+  SignOut: () => accounts().then((m) => m.SignOut),
+  SignUpScreen: () => accounts().then((m) => m.SignUpScreenScreen),
+  TermsScreen: () => accounts().then((m) => m.TermsScreen),
+  UpdateEmailScreen: () => accounts().then((m) => m.UpdateEmailScreen),
+  VerifyAddressScreen: () => profile().then((m) => m.VerifyAddressScreen),
+  VerifyEmailScreen: () => profile().then((m) => m.VerifyEmailScreen),
+  VerifyFullDataScreen: () => profile().then((m) => m.VerifyFullDataScreen),
+  VerifyPhoneScreen: () => profile().then((m) => m.VerifyPhoneScreen),
+  EmailRequestScreen: () => accounts().then((m) => m.EmailRequestScreen),
+  OnboardingVerifyEmailScreen: () => accounts().then((m) => m.VerifyEmailScreen),
+  SetupPasswordScreen: () => accounts().then((m) => m.SetupPasswordScreen),
+  CompleteProfileScreen: () => accounts().then((m) => m.CompleteProfileScreen),
+  OnboardingSignInScreen: () => accounts().then((m) => m.OnboardingSignInScreen),
+  NetworkErrorScreen: () => accounts().then((m) => m.NetworkErrorScreen),
+  DevicesWallScreen: () => profile().then((m) => m.DevicesWallScreen),
+  SignUpEmailVerificationScreen: () => accounts().then((m) => m.SignUpEmailVerificationScreen),
+  SignUpPhoneVerificationScreen: () => accounts().then((m) => m.SignUpPhoneVerificationScreen),
+  SignUpSubscriptionPlanScreen: () => accounts().then((m) => m.SignUpSubscriptionPlanScreen),
+  SignUpSocialLinkingScreen: () => accounts().then((m) => m.SignUpSocialLinkingScreen),
+  ReportCommentScreen: () => player().then((m) => m.ReportCommentScreen),
+  ReportUserScreen: () => player().then((m) => m.ReportUserScreen),
+  BlockCommentScreen: () => player().then((m) => m.BlockCommentScreen),
+  BlockUserScreen: () => player().then((m) => m.BlockUserScreen),
+  EditCommentScreen: () => player().then((m) => m.EditCommentScreen),
+  DeleteCommentScreen: () => player().then((m) => m.DeleteCommentScreen),
+  ThankYouMembershipScreen: () => series().then((m) => m.ThankYouMembershipScreen),
+  ShareThankYouModal: () => series().then((m) => m.ShareThankYouModal),
+  StreamPublisherScreen: () => live().then((m) => m.StreamPublisherScreen),
+  LiveListScreen: () => live().then((m) => m.LiveListScreen),
+  LivePlayerScreen: () => live().then((m) => m.LivePlayerScreen),
+  LiveHistoryScreen: () => live().then((m) => m.LiveHistoryScreen),
+  RequiredVerificationModal: () => accounts().then((m) => m.RequiredVerificationModal),
+  ExclusiveRoomScreen: () => series().then((m) => m.ExclusiveRoomScreen),
+  ExclusiveRoomChatScreen: () => series().then((m) => m.ExclusiveRoomChatScreen),
+  PlatformOriginals: () => series().then((m) => m.PlatformOriginals),
+  ChatScreen: () => profile().then((m) => m.ChatScreen),
+  MyDevicesScreen: () => profile().then((m) => m.MyDevicesScreen),
+  LoginTvScreen: () => profile().then((m) => m.LoginTvScreen),
+  MySubscriptionsScreen: () => profile().then((m) => m.MySubscriptionsScreen),
+  SerieListScreen: () => series().then((m) => m.SerieListScreen),
+  ShortsScreen: () => live().then((m) => m.ShortsScreen),
+  VerifyInfoScreen: () => profile().then((m) => m.VerifyInfoScreen),
 } satisfies Record<string, () => Promise<ComponentType<object>>>;
 
 export type DeferredScreenName = keyof typeof screenLoaders;
@@ -125,11 +81,11 @@ export type DeferredScreenName = keyof typeof screenLoaders;
 /** What a route's own header is handed by its stack. */
 export type DeferredHeaderProps = Pick<NativeStackHeaderProps, 'navigation' | 'route'>;
 
-// Headers drawn by the routes of screens above, fetched with them.
+// Headers drawn by the routes of screens above, fetched with their areas.
 export const headerLoaders = {
-  PublisherHeader: () => import('../../broadcast/header/PublisherHeader').then((m) => m.default),
-  LivePlayerHeader: () => import('../../live/header/LivePlayerHeader').then((m) => m.default),
-  HeaderLiveHistory: () => import('../../shorts/screens/HeaderLiveHistory').then((m) => m.default),
+  PublisherHeader: () => live().then((m) => m.PublisherHeader),
+  LivePlayerHeader: () => live().then((m) => m.LivePlayerHeader),
+  HeaderLiveHistory: () => live().then((m) => m.HeaderLiveHistory),
 } satisfies Record<string, () => Promise<ComponentType<DeferredHeaderProps>>>;
 
 export type DeferredHeaderName = keyof typeof headerLoaders;

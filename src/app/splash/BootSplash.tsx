@@ -12,8 +12,19 @@ const START_SHIFT = 362;
 const SECOND_SPRING_DELAY_MS = 300;
 const FADE_MS = 1000;
 
-export function BootSplash({ startAnimation }: { startAnimation: boolean }) {
+export function BootSplash({
+  startAnimation,
+  onGone,
+}: {
+  startAnimation: boolean;
+  /** Called once the splash has left the screen. */
+  onGone?: () => void;
+}) {
   const [shown, setShown] = useState(true);
+
+  useEffect(() => {
+    if (!shown) onGone?.();
+  }, [shown, onGone]);
   const [shift] = useState(() => new Animated.Value(START_SHIFT));
   const [opacity] = useState(() => new Animated.Value(1));
 

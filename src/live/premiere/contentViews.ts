@@ -1,10 +1,7 @@
 import { lazy } from 'react';
 
-// The two views of the content screen, each fetched the first time it shows.
-export const ContentView = lazy(async () => ({
-  default: (await import('../../player/screens/ContentView')).ContentView,
-}));
-
+// The live premiere's view of the content screen, fetched the first time it shows; the
+// content's own view comes with the screen.
 export const LiveView = lazy(async () => ({
   default: (await import('./LiveView')).LiveView,
 }));

@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { settings } from '../../app/settings';
 
-import { linearAdOf, type VideoAdEvent } from './linearAd';
+import { adParser, linearAdOf, type VideoAdEvent } from './linearAd';
 
 export type { VideoAdEvent } from './linearAd';
 
@@ -117,8 +117,16 @@ function playAd(video: HTMLVideoElement, address: string, started: () => void): 
   });
 }
 
+const hlsLibrary = () => import('hls.js');
+
+/** Fetches ahead what a first stream needs: hls.js where the browser lacks HLS, and the ad parser. */
+export async function preparePlayback(): Promise<void> {
+  const needsHls = document.createElement('video').canPlayType(HLS_TYPE) === '';
+  await Promise.all([needsHls ? hlsLibrary() : undefined, adParser()]);
+}
+
 // Browsers that play HLS themselves take the address; the others get hls.js, loaded
-// only when a video first needs it.
+// when a video first needs it unless fetched ahead.
 async function attach(
   video: HTMLVideoElement,
   uri: string,
@@ -128,7 +136,7 @@ async function attach(
     video.src = uri;
     return undefined;
   }
-  const { default: Hls } = await import('hls.js');
+  const { default: Hls } = await hlsLibrary();
   if (!Hls.isSupported()) {
     video.src = uri;
     return undefined;

@@ -18,6 +18,9 @@ interface VastAnswerLike {
   ads?: { creatives?: { type?: unknown; mediaFiles?: MediaFileLike[] }[] }[];
 }
 
+/** The ad parser's code: fetched with the first ad tag, or ahead of it. */
+export const adParser = () => import('@dailymotion/vast-client');
+
 /**
  * The first linear ad of an ad tag that this element can play, or undefined for an
  * empty answer. The parser is loaded only when a player first has an ad tag.
@@ -26,7 +29,7 @@ export async function linearAdOf(
   tagUrl: string,
   canPlay: (mimeType: string) => boolean,
 ): Promise<string | undefined> {
-  const { VASTClient } = await import('@dailymotion/vast-client');
+  const { VASTClient } = await adParser();
   const answer = (await new VASTClient().get(tagUrl)) as VastAnswerLike;
   for (const ad of answer.ads ?? []) {
     for (const creative of ad.creatives ?? []) {

@@ -9,10 +9,11 @@ import { useNoSubscribedToast } from '../../catalogue/hooks/useNoSubscribedToast
 import { useSerieWithMembership } from '../../catalogue/hooks/useSerieWithMembership';
 import { commentsActions } from '../../comments/commentsSlice';
 import { liveContentApi } from '../../live/liveContentApi';
-import { ContentView, LiveView } from '../../live/premiere/contentViews';
+import { LiveView } from '../../live/premiere/contentViews';
 import { useCastState } from '../../platform/cast';
 import { playerActions, playerSelector } from '../playerSlice';
 
+import { ContentView } from './ContentView';
 import { NoContentScreen } from './NoContentScreen';
 import { useContentAccess } from './useContentAccess';
 import { useContentOrientation } from './useContentOrientation';

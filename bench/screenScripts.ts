@@ -1,0 +1,65 @@
+// The scripts each of a few screens fetches when it first opens from the signed-in
+// home, read from the web export: every `import()` carries the list of the chunks its
+// module needs, and the loader fetches those the page does not hold yet.
+import { readFileSync } from 'node:fs';
+import { basename, join } from 'node:path';
+
+import { scriptFiles, sizeOf, SCRIPTS_FOLDER, total } from './bundleSizes';
+import { kB } from './report';
+
+// A screen by the chunk of the module its loader imports (an area of screens).
+const SCREENS: { screen: string; chunk: string }[] = [
+  { screen: 'a chapter', chunk: 'player' },
+  { screen: 'a series page', chunk: 'series' },
+  { screen: 'a live', chunk: 'live' },
+  { screen: 'the profile', chunk: 'profile' },
+];
+// What the signed-in home has fetched before any of them: the shell and the home.
+const HOME = ['AppNavigator'];
+const LOADERS = 'screenLoaders';
+
+const LIST =
+  /\[("\/_expo\/static\/js\/web\/[^"\]]+\.js"(?:,"\/_expo\/static\/js\/web\/[^"\]]+\.js")*)\]/g;
+
+const chunkName = (file: string) => basename(file).replace(/-[0-9a-f]{32}\.js$/, '');
+
+/** Every chunk list of the export, by the named (not shared) chunks in it. */
+function chunkLists(exportDir: string): Map<string, string[]> {
+  const lists = new Map<string, string[]>();
+  for (const script of scriptFiles(exportDir)) {
+    const code = readFileSync(join(exportDir, script), 'utf8');
+    for (const [, inner] of code.matchAll(LIST)) {
+      const files = inner
+        .split(',')
+        .map((quoted) => join(SCRIPTS_FOLDER, basename(JSON.parse(quoted) as string)));
+      for (const file of files) {
+        const name = chunkName(file);
+        if (!name.startsWith('__shared')) lists.set(name, files);
+      }
+    }
+  }
+  return lists;
+}
+
+/** The printout: per screen, the scripts of its first open and their weight. */
+export function screenScripts(exportDir: string, startScripts: string[]): string {
+  const lists = chunkLists(exportDir);
+  const held = new Set([...startScripts, ...HOME.flatMap((name) => lists.get(name) ?? [])]);
+  const lines = [
+    'Scripts fetched when a screen first opens from the signed-in home (the shell and the home in):',
+  ];
+  for (const { screen, chunk } of SCREENS) {
+    // The loaders' own chunk first, on the first open of any of these screens.
+    const files = [...new Set([...(lists.get(LOADERS) ?? []), ...(lists.get(chunk) ?? [])])].filter(
+      (file) => !held.has(file),
+    );
+    const sizes = files.map((file) => sizeOf(exportDir, file));
+    const weight = total(sizes);
+    lines.push(
+      `  ${screen}: ${files.length} scripts, ${kB(weight.raw)} raw, ${kB(weight.gzip)} gzip (${sizes
+        .map((size) => `${chunkName(size.file)} ${kB(size.gzip)}`)
+        .join(', ')})`,
+    );
+  }
+  return lines.join('\n');
+}

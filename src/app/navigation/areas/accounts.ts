@@ -1,0 +1,19 @@
+// The accounts area: signing in, up and out, the onboarding steps and the legal texts.
+export { SignInScreenScreen } from '../../../accounts/screens/SignInScreenScreen';
+export { SignOut } from '../../../accounts/screens/SignOut';
+export { SignUpScreenScreen } from '../../../accounts/screens/SignUpScreenScreen';
+export { RecoverPasswordScreen } from '../../../accounts/screens/RecoverPasswordScreen';
+export { TermsScreen } from '../../../accounts/screens/TermsScreen';
+export { PolicyScreen } from '../../../accounts/screens/PolicyScreen';
+export { UpdateEmailScreen } from '../../../accounts/screens/UpdateEmailScreen';
+export { EmailRequestScreen } from '../../../accounts/screens/EmailRequestScreen';
+export { VerifyEmailScreen } from '../../../accounts/screens/VerifyEmailScreen';
+export { SetupPasswordScreen } from '../../../accounts/screens/SetupPasswordScreen';
+export { CompleteProfileScreen } from '../../../accounts/screens/CompleteProfileScreen';
+export { OnboardingSignInScreen } from '../../../accounts/screens/OnboardingSignInScreen';
+export { SignUpEmailVerificationScreen } from '../../../accounts/screens/SignUpEmailVerificationScreen';
+export { SignUpPhoneVerificationScreen } from '../../../accounts/screens/SignUpPhoneVerificationScreen';
+export { SignUpSubscriptionPlanScreen } from '../../../accounts/screens/SignUpSubscriptionPlanScreen';
+export { SignUpSocialLinkingScreen } from '../../../accounts/screens/SignUpSocialLinkingScreen';
+export { RequiredVerificationModal } from '../../../accounts/verification/RequiredVerificationModal';
+export { NetworkErrorScreen } from '../../networkError';

@@ -1,0 +1,18 @@
+import { preparePlayback } from '../../platform/video';
+
+import { deferredScreen } from './deferredScreen';
+
+/** The code a chapter's first frame needs: the player's area and the stream's libraries. */
+export function prefetchPlayer(): Promise<unknown> {
+  return Promise.all([deferredScreen('ContentScreen').preload(), preparePlayback()]);
+}
+
+/**
+ * Once the first screen is in view, while the page has nothing else to do, the player's
+ * code is fetched: a press on a chapter then waits for no script.
+ */
+export function prefetchWhenIdle(): void {
+  const prefetch = () => void prefetchPlayer().catch(() => undefined);
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(prefetch);
+  else setTimeout(prefetch, 0);
+}
