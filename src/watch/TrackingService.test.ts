@@ -47,6 +47,21 @@ describe('watch tracking', () => {
     ]);
   });
 
+  test.each([
+    ['an empty object', {}],
+    ['a null content', { content: null, tracking: 40 }],
+    ['a content without an id', { content: { title: 'x' }, tracking: 40 }],
+    ['a position that is no number', { content: content('c3'), tracking: '40' }],
+    ['a list', [content('c3')]],
+  ])('a stored watch entry of %s is no progress', async (_case, stored) => {
+    const { tracking, AsyncStorage } = await load();
+    await AsyncStorage.setItem(`${UID}/watch_c3`, JSON.stringify(stored));
+    await tracking.update(content('c2'), 30);
+
+    expect(await tracking.get(content('c3'))).toBeNull();
+    expect((await tracking.list())?.map((entry) => entry.key)).toEqual([`${UID}/watch_c2`]);
+  });
+
   test('counts every view of a short, also views that overlap', async () => {
     const { tracking } = await load();
 

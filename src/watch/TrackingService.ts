@@ -5,6 +5,7 @@ import { afterQueued, inKeyOrder, keysInTurn } from '../app/storage/inKeyOrder';
 
 import { parseStored, storedEntries, storedViews, trackedUserId } from './trackingStorage';
 import type { ShortViewEntry } from './types';
+import { shortViewSchema, watchProgressSchema } from './watchSchemas';
 
 /** Seconds: shorter progress is not kept, and the last seconds of a content end it. */
 export const TRACKING_OFFSET = 10;
@@ -44,7 +45,10 @@ export class TrackingService {
 
   async get(content: Pick<Content, 'id'>): Promise<WatchProgress | null | undefined> {
     try {
-      return parseStored<WatchProgress>(await AsyncStorage.getItem(this.getStorageKey(content)));
+      return parseStored(
+        watchProgressSchema,
+        await AsyncStorage.getItem(this.getStorageKey(content)),
+      );
     } catch {
       return undefined;
     }
@@ -64,7 +68,7 @@ export class TrackingService {
   async list(): Promise<WatchTrackingEntry[] | undefined> {
     try {
       await afterQueued(isWatchKey);
-      return await storedEntries<WatchProgress>(WATCH);
+      return await storedEntries(watchProgressSchema, WATCH);
     } catch {
       return undefined;
     }
@@ -76,7 +80,7 @@ export class TrackingService {
     const earlier = afterQueued(isWatchKey);
     await inKeyOrder(WATCH_MANY, async () => {
       await earlier;
-      const entries = await storedEntries<WatchProgress>(WATCH);
+      const entries = await storedEntries(watchProgressSchema, WATCH);
       await Promise.all(
         entries
           .filter((entry) => entry.content?.serieid === serieId)
@@ -87,7 +91,7 @@ export class TrackingService {
 
   async getShort(key: string): Promise<Omit<ShortViewEntry, 'key'> | null | undefined> {
     try {
-      return parseStored<Omit<ShortViewEntry, 'key'>>(await AsyncStorage.getItem(key));
+      return parseStored(shortViewSchema, await AsyncStorage.getItem(key));
     } catch {
       return undefined;
     }
@@ -96,7 +100,7 @@ export class TrackingService {
   /** Null when the store cannot be read: the caller then has no view data at all. */
   async getAllShorts(): Promise<ShortViewEntry[] | null> {
     try {
-      return await storedEntries<ShortViewEntry>(SHORT);
+      return await storedEntries(shortViewSchema, SHORT);
     } catch {
       return null;
     }
@@ -117,7 +121,7 @@ export class TrackingService {
 
   async deleteAllShortsTracking(): Promise<void> {
     try {
-      const stored = (await storedEntries<ShortViewEntry>(SHORT)).map((entry) => entry.key);
+      const stored = (await storedEntries(shortViewSchema, SHORT)).map((entry) => entry.key);
       const prefix = trackedUserId() + SHORT;
       // Each key in its own turn, counts still being written too: a count that is being
       // saved when the sign-out comes lands first and goes with the rest, instead of

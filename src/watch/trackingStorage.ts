@@ -1,8 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { z } from 'zod';
 
+import { recordOf } from '../app/edge/fields';
 import { identity } from '../platform/identity';
 
-import type { ShortViewEntry } from './types';
+import { shortViewSchema } from './watchSchemas';
 
 // The identity service's user as it is when each call runs, so a user who signs in
 // later is tracked under their own id from then on.
@@ -12,22 +14,29 @@ export function trackedUserId(): string {
   return user.uid;
 }
 
-export function parseStored<T>(text: string | null): T | null {
-  return text === null ? null : (JSON.parse(text) as T);
+/**
+ * A stored entry as the schema reads it: null when there is none or it is not one (an
+ * entry written by an older build, or broken), so a bad entry reads as no entry. A text
+ * that is no JSON throws.
+ */
+export function parseStored<T>(schema: z.ZodType<T>, text: string | null): T | null {
+  return text === null ? null : (recordOf(schema, JSON.parse(text)) ?? null);
 }
 
 // A count that cannot be parsed starts over, as a missing one does.
 export function storedViews(text: string | null): number {
   try {
-    const order = parseStored<Partial<ShortViewEntry>>(text)?.order;
-    return typeof order === 'number' ? order : 0;
+    return parseStored(shortViewSchema, text)?.order ?? 0;
   } catch {
     return 0;
   }
 }
 
-/** The user's entries of one kind; a stored text that cannot be parsed is left out. */
-export async function storedEntries<T>(kind: string): Promise<(T & { key: string })[]> {
+/** The user's entries of one kind; a stored text that cannot be read as one is left out. */
+export async function storedEntries<T extends object>(
+  schema: z.ZodType<T>,
+  kind: string,
+): Promise<(T & { key: string })[]> {
   let prefix: string;
   try {
     prefix = trackedUserId() + kind;
@@ -38,8 +47,8 @@ export async function storedEntries<T>(kind: string): Promise<(T & { key: string
   const pairs = await AsyncStorage.multiGet(keys);
   return pairs.flatMap(([key, text]) => {
     try {
-      const value = parseStored<T>(text);
-      return value !== null && typeof value === 'object' ? [{ ...value, key }] : [];
+      const value = parseStored(schema, text);
+      return value === null ? [] : [{ ...value, key }];
     } catch {
       return [];
     }
