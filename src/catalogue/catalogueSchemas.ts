@@ -57,7 +57,7 @@ export const serieSchema: z.ZodType<Serie> = record({
 
 export const contentSchema: z.ZodType<Content> = record({
   id,
-  serieid: id,
+  serieid: text,
   title: text,
   content_type: count,
   order: count,

@@ -14,6 +14,7 @@ import {
   looked,
   navigated,
   newNotice,
+  storedNoticeSchema,
   toggled,
 } from './storedNotices';
 import type { StoredNotice } from './types';
@@ -27,7 +28,7 @@ export interface InboxCount extends InboxList {
 }
 
 const rewrite = (change: (list: StoredNotice[]) => StoredNotice[]) =>
-  updateStoredList<StoredNotice>(MESSAGES_KEY, change);
+  updateStoredList(MESSAGES_KEY, storedNoticeSchema, change);
 
 // Inbox actions rewrite the stored list one at a time and in the order they were
 // dispatched: a save keeps its turn while it refreshes, so a toggle or delete dispatched

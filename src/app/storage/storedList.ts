@@ -1,20 +1,24 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { z } from 'zod';
+
+import { entriesOf } from '../edge/fields';
 
 import { inKeyOrder } from './inKeyOrder';
 
-function parseList<T>(text: string | null): T[] {
+// An entry the schema cannot read (written by an older build, or broken) is left out, and
+// a text that is not a list reads as an empty one.
+function parseList<T>(schema: z.ZodType<T>, text: string | null): T[] {
   if (!text) return [];
   try {
-    const value: unknown = JSON.parse(text);
-    return Array.isArray(value) ? (value as T[]) : [];
+    return entriesOf(schema, JSON.parse(text));
   } catch {
     return [];
   }
 }
 
-/** Reads a JSON list kept on the device; a text that is not a list reads as an empty one. */
-export function readStoredList<T>(key: string): Promise<T[]> {
-  return inKeyOrder(key, async () => parseList<T>(await AsyncStorage.getItem(key)));
+/** Reads a JSON list kept on the device, entry by entry. */
+export function readStoredList<T>(key: string, schema: z.ZodType<T>): Promise<T[]> {
+  return inKeyOrder(key, async () => parseList(schema, await AsyncStorage.getItem(key)));
 }
 
 /**
@@ -22,9 +26,13 @@ export function readStoredList<T>(key: string): Promise<T[]> {
  * a time. A failed read rejects and writes nothing; an unreadable stored text counts as
  * an empty list.
  */
-export function updateStoredList<T>(key: string, change: (list: T[]) => T[]): Promise<T[]> {
+export function updateStoredList<T>(
+  key: string,
+  schema: z.ZodType<T>,
+  change: (list: T[]) => T[],
+): Promise<T[]> {
   return inKeyOrder(key, async () => {
-    const list = change(parseList<T>(await AsyncStorage.getItem(key)));
+    const list = change(parseList(schema, await AsyncStorage.getItem(key)));
     await AsyncStorage.setItem(key, JSON.stringify(list));
     return list;
   });
