@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { z } from 'zod';
 
 import { readStoredList, updateStoredList } from './storedList';
