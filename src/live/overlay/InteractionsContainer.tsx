@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { SoyFanButtonEvents } from '../../app/analytics/events';
 import { auth } from '../../app/auth/auth';
+import { count, record, recordOf } from '../../app/edge/fields';
 import { useAppSelector } from '../../app/store/hooks';
 import { serieByIdSelector } from '../../catalogue/seriesSelectors';
 import { EmojiStars } from '../../components/Icons/EmojiStars';
@@ -21,6 +22,9 @@ import { shareLive } from './shareLive';
 import { NO_VOTE, pressDislike, pressLike } from './votes';
 
 const { colors } = colorsScheme;
+
+// The room's like totals; a total of a wrong type reads as none.
+const statisticsSchema = record({ total_likes: count, total_dislikes: count });
 
 function OverlayButton(props: {
   label: string;
@@ -61,8 +65,8 @@ function InteractionsContainer({ type = 'consumer' }: { type?: OverlayMode }) {
   useEffect(() => {
     if (!socket) return undefined;
     const onStatistics = (value: unknown) => {
-      const data = asServerMessage(asServerMessage(value)?.data);
-      if (data) setTotals(data as typeof totals);
+      const data = recordOf(statisticsSchema, asServerMessage(value)?.data);
+      if (data) setTotals(data);
     };
     socket.on(SOCKET_EVENTS.UPDATE_STATISTICS, onStatistics);
     return () => {

@@ -31,9 +31,15 @@ describe('ranking handler', () => {
     ['both lists as they come', { data: { donations: [], sticker: [sticker] } }, [], [sticker]],
     ['no data at all: no ranking, no stickers', {}, undefined, []],
     [
-      'entries that are no objects are dropped, the others kept as they come',
+      'entries that are no objects are dropped; a missing name or total reads as empty',
       { data: { donations: [null, 3, { userid: 'user-ana' }], sticker: 'no es una lista' } },
-      [{ userid: 'user-ana' }],
+      [{ userid: 'user-ana', username: '', total_coins: 0 }],
+      [],
+    ],
+    [
+      'a name that is an object and coins that are a text are not drawn',
+      { data: { donations: [{ userid: 'u', username: { n: 1 }, total_coins: '9' }] } },
+      [{ userid: 'u', username: '', total_coins: 0 }],
       [],
     ],
   ])('%s', (_case, message, ranking, topStickers) => {

@@ -1,17 +1,33 @@
+import type { z } from 'zod';
+
+import { count, entriesOf, record, text } from '../../app/edge/fields';
 import { store } from '../../app/store';
 import { livePlayerActions } from '../livePlayerSlice';
 import type { LiveRankEntry, LiveTopSticker } from '../types';
 
 import { asServerMessage } from './socketEvents';
 
+// Entries the ranking draws: one that is no object is left out, a name or a total of a
+// wrong type reads as empty.
+const rankEntrySchema: z.ZodType<LiveRankEntry> = record({
+  userid: text,
+  username: text,
+  total_coins: count,
+});
+
+const topStickerSchema: z.ZodType<LiveTopSticker> = record({
+  stickertop_id: text,
+  stickertop_author_id: text,
+  stickertop_author: text,
+});
+
 function dataOf(value: unknown) {
   return asServerMessage(asServerMessage(value)?.data);
 }
 
-/** A list's object entries, as they come; no list at all gives undefined. */
-function entriesOf<T>(value: unknown): T[] | undefined {
-  if (!Array.isArray(value)) return undefined;
-  return value.filter((entry) => asServerMessage(entry) !== undefined) as T[];
+/** A list's readable entries; no list at all gives undefined. */
+function listOrNone<T>(schema: z.ZodType<T>, value: unknown): T[] | undefined {
+  return Array.isArray(value) ? entriesOf(schema, value) : undefined;
 }
 
 /** "update_viewers": the count is kept as it comes, when it is something one can draw. */
@@ -25,14 +41,14 @@ export function updateViewers(value: unknown): void {
 
 /**
  * "update_ranking": the donations replace the ranking whole and the stickers the top
- * stickers; a missing sticker list empties them. Entries are kept as they come.
+ * stickers; a missing sticker list empties them.
  */
 export function updateRanking(value: unknown): void {
   const message = asServerMessage(value);
   if (!message) return;
   const data = dataOf(message);
-  store.dispatch(livePlayerActions.setRanking(entriesOf<LiveRankEntry>(data?.donations)));
-  store.dispatch(livePlayerActions.setStickers(entriesOf<LiveTopSticker>(data?.sticker)));
+  store.dispatch(livePlayerActions.setRanking(listOrNone(rankEntrySchema, data?.donations)));
+  store.dispatch(livePlayerActions.setStickers(listOrNone(topStickerSchema, data?.sticker)));
 }
 
 /** Server "error" events: recovery is the library's own reconnection. */
