@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createAction } from '@reduxjs/toolkit';
+import { z } from 'zod';
 
 import { auth } from '../app/auth/auth';
+import { count, entriesOf, id, record, text } from '../app/edge/fields';
 import { REFERRAL_CODE_KEY } from '../app/links/referralCode';
 import { createAppAsyncThunk } from '../app/store/createAppAsyncThunk';
 import type { AppDispatch, RootState } from '../app/store/store';
@@ -10,6 +12,7 @@ import {
   type AdvertisementRange,
 } from '../catalogue/advertisementsApi';
 import type { Advertisement } from '../catalogue/advertisementTypes';
+import { advertisementSchema } from '../catalogue/catalogueSchemas';
 import { CONTENT } from '../catalogue/constants';
 import type { Content } from '../catalogue/types';
 import { commentsActions } from '../comments/commentsSlice';
@@ -43,7 +46,19 @@ function readUrl(answer: unknown): string {
   return answer.url;
 }
 
-const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+// Entries the player draws or times by: one without its id or times is left out.
+const variantSchema: z.ZodType<EndingVariant> = record({
+  id,
+  order: count,
+  clicks: count,
+  description: text,
+});
+const rangeSchema: z.ZodType<AdvertisementRange> = record({
+  id,
+  start_time: z.number(),
+  end_time: z.number(),
+  rotation_interval: count,
+});
 
 export const setVariantId = createAction<string>('player/setVariantId');
 
@@ -97,7 +112,7 @@ export const createChoiceEndingMetadata = playerThunk<EndingMetadata, string>(
     const answer = await getChoiceEndingMetadata(token, contentId);
     return {
       url: readUrl(answer),
-      variants: listOf<EndingVariant>(answer.variants),
+      variants: entriesOf(variantSchema, answer.variants),
       answer_time: typeof answer.answer_time === 'number' ? answer.answer_time : 0,
       selected_variant: answer.selected_variant ?? '',
       hasAnsweredBefore: answer.hasAnsweredBefore === true,
@@ -112,8 +127,8 @@ export const getAdvertisements = playerThunk<
   const answer: unknown = await getAdvertisementsByContentId(token, contentId);
   if (!isRecord(answer)) throw new UnreadableAnswer();
   return {
-    advertisements: listOf<Advertisement>(answer.banners),
-    ranges: listOf<AdvertisementRange>(answer.ranges),
+    advertisements: entriesOf(advertisementSchema, answer.banners),
+    ranges: entriesOf(rangeSchema, answer.ranges),
   };
 });
 
