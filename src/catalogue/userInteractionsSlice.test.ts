@@ -57,6 +57,17 @@ describe('loading the interactions', () => {
     expect(outcome.payload).toBe('Problem fetching memberships');
     expect(lists()).toEqual(before);
   });
+
+  test('a record without its subject is left out, the others kept', async () => {
+    const { store, actions, lists } = await load();
+    sandbox.control.addFault({
+      path: '/v2/get_series_user_data',
+      status: 200,
+      body: [null, { like: true }, { seriesid: 'serie-faro', like: true }, { seriesid: 7 }],
+    });
+    await store.dispatch(actions.getInteractions());
+    expect(subjects(lists().seriesInteractionData)).toEqual(['serie-faro']);
+  });
 });
 
 describe('changing an interaction', () => {

@@ -40,8 +40,9 @@ const initialState: UserInteractionsState = {
 
 const FAILED = 'Problem fetching memberships';
 
-const isListOf = (kind: InteractionKind, value: unknown): value is Interaction[] =>
-  Array.isArray(value) && value.every((item) => isInteractionOf(kind, item));
+// A record the lists cannot key is left out; an answer that is no list fails the load.
+const recordsOf = (kind: InteractionKind, value: unknown): Interaction[] | undefined =>
+  Array.isArray(value) ? value.filter((item) => isInteractionOf(kind, item)) : undefined;
 
 const getInteractions = createAppAsyncThunk<
   { contentsInteractions: Interaction[]; seriesInteractions: Interaction[] } | undefined,
@@ -50,11 +51,9 @@ const getInteractions = createAppAsyncThunk<
   try {
     const token = await auth.getToken();
     if (!token) return undefined;
-    const contentsInteractions: unknown = await getContentDataInteraction(token);
-    const seriesInteractions: unknown = await getSeriesDataInteraction(token);
-    if (!isListOf('contents', contentsInteractions) || !isListOf('series', seriesInteractions)) {
-      return rejectWithValue(FAILED);
-    }
+    const contentsInteractions = recordsOf('contents', await getContentDataInteraction(token));
+    const seriesInteractions = recordsOf('series', await getSeriesDataInteraction(token));
+    if (!contentsInteractions || !seriesInteractions) return rejectWithValue(FAILED);
     return { contentsInteractions, seriesInteractions };
   } catch {
     return rejectWithValue(FAILED);
