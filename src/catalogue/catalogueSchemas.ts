@@ -14,7 +14,7 @@ import {
 } from '../app/edge/fields';
 
 import type { Advertisement } from './advertisementTypes';
-import type { CastEntry, Content, CreditEntry, Serie, UserMembership } from './types';
+import type { CastEntry, Content, CreditEntry, FanRankEntry, Serie, UserMembership } from './types';
 
 const creditSchema: z.ZodType<CreditEntry> = record({
   creditcategory_id: text,
@@ -79,6 +79,12 @@ export const contentSchema: z.ZodType<Content> = record({
   audit_created: optionalText,
   total_likes: optionalNumber,
   total_dislikes: optionalNumber,
+});
+
+export const fanRankSchema: z.ZodType<FanRankEntry> = record({
+  userid: id,
+  nickname: optionalText,
+  coins: optionalNumber,
 });
 
 export const userMembershipSchema: z.ZodType<UserMembership> = record({

@@ -84,6 +84,29 @@ describe('"series/get-user-rank"', () => {
     expect(ranking.ranking).toHaveLength(length);
     expect(ranking.activeUserInRanking?.userid).toBe(active);
   });
+
+  test('an entry without its user is left out; a name of a wrong type reads as absent', async () => {
+    const app = await signedIn();
+    sandbox.control.addFault({
+      path: '/v2/get_top_user_rank',
+      status: 200,
+      body: [
+        {
+          get_top_user_rank: [
+            null,
+            { nickname: 'sin id', coins: 5 },
+            { userid: 'user-ana', nickname: { es: 'Ana' }, coins: 40 },
+          ],
+        },
+      ],
+    });
+
+    await app.store.dispatch(app.seriesActions.getSeriesUserRank({ seriesid: 'serie-faro' }));
+
+    expect(app.store.getState().series.serieUsersRanking).toEqual([
+      { userid: 'user-ana', coins: 40 },
+    ]);
+  });
 });
 
 describe('rental selectors', () => {

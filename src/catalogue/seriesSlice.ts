@@ -1,10 +1,12 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { auth } from '../app/auth/auth';
+import { entriesOf } from '../app/edge/fields';
 import { createAppAsyncThunk } from '../app/store/createAppAsyncThunk';
 import { ERRORS, errorText } from '../app/user/errors';
 
 import { setInteractionTotals, type InteractionTotals } from './interactionTotals';
+import { fanRankSchema } from './catalogueSchemas';
 import { getOrderedSeries, getSeries, getTopUserRank } from './seriesApi';
 import type { FanRankEntry, Serie } from './types';
 
@@ -56,7 +58,8 @@ const getSeriesUserRank = createAppAsyncThunk<
     if (!token) return rejectWithValue('No token');
     const [first] = await getTopUserRank(token, query);
     if (!first) return rejectWithValue(ERRORS.default);
-    return first.get_top_user_rank;
+    const ranking: unknown = first.get_top_user_rank;
+    return Array.isArray(ranking) ? entriesOf(fanRankSchema, ranking) : null;
   } catch (error) {
     return rejectWithValue(errorText(error));
   }
