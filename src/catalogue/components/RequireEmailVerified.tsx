@@ -11,8 +11,7 @@ import { Button, colorsScheme, toast, type ToastItem } from '../../ui';
 import { Error as ErrorNotice } from '../../ui/notices';
 import { PromptLayout } from '../../ui/notices/PromptLayout';
 import type { PromptNavigation, RedirectTarget } from '../../ui/notices/promptTypes';
-import { styles as noticeStyles } from '../../ui/notices/styles';
-import { useBackCloses } from '../../ui/notices/useBackCloses';
+import { useNoticeClose } from '../../ui/notices/useNoticeClose';
 
 import { styles } from './RequireEmailVerified.styles';
 
@@ -48,11 +47,7 @@ export function RequireEmailVerified({
   const [disabled, setDisabled] = useState(false);
   const isApple = isAppleEmail(email);
 
-  const close = () => {
-    toast.dismiss(item.id);
-    onHide?.();
-  };
-  useBackCloses(close);
+  const close = useNoticeClose(item.id, onHide);
 
   useEffect(() => {
     if (!sent) return;
@@ -97,8 +92,8 @@ export function RequireEmailVerified({
       animation={warningTriangle}
       closeIn="card"
       onClose={close}
+      message={text}
     >
-      <Text style={noticeStyles.textContent}>{text}</Text>
       {sent && (
         <View style={[styles.box, styles.sent]}>
           <Text style={styles.boxText}>{SENT_TEXT}</Text>

@@ -1,12 +1,10 @@
 import type { ReactNode } from 'react';
-import { Text } from 'react-native';
 
 import warningTriangle from '../../components/Icons/Animations/warning-triangle.json';
 import { toast, type ToastItem } from '../toast/toastQueue';
 
 import { PromptLayout } from './PromptLayout';
-import { styles } from './styles';
-import { useBackCloses } from './useBackCloses';
+import { useNoticeClose } from './useNoticeClose';
 
 export interface RestrictedActionProps {
   item: ToastItem;
@@ -25,11 +23,7 @@ export function RestrictedAction({
   onHide,
   children,
 }: RestrictedActionProps) {
-  const close = () => {
-    toast.dismiss(item.id);
-    onHide?.();
-  };
-  useBackCloses(close);
+  const close = useNoticeClose(item.id, onHide);
 
   const leave = (go: () => void) => {
     setPlayerFullScreen?.();
@@ -44,8 +38,8 @@ export function RestrictedAction({
       animation={warningTriangle}
       closeIn="card"
       onClose={close}
+      message={text}
     >
-      <Text style={styles.textContent}>{text}</Text>
       {children(leave)}
     </PromptLayout>
   );
