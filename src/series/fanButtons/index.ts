@@ -1,3 +1,4 @@
+export { FanButton, type FanButtonProps } from './FanButton';
 export { FansClubButton, type FansClubButtonProps } from './FansClubButton';
 export { GoExclusiveRoomButton, type GoExclusiveRoomButtonProps } from './GoExclusiveRoomButton';
 export { reportSoyFan } from './reportSoyFan';
