@@ -11,8 +11,11 @@ export interface RestrictedActionProps {
   text: string;
   setPlayerFullScreen?: () => void;
   onHide?: () => void;
-  /** The ways on; each goes through `leave`, which closes the notice around the step. */
-  children: (leave: (go: () => void) => void) => ReactNode;
+  /**
+   * The ways on; each goes through `leave`, which closes the notice around the step.
+   * `close` closes it as the cross does.
+   */
+  children: (leave: (go: () => void) => void, close: () => void) => ReactNode;
 }
 
 /** Tells a viewer why an action is not theirs yet, with the ways to make it theirs. */
@@ -40,7 +43,7 @@ export function RestrictedAction({
       onClose={close}
       message={text}
     >
-      {children(leave)}
+      {children(leave, close)}
     </PromptLayout>
   );
 }
