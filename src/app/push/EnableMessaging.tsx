@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import { Text } from 'react-native';
 
 import { NotificationsButtonEvents, NotificationsToastEvents } from '../analytics/events';
 import successProfileCheckmark from '../../components/Icons/Animations/success-profile-checkmark.json';
@@ -9,8 +8,7 @@ import { Button } from '../../ui/Button/Button';
 import { colorsScheme } from '../../ui/colorsScheme';
 import { toast, type ToastItem } from '../../ui/toast/toastQueue';
 import { PromptLayout } from '../../ui/notices/PromptLayout';
-import { styles as noticeStyles } from '../../ui/notices/styles';
-import { useBackCloses } from '../../ui/notices/useBackCloses';
+import { useNoticeClose } from '../../ui/notices/useNoticeClose';
 
 import { styles } from './EnableMessaging.styles';
 import { asyncBootstrap } from './asyncBootstrap';
@@ -24,11 +22,7 @@ export interface EnableMessagingProps {
 
 /** Invites the user to turn notices on; a refusal sends the user to the system settings. */
 export function EnableMessaging({ item, text, onGrantPermission, onHide }: EnableMessagingProps) {
-  const close = () => {
-    toast.dismiss(item.id);
-    onHide?.();
-  };
-  useBackCloses(close);
+  const close = useNoticeClose(item.id, onHide);
 
   useEffect(() => {
     void NotificationsToastEvents();
@@ -49,8 +43,8 @@ export function EnableMessaging({ item, text, onGrantPermission, onHide }: Enabl
       animation={successProfileCheckmark}
       closeIn="title"
       onClose={close}
+      message={text}
     >
-      <Text style={noticeStyles.textContent}>{text}</Text>
       <Button
         text="Habilitar"
         accessibilityLabel="Activar o desactivar notificaciones"

@@ -3,11 +3,11 @@ import { Text } from 'react-native';
 
 import followAnimation from '../../components/Icons/Animations/tavelo-follow.json';
 import { Heart, HeartFilled } from '../../components/Icons';
-import { Button, colorsScheme, toast, type ToastItem } from '../../ui';
-import { styles as promptStyles } from '../../ui/notices/Prompt.styles';
+import { colorsScheme, type ToastItem } from '../../ui';
+import { PromptButton } from '../../ui/notices/PromptButton';
 import { PromptLayout } from '../../ui/notices/PromptLayout';
 import { styles as noticeStyles } from '../../ui/notices/styles';
-import { useBackCloses } from '../../ui/notices/useBackCloses';
+import { useNoticeClose } from '../../ui/notices/useNoticeClose';
 
 import { styles } from './ComingSoonToast.styles';
 
@@ -29,8 +29,7 @@ export function ComingSoonToast({
   onFollowPress,
 }: ComingSoonToastProps) {
   const [loading, setLoading] = useState(false);
-  const close = () => toast.dismiss(item.id);
-  useBackCloses(close);
+  const close = useNoticeClose(item.id);
   const iconColor = colorsScheme.colors.primary;
 
   return (
@@ -43,9 +42,8 @@ export function ComingSoonToast({
       <Text style={noticeStyles.textContent} maxFontSizeMultiplier={1.5}>
         {isFavorite ? textFav : text}
       </Text>
-      <Button
-        style={[promptStyles.outlined, styles.button]}
-        textStyles={promptStyles.outlinedText}
+      <PromptButton
+        style={styles.button}
         text={isFavorite ? 'Unfollow' : 'Follow'}
         icon={
           isFavorite ? (

@@ -3,16 +3,15 @@ import { Pressable, Text, View } from 'react-native';
 
 import { APP_WEBSITE } from '../../app/appStatus/constants';
 import { Close } from '../../components/Icons';
-import { colorsScheme, toast, withoutScheme, type ToastItem } from '../../ui';
+import { colorsScheme, withoutScheme, type ToastItem } from '../../ui';
 import { styles as promptStyles } from '../../ui/notices/Prompt.styles';
-import { useBackCloses } from '../../ui/notices/useBackCloses';
+import { useNoticeClose } from '../../ui/notices/useNoticeClose';
 
 import { GRADIENT, styles } from './NoSubscribedToast.styles';
 
 /** Invites a user without a subscription or membership to the web site's information page. */
 export function NoSubscribedToast({ item }: { item: ToastItem }) {
-  const close = () => toast.dismiss(item.id);
-  useBackCloses(close);
+  const close = useNoticeClose(item.id);
 
   return (
     <View style={promptStyles.layer}>

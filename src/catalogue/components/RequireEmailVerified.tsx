@@ -1,18 +1,15 @@
 import { useEffect, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { auth } from '../../app/auth/auth';
 import { homeTarget } from '../../app/navigation/homeTarget';
 import { isAppleEmail } from '../../accounts/validators/validators';
-import warningTriangle from '../../components/Icons/Animations/warning-triangle.json';
 import { Pencil } from '../../components/Icons/Pencil';
 import { requestEmailVerification } from '../../profile/verificationApi';
-import { Button, colorsScheme, toast, type ToastItem } from '../../ui';
+import { Button, colorsScheme, PressableIcon, toast, type ToastItem } from '../../ui';
 import { Error as ErrorNotice } from '../../ui/notices';
-import { PromptLayout } from '../../ui/notices/PromptLayout';
 import type { PromptNavigation, RedirectTarget } from '../../ui/notices/promptTypes';
-import { styles as noticeStyles } from '../../ui/notices/styles';
-import { useBackCloses } from '../../ui/notices/useBackCloses';
+import { RestrictedAction } from '../../ui/notices/RestrictedAction';
 
 import { styles } from './RequireEmailVerified.styles';
 
@@ -34,25 +31,43 @@ export interface RequireEmailVerifiedProps {
 
 /** Stands in for an action that needs a verified address: sends the mail, or leads to change it. */
 export function RequireEmailVerified({
-  item,
-  text,
   navigation,
   redirectTo,
-  setPlayerFullScreen,
   email = '',
-  onHide,
+  ...notice
 }: RequireEmailVerifiedProps) {
+  return (
+    <RestrictedAction {...notice}>
+      {(leave, close) => (
+        <EmailVerification
+          email={email}
+          close={close}
+          editEmail={() =>
+            leave(() =>
+              navigation.navigate(
+                'MN_MainAppScreen',
+                homeTarget('PersonalDataScreen', { redirectTo }),
+              ),
+            )
+          }
+        />
+      )}
+    </RestrictedAction>
+  );
+}
+
+interface EmailVerificationProps {
+  email: string;
+  close: () => void;
+  editEmail: () => void;
+}
+
+function EmailVerification({ email, close, editEmail }: EmailVerificationProps) {
   const [sent, setSent] = useState(false);
   const [error, setError] = useState(false);
   const [loading, setLoading] = useState(false);
   const [disabled, setDisabled] = useState(false);
   const isApple = isAppleEmail(email);
-
-  const close = () => {
-    toast.dismiss(item.id);
-    onHide?.();
-  };
-  useBackCloses(close);
 
   useEffect(() => {
     if (!sent) return;
@@ -62,17 +77,10 @@ export function RequireEmailVerified({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [sent]);
 
-  const handleEditEmailPress = () => {
-    setPlayerFullScreen?.();
-    onHide?.();
-    navigation.navigate('MN_MainAppScreen', homeTarget('PersonalDataScreen', { redirectTo }));
-    toast.dismiss(item.id);
-  };
-
   const handleVerifyEmailPress = async () => {
     setLoading(true);
     if (isApple) {
-      handleEditEmailPress();
+      editEmail();
       return;
     }
     try {
@@ -92,13 +100,7 @@ export function RequireEmailVerified({
   };
 
   return (
-    <PromptLayout
-      title="Acción Restringida"
-      animation={warningTriangle}
-      closeIn="card"
-      onClose={close}
-    >
-      <Text style={noticeStyles.textContent}>{text}</Text>
+    <>
       {sent && (
         <View style={[styles.box, styles.sent]}>
           <Text style={styles.boxText}>{SENT_TEXT}</Text>
@@ -112,14 +114,9 @@ export function RequireEmailVerified({
       {!isApple && (
         <View style={styles.emailRow}>
           <Text style={styles.email}>{email}</Text>
-          <Pressable
-            onPress={handleEditEmailPress}
-            accessibilityRole="button"
-            accessibilityLabel="Editar Email"
-            hitSlop={8}
-          >
+          <PressableIcon onPress={editEmail} label="Editar Email" hitSlop={8}>
             <Pencil size={20} color={colorsScheme.colors.text} />
-          </Pressable>
+          </PressableIcon>
         </View>
       )}
       <Button
@@ -131,6 +128,6 @@ export function RequireEmailVerified({
         textStyles={styles.buttonText}
         onPress={() => void handleVerifyEmailPress()}
       />
-    </PromptLayout>
+    </>
   );
 }

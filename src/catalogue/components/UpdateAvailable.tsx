@@ -1,9 +1,10 @@
 import { Linking, Text, View } from 'react-native';
 
 import warningTriangle from '../../components/Icons/Animations/warning-triangle.json';
-import { Button, toast, type ToastItem } from '../../ui';
+import { toast, type ToastItem } from '../../ui';
 import { styles as noticeStyles } from '../../ui/notices';
 import { styles as promptStyles } from '../../ui/notices/Prompt.styles';
+import { PromptButton } from '../../ui/notices/PromptButton';
 import { PromptLayout } from '../../ui/notices/PromptLayout';
 
 import { styles } from './UpdateAvailable.styles';
@@ -52,17 +53,15 @@ export function UpdateAvailable({ item, onHide, release_type, link }: UpdateAvai
       closeIn="card"
       onClose={critical ? undefined : closeByControl}
       onOutsidePress={critical ? undefined : closeByOverlay}
+      message="Nueva versión disponible!"
     >
-      <Text style={noticeStyles.textContent}>Nueva versión disponible!</Text>
       <Text style={[noticeStyles.descriptionContent, styles.advice]}>
         •<Text>{texts.advice}</Text>
       </Text>
       <View style={promptStyles.buttons}>
-        <Button
+        <PromptButton
           text="Actualizar ahora"
           accessibilityLabel="Actualizar app"
-          style={promptStyles.outlined}
-          textStyles={promptStyles.outlinedText}
           onPress={() => void Linking.openURL(link).catch(() => undefined)}
         />
       </View>

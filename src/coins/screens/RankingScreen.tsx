@@ -1,17 +1,15 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Keyboard } from 'react-native';
 
-import { SoyFanButtonEvents } from '../../app/analytics/events';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
-import { CONTENT } from '../../catalogue/constants';
 import { useSerieWithMembership } from '../../catalogue/hooks/useSerieWithMembership';
 import { SIGN_IN_TEXT } from '../../catalogue/screens/popular/usePopularPrompts';
 import { identity } from '../../platform/identity';
 import { playerActions } from '../../player/playerSlice';
 import type { ContentSideParamList } from '../../player/side/sideRoutes';
-import { toast, toastDurations } from '../../ui/toast/toastQueue';
-import { RequiredAuth } from '../../ui/notices';
+import { reportSoyFan } from '../../series/fanButtons';
 import type { PromptNavigation } from '../../ui/notices/promptTypes';
+import { showRequiredAuth } from '../../ui/notices/showRequiredAuth';
 import RankingMenu from '../ranking/RankingMenu';
 
 /** The side panel's fans ranking of the playing content's series. */
@@ -31,26 +29,14 @@ export function RankingScreen() {
 
   const handleFanAction = () => {
     if (identity.currentUser()?.isAnonymous === true) {
-      toast.dismissAll();
-      toast.custom(
-        (item) => (
-          <RequiredAuth
-            item={item}
-            text={SIGN_IN_TEXT}
-            navigation={navigation as unknown as PromptNavigation}
-            redirectTo={{ screen: 'RankingScreen' }}
-          />
-        ),
-        { duration: toastDurations.prompt },
-      );
+      showRequiredAuth({
+        text: SIGN_IN_TEXT,
+        navigation: navigation as unknown as PromptNavigation,
+        redirectTo: { screen: 'RankingScreen' },
+      });
       return;
     }
-    void SoyFanButtonEvents({
-      content_type: content?.content_type === CONTENT.CAPITULO ? 'chapter' : 'content',
-      content_id: content?.id ?? 'Error getting content id',
-      content_title: content?.title ?? 'Error getting content title',
-      serie_title: serie?.title,
-    }).catch(() => undefined);
+    reportSoyFan(content, serie?.title);
     if (userInfo && content?.id) {
       navigation.navigate('DonationScreen', { id: content.id, serieName: serie?.title });
     }

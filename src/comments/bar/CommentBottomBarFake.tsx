@@ -2,6 +2,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { EmojiStars } from '../../components/Icons/EmojiStars';
 import { Send } from '../../components/Icons/Send';
+import { PressableIcon } from '../../ui/Button/PressableIcon';
 import { colorsScheme } from '../../ui/colorsScheme';
 
 import { barStyles } from './bar.styles';
@@ -24,23 +25,21 @@ export function CommentBottomBarFake() {
               Escribe una respuesta
             </Text>
           </View>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Enviar comentario"
+          <PressableIcon
+            label="Enviar comentario"
             style={barStyles.send}
             onPress={showNoCommentAccess}
           >
             <Send size={24} color="white" />
-          </Pressable>
+          </PressableIcon>
         </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Enviar stickers"
+        <PressableIcon
+          label="Enviar stickers"
           style={barStyles.control}
           onPress={showNoCommentAccess}
         >
           <EmojiStars size={30} color={colorsScheme.colors.gold} />
-        </Pressable>
+        </PressableIcon>
       </View>
     </View>
   );

@@ -4,6 +4,7 @@ import chatAnimatedStar from '../../components/Icons/Animations/chat_animated_st
 import { Close } from '../../components/Icons/Close';
 import { Coin } from '../../components/Icons/Coin';
 import { LottieView } from '../../ui/animation/LottieView';
+import { PressableIcon } from '../../ui/Button/PressableIcon';
 
 import { styles } from './DefaultStickerModal.styles';
 import { DEFAULT_STICKER_PRICE } from './sendDefaultSticker';
@@ -34,14 +35,9 @@ export function DefaultStickerModal({ onSend, onClose, isLoading }: Props) {
         <Coin size={12} />
         <Text style={styles.buttonText}>{DEFAULT_STICKER_PRICE}</Text>
       </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Cerrar menu"
-        style={styles.close}
-        onPress={onClose}
-      >
+      <PressableIcon label="Cerrar menu" style={styles.close} onPress={onClose}>
         <Close size={20} color="white" />
-      </Pressable>
+      </PressableIcon>
       <View style={styles.spike} />
     </View>
   );

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { Close } from '../../components/Icons/Close';
+import { PressableIcon } from '../../ui/Button/PressableIcon';
 import { colorsScheme } from '../../ui/colorsScheme';
 import { commentsActions } from '../commentsSlice';
 
@@ -55,13 +56,9 @@ export function CommentActionsMenu() {
         >
           <View style={styles.titleRow}>
             <Text style={styles.title}>Opciones</Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Cerrar opciones"
-              onPress={dismiss}
-            >
+            <PressableIcon label="Cerrar opciones" onPress={dismiss}>
               <Close size={24} color={colorsScheme.colors.primary} />
-            </Pressable>
+            </PressableIcon>
           </View>
           {own ? <OwnCommentOptions /> : <DefaultCommentOptions />}
         </Animated.View>

@@ -1,5 +1,4 @@
-import { Button } from '../../ui/Button/Button';
-import { styles as promptStyles } from '../../ui/notices/Prompt.styles';
+import { PromptButton } from '../../ui/notices/PromptButton';
 import { RestrictedAction } from '../../ui/notices/RestrictedAction';
 import type { ToastItem } from '../../ui/toast/toastQueue';
 
@@ -16,11 +15,10 @@ export function RequiredMembership({ goToMemberships, ...notice }: RequiredMembe
   return (
     <RestrictedAction {...notice}>
       {(leave) => (
-        <Button
+        <PromptButton
           text="Ver Fans Club"
           accessibilityLabel="Ver club de fans"
-          style={[promptStyles.outlined, { marginTop: 14, alignSelf: 'center' }]}
-          textStyles={promptStyles.outlinedText}
+          style={{ marginTop: 14, alignSelf: 'center' }}
           onPress={() => leave(goToMemberships)}
         />
       )}

@@ -4,8 +4,8 @@ import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { RequireEmailVerified } from '../../catalogue/components/RequireEmailVerified';
 import { SIGN_IN_TEXT, VERIFY_EMAIL_TEXT } from '../../catalogue/screens/popular/usePopularPrompts';
 import { toast, toastDurations } from '../../ui';
-import { RequiredAuth } from '../../ui/notices';
 import type { PromptNavigation } from '../../ui/notices/promptTypes';
+import { showRequiredAuth } from '../../ui/notices/showRequiredAuth';
 import { playerActions, playerSelector } from '../playerSlice';
 
 /**
@@ -22,21 +22,8 @@ export function usePlayerPrompts(contentId?: string) {
     if (fullscreen) dispatch(playerActions.setFullScreen(false));
   };
   return {
-    signIn: () => {
-      toast.dismissAll();
-      toast.custom(
-        (item) => (
-          <RequiredAuth
-            item={item}
-            text={SIGN_IN_TEXT}
-            navigation={navigation}
-            redirectTo={redirectTo}
-            setPlayerFullScreen={setPlayerFullScreen}
-          />
-        ),
-        { duration: toastDurations.prompt },
-      );
-    },
+    signIn: () =>
+      showRequiredAuth({ text: SIGN_IN_TEXT, navigation, redirectTo, setPlayerFullScreen }),
     verifyEmail: () => {
       toast.dismissAll();
       toast.custom(

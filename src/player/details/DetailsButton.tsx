@@ -1,8 +1,6 @@
-import { Pressable, Text } from 'react-native';
-
 import { Info } from '../../components/Icons/Info';
 import { identity } from '../../platform/identity';
-import { fanStyles } from '../../series/fanButtons';
+import { FanButton, fanStyles } from '../../series/fanButtons';
 import { colorsScheme } from '../../ui';
 import type { PromptNavigation } from '../../ui/notices/promptTypes';
 
@@ -19,16 +17,12 @@ export function DetailsButton({ handleToast, navigation, serieId = '' }: Details
     else navigation.navigate('SeriesScreen', { id: serieId });
   };
   return (
-    <Pressable
+    <FanButton
       style={[fanStyles.button, fanStyles.detailsButton]}
-      accessibilityRole="button"
       accessibilityLabel="Boton ver detalles"
+      icon={<Info size={20} color={colorsScheme.colors.text} />}
+      caption="VER DETALLES"
       onPress={handleOnPress}
-    >
-      <Info size={20} color={colorsScheme.colors.text} />
-      <Text style={fanStyles.caption} maxFontSizeMultiplier={1.3}>
-        VER DETALLES
-      </Text>
-    </Pressable>
+    />
   );
 }

@@ -1,10 +1,9 @@
-import { Pressable, Text } from 'react-native';
-
 import { isSeriesMember } from '../../catalogue/isSeriesMember';
 import type { SerieWithMembership } from '../../catalogue/types';
 import { Crown } from '../../components/Icons/Crown';
 import { colorsScheme } from '../../ui';
 
+import { FanButton } from './FanButton';
 import { fanStyles } from './fanButtons.styles';
 import { GoExclusiveRoomButton } from './GoExclusiveRoomButton';
 
@@ -30,16 +29,12 @@ export function FansClubButton({
   }
   if (!isOriginalContent) return null;
   return (
-    <Pressable
+    <FanButton
       style={[fanStyles.button, fanStyles.clearButton]}
-      accessibilityRole="button"
       accessibilityLabel="Ver suscripciones"
+      icon={<Crown size={20} color={colorsScheme.colors.text} />}
+      caption="FANS CLUB"
       onPress={onPress}
-    >
-      <Crown size={20} color={colorsScheme.colors.text} />
-      <Text style={fanStyles.caption} maxFontSizeMultiplier={1.3}>
-        FANS CLUB
-      </Text>
-    </Pressable>
+    />
   );
 }

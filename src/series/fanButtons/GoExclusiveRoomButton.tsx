@@ -1,5 +1,4 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { Pressable, Text } from 'react-native';
 
 import type { RootStackParamList } from '../../app/navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
@@ -8,7 +7,8 @@ import { exclusiveRoomActions } from '../../memberships/exclusive-room/exclusive
 import { fullscreenPlayerSelector, playerActions } from '../../player/playerSlice';
 import { colorsScheme } from '../../ui';
 
-import { exclusiveRoomStyles, fanStyles } from './fanButtons.styles';
+import { FanButton } from './FanButton';
+import { exclusiveRoomStyles } from './fanButtons.styles';
 
 const LEAVE_FULLSCREEN_MS = 500;
 
@@ -31,16 +31,12 @@ export function GoExclusiveRoomButton({ serieId = '' }: GoExclusiveRoomButtonPro
     navigation.navigate('MN_ExclusiveRoomScreen', { serie: serieId });
   };
   return (
-    <Pressable
+    <FanButton
       style={exclusiveRoomStyles.button}
-      accessibilityRole="button"
       accessibilityLabel="Navegar a la sala exclusiva"
+      icon={<ExclusiveRoom size={20} color={colorsScheme.colors.gold} />}
+      caption="Sala exclusiva"
       onPress={() => void open()}
-    >
-      <ExclusiveRoom size={20} color={colorsScheme.colors.gold} />
-      <Text style={fanStyles.caption} maxFontSizeMultiplier={1.3}>
-        Sala exclusiva
-      </Text>
-    </Pressable>
+    />
   );
 }

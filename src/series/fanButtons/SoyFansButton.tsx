@@ -1,11 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, Text, View } from 'react-native';
 
-import { SoyFanButtonEvents } from '../../app/analytics/events';
 import { useAppDispatch } from '../../app/store/hooks';
 import type { UserInfo } from '../../app/user/types';
 import { EmojiStars } from '../../components/Icons/EmojiStars';
-import { CONTENT } from '../../catalogue/constants';
 import type { Content, Serie } from '../../catalogue/types';
 import { identity } from '../../platform/identity';
 import { playerActions } from '../../player/playerSlice';
@@ -13,6 +11,7 @@ import { colorsScheme } from '../../ui';
 import type { PromptNavigation } from '../../ui/notices/promptTypes';
 
 import { fanStyles } from './fanButtons.styles';
+import { reportSoyFan } from './reportSoyFan';
 
 export interface SoyFansButtonProps {
   content?: Content;
@@ -44,12 +43,7 @@ export function SoyFansButton({
       handleToast();
       return;
     }
-    void SoyFanButtonEvents({
-      content_type: content?.content_type === CONTENT.CAPITULO ? 'chapter' : 'content',
-      content_id: content?.id ?? 'Error getting content id',
-      content_title: content?.title ?? 'Error getting content title',
-      serie_title: serie?.title,
-    }).catch(() => undefined);
+    reportSoyFan(content, serie?.title);
     if (!navigation) {
       dispatch(playerActions.setSide('donation'));
       return;

@@ -44,6 +44,16 @@ export function EndPage({
   onBack,
 }: EndPageProps) {
   const styles = { ...ownStyles, ...own };
+  const action = (text: string, onPress?: () => void) =>
+    onPress ? (
+      <Button
+        text={text}
+        accessibilityLabel={text}
+        style={styles.button}
+        textStyles={styles.buttonText}
+        onPress={onPress}
+      />
+    ) : null;
   return (
     <View style={styles.page}>
       <View style={styles.column}>
@@ -62,24 +72,8 @@ export function EndPage({
             </>
           )}
         </Text>
-        {onRetry ? (
-          <Button
-            text="Reintentar"
-            accessibilityLabel="Reintentar"
-            style={styles.button}
-            textStyles={styles.buttonText}
-            onPress={onRetry}
-          />
-        ) : null}
-        {onBack ? (
-          <Button
-            text="Ir Atrás"
-            accessibilityLabel="Ir Atrás"
-            style={styles.button}
-            textStyles={styles.buttonText}
-            onPress={onBack}
-          />
-        ) : null}
+        {action('Reintentar', onRetry)}
+        {action('Ir Atrás', onBack)}
       </View>
     </View>
   );

@@ -3,11 +3,11 @@ import { Text, View } from 'react-native';
 
 import { Button } from '../Button/Button';
 import type { LottieAnimation } from '../animation/lottieViewProps';
-import { toast, type ToastItem } from '../toast/toastQueue';
+import type { ToastItem } from '../toast/toastQueue';
 
 import { styles } from './ConfirmPrompt.styles';
 import { PromptLayout } from './PromptLayout';
-import { useBackCloses } from './useBackCloses';
+import { useNoticeClose } from './useNoticeClose';
 
 interface Choice {
   text: string;
@@ -40,11 +40,7 @@ export function ConfirmPrompt({
   onConfirm,
   onHide,
 }: ConfirmPromptProps) {
-  const close = () => {
-    toast.dismiss(item.id);
-    onHide?.();
-  };
-  useBackCloses(close);
+  const close = useNoticeClose(item.id, onHide);
 
   return (
     <PromptLayout title={title} animation={animation} closeIn="card" onClose={close}>

@@ -20,7 +20,9 @@ interface PromptLayoutProps {
   onOutsidePress?: () => void;
   /** Drawn over a screen's content rather than by the toast host. */
   inScreen?: boolean;
-  children: ReactNode;
+  /** The prompt's message, first in its content. */
+  message?: string;
+  children?: ReactNode;
 }
 
 /** The dimmed layer, the card with its title row and close cross, and the prompt's content. */
@@ -31,6 +33,7 @@ export function PromptLayout({
   onClose,
   onOutsidePress = onClose,
   inScreen = false,
+  message,
   children,
 }: PromptLayoutProps) {
   const close = onClose && (
@@ -60,7 +63,10 @@ export function PromptLayout({
           </Text>
           {closeIn === 'title' && close}
         </View>
-        <View style={styles.content}>{children}</View>
+        <View style={styles.content}>
+          {message === undefined ? null : <Text style={styles.textContent}>{message}</Text>}
+          {children}
+        </View>
         {closeIn === 'card' && close}
       </View>
     </View>

@@ -1,20 +1,21 @@
 import type { ReactNode } from 'react';
-import { Text } from 'react-native';
 
 import warningTriangle from '../../components/Icons/Animations/warning-triangle.json';
 import { toast, type ToastItem } from '../toast/toastQueue';
 
 import { PromptLayout } from './PromptLayout';
-import { styles } from './styles';
-import { useBackCloses } from './useBackCloses';
+import { useNoticeClose } from './useNoticeClose';
 
 export interface RestrictedActionProps {
   item: ToastItem;
   text: string;
   setPlayerFullScreen?: () => void;
   onHide?: () => void;
-  /** The ways on; each goes through `leave`, which closes the notice around the step. */
-  children: (leave: (go: () => void) => void) => ReactNode;
+  /**
+   * The ways on; each goes through `leave`, which closes the notice around the step.
+   * `close` closes it as the cross does.
+   */
+  children: (leave: (go: () => void) => void, close: () => void) => ReactNode;
 }
 
 /** Tells a viewer why an action is not theirs yet, with the ways to make it theirs. */
@@ -25,11 +26,7 @@ export function RestrictedAction({
   onHide,
   children,
 }: RestrictedActionProps) {
-  const close = () => {
-    toast.dismiss(item.id);
-    onHide?.();
-  };
-  useBackCloses(close);
+  const close = useNoticeClose(item.id, onHide);
 
   const leave = (go: () => void) => {
     setPlayerFullScreen?.();
@@ -44,9 +41,9 @@ export function RestrictedAction({
       animation={warningTriangle}
       closeIn="card"
       onClose={close}
+      message={text}
     >
-      <Text style={styles.textContent}>{text}</Text>
-      {children(leave)}
+      {children(leave, close)}
     </PromptLayout>
   );
 }

@@ -1,8 +1,7 @@
 import { View } from 'react-native';
 
-import { Button } from '../Button/Button';
-
 import { styles } from './Prompt.styles';
+import { PromptButton } from './PromptButton';
 
 export type SignInRoute = 'MN_SignInScreen' | 'MN_SignUpScreen';
 
@@ -16,12 +15,10 @@ export function SignInChoices({ onChoose }: { onChoose: (route: SignInRoute) => 
   return (
     <View style={styles.buttons}>
       {CHOICES.map(([label, route]) => (
-        <Button
+        <PromptButton
           key={route}
           text={label}
           accessibilityLabel={label}
-          style={styles.outlined}
-          textStyles={styles.outlinedText}
           onPress={() => onChoose(route)}
         />
       ))}

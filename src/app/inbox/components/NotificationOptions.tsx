@@ -11,10 +11,10 @@ import { Gift } from '../../../components/Icons/Gift';
 import { PlayFilled } from '../../../components/Icons/PlayFilled';
 import { Button } from '../../../ui/Button/Button';
 import { colorsScheme } from '../../../ui/colorsScheme';
-import { toast, type ToastItem } from '../../../ui/toast/toastQueue';
+import type { ToastItem } from '../../../ui/toast/toastQueue';
 import { PromptLayout } from '../../../ui/notices/PromptLayout';
 import type { PromptNavigation } from '../../../ui/notices/promptTypes';
-import { useBackCloses } from '../../../ui/notices/useBackCloses';
+import { useNoticeClose } from '../../../ui/notices/useNoticeClose';
 
 import { styles } from './NotificationOptions.styles';
 
@@ -40,8 +40,7 @@ export function NotificationOptions({
   navigation,
   navigateTo,
 }: NotificationOptionsProps) {
-  const close = () => toast.dismiss(item.id);
-  useBackCloses(close);
+  const close = useNoticeClose(item.id);
   const then = (work: () => void) => () => {
     work();
     close();

@@ -2,9 +2,8 @@ import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import successProfileCheckmark from '../../../components/Icons/Animations/success-profile-checkmark.json';
-import { Button } from '../../../ui/Button/Button';
 import { PromptLayout } from '../../../ui/notices/PromptLayout';
-import { styles as promptStyles } from '../../../ui/notices/Prompt.styles';
+import { PromptButton } from '../../../ui/notices/PromptButton';
 import { useBackCloses } from '../../../ui/notices/useBackCloses';
 import { toast, type ToastItem } from '../../../ui/toast/toastQueue';
 import type { ChatReview } from '../../types';
@@ -61,11 +60,9 @@ export function ReviewSupport({ item, text, onHide, onReview }: ReviewSupportPro
         {face('positive', 'Carita feliz', HappyFace)}
       </View>
       <View style={styles.buttons}>
-        <Button
+        <PromptButton
           text="Valorar"
           accessibilityLabel="Valora la respuesta del soporte"
-          style={promptStyles.outlined}
-          textStyles={promptStyles.outlinedText}
           onPress={() => {
             onReview(review);
             close();
