@@ -8,13 +8,10 @@ import { AlertHost } from '../platform/alert';
 import { GestureRoot } from '../platform/gestures';
 import { messaging } from '../platform/messaging';
 import { colorsScheme } from '../ui/colorsScheme';
-import { EndPage } from '../ui/EndPage/EndPage';
-import { ErrorBoundary } from '../ui/errors/ErrorBoundary';
 import { Toaster } from '../ui/toast/Toaster';
 
 import { FeatureFlagsProvider } from './config/FeatureFlagsProvider';
-import { logRenderError } from './errors/logRenderError';
-import { FAILED_LEAD, FAILED_MESSAGE } from './errors/screenLayout';
+import { ScreenBoundary } from './errors/screenLayout';
 import { notificationsActions } from './inbox/notificationsSlice';
 import { MainNavigator } from './navigation/MainNavigator';
 import { prefetchWhenIdle } from './navigation/prefetch';
@@ -40,12 +37,7 @@ export function App() {
     <SafeAreaProvider>
       <SafeAreaView style={styles.fill}>
         <GestureRoot style={styles.fill}>
-          <ErrorBoundary
-            onError={(error, info) => logRenderError('the app', error, info)}
-            fallback={(retry) => (
-              <EndPage lead={FAILED_LEAD} message={FAILED_MESSAGE} onRetry={retry} />
-            )}
-          >
+          <ScreenBoundary place="the app">
             <FeatureFlagsProvider>
               <Provider store={store}>
                 <StatusBar style="light" />
@@ -55,7 +47,7 @@ export function App() {
               <Toaster />
               <AlertHost />
             </FeatureFlagsProvider>
-          </ErrorBoundary>
+          </ScreenBoundary>
         </GestureRoot>
       </SafeAreaView>
     </SafeAreaProvider>

@@ -1,5 +1,5 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 
 import { EndPage } from '../../ui/EndPage/EndPage';
 import { ErrorBoundary } from '../../ui/errors/ErrorBoundary';
@@ -8,6 +8,28 @@ import { logRenderError } from './logRenderError';
 
 export const FAILED_LEAD = 'Algo salió mal.';
 export const FAILED_MESSAGE = 'No pudimos mostrar esta pantalla. Inténtalo de nuevo.';
+
+/** A screen or page that fails to draw shows its own error page, with a retry and a way back. */
+export function ScreenBoundary({
+  place,
+  onBack,
+  children,
+}: {
+  place: string;
+  onBack?: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <ErrorBoundary
+      onError={(error, info) => logRenderError(place, error, info)}
+      fallback={(retry) => (
+        <EndPage lead={FAILED_LEAD} message={FAILED_MESSAGE} onRetry={retry} onBack={onBack} />
+      )}
+    >
+      {children}
+    </ErrorBoundary>
+  );
+}
 
 type LayoutProps = {
   route: RouteProp<ParamListBase>;
@@ -21,18 +43,11 @@ type LayoutProps = {
  */
 export function screenLayout({ route, navigation, children }: LayoutProps) {
   return (
-    <ErrorBoundary
-      onError={(error, info) => logRenderError(route.name, error, info)}
-      fallback={(retry) => (
-        <EndPage
-          lead={FAILED_LEAD}
-          message={FAILED_MESSAGE}
-          onRetry={retry}
-          onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}
-        />
-      )}
+    <ScreenBoundary
+      place={route.name}
+      onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}
     >
       {children}
-    </ErrorBoundary>
+    </ScreenBoundary>
   );
 }

@@ -2,6 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { screenLayout } from '../../app/errors/screenLayout';
 import { colorsScheme } from '../../ui/colorsScheme';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
@@ -24,6 +25,7 @@ export function SheetStackNavigator<Route extends string>({
     <Stack.Navigator
       id={id}
       initialRouteName={pages.comments.name}
+      screenLayout={screenLayout}
       screenOptions={{
         headerShown: false,
         contentStyle: { backgroundColor: colorsScheme.colors.background },
