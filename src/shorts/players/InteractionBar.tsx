@@ -24,6 +24,7 @@ import { share } from '../../platform/share';
 import { colorsScheme } from '../../ui/colorsScheme';
 
 import { styles } from './InteractionBar.styles';
+import { PAGER_TOUCH_ACTION } from './pagerTouchAction';
 
 const { primary } = colorsScheme.colors;
 
@@ -57,7 +58,12 @@ function BarButton({ label, accessibilityLabel, icon, busy, disabled, onPress }:
  * and double tap underneath, so a button neither pauses nor likes the video.
  */
 function OwnTaps({ children }: { children: ReactNode }) {
-  const guard = useTapGesture({ maxDuration: 5000, runOnJS: true });
+  const guard = useTapGesture({
+    maxDuration: 5000,
+    runOnJS: true,
+    // @ts-expect-error read on the web, left out of the settings' type
+    touchAction: PAGER_TOUCH_ACTION,
+  });
   return <GestureDetector gesture={guard}>{children}</GestureDetector>;
 }
 
