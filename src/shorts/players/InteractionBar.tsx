@@ -12,7 +12,7 @@ import { GestureDetector, useTapGesture } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
 
 import { auth } from '../../app/auth/auth';
-import { useAppDispatch } from '../../app/store/hooks';
+import { useAppDispatch, useAppStore } from '../../app/store/hooks';
 import { commentsActions } from '../../comments/commentsSlice';
 import { Chat } from '../../components/Icons/Chat';
 import { EmojiStars } from '../../components/Icons/EmojiStars';
@@ -121,6 +121,7 @@ export function InteractionBar({
   columnStyle,
 }: InteractionBarProps) {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const [busy, setBusy] = useState<Busy>({ chat: false, share: false, stickers: false });
   const [expanded, setExpanded] = useState(false);
   const setFlag = (flag: keyof Busy, value: boolean) =>
@@ -147,13 +148,14 @@ export function InteractionBar({
   };
 
   // The sheet's thread is this page's only: an earlier subject's root is let go first,
-  // so a failed look-up leaves no thread to show or post to.
+  // so a failed look-up leaves no thread to show or post to. A look-up overtaken by
+  // another page's opens nothing: the sheet belongs to that page now.
   const openThread = async (page: 'chat' | 'stickers') => {
     setFlag(page, true);
     dispatch(commentsActions.resetToInitial());
     await dispatch(commentsActions.getContentSubjectId({ subjectid: content.id }));
     setFlag(page, false);
-    openSheet(page);
+    if (store.getState().comments.subjectId === content.id) openSheet(page);
   };
 
   const LikeIcon = interaction.like ? LikeFilled : Like;
