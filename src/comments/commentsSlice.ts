@@ -36,7 +36,7 @@ export interface CommentsState {
   loading: boolean;
   /** The subject's root comment, parent of every first-level comment. */
   contentBaseCommentId: string | null;
-  /** The subject last looked up: only its answer may set the root. */
+  /** The subject last looked up: while it is set, only its answer may set the root. */
   subjectId: string | null;
   selectedCommentToReply: Comment | null;
   selectedCommentToPerformActions: Comment | null;
@@ -298,6 +298,11 @@ const moderationThunks = [
   commentInteraction,
 ] as const;
 
+/** Whether an answer for this subject may be taken: none other is being looked up. */
+function answersLookup(state: CommentsState, subjectid: string): boolean {
+  return state.subjectId === null || state.subjectId === subjectid;
+}
+
 function storeList(state: CommentsState, list: Comment[] | undefined) {
   state.baseComments = list ?? [];
 }
@@ -345,13 +350,14 @@ export const commentsSlice = createSlice({
       // A late answer for a subject left since (the next short, the next chapter) is dropped,
       // so nothing is shown or posted under another subject's root.
       .addCase(getContentSubjectId.fulfilled, (state, action) => {
-        if (action.meta.arg.subjectid !== state.subjectId) return;
+        if (!answersLookup(state, action.meta.arg.subjectid)) return;
+        state.subjectId = action.meta.arg.subjectid;
         state.loading = false;
         state.contentBaseCommentId = action.payload?.contentBaseCommentId ?? null;
         state.totalComments = action.payload?.totalComments ?? null;
       })
       .addCase(getContentSubjectId.rejected, (state, action) => {
-        if (action.meta.arg.subjectid !== state.subjectId) return;
+        if (!answersLookup(state, action.meta.arg.subjectid)) return;
         state.loading = false;
         storeError(state, action);
       })
