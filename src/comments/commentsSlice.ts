@@ -347,8 +347,8 @@ export const commentsSlice = createSlice({
         state.loading = true;
         state.subjectId = action.meta.arg.subjectid;
       })
-      // A late answer for a subject left since (the next short, the next chapter) is dropped,
-      // so nothing is shown or posted under another subject's root.
+      // A late answer for a subject left since is dropped, so nothing is shown or posted
+      // under another subject's root.
       .addCase(getContentSubjectId.fulfilled, (state, action) => {
         if (!answersLookup(state, action.meta.arg.subjectid)) return;
         state.subjectId = action.meta.arg.subjectid;
