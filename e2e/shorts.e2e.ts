@@ -114,6 +114,40 @@ test('Mateo swipes through the shorts, likes one by a double tap, comments, send
   ).toEqual([200]);
 });
 
+test.describe('on a phone', () => {
+  test.use({ hasTouch: true });
+
+  // A finger drawn up the screen, as the browser's touch input gets it.
+  async function swipeUp(page: Page) {
+    const cdp = await page.context().newCDPSession(page);
+    const at = (y: number) => [{ x: 140, y }];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(650) });
+    for (let y = 610; y >= 250; y -= 40) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(y) });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+  }
+
+  test('a finger pages the shorts, and a tap in the middle of a playing short pauses it', async ({
+    page,
+  }) => {
+    await signInMateo(page);
+    await page.getByLabel('Contenido El farero habla').first().click();
+    await expect.poll(() => timeOf(page, 'short-03'), { timeout: 20_000 }).toBeGreaterThan(0.5);
+
+    await swipeUp(page);
+    await expect.poll(() => timeOf(page, 'short-01'), { timeout: 20_000 }).toBeGreaterThan(0.5);
+    await expect(pageOf(page, 'short-01')).toBeInViewport({ ratio: 0.9 });
+
+    await page.touchscreen.tap(195, 400);
+    await expect(pageOf(page, 'short-01').getByTestId('paused-badge')).toBeVisible();
+    await expect
+      .poll(() => videoOf(page, 'short-01').evaluate((element: HTMLVideoElement) => element.paused))
+      .toBe(true);
+  });
+});
+
 test('a link opens its short first; an unknown one offers to go on to the feed', async ({
   page,
 }) => {

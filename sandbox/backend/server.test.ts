@@ -107,6 +107,23 @@ describe('faults', () => {
     expect(donor.coin).toBe(before - 10);
   });
 
+  it('delay only the first matching request, which then answers as usual', async () => {
+    sandbox.control.addFault({ path: '/v2', kind: 'delay', delayMs: 400, times: 1 });
+    const started = Date.now();
+    const late = get(`${sandbox.urls.primary}/v2`).then((answer) => ({
+      status: answer.status,
+      at: Date.now() - started,
+    }));
+    while (sandbox.control.requests({ path: '/v2' }).length === 0) {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+    expect((await get(`${sandbox.urls.primary}/v2`)).status).toBe(200);
+    expect(Date.now() - started).toBeLessThan(400);
+    const { status, at } = await late;
+    expect(status).toBe(200);
+    expect(at).toBeGreaterThanOrEqual(400);
+  });
+
   it('are made and cleared through the control API', async () => {
     const made = await control('POST', '/faults', {
       path: '/v2',

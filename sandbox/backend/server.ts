@@ -28,6 +28,8 @@ export interface BackendServerOptions {
 
 // A body that starts like JSON and breaks off, for "malformed" faults.
 const MALFORMED_JSON = '{"results": [{"id": "sandbox", "title": "cortado';
+/** How long a "delay" fault holds a request when it names no time. */
+const DEFAULT_DELAY_MS = 1000;
 
 export class BackendServer {
   readonly name: ServerName;
@@ -127,6 +129,10 @@ export class BackendServer {
       if (entry) entry.faultId = fault.id;
       if (fault.kind === 'lost') {
         lostAnswers.set(request, fault);
+        return;
+      }
+      if (fault.kind === 'delay') {
+        await new Promise((resolve) => setTimeout(resolve, fault.delayMs ?? DEFAULT_DELAY_MS));
         return;
       }
       if (fault.kind === 'hang') {

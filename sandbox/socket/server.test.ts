@@ -359,6 +359,20 @@ describe('coin donations', () => {
     expect(lucia.of('error')).toEqual([{ event: 'liveCoinDonation', message: 'not in that room' }]);
     expect(user(LUCIA.id).coin).toBe(250);
   });
+
+  test('a paid sticker into a room the socket has not joined is refused and costs nothing', async () => {
+    const lucia = await connected(LUCIA.account);
+    const watcher = await joined(DIEGO.account);
+    await lucia.send('liveComment', {
+      author: LUCIA.name,
+      author_id: LUCIA.id,
+      content: { type: 1, payload: HEARTS },
+      content_id: ON_AIR,
+    });
+    expect(lucia.of('error')).toEqual([{ event: 'liveComment', message: 'not in that room' }]);
+    expect(user(LUCIA.id).coin).toBe(250);
+    expect(watcher.of('update_comments')).toEqual([]);
+  });
 });
 
 describe('control', () => {

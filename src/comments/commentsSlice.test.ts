@@ -377,6 +377,7 @@ describe('plain actions', () => {
     expect(app.comments()).toEqual({
       loading: false,
       contentBaseCommentId: 'cm-root-faro-e1',
+      subjectId: 'faro-e1',
       selectedCommentToReply: null,
       selectedCommentToPerformActions: null,
       totalComments: 105,
@@ -387,6 +388,10 @@ describe('plain actions', () => {
       fullPageAnimationUrl: null,
     });
     app.store.dispatch(app.actions.resetToInitial());
-    expect(app.comments()).toMatchObject({ contentBaseCommentId: null, totalComments: null });
+    expect(app.comments()).toMatchObject({
+      contentBaseCommentId: null,
+      subjectId: null,
+      totalComments: null,
+    });
   });
 });

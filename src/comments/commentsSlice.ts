@@ -36,6 +36,8 @@ export interface CommentsState {
   loading: boolean;
   /** The subject's root comment, parent of every first-level comment. */
   contentBaseCommentId: string | null;
+  /** The subject last looked up: while it is set, only its answer may set the root. */
+  subjectId: string | null;
   selectedCommentToReply: Comment | null;
   selectedCommentToPerformActions: Comment | null;
   /** The root's reply count as the subject lookup gave it. */
@@ -54,6 +56,7 @@ export interface CommentsState {
 const initialState: CommentsState = {
   loading: false,
   contentBaseCommentId: null,
+  subjectId: null,
   selectedCommentToReply: null,
   selectedCommentToPerformActions: null,
   totalComments: null,
@@ -295,6 +298,11 @@ const moderationThunks = [
   commentInteraction,
 ] as const;
 
+/** Whether an answer for this subject may be taken: none other is being looked up. */
+function answersLookup(state: CommentsState, subjectid: string): boolean {
+  return state.subjectId === null || state.subjectId === subjectid;
+}
+
 function storeList(state: CommentsState, list: Comment[] | undefined) {
   state.baseComments = list ?? [];
 }
@@ -312,6 +320,7 @@ export const commentsSlice = createSlice({
       ...initialState,
       totalComments: state.totalComments,
       contentBaseCommentId: state.contentBaseCommentId,
+      subjectId: state.subjectId,
     }),
     setCommentToReply: (state, action: PayloadAction<Comment | null>) => {
       state.selectedCommentToReply = action.payload;
@@ -334,15 +343,21 @@ export const commentsSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
-      .addCase(getContentSubjectId.pending, (state) => {
+      .addCase(getContentSubjectId.pending, (state, action) => {
         state.loading = true;
+        state.subjectId = action.meta.arg.subjectid;
       })
+      // A late answer for a subject left since is dropped, so nothing is shown or posted
+      // under another subject's root.
       .addCase(getContentSubjectId.fulfilled, (state, action) => {
+        if (!answersLookup(state, action.meta.arg.subjectid)) return;
+        state.subjectId = action.meta.arg.subjectid;
         state.loading = false;
         state.contentBaseCommentId = action.payload?.contentBaseCommentId ?? null;
         state.totalComments = action.payload?.totalComments ?? null;
       })
       .addCase(getContentSubjectId.rejected, (state, action) => {
+        if (!answersLookup(state, action.meta.arg.subjectid)) return;
         state.loading = false;
         storeError(state, action);
       })

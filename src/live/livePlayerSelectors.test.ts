@@ -5,6 +5,7 @@ import {
   liveContentSelector,
   livePlayerActions,
   liveSortSpecificSelector,
+  liveWithdrawnSelector,
   remainingRankingSelector,
   topDonorSelector,
   type LiveListItem,
@@ -101,5 +102,21 @@ describe('live player state', () => {
       ['r1', 'unwatched'],
       ['r2', 'watched'],
     ]);
+  });
+
+  test('a recorded live withdrawn on the backend or on the device is left out, and reads as withdrawn', () => {
+    const store = storeWith(
+      [entry('r3', 'unpublished'), entry('r4', 'watched')],
+      [
+        content('r1', 4),
+        { ...content('r5', 4), published: false },
+        content('r3', 4),
+        content('r4', 4),
+      ],
+    );
+    expect(liveSortSpecificSelector(store.getState(), 'r5').map((e) => e.id)).toEqual(['r1', 'r4']);
+    expect(
+      ['r3', 'r5', 'r4', 'nada'].map((id) => liveWithdrawnSelector(store.getState(), id)),
+    ).toEqual([true, true, false, false]);
   });
 });

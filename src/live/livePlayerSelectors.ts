@@ -2,6 +2,7 @@ import { createSelector } from '@reduxjs/toolkit';
 
 import type { RootState } from '../app/store';
 import { CONTENT } from '../catalogue/constants';
+import { isWithdrawnStream } from '../catalogue/withdrawnStream';
 
 import type { LiveListItem } from './types';
 
@@ -22,20 +23,32 @@ export const liveContentSelector = createSelector(
     list.find((entry) => entry.id === id) ?? contents.find((content) => content.id === id),
 );
 
-/** The finished lives for the recorded-lives viewer, the one asked for first. */
+const recordedLivesOf = createSelector([liveListOf, contentsOf], (list, contents) =>
+  contents
+    .filter((content) => content.content_type === CONTENT.STREAM)
+    .map((content) => {
+      const entry = list.find((listed) => listed.id === content.id);
+      return {
+        item: entry ?? { ...content, status: 'unwatched' as const },
+        // The device may still hold it from before it was taken back, or the other way round.
+        withdrawn: isWithdrawnStream(content) || entry?.status === 'unpublished',
+      };
+    }),
+);
+
+/** The finished lives for the recorded-lives viewer, the one asked for first; withdrawn ones left out. */
 export const liveSortSpecificSelector = createSelector(
-  [liveListOf, contentsOf, idArgument],
-  (list, contents, id): LiveListItem[] => {
-    const entries = contents
-      .filter((content) => content.content_type === CONTENT.STREAM)
-      .map(
-        (content): LiveListItem =>
-          list.find((entry) => entry.id === content.id) ?? { ...content, status: 'unwatched' },
-      )
-      .filter((entry) => entry.status !== 'unpublished');
+  [recordedLivesOf, idArgument],
+  (recorded, id): LiveListItem[] => {
+    const entries = recorded.filter((entry) => !entry.withdrawn).map((entry) => entry.item);
     const chosen = entries.filter((entry) => entry.id === id);
     return [...chosen, ...entries.filter((entry) => entry.id !== id)];
   },
+);
+
+/** Whether the id names a recorded live that was withdrawn, on the backend or on the device. */
+export const liveWithdrawnSelector = createSelector([recordedLivesOf, idArgument], (recorded, id) =>
+  recorded.some((entry) => entry.withdrawn && entry.item.id === id),
 );
 
 export const topDonorSelector = createSelector([rankingOf], (ranking) => ranking?.[0] ?? null);

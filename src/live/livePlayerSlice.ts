@@ -17,6 +17,7 @@ export {
   currentLiveSelector,
   liveContentSelector,
   liveSortSpecificSelector,
+  liveWithdrawnSelector,
   remainingRankingSelector,
   topDonorSelector,
 } from './livePlayerSelectors';

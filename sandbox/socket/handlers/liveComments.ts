@@ -22,7 +22,8 @@ function capped(text: string): string {
 /**
  * "liveComment" {author, author_id, content {type, payload}, content_id} is relayed to
  * the room as "update_comments", always in the name of the token's user. A sticker
- * must exist and its price must be covered by the balance, which pays for it.
+ * goes only into a room the socket has joined, must exist, and its price must be
+ * covered by the balance, which pays for it.
  */
 export const liveComments: SocketHandler = (socket, ctx) => {
   onRoomEvent(socket, ctx, 'liveComment', (payload, sender) => {
@@ -36,6 +37,8 @@ export const liveComments: SocketHandler = (socket, ctx) => {
     if (content?.type === TEXT) {
       relayed = { type: TEXT, payload: capped(body) };
     } else if (content?.type === STICKER) {
+      // Paid, so only into a room the socket has joined, as a donation.
+      if (!socket.rooms.has(room)) return 'not in that room';
       const price = socketStickerPrice(ctx.data, body);
       if (price === undefined) return 'no such sticker';
       if (price > sender.coin) return 'not enough coins';

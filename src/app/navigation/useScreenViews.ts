@@ -1,13 +1,10 @@
 import { useCallback, useRef } from 'react';
-import { useStore } from 'react-redux';
 
 import { analytics } from '../../platform/analytics';
-import type { AppStore } from '../store/store';
+import { useAppStore } from '../store/hooks';
 
 import { focusedRoute, type RootNavigation } from './rootNavigation';
 import { LOADING_SHELL_ROUTE, screenView, UNLOGGED_ROUTE } from './screenViews';
-
-const useAppStore = useStore.withTypes<AppStore>();
 
 /** The container's callbacks that log a screen view whenever the focused route's name changes. */
 export function useScreenViews(navigation: RootNavigation) {

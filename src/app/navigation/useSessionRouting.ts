@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import { useStore } from 'react-redux';
 
 import { identity, type IdentityUser } from '../../platform/identity';
 import { appStatusActions } from '../appStatus/appStatusSlice';
@@ -8,13 +7,10 @@ import { getFeatures } from '../config/remoteConfig';
 import { notificationsActions } from '../inbox/notificationsSlice';
 import { checkRetries, resetRetries } from '../networkError/retryCounter';
 import { sessionClient } from '../session/sessionClient';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
-import type { AppStore } from '../store/store';
+import { useAppDispatch, useAppSelector, useAppStore } from '../store/hooks';
 
 import { focusedRoute, replaceRoot, resetToMainApp, type RootNavigation } from './rootNavigation';
 import type { RootRouteName } from './routes';
-
-const useAppStore = useStore.withTypes<AppStore>();
 
 // Screens whose own flow signs the user in or out; the identity reports wait for them.
 const SELF_ROUTED = new Set<string>([

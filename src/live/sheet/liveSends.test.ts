@@ -14,6 +14,7 @@ import type { Content } from '../../catalogue/types';
 import type { Sticker } from '../../coins/stickerTypes';
 import { balanceCovers as coversDonation } from '../../coins/balanceCovers';
 import { stickerKind } from '../../coins/stickerKind';
+import type { LiveCommentMessage } from '../socket';
 
 import { donateToLive, sendLiveSticker } from './liveSends';
 
@@ -38,9 +39,19 @@ let client: Socket;
 beforeAll(async () => {
   const http = createServer();
   server = new Server(http);
-  server.on('connection', (socket) =>
-    socket.onAny((event: string, payload: unknown) => received.push({ event, payload })),
-  );
+  server.on('connection', (socket) => {
+    socket.onAny((event: string, payload: unknown) => received.push({ event, payload }));
+    // Each send comes back as the room's event for it, which makes it done.
+    socket.on('liveCoinDonation', ({ coins }: { coins: number }) =>
+      socket.emit('update_interactions', {
+        type: 'INTERACTION',
+        data: { type: 'COIN', userid: 'user-lucia', username: 'Lucía Fernández', value: coins },
+      }),
+    );
+    socket.on('liveComment', ({ author, author_id, content }: LiveCommentMessage) =>
+      socket.emit('update_comments', { type: 'COMMENT', data: { author, author_id, content } }),
+    );
+  });
   await new Promise<void>((resolve) => http.listen(0, '127.0.0.1', resolve));
   url = `http://127.0.0.1:${(http.address() as AddressInfo).port}`;
 });
@@ -64,6 +75,7 @@ const context = (socket: Socket | null, coin = 250) => ({
   liveId: 'live-1',
   serieTitle: 'Cocina de Barrio',
   user: { id: 'user-lucia', name: 'Lucía Fernández', coin },
+  sheetOpen: true,
 });
 const sticker = (fields: Partial<Sticker>): Sticker => ({
   id: 'st-1',
@@ -126,7 +138,7 @@ describe('live donation', () => {
 describe('live sticker', () => {
   test('goes to the room as a "liveComment" of type 1 and plays its animation', async () => {
     const sender = context(client);
-    expect(sendLiveSticker(sender, sticker({}))).toBe(true);
+    await expect(sendLiveSticker(sender, sticker({}))).resolves.toBe(true);
     await until(() => received.length > 0, 3000);
     expect(received).toEqual([
       {
@@ -144,10 +156,10 @@ describe('live sticker', () => {
     );
   });
 
-  test('on a closed connection nothing plays, the sheet stays and the error shows', () => {
+  test('on a closed connection nothing plays, the sheet stays and the error shows', async () => {
     client.disconnect();
     const sender = context(client);
-    expect(sendLiveSticker(sender, sticker({}))).toBe(false);
+    await expect(sendLiveSticker(sender, sticker({}))).resolves.toBe(false);
     expect(notices.showError).toHaveBeenCalledWith('Ha ocurrido un error al enviar el sticker');
     expect(sender.dispatch).not.toHaveBeenCalledWith(
       expect.objectContaining({ payload: 'https://stickers/st-1.json' }),

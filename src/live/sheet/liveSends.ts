@@ -12,7 +12,13 @@ import { stickersActions } from '../../coins/stickersSlice';
 import { commentsActions } from '../../comments/commentsSlice';
 import { COMMENTS_TYPES } from '../../comments/commentTypes';
 import { showError, showInformationalCoins } from '../../comments/notices';
-import { emitIfConnected, SOCKET_EVENTS, type LiveCommentMessage } from '../socket';
+import {
+  asServerMessage,
+  emitConfirmed,
+  SOCKET_EVENTS,
+  type LiveCommentMessage,
+  type ServerMessage,
+} from '../socket';
 import { livePlayerActions } from '../livePlayerSlice';
 
 interface LiveSendContext {
@@ -21,18 +27,42 @@ interface LiveSendContext {
   liveId: string;
   serieTitle: string | undefined;
   user: { id: string; name: string } | null;
+  /**
+   * A finished send closes the sheet; a press on it as it slides away, under the same
+   * finger, sends nothing.
+   */
+  sheetOpen: boolean;
+}
+
+/** The room's "COIN" interaction of this user for this many coins. */
+function isOwnDonation(message: ServerMessage, userId: string, coins: number): boolean {
+  const data = asServerMessage(message.data);
+  return data?.type === 'COIN' && data.userid === userId && data.value === coins;
+}
+
+/** The room's comment of this user carrying this sticker. */
+function isOwnSticker(message: ServerMessage, userId: string, stickerId: string): boolean {
+  const data = asServerMessage(message.data);
+  const content = asServerMessage(data?.content);
+  return (
+    data?.author_id === userId &&
+    content?.type === COMMENTS_TYPES.STICKER &&
+    content.payload === stickerId
+  );
 }
 
 /**
  * A live donation: sent over the room's socket only while it is connected, since the
- * library would hold it and the notice would announce coins that had not left. Resolves
- * whether it was handed to the socket.
+ * library would hold it and the coins would leave later. It is done once the room
+ * announces it; a refusal or no word at all rejects, with the balance read again from
+ * the backend, which knows whether the coins left.
  */
 export async function donateToLive(
-  { dispatch, socket, liveId, serieTitle, user }: LiveSendContext,
+  { dispatch, socket, liveId, serieTitle, user, sheetOpen }: LiveSendContext,
   content: Content | undefined,
   amount: number,
 ): Promise<boolean> {
+  if (!sheetOpen) return false;
   const token = await auth.getToken();
   if (!token || !liveId || !content) return false;
   void DonateEvents({
@@ -43,20 +73,30 @@ export async function donateToLive(
     quantity: amount,
   });
   const payload = { content_id: liveId, coins: amount };
-  if (!user || !emitIfConnected(socket, SOCKET_EVENTS.LIVE_COIN_DONATION, payload)) {
-    throw new Error('live socket not connected');
-  }
+  const said =
+    user &&
+    emitConfirmed(socket, SOCKET_EVENTS.LIVE_COIN_DONATION, payload, {
+      event: SOCKET_EVENTS.UPDATE_INTERACTIONS,
+      matches: (message) => isOwnDonation(message, user.id, amount),
+    });
+  if (!said) throw new Error('live socket not connected');
+  const outcome = await said;
   void dispatch(userAuthActions.initGetUserData());
+  if (outcome !== 'done') throw new Error(`live donation ${outcome}`);
   showInformationalCoins(`Has donado ${amount} coins.`);
   dispatch(livePlayerActions.setBottomSheetOpen(false));
   return true;
 }
 
-/** A sticker into the live room; on a closed connection nothing plays and the sheet stays. */
-export function sendLiveSticker(
-  { dispatch, socket, liveId, serieTitle, user }: LiveSendContext,
+/**
+ * A sticker into the live room. It plays and the sheet closes once the room shows it;
+ * on a closed connection, a refusal or no word at all the error shows and the sheet stays.
+ */
+export async function sendLiveSticker(
+  { dispatch, socket, liveId, serieTitle, user, sheetOpen }: LiveSendContext,
   sticker: Sticker,
-): boolean {
+): Promise<boolean> {
+  if (!sheetOpen) return false;
   void StickerSendEvents({
     content_id: liveId,
     content_title: `Live for ${serieTitle ?? ''}`,
@@ -76,13 +116,24 @@ export function sendLiveSticker(
           content_id: liveId,
         }
       : undefined;
-    if (!message || !emitIfConnected(socket, SOCKET_EVENTS.LIVE_COMMENTS, message)) {
+    const said =
+      message &&
+      emitConfirmed(socket, SOCKET_EVENTS.LIVE_COMMENTS, message, {
+        event: SOCKET_EVENTS.UPDATE_COMMENTS,
+        matches: (answer) => isOwnSticker(answer, message.author_id, sticker.id),
+      });
+    if (!said) {
+      showError(STICKER_ERROR);
+      return false;
+    }
+    const outcome = await said;
+    void dispatch(userAuthActions.initGetUserData());
+    if (outcome !== 'done') {
       showError(STICKER_ERROR);
       return false;
     }
     dispatch(commentsActions.setFullPageAnimation(sticker.extra_url));
     dispatch(livePlayerActions.setBottomSheetOpen(false));
-    void dispatch(userAuthActions.initGetUserData());
     return true;
   } finally {
     dispatch(stickersActions.setIsSendingSticker(false));

@@ -3,7 +3,7 @@ import { userInfoSelector } from '../../app/user/userSlice';
 import { serieByIdSelector } from '../../catalogue/seriesSelectors';
 import { useSocket } from '../socket';
 
-/** What the sheet's senders need: the room's socket, the live and its series, the user. */
+/** What the sheet's senders need: the room's socket, the live and its series, the user, the sheet. */
 export function useLiveSendContext() {
   const dispatch = useAppDispatch();
   const socket = useSocket();
@@ -11,5 +11,6 @@ export function useLiveSendContext() {
   const serieId = useAppSelector((state) => state.livePlayer.liveSerieId);
   const serieTitle = useAppSelector((state) => serieByIdSelector(state, serieId))?.title;
   const user = useAppSelector(userInfoSelector);
-  return { dispatch, socket, liveId, serieTitle, user };
+  const sheetOpen = useAppSelector((state) => state.livePlayer.bottomSheetOpen);
+  return { dispatch, socket, liveId, serieTitle, user, sheetOpen };
 }

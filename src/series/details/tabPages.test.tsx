@@ -212,6 +212,15 @@ describe('the lives tab', () => {
     expect(screen.getByText(opened)).toBeTruthy();
   });
 
+  test('a withdrawn past stream is not listed', async () => {
+    const withdrawn = item('retirado', 'serie-comedia', { content_type: 4, published: false });
+    await renderPage(storeWith('serie-comedia', [...streams(2), withdrawn]), page(LiveTab), {
+      id: 'serie-comedia',
+    });
+    expect(screen.getAllByLabelText(/^Live Stream /)).toHaveLength(2);
+    expect(screen.queryByLabelText('Live Stream Título retirado')).toBeNull();
+  });
+
   test('no streams and not followed: the invitation and "Avisarme"', async () => {
     await renderPage(storeWith('serie-comedia', []), page(LiveTab), { id: 'serie-comedia' });
     expect(

@@ -12,7 +12,7 @@ import { GestureDetector, useTapGesture } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
 
 import { auth } from '../../app/auth/auth';
-import { useAppDispatch } from '../../app/store/hooks';
+import { useAppDispatch, useAppStore } from '../../app/store/hooks';
 import { commentsActions } from '../../comments/commentsSlice';
 import { Chat } from '../../components/Icons/Chat';
 import { EmojiStars } from '../../components/Icons/EmojiStars';
@@ -24,6 +24,7 @@ import { share } from '../../platform/share';
 import { colorsScheme } from '../../ui/colorsScheme';
 
 import { styles } from './InteractionBar.styles';
+import { PAGER_TOUCH_ACTION } from './pagerTouchAction';
 
 const { primary } = colorsScheme.colors;
 
@@ -57,7 +58,12 @@ function BarButton({ label, accessibilityLabel, icon, busy, disabled, onPress }:
  * and double tap underneath, so a button neither pauses nor likes the video.
  */
 function OwnTaps({ children }: { children: ReactNode }) {
-  const guard = useTapGesture({ maxDuration: 5000, runOnJS: true });
+  const guard = useTapGesture({
+    maxDuration: 5000,
+    runOnJS: true,
+    // @ts-expect-error read on the web, left out of the settings' type
+    touchAction: PAGER_TOUCH_ACTION,
+  });
   return <GestureDetector gesture={guard}>{children}</GestureDetector>;
 }
 
@@ -115,6 +121,7 @@ export function InteractionBar({
   columnStyle,
 }: InteractionBarProps) {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const [busy, setBusy] = useState<Busy>({ chat: false, share: false, stickers: false });
   const [expanded, setExpanded] = useState(false);
   const setFlag = (flag: keyof Busy, value: boolean) =>
@@ -141,13 +148,14 @@ export function InteractionBar({
   };
 
   // The sheet's thread is this page's only: an earlier subject's root is let go first,
-  // so a failed look-up leaves no thread to show or post to.
+  // so a failed look-up leaves no thread to show or post to. A look-up overtaken by
+  // another page's opens nothing: the sheet belongs to that page now.
   const openThread = async (page: 'chat' | 'stickers') => {
     setFlag(page, true);
     dispatch(commentsActions.resetToInitial());
     await dispatch(commentsActions.getContentSubjectId({ subjectid: content.id }));
     setFlag(page, false);
-    openSheet(page);
+    if (store.getState().comments.subjectId === content.id) openSheet(page);
   };
 
   const LikeIcon = interaction.like ? LikeFilled : Like;

@@ -34,6 +34,7 @@ import { Video, type VideoHandle, type VideoProps } from '../../platform/video';
 import { colorsScheme } from '../../ui/colorsScheme';
 
 import { Overlay } from './Overlay';
+import { PAGER_TOUCH_ACTION } from './pagerTouchAction';
 import { styles } from './PagerPlayer.styles';
 import { Paused } from './Paused';
 import { shortAnalytics } from './shortAnalytics';
@@ -140,12 +141,16 @@ export function PagerPlayer({
   };
 
   const doubleTap = useTapGesture({
+    // @ts-expect-error read on the web, left out of the settings' type
+    touchAction: PAGER_TOUCH_ACTION,
     testID: `${testPrefix}-double-tap-${index}`,
     numberOfTaps: 2,
     runOnJS: true,
     onActivate: onDoubleTap,
   });
   const scrub = usePanGesture({
+    // @ts-expect-error read on the web, left out of the settings' type
+    touchAction: PAGER_TOUCH_ACTION,
     testID: `${testPrefix}-scrub-${index}`,
     enabled: !loading,
     activeOffsetX: [-SCRUB_OFFSET, SCRUB_OFFSET],
@@ -167,6 +172,8 @@ export function PagerPlayer({
     },
   });
   const singleTap = useTapGesture({
+    // @ts-expect-error read on the web, left out of the settings' type
+    touchAction: PAGER_TOUCH_ACTION,
     testID: `${testPrefix}-tap-${index}`,
     runOnJS: true,
     onActivate: togglePause,

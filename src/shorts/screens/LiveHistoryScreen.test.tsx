@@ -5,7 +5,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { RootStackParamList } from '../../app/navigation/routes';
-import type { AppStore } from '../../app/store';
+import { makeStore, type AppStore } from '../../app/store';
 import { fixtureData, fixtureStore } from '../../catalogue/testing/fixtureStore';
 import type { Content } from '../../catalogue/types';
 import { commentsActions } from '../../comments/commentsSlice';
@@ -67,7 +67,7 @@ test('the chosen live comes first, the recorded lives of every series after it',
   await layOut();
   expect(pageIds()[0]).toBe(`live-history-page-${chosen.id}`);
   expect(new Set(recorded.map((content) => content.serieid)).size).toBeGreaterThan(1);
-  expect(pageIds()).toHaveLength(recorded.length + 1);
+  expect(pageIds()).toHaveLength(recorded.length);
 
   // Page 0 reported: it plays, and the header and the sheet learn what is on screen.
   await act(async () => playerOf(videoOf(chosen.id)).props.onReadyForDisplay?.());
@@ -112,6 +112,18 @@ test.each([
   await openHistory(id, fixtureStore('user-lucia', changed as typeof data));
   expect(screen.getByText('Lo sentimos!.')).toBeTruthy();
   expect(screen.getByText('Ir Atrás')).toBeTruthy();
+  expect(screen.queryByTestId('pager')).toBeNull();
+});
+
+test('a recorded live the device holds as withdrawn shows the unavailable page, not another live', async () => {
+  const chosen = recorded.find((content) => content.serieid === 'serie-cocina')!;
+  const state = fixtureStore('user-lucia', data).getState();
+  const store = makeStore({
+    ...state,
+    livePlayer: { ...state.livePlayer, liveList: [{ ...chosen, status: 'unpublished' }] },
+  });
+  await openHistory(chosen.id, store);
+  expect(screen.getByText('Lo sentimos!.')).toBeTruthy();
   expect(screen.queryByTestId('pager')).toBeNull();
 });
 

@@ -8,7 +8,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '../../app/navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { commentsActions } from '../../comments/commentsSlice';
-import { livePlayerActions, liveSortSpecificSelector } from '../../live/livePlayerSlice';
+import {
+  livePlayerActions,
+  liveSortSpecificSelector,
+  liveWithdrawnSelector,
+} from '../../live/livePlayerSlice';
 import { Pager } from '../../platform/pager';
 import { ContentUnavailable } from '../components/ContentUnavailable';
 import { LazyLoadView } from '../players/LazyLoadView';
@@ -29,6 +33,7 @@ export function LiveHistoryScreen() {
   const navigation = useNavigation<Navigation>();
   const { params } = useRoute<RouteProp<RootStackParamList, 'MN_LiveHistoryScreen'>>();
   const items = useAppSelector((state) => liveSortSpecificSelector(state, params?.id));
+  const withdrawn = useAppSelector((state) => liveWithdrawnSelector(state, params?.id));
   const series = useAppSelector((state) => state.series.data);
   const sheetOpen = useAppSelector((state) => state.livePlayer.bottomSheetOpen);
   const insets = useSafeAreaInsets();
@@ -76,7 +81,8 @@ export function LiveHistoryScreen() {
     dispatch(livePlayerActions.setLiveSerieId(item.serieid));
   };
 
-  if (items.length === 0 || !items[0].published) return <ContentUnavailable />;
+  // A withdrawn live asked for by its id is not replaced by another one.
+  if (withdrawn || items.length === 0 || !items[0].published) return <ContentUnavailable />;
 
   const height = windowHeight - HEADER_HEIGHT - insets.top - (StatusBar.currentHeight ?? 0);
   return (

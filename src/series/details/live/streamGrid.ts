@@ -1,12 +1,14 @@
 import { CONTENT } from '../../../catalogue/constants';
 import type { Content } from '../../../catalogue/types';
+import { isWithdrawnStream } from '../../../catalogue/withdrawnStream';
 
-/** The series' streams, live or past, highest order first. */
+/** The series' streams, live or past, highest order first; a withdrawn past one is left out. */
 export const seriesStreams = (contents: Content[]) =>
   contents
     .filter(
       (content) =>
-        content.content_type === CONTENT.STREAM || content.content_type === CONTENT.LIVE_STREAM,
+        (content.content_type === CONTENT.STREAM || content.content_type === CONTENT.LIVE_STREAM) &&
+        !isWithdrawnStream(content),
     )
     .sort((a, b) => b.order - a.order);
 

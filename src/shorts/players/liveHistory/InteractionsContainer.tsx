@@ -8,10 +8,10 @@ import { setContentUserLink } from '../../../catalogue/membershipsApi';
 import { contentInteractionSelector } from '../../../catalogue/userInteractionsSlice';
 import { livePlayerActions, type LiveListItem } from '../../../live/livePlayerSlice';
 import type { LiveHistorySheetRoute } from '../../sheets/liveHistory/liveHistorySheetRoutes';
+import { likeCount } from '../description';
 import { InteractionBar } from '../InteractionBar';
 
 import { styles } from './InteractionsContainer.styles';
-import { liveLikeCount } from './likeCount';
 import { useToggleLiveInteraction } from './useToggleLiveInteraction';
 
 /** The recorded live's bar: its interaction from the start-up load, its pages merged into the screen's route. */
@@ -44,7 +44,7 @@ function InteractionsContainerView({ videoData }: { videoData: LiveListItem }) {
       collapsed={`${videoData.short_description ?? ''}...`}
       expanded={videoData.long_description}
       interaction={interaction}
-      likeCount={liveLikeCount(videoData.total_likes, interaction.like)}
+      likeCount={likeCount(videoData.total_likes, interaction.like)}
       onInteraction={toggle}
       onSoyFan={() => {
         void SoyFanButtonEvents({

@@ -139,7 +139,7 @@ test('a double tap on a liked live sends like false and dislike false, and the i
 
 test.each([
   [12, '12', '13'],
-  [-3, '-3', '-2'],
+  [-3, '3', '4'],
 ])(
   'total_likes %s shows %s, and %s once liked, without a notice prompt',
   async (total_likes, before, after) => {

@@ -13,6 +13,7 @@ import { fixtureData, fixtureStore } from '../../../catalogue/testing/fixtureSto
 import * as stickersRest from '../../../coins/stickersRest';
 import type { Sticker } from '../../../coins/stickerTypes';
 import * as commentsApi from '../../../comments/commentsApi';
+import { commentsActions } from '../../../comments/commentsSlice';
 import { comment } from '../../../comments/testing/commentFixture';
 import { livePlayerActions } from '../../../live/livePlayerSlice';
 import { until } from '../../../testing/settle';
@@ -67,10 +68,16 @@ describe('the sticker page', () => {
     const store = fixtureStore('user-lucia', data);
     store.dispatch(livePlayerActions.setLiveId('cocina-grabado'));
     store.dispatch(livePlayerActions.setLiveSerieId('serie-cocina'));
-    store.dispatch({
-      type: 'comments/baseId/fulfilled',
-      payload: { contentBaseCommentId: 'cm-root-cocina-grabado', totalComments: 0 },
-    });
+    const lookup = commentsActions.getContentSubjectId;
+    const subject = { subjectid: 'cocina-grabado' };
+    store.dispatch(lookup.pending('seed', subject));
+    store.dispatch(
+      lookup.fulfilled(
+        { contentBaseCommentId: 'cm-root-cocina-grabado', totalComments: 0 },
+        'seed',
+        subject,
+      ),
+    );
     return store;
   }
 
