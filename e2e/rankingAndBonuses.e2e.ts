@@ -152,7 +152,7 @@ test('"Ver Ganancias" of a daily coin summary opens "COINS Y BONUS"; inviting op
   await page.getByText('Invitar Ahora', { exact: true }).click();
   const dialog = page.getByRole('alert', { name: 'Compartir' });
   await expect(dialog).toContainText('Link de Invitación');
-  const link = `${e2eSettings.primaryUrl}/invite?code=user-lucia`;
+  const link = `${e2eSettings.webUrl}/invite?code=user-lucia`;
   await expect(dialog.getByLabel('Enlace para compartir')).toHaveText(link);
   await expect(page.getByText(link)).toBeVisible();
   // Toasts fade in: the picture once the dialog is fully drawn.
