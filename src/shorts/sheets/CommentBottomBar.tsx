@@ -4,6 +4,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppSelector } from '../../app/store/hooks';
+import { barStyles } from '../../comments/bar/bar.styles';
 import { ReplyBanner } from '../../comments/bar/ReplyBanner';
 import { useKeyboardHeight } from '../../comments/bar/useKeyboardHeight';
 import { GiftChat } from '../../components/Icons/GiftChat';
@@ -41,12 +42,12 @@ export function CommentBottomBar({
   const photo = ownPhotoUrl(photoUrl, stamp);
 
   return (
-    <Animated.View style={[styles.bar, lifted]}>
+    <Animated.View style={[barStyles.bar, lifted]}>
       <ReplyBanner />
-      <View style={styles.row}>
+      <View style={barStyles.row}>
         <View style={styles.avatar}>
           {photo ? (
-            <Image testID="own-photo" source={{ uri: photo }} style={styles.photo} />
+            <Image testID="own-photo" source={{ uri: photo }} style={barStyles.avatarPhoto} />
           ) : (
             <User size={22} color="white" />
           )}
@@ -55,7 +56,7 @@ export function CommentBottomBar({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Enviar stickers"
-          style={styles.control}
+          style={barStyles.control}
           onPress={() => {
             Keyboard.dismiss();
             onStickers();
