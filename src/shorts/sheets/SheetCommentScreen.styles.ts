@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { colorsScheme } from '../../ui/colorsScheme';
+import { panelStyles } from '../../ui/panel/panelStyles';
 import { fontSize } from '../../ui/sizing';
 
 const { colors, fonts } = colorsScheme;
@@ -9,7 +10,7 @@ const { colors, fonts } = colorsScheme;
 export const COMMENT_BAR_ROOM = 45;
 
 export const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
+  page: panelStyles.page,
   topBar: {
     flexDirection: 'row',
     alignItems: 'center',
