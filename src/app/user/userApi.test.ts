@@ -1,6 +1,7 @@
 import { accountRequests } from '../../../sandbox/backend/routes/account';
 import { withSandbox } from '../../../sandbox/testing';
 import { freshBackend } from '../../testing/freshBackend';
+import { signInLucia } from '../../testing/signedInApp';
 
 const sandbox = withSandbox();
 const LUCIA = { email: 'lucia@demo.tavelo.tv', password: 'TaveloDemo1!' };
@@ -9,11 +10,7 @@ const LUCIA = { email: 'lucia@demo.tavelo.tv', password: 'TaveloDemo1!' };
 // while every call is made.
 async function signedIn() {
   freshBackend(sandbox, { servers: 'primary', features: { supertokens: true } });
-  const { auth } = jest.requireActual<typeof import('../auth/auth')>('../auth/auth');
-  auth.setProvider('supertokens');
-  await auth.signIn(LUCIA.email, LUCIA.password);
-  const token = await auth.getToken();
-  if (token === null) throw new Error('Lucía did not sign in');
+  const token = await signInLucia();
   return { api: jest.requireActual<typeof import('./userApi')>('./userApi'), token };
 }
 
