@@ -1,9 +1,10 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Image, Keyboard, Pressable, View } from 'react-native';
+import { Image, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppSelector } from '../../app/store/hooks';
+import { BarControl } from '../../comments/bar/BarControl';
 import { barStyles } from '../../comments/bar/bar.styles';
 import { ReplyBanner } from '../../comments/bar/ReplyBanner';
 import { useKeyboardHeight } from '../../comments/bar/useKeyboardHeight';
@@ -53,17 +54,9 @@ export function CommentBottomBar({
           )}
         </View>
         <CommentInput focusOnRender={focusOnRender} />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Enviar stickers"
-          style={barStyles.control}
-          onPress={() => {
-            Keyboard.dismiss();
-            onStickers();
-          }}
-        >
+        <BarControl label="Enviar stickers" onPress={onStickers}>
           {stickerIcon ?? <GiftChat size={30} color={colorsScheme.colors.primary} />}
-        </Pressable>
+        </BarControl>
       </View>
     </Animated.View>
   );
