@@ -2,6 +2,7 @@ import type { IncomingMessage } from 'node:http';
 
 import { accountRequests } from '../../sandbox/backend/routes/account';
 import { withSandbox } from '../../sandbox/testing';
+import type { ApiCallCase } from '../testing/apiCallCase';
 import { freshBackend } from '../testing/freshBackend';
 import { startLoopbackServer } from '../testing/loopbackServer';
 import { signInLucia } from '../testing/signedInApp';
@@ -77,15 +78,7 @@ const PERSONAL = { gender: 'M', birth_date: '1990-05-17T14:23:05Z' };
 
 // [function, call, method, path, bearer, body as received]; the backend reads an empty
 // body as none, so `undefined` means nothing was sent (not {}, not an empty JSON text).
-const backendCalls: [
-  string,
-  (api: Api, token: string) => Promise<unknown>,
-  string,
-  string,
-  string | undefined,
-  boolean,
-  unknown,
-][] = [
+const backendCalls: ApiCallCase<Api>[] = [
   [
     'requestEmailVerification',
     (api, token) => api.requestEmailVerification(token),

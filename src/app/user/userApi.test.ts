@@ -1,5 +1,6 @@
 import { accountRequests } from '../../../sandbox/backend/routes/account';
 import { withSandbox } from '../../../sandbox/testing';
+import type { ApiCallCase } from '../../testing/apiCallCase';
 import { freshBackend } from '../../testing/freshBackend';
 import { signInLucia } from '../../testing/signedInApp';
 
@@ -45,15 +46,7 @@ const profile = {
 };
 
 // [function, call, method, path, Content-Type as received, bearer, body as received]
-const calls: [
-  string,
-  (api: Api, token: string) => Promise<unknown>,
-  string,
-  string,
-  string | undefined,
-  boolean,
-  unknown,
-][] = [
+const calls: ApiCallCase<Api>[] = [
   [
     'attemptEmailOtpVerification',
     (api) => api.attemptEmailOtpVerification({ email: LUCIA.email, code: '123456' }),
