@@ -1,105 +1,94 @@
 import { z } from 'zod';
 
-import {
-  count,
-  flag,
-  id,
-  listOf,
-  nullableText,
-  optionalFlag,
-  optionalNumber,
-  optionalText,
-  record,
-  text,
-} from '../app/edge/fields';
+import * as f from '../app/edge/fields';
 
 import type { Advertisement } from './advertisementTypes';
 import type { CastEntry, Content, CreditEntry, FanRankEntry, Serie, UserMembership } from './types';
 
-const creditSchema: z.ZodType<CreditEntry> = record({
-  creditcategory_id: text,
-  credit_category: text,
-  creditstaff_id: text,
-  credit_fullname: text,
+const creditSchema: z.ZodType<CreditEntry> = f.record({
+  creditcategory_id: f.text,
+  credit_category: f.text,
+  creditstaff_id: f.text,
+  credit_fullname: f.text,
 });
 
-const castSchema: z.ZodType<CastEntry> = record({
-  cast_id: text,
-  cast_name: text,
-  cast_img: text,
-  cast_descript: text,
-  cast_ranking: count,
+const castSchema: z.ZodType<CastEntry> = f.record({
+  cast_id: f.text,
+  cast_name: f.text,
+  cast_img: f.text,
+  cast_descript: f.text,
+  cast_ranking: f.count,
 });
 
-export const serieSchema: z.ZodType<Serie> = record({
-  id,
-  title: text,
-  slug: text,
-  description: text,
-  short_description: text,
-  tags: text,
-  img_logo: text,
-  img_thumbnail: text,
-  img_square_thumbnail: text,
-  img_banner_web_mobile: text,
-  img_banner_web_desktop: text,
-  horizontal_mobile_banner: text,
-  video_mux_id: text,
-  release_date: text,
-  display_release_date: flag,
-  tavelo_original: optionalFlag,
-  membership_title: text,
-  total_likes: count,
-  total_dislikes: count,
-  get_credits_serieid: listOf(creditSchema),
-  get_cast_serieid: listOf(castSchema),
+export const serieSchema: z.ZodType<Serie> = f.record({
+  id: f.id,
+  title: f.text,
+  slug: f.text,
+  description: f.text,
+  short_description: f.text,
+  tags: f.text,
+  img_logo: f.text,
+  img_thumbnail: f.text,
+  img_square_thumbnail: f.text,
+  img_banner_web_mobile: f.text,
+  img_banner_web_desktop: f.text,
+  horizontal_mobile_banner: f.text,
+  video_mux_id: f.text,
+  release_date: f.text,
+  display_release_date: f.flag,
+  tavelo_original: f.optionalFlag,
+  membership_title: f.text,
+  total_likes: f.count,
+  total_dislikes: f.count,
+  get_credits_serieid: f.listOf(creditSchema),
+  get_cast_serieid: f.listOf(castSchema),
 });
 
-export const contentSchema: z.ZodType<Content> = record({
-  id,
-  serieid: text,
-  title: text,
-  content_type: count,
-  order: count,
-  slugs: text,
-  release_date: nullableText,
-  display_release_date: optionalFlag,
-  new: optionalFlag,
-  ranking: optionalNumber,
-  membership_type: optionalNumber,
-  subscription_required: optionalFlag,
-  premiere_type: optionalNumber,
-  duration: optionalNumber,
-  video_id: optionalText,
-  square_image: optionalText,
-  rectangular_image: optionalText,
-  short_description: optionalText,
-  long_description: optionalText,
-  published: optionalFlag,
-  audit_created: optionalText,
-  total_likes: optionalNumber,
-  total_dislikes: optionalNumber,
+export const contentSchema: z.ZodType<Content> = f.record({
+  id: f.id,
+  serieid: f.text,
+  title: f.text,
+  content_type: f.count,
+  order: f.count,
+  slugs: f.text,
+  release_date: f.nullableText,
+  display_release_date: f.optionalFlag,
+  new: f.optionalFlag,
+  ranking: f.optionalNumber,
+  membership_type: f.optionalNumber,
+  subscription_required: f.optionalFlag,
+  premiere_type: f.optionalNumber,
+  duration: f.optionalNumber,
+  video_id: f.optionalText,
+  square_image: f.optionalText,
+  rectangular_image: f.optionalText,
+  short_description: f.optionalText,
+  long_description: f.optionalText,
+  published: f.optionalFlag,
+  audit_created: f.optionalText,
+  total_likes: f.optionalNumber,
+  total_dislikes: f.optionalNumber,
 });
 
-export const fanRankSchema: z.ZodType<FanRankEntry> = record({
-  userid: id,
-  nickname: optionalText,
-  coins: optionalNumber,
+export const fanRankSchema: z.ZodType<FanRankEntry> = f.record({
+  userid: f.id,
+  nickname: f.optionalText,
+  coins: f.optionalNumber,
 });
 
-export const userMembershipSchema: z.ZodType<UserMembership> = record({
-  seriesid: id,
-  userid: text,
-  membership: count,
-  img_logo: text,
+export const userMembershipSchema: z.ZodType<UserMembership> = f.record({
+  seriesid: f.id,
+  userid: f.text,
+  membership: f.count,
+  img_logo: f.text,
 });
 
-export const advertisementSchema: z.ZodType<Advertisement> = record({
-  id,
+export const advertisementSchema: z.ZodType<Advertisement> = f.record({
+  id: f.id,
   order: z.number(),
-  img_mobile: text,
-  text,
-  sponsor: text,
-  serie_id: text,
-  sponsor_id: text,
+  img_mobile: f.text,
+  text: f.text,
+  sponsor: f.text,
+  serie_id: f.text,
+  sponsor_id: f.text,
 });

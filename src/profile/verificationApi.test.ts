@@ -2,8 +2,10 @@ import type { IncomingMessage } from 'node:http';
 
 import { accountRequests } from '../../sandbox/backend/routes/account';
 import { withSandbox } from '../../sandbox/testing';
-import { freshNetwork } from '../testing/freshNetwork';
+import type { ApiCallCase } from '../testing/apiCallCase';
+import { freshBackend } from '../testing/freshBackend';
 import { startLoopbackServer } from '../testing/loopbackServer';
+import { signInLucia } from '../testing/signedInApp';
 
 const sandbox = withSandbox();
 const LUCIA = { email: 'lucia@demo.tavelo.tv', password: 'TaveloDemo1!' };
@@ -52,27 +54,14 @@ beforeEach(() => {
 // Lucía signed in through the session service, so a token is at hand and the shared
 // client holds a session while every call is made.
 async function signedIn(): Promise<{ api: Api; token: string }> {
-  freshNetwork(sandbox);
-  process.env.EXPO_PUBLIC_IDENTITY_REST_HOST = `${identityHost.url}/rest`;
-  process.env.EXPO_PUBLIC_IDENTITY_API_KEY = 'key-de-prueba';
-  const { getFeatures } = jest.requireActual<typeof import('../app/config/remoteConfig')>(
-    '../app/config/remoteConfig',
-  );
-  getFeatures().servers = {
-    primary: `${sandbox.urls.primary}/v2`,
-    secondary: `${sandbox.urls.secondary}/v2`,
-  };
-  getFeatures().features = { supertokens: true };
-  jest
-    .requireActual<typeof import('../app/session/initSessionClient')>(
-      '../app/session/initSessionClient',
-    )
-    .initSessionClient();
-  const { auth } = jest.requireActual<typeof import('../app/auth/auth')>('../app/auth/auth');
-  auth.setProvider('supertokens');
-  await auth.signIn(LUCIA.email, LUCIA.password);
-  const token = await auth.getToken();
-  if (token === null) throw new Error('Lucía did not sign in');
+  freshBackend(sandbox, {
+    features: { supertokens: true },
+    env: {
+      EXPO_PUBLIC_IDENTITY_REST_HOST: `${identityHost.url}/rest`,
+      EXPO_PUBLIC_IDENTITY_API_KEY: 'key-de-prueba',
+    },
+  });
+  const token = await signInLucia();
   return { api: jest.requireActual<Api>('./verificationApi'), token };
 }
 
@@ -89,15 +78,7 @@ const PERSONAL = { gender: 'M', birth_date: '1990-05-17T14:23:05Z' };
 
 // [function, call, method, path, bearer, body as received]; the backend reads an empty
 // body as none, so `undefined` means nothing was sent (not {}, not an empty JSON text).
-const backendCalls: [
-  string,
-  (api: Api, token: string) => Promise<unknown>,
-  string,
-  string,
-  string | undefined,
-  boolean,
-  unknown,
-][] = [
+const backendCalls: ApiCallCase<Api>[] = [
   [
     'requestEmailVerification',
     (api, token) => api.requestEmailVerification(token),

@@ -8,13 +8,17 @@ export type Features = { firebase?: boolean; supertokens?: boolean };
 /**
  * Test support: a fresh network (see `freshNetwork`) whose configuration names the
  * sandbox's servers, the primary alone or both. Given the sign-in services, it turns
- * them on and sets the session client up as the app's start does.
+ * them on and sets the session client up as the app's start does. `env` as for `freshNetwork`.
  */
 export function freshBackend(
   sandbox: Sandbox,
-  { servers = 'both', features }: { servers?: 'primary' | 'both'; features?: Features } = {},
+  {
+    servers = 'both',
+    features,
+    env,
+  }: { servers?: 'primary' | 'both'; features?: Features; env?: Record<string, string> } = {},
 ): void {
-  freshNetwork(sandbox);
+  freshNetwork(sandbox, env);
   const { getFeatures } = jest.requireActual<typeof import('../app/config/remoteConfig')>(
     '../app/config/remoteConfig',
   );

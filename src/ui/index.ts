@@ -13,6 +13,7 @@ export { EndPage } from './EndPage/EndPage';
 export type { EndPageProps, EndPageStyles } from './EndPage/EndPage';
 export { appFonts } from './fonts';
 export { navigationTheme } from './navigationTheme';
+export { panelStyles } from './panel/panelStyles';
 export {
   getAspectRatioFromSerieURL,
   REGEX_TO_MATCH_LOGO_URL_W_H,

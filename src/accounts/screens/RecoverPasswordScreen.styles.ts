@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { colorsScheme } from '../../ui/colorsScheme';
-import { fontSize } from '../../ui/sizing';
+import { onboardingStyles } from '../onboarding/onboardingStyles';
 
 const { colors, fonts } = colorsScheme;
 
@@ -14,18 +14,9 @@ export const styles = StyleSheet.create({
     paddingHorizontal: 44,
     gap: 10,
   },
-  heading: {
-    color: colors.text,
-    fontFamily: fonts.PoppinsSemiBold,
-    fontSize: fontSize(15),
-    textAlign: 'center',
-  },
-  text: {
-    color: colors.text,
-    fontFamily: fonts.PoppinsRegular,
-    fontSize: fontSize(12),
-    textAlign: 'center',
-  },
+  // Its words look as the onboarding screens' do.
+  heading: onboardingStyles.title,
+  text: onboardingStyles.subtitle,
   address: { fontFamily: fonts.PoppinsSemiBold },
   inputColumn: { width: '100%', maxWidth: 350, marginTop: 10 },
   button: {
@@ -36,10 +27,5 @@ export const styles = StyleSheet.create({
     borderColor: colors.text,
     borderRadius: 5,
   },
-  buttonText: {
-    color: colors.text,
-    fontFamily: fonts.PoppinsRegular,
-    fontSize: fontSize(18),
-    textTransform: 'uppercase',
-  },
+  buttonText: onboardingStyles.buttonText,
 });

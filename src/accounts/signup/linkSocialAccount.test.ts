@@ -1,8 +1,9 @@
 import { accountRequests } from '../../../sandbox/backend/routes/account';
-import { installWorkingFetch, withSandbox } from '../../../sandbox/testing';
-import { quiet, testApp, until } from '../../testing/testApp';
+import { withSandbox } from '../../../sandbox/testing';
+import { googleDevice, googleSignInApp } from '../../testing/googleSignInApp';
+import { quiet, until } from '../../testing/testApp';
 import type { AppleSignInClient } from '../../platform/appleSignIn';
-import type { GoogleAccount, GoogleSignInClient } from '../../platform/googleSignIn';
+import type { GoogleAccount } from '../../platform/googleSignIn';
 
 const sandbox = withSandbox();
 afterEach(() => quiet(sandbox));
@@ -10,32 +11,13 @@ afterEach(() => quiet(sandbox));
 const CONTEXT = { referralCode: 'AMIGO7', deviceId: 'device-42' };
 
 function linkingApp() {
-  const app = testApp(sandbox);
-  installWorkingFetch();
-  const load = <T extends object>(path: string) => jest.requireActual<T>(path);
-  const { identity } = load<typeof import('../../platform/identity')>('../../platform/identity');
-  const { googleSignIn } = load<typeof import('../../platform/googleSignIn')>(
-    '../../platform/googleSignIn',
-  );
+  const app = googleSignInApp(sandbox);
   const { linkWithApple, linkWithGoogle } =
-    load<typeof import('./linkSocialAccount')>('./linkSocialAccount');
-  return { ...app, identity, googleSignIn, linkWithApple, linkWithGoogle };
+    jest.requireActual<typeof import('./linkSocialAccount')>('./linkSocialAccount');
+  return { ...app, linkWithApple, linkWithGoogle };
 }
 
-/** A Google account of this device; the emulator takes a JSON text as its ID token. */
-function google(account: GoogleAccount | Error): GoogleSignInClient {
-  return {
-    configure: () => undefined,
-    ensureAvailable: async () => undefined,
-    signIn: async () => {
-      if (account instanceof Error) throw account;
-      return account;
-    },
-    isSignedIn: async () => true,
-    signOut: async () => undefined,
-  };
-}
-
+// The emulator takes a JSON text as a Google ID token.
 const newGoogleAccount = (): GoogleAccount => {
   const email = `nueva-${Date.now()}@correo.example`;
   return {
@@ -58,7 +40,7 @@ describe('adding a social sign-in to the account', () => {
   test('a first-time Google user is registered with the page’s code and device id', async () => {
     const app = linkingApp();
     const account = newGoogleAccount();
-    const deps = { google: google(account), apple: cancelledApple, identity: app.identity };
+    const deps = { google: googleDevice(account), apple: cancelledApple, identity: app.identity };
     await app.linkWithGoogle(app.store.dispatch, CONTEXT, deps);
 
     // The page does not wait for the registration, only for the sign-in.
@@ -89,7 +71,7 @@ describe('adding a social sign-in to the account', () => {
       'Google',
       (app: ReturnType<typeof linkingApp>) =>
         app.linkWithGoogle(app.store.dispatch, CONTEXT, {
-          google: google(new Error('cancelled')),
+          google: googleDevice(new Error('cancelled')),
           apple: cancelledApple,
           identity: app.identity,
         }),

@@ -1,6 +1,6 @@
-import { installWorkingFetch, withSandbox } from '../../../sandbox/testing';
-import { MATEO, quiet, testApp } from '../../testing/testApp';
-import type { GoogleAccount, GoogleSignInClient } from '../../platform/googleSignIn';
+import { withSandbox } from '../../../sandbox/testing';
+import { googleDevice, googleSignInApp } from '../../testing/googleSignInApp';
+import { MATEO, quiet } from '../../testing/testApp';
 
 import { SOCIAL_ERRORS } from './socialErrors';
 
@@ -9,35 +9,12 @@ afterEach(() => quiet(sandbox));
 
 // The app's modules from the fresh registry testApp made, the sandbox's Google page included.
 function googleApp() {
-  const app = testApp(sandbox);
-  installWorkingFetch();
-  const load = <T extends object>(path: string) => jest.requireActual<T>(path);
-  const { identity } = load<typeof import('../../platform/identity')>('../../platform/identity');
-  const { googleSignIn } = load<typeof import('../../platform/googleSignIn')>(
-    '../../platform/googleSignIn',
-  );
-  const { signInWithGoogle } = load<typeof import('./signInWithGoogle')>('./signInWithGoogle');
+  const app = googleSignInApp(sandbox);
+  const { signInWithGoogle } =
+    jest.requireActual<typeof import('./signInWithGoogle')>('./signInWithGoogle');
   const loadingSeen: boolean[] = [];
   app.store.subscribe(() => loadingSeen.push(app.store.getState().user.loading));
-  return { ...app, identity, googleSignIn, signInWithGoogle, loadingSeen };
-}
-
-/** A device's Google account that is not the sandbox's demo one. */
-function deviceAccount(account: GoogleAccount | Error): GoogleSignInClient & { out: number } {
-  const client = {
-    out: 0,
-    configure: () => undefined,
-    ensureAvailable: async () => undefined,
-    signIn: async () => {
-      if (account instanceof Error) throw account;
-      return account;
-    },
-    isSignedIn: async () => true,
-    signOut: async () => {
-      client.out += 1;
-    },
-  };
-  return client;
+  return { ...app, signInWithGoogle, loadingSeen };
 }
 
 describe('Google sign-in', () => {
@@ -81,7 +58,7 @@ describe('Google sign-in', () => {
     ['without an ID token', { idToken: null, email: MATEO, name: null }],
   ])('an account %s is refused with the address error', async (_case, account) => {
     const app = googleApp();
-    const google = deviceAccount(account);
+    const google = googleDevice(account);
     await app.signInWithGoogle(app.store.dispatch, undefined, { google, identity: app.identity });
 
     expect(app.store.getState().user).toMatchObject({
@@ -93,10 +70,10 @@ describe('Google sign-in', () => {
   });
 
   test.each([
-    ['the dialog ends without an account', deviceAccount(new Error('cancelled'))],
+    ['the dialog ends without an account', googleDevice(new Error('cancelled'))],
     [
       'the identity service refuses the token',
-      deviceAccount({ idToken: 'not a token', email: MATEO, name: null }),
+      googleDevice({ idToken: 'not a token', email: MATEO, name: null }),
     ],
   ])('when %s the generic error shows', async (_case, google) => {
     const app = googleApp();

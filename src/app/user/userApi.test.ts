@@ -1,6 +1,8 @@
 import { accountRequests } from '../../../sandbox/backend/routes/account';
 import { withSandbox } from '../../../sandbox/testing';
+import type { ApiCallCase } from '../../testing/apiCallCase';
 import { freshBackend } from '../../testing/freshBackend';
+import { signInLucia } from '../../testing/signedInApp';
 
 const sandbox = withSandbox();
 const LUCIA = { email: 'lucia@demo.tavelo.tv', password: 'TaveloDemo1!' };
@@ -9,11 +11,7 @@ const LUCIA = { email: 'lucia@demo.tavelo.tv', password: 'TaveloDemo1!' };
 // while every call is made.
 async function signedIn() {
   freshBackend(sandbox, { servers: 'primary', features: { supertokens: true } });
-  const { auth } = jest.requireActual<typeof import('../auth/auth')>('../auth/auth');
-  auth.setProvider('supertokens');
-  await auth.signIn(LUCIA.email, LUCIA.password);
-  const token = await auth.getToken();
-  if (token === null) throw new Error('Lucía did not sign in');
+  const token = await signInLucia();
   return { api: jest.requireActual<typeof import('./userApi')>('./userApi'), token };
 }
 
@@ -48,15 +46,7 @@ const profile = {
 };
 
 // [function, call, method, path, Content-Type as received, bearer, body as received]
-const calls: [
-  string,
-  (api: Api, token: string) => Promise<unknown>,
-  string,
-  string,
-  string | undefined,
-  boolean,
-  unknown,
-][] = [
+const calls: ApiCallCase<Api>[] = [
   [
     'attemptEmailOtpVerification',
     (api) => api.attemptEmailOtpVerification({ email: LUCIA.email, code: '123456' }),

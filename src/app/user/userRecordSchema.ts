@@ -1,87 +1,76 @@
 import { z } from 'zod';
 
-import {
-  count,
-  entriesOf,
-  flag,
-  id,
-  listOf,
-  nullableText,
-  optionalFlag,
-  optionalNumber,
-  optionalText,
-  record,
-  text,
-} from '../edge/fields';
+import * as f from '../edge/fields';
 
 import type { UserDevice, UserInfo } from './types';
 
 // A device the wall cannot name is still listed, so it can be removed.
-const deviceSchema: z.ZodType<UserDevice> = record({
-  id,
-  uniqueid: text,
-  brand: text,
-  base_os: text,
-  created_at: text,
+const deviceSchema: z.ZodType<UserDevice> = f.record({
+  id: f.id,
+  uniqueid: f.text,
+  brand: f.text,
+  base_os: f.text,
+  created_at: f.text,
 });
 
-const addressSchema = record({
-  country: text,
-  city: text,
-  state_province_region: text,
-  street_number: text,
-  suite_apartment: text,
-  zip_code: text,
-  device_location: record({ latitude: z.number(), longitude: z.number() })
-    .optional()
-    .catch(undefined),
+const locationSchema = f.record({ latitude: z.number(), longitude: z.number() });
+
+const addressSchema = f.record({
+  country: f.text,
+  city: f.text,
+  state_province_region: f.text,
+  street_number: f.text,
+  suite_apartment: f.text,
+  zip_code: f.text,
+  device_location: locationSchema.optional().catch(undefined),
 });
 
-const subscriptionSchema = record({
-  active: flag,
-  subscription_type: optionalNumber,
-  termination_date: optionalText,
-  stripe_subscriptionid: nullableText,
-  subscription_renewal: optionalFlag,
-  last_payment_platform: optionalText,
+const subscriptionSchema = f.record({
+  active: f.flag,
+  subscription_type: f.optionalNumber,
+  termination_date: f.optionalText,
+  stripe_subscriptionid: f.nullableText,
+  subscription_renewal: f.optionalFlag,
+  last_payment_platform: f.optionalText,
 });
 
-const rentalSchema = record({
-  seriesid: id,
-  active: flag,
-  first_use_date: nullableText,
-  termination_date: optionalText,
+const rentalSchema = f.record({
+  seriesid: f.id,
+  active: f.flag,
+  first_use_date: f.nullableText,
+  termination_date: f.optionalText,
 });
 
+const benefitsSchema = f.record({
+  verified_personal_data: f.flag,
+  verified_address: f.flag,
+  reward_history: f.count,
+});
 const NO_BENEFITS = { verified_personal_data: false, verified_address: false, reward_history: 0 };
 
 /** The signed-in user's record; one without an id is no record. */
-export const userRecordSchema: z.ZodType<UserInfo> = record({
-  id,
-  name: text,
-  nickname: text,
-  email: text,
-  email_verified: flag,
-  phone: text,
-  phone_verified: flag,
+export const userRecordSchema: z.ZodType<UserInfo> = f.record({
+  id: f.id,
+  name: f.text,
+  nickname: f.text,
+  email: f.text,
+  email_verified: f.flag,
+  phone: f.text,
+  phone_verified: f.flag,
   photo_url: z.string().nullable().catch(null),
-  coin: count,
-  provider: listOf(z.string()),
+  coin: f.count,
+  provider: f.listOf(z.string()),
   address: addressSchema.optional().catch(undefined),
-  personal_data: record({ gender: text, birth_date: text }).optional().catch(undefined),
+  personal_data: f.record({ gender: f.text, birth_date: f.text }).optional().catch(undefined),
   subscription: subscriptionSchema.optional().catch(undefined),
-  rentals: listOf(rentalSchema),
+  rentals: f.listOf(rentalSchema),
   // A record without a device list is told apart from one with an empty list.
   user_devices_info: z
     .unknown()
-    .transform((value) => (value == null ? undefined : entriesOf(deviceSchema, value)))
+    .transform((value) => (value == null ? undefined : f.entriesOf(deviceSchema, value)))
     .optional(),
-  benefits: record({
-    verified_personal_data: flag,
-    verified_address: flag,
-    reward_history: count,
-  }).catch(NO_BENEFITS),
-  associate: flag,
-  associated_series: listOf(record({ seriesid: id })),
-  audit_updated: text,
+  benefits: benefitsSchema.catch(NO_BENEFITS),
+  associate: f.flag,
+  associated_series: f.listOf(f.record({ seriesid: f.id })),
+  audit_updated: f.text,
 });

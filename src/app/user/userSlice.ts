@@ -36,7 +36,7 @@ const initialState: UserState = {
   success: false,
 };
 
-const thunks = [
+const thunks = {
   register,
   loginSocial,
   login,
@@ -45,7 +45,9 @@ const thunks = [
   updatePhoneData,
   insertUserDevice,
   deleteUserDevice,
-] as const;
+};
+// The matchers take the thunks as a list that is never empty.
+const [firstThunk, ...otherThunks] = Object.values(thunks);
 
 // Forms that leave the suite empty send it back as the text "undefined".
 function stored(record: UserInfo): UserInfo {
@@ -92,16 +94,16 @@ export const userSlice = createSlice({
         if (state.userInfo) state.userInfo.phone_verified = true;
       })
       // One loading flag, error and success for all thunks: the last to settle decides.
-      .addMatcher(isPending(...thunks), (state) => {
+      .addMatcher(isPending(firstThunk, ...otherThunks), (state) => {
         state.loading = true;
         state.error = '';
       })
-      .addMatcher(isFulfilled(...thunks), (state) => {
+      .addMatcher(isFulfilled(firstThunk, ...otherThunks), (state) => {
         state.loading = false;
         state.error = '';
         state.success = true;
       })
-      .addMatcher(isRejected(...thunks), (state, action) => {
+      .addMatcher(isRejected(firstThunk, ...otherThunks), (state, action) => {
         state.loading = false;
         state.error = typeof action.payload === 'string' ? action.payload : ERRORS.default;
         state.success = false;
@@ -109,17 +111,7 @@ export const userSlice = createSlice({
   },
 });
 
-export const userAuthActions = {
-  ...userSlice.actions,
-  register,
-  loginSocial,
-  login,
-  initGetUserData,
-  updateUser,
-  updatePhoneData,
-  insertUserDevice,
-  deleteUserDevice,
-};
+export const userAuthActions = { ...userSlice.actions, ...thunks };
 
 // The record itself is the stable value readers compare; a memoising wrapper would
 // only hand back its own input.

@@ -6,6 +6,8 @@ import {
   type ScrollViewInstance,
 } from 'react-native';
 
+import { horizontalPaging } from '../../ui/pager/horizontalPaging';
+
 interface HomePagerProps {
   ref: Ref<ScrollViewInstance>;
   testID: string;
@@ -21,12 +23,7 @@ export function HomePager({ ref, testID, onScroll, onPlaced, children }: HomePag
     <ScrollView
       ref={ref}
       testID={testID}
-      horizontal
-      pagingEnabled
-      bounces={false}
-      overScrollMode="never"
-      showsHorizontalScrollIndicator={false}
-      scrollEventThrottle={16}
+      {...horizontalPaging}
       onScroll={onScroll}
       onLayout={onPlaced}
       onContentSizeChange={onPlaced}

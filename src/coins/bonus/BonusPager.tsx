@@ -11,6 +11,7 @@ import {
 
 import { ArrowDown } from '../../components/Icons/ArrowDown';
 import { bonusCardShadow } from '../../memberships/gradients';
+import { horizontalPaging } from '../../ui/pager/horizontalPaging';
 
 import { SHOWN_BONUSES } from './bonusList';
 import { styles } from './BonusPager.styles';
@@ -72,17 +73,7 @@ export function BonusPager({
   return (
     <View>
       <View>
-        <ScrollView
-          ref={scrollRef}
-          horizontal
-          pagingEnabled
-          bounces={false}
-          overScrollMode="never"
-          showsHorizontalScrollIndicator={false}
-          scrollEventThrottle={16}
-          onScroll={onScroll}
-          testID="bonus-pager"
-        >
+        <ScrollView ref={scrollRef} {...horizontalPaging} onScroll={onScroll} testID="bonus-pager">
           {SHOWN_BONUSES.map((item, index) => (
             <Slide
               key={item.title}

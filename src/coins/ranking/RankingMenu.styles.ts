@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { colorsScheme } from '../../ui/colorsScheme';
+import { panelStyles } from '../../ui/panel/panelStyles';
 import { fontSize } from '../../ui/sizing';
 
 const { colors, fonts } = colorsScheme;
@@ -8,7 +9,7 @@ const { colors, fonts } = colorsScheme;
 const CARD_HEIGHT = 130;
 
 export const styles = StyleSheet.create({
-  panel: { flex: 1, backgroundColor: colors.background },
+  panel: panelStyles.page,
   bar: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
-import { Keyboard, Platform, Pressable, View } from 'react-native';
+import { Platform, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import chatAnimatedStar from '../../components/Icons/Animations/chat_animated_star.json';
@@ -12,6 +12,7 @@ import { colorsScheme } from '../../ui/colorsScheme';
 import { useCommentsFullscreen } from '../commentsFullscreen';
 import { GiftStickerPicture } from '../pictures/GiftStickerPicture';
 
+import { BarControl } from './BarControl';
 import { barStyles } from './bar.styles';
 import { CommentInput } from './CommentInput';
 import { DefaultStickerModal } from './DefaultStickerModal';
@@ -53,25 +54,17 @@ export function CommentBottomBar({ content }: { content: Content }) {
       <View style={barStyles.row}>
         <UserProfileImageWithBatch />
         <CommentInput contentId={content.id} keyboardUp={keyboardHeight > 0} />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Enviar stickers"
-          style={barStyles.control}
-          onPress={() => {
-            Keyboard.dismiss();
-            navigation.navigate('StickerScreen', { id: content.id });
-          }}
+        <BarControl
+          label="Enviar stickers"
+          onPress={() => navigation.navigate('StickerScreen', { id: content.id })}
         >
           <GiftStickerPicture size={30} />
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Donar coins"
-          style={barStyles.control}
-          onPress={() => {
-            Keyboard.dismiss();
-            navigation.navigate('DonationScreen', { id: content.id, serieName: serieTitle });
-          }}
+        </BarControl>
+        <BarControl
+          label="Donar coins"
+          onPress={() =>
+            navigation.navigate('DonationScreen', { id: content.id, serieName: serieTitle })
+          }
         >
           <EmojiStars
             size={25}
@@ -80,15 +73,10 @@ export function CommentBottomBar({ content }: { content: Content }) {
             eyeColor={colors.seekColor}
             mouthColor={colors.seekNight}
           />
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Enviar sticker predeterminado"
-          style={barStyles.control}
-          onPress={() => {
-            Keyboard.dismiss();
-            setPopupOpen((open) => !open);
-          }}
+        </BarControl>
+        <BarControl
+          label="Enviar sticker predeterminado"
+          onPress={() => setPopupOpen((open) => !open)}
         >
           <LottieView
             source={chatAnimatedStar}
@@ -96,18 +84,10 @@ export function CommentBottomBar({ content }: { content: Content }) {
             loop={false}
             style={{ width: 35, height: 35 }}
           />
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Compartir Contenido"
-          style={barStyles.control}
-          onPress={() => {
-            Keyboard.dismiss();
-            void handleShare(content);
-          }}
-        >
+        </BarControl>
+        <BarControl label="Compartir Contenido" onPress={() => void handleShare(content)}>
           <Share size={30} color={colors.text} />
-        </Pressable>
+        </BarControl>
       </View>
       {popupOpen ? (
         <DefaultStickerModal

@@ -1,11 +1,11 @@
-import { ActivityIndicator, Platform, Pressable, TextInput, View } from 'react-native';
+import { Platform, TextInput, View } from 'react-native';
 
-import { Send } from '../../components/Icons/Send';
 import { colorsScheme } from '../../ui/colorsScheme';
 import { useCommentsFullscreen } from '../commentsFullscreen';
 
 import { barStyles } from './bar.styles';
 import { chatPlaceholder } from './chatPlaceholder';
+import { SendCommentButton } from './SendCommentButton';
 import { useSendTextComment } from './useSendTextComment';
 
 interface Props {
@@ -34,19 +34,7 @@ export function TextCommentField({ placeholder, keyboardUp, textCap }: Props) {
           { color: darkText ? colorsScheme.colors.background : colorsScheme.colors.text },
         ]}
       />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Enviar comentario"
-        accessibilityState={{ busy: sending }}
-        style={barStyles.send}
-        onPress={send}
-      >
-        {sending ? (
-          <ActivityIndicator size="small" color="white" />
-        ) : (
-          <Send size={24} color="white" />
-        )}
-      </Pressable>
+      <SendCommentButton sending={sending} onPress={send} />
     </View>
   );
 }

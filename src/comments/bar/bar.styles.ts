@@ -5,7 +5,7 @@ import { fontSize } from '../../ui/sizing';
 
 const { colors, fonts } = colorsScheme;
 
-/** The comment bars' shared looks: the side panel's bar and the exclusive room's. */
+/** The comment bars' shared looks, which every host's bar draws on. */
 export const barStyles = StyleSheet.create({
   bar: { backgroundColor: colors.card, paddingHorizontal: 8, paddingVertical: 6 },
   banner: {

@@ -1,12 +1,13 @@
 import { StyleSheet } from 'react-native';
 
 import { colorsScheme } from '../../ui/colorsScheme';
+import { panelStyles } from '../../ui/panel/panelStyles';
 import { fontSize } from '../../ui/sizing';
 
 const { colors, fonts } = colorsScheme;
 
 export const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
+  page: panelStyles.page,
   topBar: {
     flexDirection: 'row',
     alignItems: 'center',

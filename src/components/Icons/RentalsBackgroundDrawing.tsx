@@ -2,20 +2,14 @@ import { Circle, Defs, LinearGradient, RadialGradient, Rect, Stop } from 'react-
 
 import { colorsScheme } from '../../ui/colorsScheme';
 
-import { IconSvg } from './IconSvg';
+import { CoverDrawing } from './CoverDrawing';
 
 const { colors } = colorsScheme;
 
 /** The rentals banner's backdrop: a dark field warmed by gold light, covering its box. */
 export function RentalsBackgroundDrawing() {
   return (
-    <IconSvg
-      viewBox="0 0 400 200"
-      width="100%"
-      height="100%"
-      preserveAspectRatio="xMidYMid slice"
-      fill="none"
-    >
+    <CoverDrawing viewBox="0 0 400 200">
       <Defs>
         <LinearGradient id="rentalsField" x1="0" y1="0" x2="0" y2="1">
           <Stop offset="0" stopColor={colors.goldDark} />
@@ -32,6 +26,6 @@ export function RentalsBackgroundDrawing() {
       <Circle cx={350} cy={50} r={2} fill={colors.gold} fillOpacity={0.5} />
       <Circle cx={300} cy={160} r={3} fill={colors.gold} fillOpacity={0.35} />
       <Circle cx={80} cy={150} r={2} fill={colors.gold} fillOpacity={0.35} />
-    </IconSvg>
+    </CoverDrawing>
   );
 }

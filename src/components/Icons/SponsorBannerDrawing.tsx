@@ -2,20 +2,14 @@ import { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg
 
 import { colorsScheme } from '../../ui/colorsScheme';
 
-import { IconSvg } from './IconSvg';
+import { CoverDrawing } from './CoverDrawing';
 
 const { colors } = colorsScheme;
 
 /** The sponsor banner behind a placeholder card: a red-to-dark band with a play mark, filling its box. */
 export function SponsorBannerDrawing() {
   return (
-    <IconSvg
-      viewBox="0 0 160 90"
-      width="100%"
-      height="100%"
-      preserveAspectRatio="xMidYMid slice"
-      fill="none"
-    >
+    <CoverDrawing viewBox="0 0 160 90">
       <Defs>
         <LinearGradient id="sponsorBand" x1="0" y1="0" x2="1" y2="1">
           <Stop offset="0" stopColor={colors.seekColor} />
@@ -25,6 +19,6 @@ export function SponsorBannerDrawing() {
       <Rect width={160} height={90} fill="url(#sponsorBand)" />
       <Circle cx={80} cy={45} r={22} fill={colors.background} fillOpacity={0.5} />
       <Path d="M73 33v24l20-12z" fill={colors.text} />
-    </IconSvg>
+    </CoverDrawing>
   );
 }

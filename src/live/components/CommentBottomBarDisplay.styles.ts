@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { barStyles } from '../../comments/bar/bar.styles';
 import { colorsScheme } from '../../ui/colorsScheme';
 
 const { colors } = colorsScheme;
@@ -16,18 +17,7 @@ export const styles = StyleSheet.create({
     paddingVertical: 5,
     backgroundColor: colors.card,
   },
-  avatar: {
-    width: 35,
-    height: 35,
-    borderRadius: 17.5,
-    borderWidth: 2,
-    borderColor: 'white',
-    backgroundColor: 'black',
-    marginRight: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
+  avatar: { ...barStyles.avatar, backgroundColor: 'black', marginRight: 12, overflow: 'hidden' },
   avatarPhoto: { width: '100%', height: '100%' },
   capsule: {
     flex: 1,

@@ -1,27 +1,11 @@
 import { StyleSheet } from 'react-native';
 
 import { colorsScheme } from '../../ui/colorsScheme';
-import { fontSize } from '../../ui/sizing';
-
-const { colors, fonts } = colorsScheme;
+import { optionStyles } from '../../ui/notices/optionStyles';
 
 export const styles = StyleSheet.create({
   column: { gap: 12, padding: 12 },
-  option: {
-    height: 40,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: colors.text,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'flex-start',
-    paddingHorizontal: 12,
-  },
-  label: {
-    marginLeft: 12,
-    fontFamily: fonts.PoppinsRegular,
-    fontSize: fontSize(12),
-    letterSpacing: 1,
-    color: colors.text,
-  },
+  // The live list's options are outlined.
+  option: { ...optionStyles.option, borderWidth: 1, borderColor: colorsScheme.colors.text },
+  label: optionStyles.label,
 });

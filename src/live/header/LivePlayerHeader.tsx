@@ -1,7 +1,7 @@
-import { HeaderBackButton } from '@react-navigation/elements';
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
+import { HeaderBack } from '../../ui/Button/HeaderBack';
 import { colorsScheme } from '../../ui/colorsScheme';
 
 import LiveIndicator from './LiveIndicator';
@@ -13,13 +13,7 @@ export default function LivePlayerHeader({
 }: Pick<NativeStackHeaderProps, 'navigation'>) {
   return (
     <View style={styles.row}>
-      <HeaderBackButton
-        tintColor={colorsScheme.colors.primary}
-        displayMode="minimal"
-        onPress={() => {
-          if (navigation.canGoBack()) navigation.goBack();
-        }}
-      />
+      <HeaderBack navigation={navigation} />
       <LiveIndicator />
       <StreamViewers />
     </View>

@@ -1,7 +1,7 @@
-import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { ScrollView, Text, View } from 'react-native';
 
-import { homeTarget } from '../../app/navigation/homeTarget';
+import { backToHome } from '../../app/navigation/backToHome';
 import type { RootStackParamList } from '../../app/navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { useSerieWithMembership } from '../../catalogue/hooks/useSerieWithMembership';
@@ -23,14 +23,7 @@ export function LiveMembershipScreen({ id }: { id?: string }) {
     dispatch(livePlayerActions.setBottomSheetOpen(false));
     // Below the live's level the viewer cannot stay on it: back to the home tab.
     if ((live?.membership_type ?? 0) > (serie?.membership ?? 0)) {
-      // Back to the tabs below when there are some, rather than a second copy of them.
-      const home = homeTarget('InicioScreen');
-      const tabsBelow = navigation.getState()?.routes.some((r) => r.name === 'MN_MainAppScreen');
-      navigation.dispatch(
-        tabsBelow
-          ? StackActions.popTo('MN_MainAppScreen', home)
-          : StackActions.replace('MN_MainAppScreen', home),
-      );
+      navigation.dispatch(backToHome(navigation.getState()));
     }
   };
 

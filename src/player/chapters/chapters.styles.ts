@@ -1,16 +1,13 @@
 import { StyleSheet } from 'react-native';
 
-import { colorsScheme, fontSize, tabletScaleToggle } from '../../ui';
+import { colorsScheme, fontSize, panelStyles, tabletScaleToggle } from '../../ui';
 
 const { colors, fonts } = colorsScheme;
 
 export const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
+  page: panelStyles.page,
   header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: colors.card,
+    ...panelStyles.titleBar,
     paddingHorizontal: 20,
   },
   headerTitle: {

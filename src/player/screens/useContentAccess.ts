@@ -1,8 +1,8 @@
-import { CommonActions, StackActions, useNavigation } from '@react-navigation/native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import type { NavigationProp } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
-import { homeTarget } from '../../app/navigation/homeTarget';
+import { backToHome } from '../../app/navigation/backToHome';
 import type { RootStackParamList } from '../../app/navigation/routes';
 import { MEMBERSHIPS } from '../../catalogue/constants';
 import { permissionsWall } from '../../catalogue/permissionsWall';
@@ -40,14 +40,7 @@ export function useContentAccess(input: AccessInput): void {
     // A content of an earlier route still in the player is not this screen's to judge.
     if (content && content.id !== contentId) return;
     if (!serie) {
-      // Back to the tabs below when there are some, rather than a second copy of them.
-      const home = homeTarget('InicioScreen');
-      const tabsBelow = navigation.getState()?.routes.some((r) => r.name === 'MN_MainAppScreen');
-      navigation.dispatch(
-        tabsBelow
-          ? StackActions.popTo('MN_MainAppScreen', home)
-          : StackActions.replace('MN_MainAppScreen', home),
-      );
+      navigation.dispatch(backToHome(navigation.getState()));
       return;
     }
     const allowed = permissionsWall({

@@ -18,6 +18,7 @@ import type { UserMembership } from '../../catalogue/types';
 import { Crown } from '../../components/Icons/Crown';
 import { Button } from '../../ui/Button/Button';
 import { colorsScheme } from '../../ui/colorsScheme';
+import { horizontalPaging } from '../../ui/pager/horizontalPaging';
 
 import { styles } from './MembershipsCard.styles';
 import { Slide } from './Slide';
@@ -64,12 +65,7 @@ export function MembershipsCard() {
       ) : (
         <>
           <FlatList
-            horizontal
-            pagingEnabled
-            bounces={false}
-            overScrollMode="never"
-            showsHorizontalScrollIndicator={false}
-            scrollEventThrottle={16}
+            {...horizontalPaging}
             onScroll={onScroll}
             data={pages}
             keyExtractor={(page) => (page.kind === 'membership' ? page.item.seriesid : 'others')}

@@ -1,16 +1,13 @@
 import { StyleSheet } from 'react-native';
 
-import { colorsScheme } from '../../ui';
+import { colorsScheme, panelStyles } from '../../ui';
 
 const { colors, fonts } = colorsScheme;
 
 export const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
+  page: panelStyles.page,
   bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: colors.card,
+    ...panelStyles.titleBar,
     paddingHorizontal: 15,
     height: 45,
   },

@@ -1,9 +1,9 @@
-import { HeaderBackButton } from '@react-navigation/elements';
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/navigation/routes';
 import { Live } from '../../components/Icons/Live';
+import { HeaderBack } from '../../ui/Button/HeaderBack';
 import { colorsScheme } from '../../ui/colorsScheme';
 
 import { styles } from './HeaderLiveHistory.styles';
@@ -20,13 +20,7 @@ export default function HeaderLiveHistory({
   const date = liveHistoryDate(meta?.createdAt);
   return (
     <View style={styles.row}>
-      <HeaderBackButton
-        tintColor={colorsScheme.colors.primary}
-        displayMode="minimal"
-        onPress={() => {
-          if (navigation.canGoBack()) navigation.goBack();
-        }}
-      />
+      <HeaderBack navigation={navigation} />
       <Live size={32} color={colorsScheme.colors.primary} />
       {meta?.serieName && date ? (
         <View>

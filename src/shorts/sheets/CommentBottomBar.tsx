@@ -1,9 +1,11 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Image, Keyboard, Pressable, View } from 'react-native';
+import { Image, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppSelector } from '../../app/store/hooks';
+import { BarControl } from '../../comments/bar/BarControl';
+import { barStyles } from '../../comments/bar/bar.styles';
 import { ReplyBanner } from '../../comments/bar/ReplyBanner';
 import { useKeyboardHeight } from '../../comments/bar/useKeyboardHeight';
 import { GiftChat } from '../../components/Icons/GiftChat';
@@ -41,28 +43,20 @@ export function CommentBottomBar({
   const photo = ownPhotoUrl(photoUrl, stamp);
 
   return (
-    <Animated.View style={[styles.bar, lifted]}>
+    <Animated.View style={[barStyles.bar, lifted]}>
       <ReplyBanner />
-      <View style={styles.row}>
+      <View style={barStyles.row}>
         <View style={styles.avatar}>
           {photo ? (
-            <Image testID="own-photo" source={{ uri: photo }} style={styles.photo} />
+            <Image testID="own-photo" source={{ uri: photo }} style={barStyles.avatarPhoto} />
           ) : (
             <User size={22} color="white" />
           )}
         </View>
         <CommentInput focusOnRender={focusOnRender} />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Enviar stickers"
-          style={styles.control}
-          onPress={() => {
-            Keyboard.dismiss();
-            onStickers();
-          }}
-        >
+        <BarControl label="Enviar stickers" onPress={onStickers}>
           {stickerIcon ?? <GiftChat size={30} color={colorsScheme.colors.primary} />}
-        </Pressable>
+        </BarControl>
       </View>
     </Animated.View>
   );

@@ -16,5 +16,4 @@ export const styles = StyleSheet.create({
     fontFamily: fonts.PoppinsItalic,
     fontSize: 14,
   },
-  send: { position: 'absolute', right: 12, width: 24, height: 24, justifyContent: 'center' },
 });

@@ -1,7 +1,7 @@
-import { ActivityIndicator, Platform, Pressable, TextInput, View } from 'react-native';
+import { Platform, TextInput, View } from 'react-native';
 
+import { SendCommentButton } from '../../comments/bar/SendCommentButton';
 import { useSendTextComment } from '../../comments/bar/useSendTextComment';
-import { Send } from '../../components/Icons/Send';
 import { colorsScheme } from '../../ui/colorsScheme';
 
 import { styles } from './CommentInput.styles';
@@ -23,19 +23,7 @@ export function CommentInput({ focusOnRender = false }: { focusOnRender?: boolea
         numberOfLines={1}
         style={styles.input}
       />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Enviar comentario"
-        accessibilityState={{ busy: sending }}
-        style={styles.send}
-        onPress={send}
-      >
-        {sending ? (
-          <ActivityIndicator size="small" color="white" />
-        ) : (
-          <Send size={24} color="white" />
-        )}
-      </Pressable>
+      <SendCommentButton sending={sending} onPress={send} />
     </View>
   );
 }

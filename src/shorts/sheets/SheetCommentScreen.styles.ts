@@ -1,6 +1,8 @@
 import { StyleSheet } from 'react-native';
 
+import { styles as commentsPageStyles } from '../../comments/screens/CommentsScreen.styles';
 import { colorsScheme } from '../../ui/colorsScheme';
+import { panelStyles } from '../../ui/panel/panelStyles';
 import { fontSize } from '../../ui/sizing';
 
 const { colors, fonts } = colorsScheme;
@@ -9,13 +11,10 @@ const { colors, fonts } = colorsScheme;
 export const COMMENT_BAR_ROOM = 45;
 
 export const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
+  page: panelStyles.page,
+  // The comments page's bar under a fainter line.
   topBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
+    ...commentsPageStyles.topBar,
     borderBottomWidth: 0.5,
     borderBottomColor: 'rgba(255, 255, 255, 0.1)',
   },
@@ -32,7 +31,7 @@ export const styles = StyleSheet.create({
     fontSize: fontSize(10),
     textTransform: 'uppercase',
   },
-  list: { flex: 1 },
+  list: commentsPageStyles.list,
   pageUnderBar: { paddingBottom: COMMENT_BAR_ROOM },
   barOver: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

@@ -1,4 +1,4 @@
-import { settings } from '../../app/settings';
+import { playbackAnalytics } from '../../app/analytics/playbackAnalytics';
 import { MEMBERSHIPS } from '../../catalogue/constants';
 import type { IdentityUser } from '../../platform/identity';
 import type { VideoAnalytics } from '../../platform/video';
@@ -8,21 +8,14 @@ export function sponsorAnalytics(
   userId: string | undefined,
   identityUser: IdentityUser | null,
 ): VideoAnalytics {
-  return {
-    application_name: 'QuelvarTV-App',
-    application_version: '2.0.37',
-    data: {
-      env_key: settings.videoAnalyticsKey,
-      viewer_user_id: userId ?? identityUser?.uid ?? '',
-      player_software_version: 'alpha',
-      player_name: 'QuelvarTV-App Sponsor Player',
-      custom_1: MEMBERSHIPS.FREE,
-      custom_2: identityUser?.isAnonymous,
-      custom_3: '',
-      custom_4: 'sponsor_video',
-      video_id: '',
-      video_title: '',
-      video_series: '',
-    },
-  };
+  return playbackAnalytics('Sponsor Player', {
+    viewer_user_id: userId ?? identityUser?.uid ?? '',
+    custom_1: MEMBERSHIPS.FREE,
+    custom_2: identityUser?.isAnonymous,
+    custom_3: '',
+    custom_4: 'sponsor_video',
+    video_id: '',
+    video_title: '',
+    video_series: '',
+  });
 }

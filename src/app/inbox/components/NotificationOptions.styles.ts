@@ -1,27 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import { colorsScheme } from '../../../ui/colorsScheme';
-import { fontSize } from '../../../ui/sizing';
-
-const { colors, fonts } = colorsScheme;
+import { optionStyles } from '../../../ui/notices/optionStyles';
 
 export const styles = StyleSheet.create({
   column: { gap: 8 },
-  option: {
-    height: 40,
-    borderRadius: 12,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'flex-start',
-    paddingHorizontal: 12,
-  },
-  label: {
-    marginLeft: 12,
-    fontFamily: fonts.PoppinsRegular,
-    fontSize: fontSize(12),
-    letterSpacing: 1,
-    color: colors.text,
-  },
+  option: optionStyles.option,
+  label: optionStyles.label,
   playRing: {
     width: 28,
     height: 28,

@@ -1,4 +1,4 @@
-import { settings } from '../../../app/settings';
+import { playbackAnalytics } from '../../../app/analytics/playbackAnalytics';
 import type { VideoAnalytics } from '../../../platform/video';
 
 export interface TrailerTracking {
@@ -20,21 +20,14 @@ export function trailerAnalytics(
   viewer: TrailerViewer,
   extra: { membership: number; code?: string; contentType?: string },
 ): VideoAnalytics {
-  return {
-    application_name: 'QuelvarTV-App',
-    application_version: '2.0.37',
-    data: {
-      env_key: settings.videoAnalyticsKey,
-      video_id: tracking.video_id,
-      video_series: tracking.video_series,
-      video_title: tracking.video_title,
-      viewer_user_id: viewer.userId ?? viewer.identityUser?.uid,
-      player_software_version: 'alpha',
-      player_name: 'QuelvarTV-App Preview Player',
-      custom_1: extra.membership,
-      custom_2: viewer.identityUser?.isAnonymous,
-      custom_3: extra.code,
-      custom_4: extra.contentType,
-    },
-  };
+  return playbackAnalytics('Preview Player', {
+    video_id: tracking.video_id,
+    video_series: tracking.video_series,
+    video_title: tracking.video_title,
+    viewer_user_id: viewer.userId ?? viewer.identityUser?.uid,
+    custom_1: extra.membership,
+    custom_2: viewer.identityUser?.isAnonymous,
+    custom_3: extra.code,
+    custom_4: extra.contentType,
+  });
 }

@@ -14,6 +14,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { useAppSelector } from '../../../app/store/hooks';
 import { userInfoSelector } from '../../../app/user/userSlice';
 import type { SerieWithMembership } from '../../../catalogue/types';
+import { horizontalPaging } from '../../../ui/pager/horizontalPaging';
 import { CapitulosTab } from '../chapters/CapitulosTab';
 import { ExclusivosTab } from '../ExclusivosTab';
 import { LiveTab } from '../live/LiveTab';
@@ -163,12 +164,7 @@ export function TabElements({ section, serie, onTabSelect }: TabElementsProps) {
         <ScrollView
           ref={pager}
           testID="tabs-pager"
-          horizontal
-          pagingEnabled
-          bounces={false}
-          overScrollMode="never"
-          showsHorizontalScrollIndicator={false}
-          scrollEventThrottle={16}
+          {...horizontalPaging}
           contentContainerStyle={pagerStyles.content}
           onScroll={swipe.onScroll}
           onMomentumScrollEnd={swipe.onMomentumScrollEnd}
