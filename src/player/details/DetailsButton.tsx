@@ -1,5 +1,6 @@
 import { Pressable, Text } from 'react-native';
 
+import { homeTarget } from '../../app/navigation/homeTarget';
 import { Info } from '../../components/Icons/Info';
 import { identity } from '../../platform/identity';
 import { fanStyles } from '../../series/fanButtons';
@@ -16,7 +17,7 @@ export interface DetailsButtonProps {
 export function DetailsButton({ handleToast, navigation, serieId = '' }: DetailsButtonProps) {
   const handleOnPress = () => {
     if (identity.currentUser()?.isAnonymous === true) handleToast();
-    else navigation.navigate('SeriesScreen', { id: serieId });
+    else navigation.navigate('MN_MainAppScreen', homeTarget('SeriesScreen', { id: serieId }));
   };
   return (
     <Pressable
