@@ -1,10 +1,11 @@
 // Faults the control API puts on backend routes: answer with a status, never answer,
-// answer a body that is not JSON, or carry the request out and lose its answer. A fault matches by exact path (or by prefix when
+// answer a body that is not JSON, carry the request out and lose its answer, or hold
+// the route back for a while. A fault matches by exact path (or by prefix when
 // its path ends in "*"), optionally by method and by server.
 import { randomUUID } from 'node:crypto';
 
 export type ServerName = 'primary' | 'secondary';
-export type FaultKind = 'status' | 'hang' | 'malformed' | 'lost';
+export type FaultKind = 'status' | 'hang' | 'malformed' | 'lost' | 'delay';
 
 export interface FaultInput {
   /**
@@ -25,6 +26,8 @@ export interface FaultInput {
   status?: number;
   /** Answer body for "status": an object is sent as JSON, a text as it is (HTML when it starts with "<"). */
   body?: unknown;
+  /** For "delay": how long the route waits before it runs, in milliseconds (default 1000). */
+  delayMs?: number;
   /** Fail only this many matching requests, then the fault goes away; absent: until cleared. */
   times?: number;
 }
@@ -37,6 +40,7 @@ export interface Fault {
   kind: FaultKind;
   status?: number;
   body?: unknown;
+  delayMs?: number;
   /** Matching requests still to fail; absent: until cleared. */
   remaining?: number;
   /** Requests this fault has answered so far. */
@@ -46,13 +50,13 @@ export interface Fault {
 export class FaultInputError extends Error {}
 
 const SERVER_NAMES: readonly string[] = ['primary', 'secondary'];
-const FAULT_KINDS: readonly string[] = ['status', 'hang', 'malformed', 'lost'];
+const FAULT_KINDS: readonly string[] = ['status', 'hang', 'malformed', 'lost', 'delay'];
 
 export function validateFaultInput(input: unknown): FaultInput {
   if (typeof input !== 'object' || input === null)
     throw new FaultInputError('body must be an object');
   const value = input as Record<string, unknown>;
-  const { path, method, server, kind, status, times, body } = value;
+  const { path, method, server, kind, status, times, body, delayMs } = value;
   if (typeof path !== 'string' || !path.startsWith('/')) {
     throw new FaultInputError('path must be a text starting with "/"');
   }
@@ -62,7 +66,10 @@ export function validateFaultInput(input: unknown): FaultInput {
     throw new FaultInputError('server must be "primary" or "secondary"');
   }
   if (kind !== undefined && !FAULT_KINDS.includes(kind as string)) {
-    throw new FaultInputError('kind must be "status", "hang", "malformed" or "lost"');
+    throw new FaultInputError('kind must be "status", "hang", "malformed", "lost" or "delay"');
+  }
+  if (delayMs !== undefined && (!Number.isInteger(delayMs) || (delayMs as number) < 0)) {
+    throw new FaultInputError('delayMs must be a whole number from 0');
   }
   if (
     status !== undefined &&
@@ -81,6 +88,7 @@ export function validateFaultInput(input: unknown): FaultInput {
     status: status as number | undefined,
     times: times as number | undefined,
     body,
+    delayMs: delayMs as number | undefined,
   };
 }
 
@@ -99,6 +107,7 @@ export class FaultTable {
     if (checked.server !== undefined) fault.server = checked.server;
     if (checked.status !== undefined) fault.status = checked.status;
     if (checked.body !== undefined) fault.body = checked.body;
+    if (checked.kind === 'delay') fault.delayMs = checked.delayMs ?? 1000;
     if (checked.times !== undefined) fault.remaining = checked.times;
     this.faults.push(fault);
     return { ...fault };

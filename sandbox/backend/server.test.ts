@@ -107,6 +107,24 @@ describe('faults', () => {
     expect(donor.coin).toBe(before - 10);
   });
 
+  it('hold a route back, so a later request is answered first', async () => {
+    sandbox.control.addFault({ path: '/v2', kind: 'delay', delayMs: 300, times: 1 });
+    const order: string[] = [];
+    const late = get(`${sandbox.urls.primary}/v2`).then((answer) => {
+      order.push('held');
+      return answer;
+    });
+    await get(`${sandbox.urls.primary}/v2`).then(() => order.push('later'));
+    expect((await late).status).toBe(200);
+    expect(order).toEqual(['later', 'held']);
+    expect(sandbox.control.faults()).toEqual([]);
+  });
+
+  it('refuse a delay that is not a whole number of milliseconds', async () => {
+    const answer = await control('POST', '/faults', { path: '/v2', kind: 'delay', delayMs: -1 });
+    expect(answer.status).toBe(400);
+  });
+
   it('are made and cleared through the control API', async () => {
     const made = await control('POST', '/faults', {
       path: '/v2',

@@ -129,6 +129,11 @@ export class BackendServer {
         lostAnswers.set(request, fault);
         return;
       }
+      if (fault.kind === 'delay') {
+        // The route then runs as usual: its answer only comes later.
+        await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+        return;
+      }
       if (fault.kind === 'hang') {
         // Never answered; the connection is dropped when the server stops.
         reply.hijack();
