@@ -8,8 +8,7 @@ import { renderWithProviders } from '../testing/renderWithProviders';
 import { Toaster, toast } from '../ui';
 
 import { ChaptersScreen } from './chapters/ChaptersScreen';
-import { instantContents, renderContentScreen } from './testing/contentScreenHarness';
-import { fakeDevice } from './testing/platformFakes';
+import { eachTestWithInstantContents, renderContentScreen } from './testing/contentScreenHarness';
 import { sideData, sidePageStore } from './testing/sidePageStore';
 
 jest.mock('../platform/orientation', () =>
@@ -22,15 +21,8 @@ const CHAPTER = 'faro-e3';
 const TITLE = 'Capítulo 3: El farero';
 const PLAYING = `MN_ContentScreen {"id":"${CHAPTER}"}`;
 
-let setContent: jest.SpyInstance;
-beforeEach(() => {
-  fakeDevice.reset();
-  setContent = instantContents();
-});
-afterEach(async () => {
-  setContent.mockRestore();
-  await act(() => toast.remove());
-});
+eachTestWithInstantContents();
+afterEach(() => act(() => toast.remove()));
 
 /** A subscriber without a level in the series, and the members chapter with the level given. */
 function store(required: number | undefined): AppStore {

@@ -34,7 +34,7 @@ export function useSendTextComment() {
       if (!stored) {
         setText((current) => (current === '' ? payload : current));
         // A subject without a root comment will never take one: say so, not "try again".
-        const refused = outcome.payload === COMMENTS_ERRORS.cannotComment;
+        const refused = outcome?.payload === COMMENTS_ERRORS.cannotComment;
         showError(refused ? COMMENTS_ERRORS.cannotComment : NOT_SENT);
       }
     } finally {

@@ -3,8 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { RootStackParamList } from '../../app/navigation/routes';
 import { renderNavigator } from '../../testing/renderNavigator';
-import { instantContents, viewerStore } from '../testing/contentScreenHarness';
-import { fakeDevice } from '../testing/platformFakes';
+import { eachTestWithInstantContents, viewerStore } from '../testing/contentScreenHarness';
 
 jest.mock('../../platform/orientation', () =>
   jest.requireActual('../testing/platformFakes').fakeOrientationModule(),
@@ -14,15 +13,8 @@ jest.mock('../../platform/cast', () =>
 );
 jest.mock('../../platform/video', () => ({ Video: () => null }));
 
-let setContent: jest.SpyInstance;
-beforeEach(() => {
-  fakeDevice.reset();
-  setContent = instantContents();
-});
-afterEach(() => {
-  setContent.mockRestore();
-  jest.useRealTimers();
-});
+eachTestWithInstantContents();
+afterEach(() => jest.useRealTimers());
 
 const chapter = 'faro-e1';
 
