@@ -19,7 +19,7 @@ async function openHomeAsLucia(page: Page) {
 
 test.use({ viewport: PORTRAIT, screen: PORTRAIT });
 
-test('a chapter from "Inicio" plays over its side panel; turning the window goes fullscreen and back', async ({
+test('a chapter from "Inicio" plays over its side panel; turning the window goes fullscreen and back; "VER DETALLES" shows its series', async ({
   page,
 }) => {
   await openHomeAsLucia(page);
@@ -48,6 +48,12 @@ test('a chapter from "Inicio" plays over its side panel; turning the window goes
   await page.setViewportSize(PORTRAIT);
   await expect(titles).toHaveCount(1);
   await expect(details).toHaveCount(1);
+
+  await details.click();
+  await expect(
+    page.getByLabel('Trailer de El Faro del Silencio').filter({ visible: true }),
+  ).toBeVisible();
+  await expect(titles).toHaveCount(0);
 });
 
 test('a series from "Inicio" plays its trailer, stops it away and plays it from the start on coming back', async ({

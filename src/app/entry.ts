@@ -8,6 +8,7 @@ import { messaging } from '../platform/messaging';
 import { notices } from '../platform/notices';
 import { registerApp } from '../platform/registration';
 
+import { followBackendServer } from './analytics/followBackendServer';
 import { App } from './App';
 import { notificationsActions } from './inbox/notificationsSlice';
 import { messagingManager } from './push/messagingManager';
@@ -19,6 +20,7 @@ import { store } from './store';
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 analytics.setCollectionEnabled(true).catch(() => undefined);
+followBackendServer();
 
 // Runs without any screen too: the system may start the app only to hand it a message.
 messaging.setBackgroundMessageHandler((message) => {

@@ -8,8 +8,8 @@ export interface PermissionsWallInput {
   isSubscriptor: boolean;
   /** The user's level in the content's series; 0 when the series is missing. */
   userMembership: number;
-  /** The content's `membership_type`. */
-  contentRequiredMembership: number;
+  /** The content's `membership_type`; a content without one needs no level. */
+  contentRequiredMembership: number | undefined;
   /** The user is linked to the content's series. */
   isAssociated?: boolean;
 }
@@ -23,7 +23,7 @@ export function permissionsWall({
   subscriptionRequired,
   isSubscriptor,
   userMembership,
-  contentRequiredMembership,
+  contentRequiredMembership = MEMBERSHIPS.FREE,
   isAssociated = false,
 }: PermissionsWallInput): boolean {
   if (!subscriptionRequired) return true;

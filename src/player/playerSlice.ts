@@ -32,6 +32,7 @@ const initialState = (): PlayerState => ({
   fullscreen: false,
   muxContentUrl: placeholderStreamUrl(),
   muxContentId: null,
+  requestedContentId: null,
   creatingMuxContentUrl: false,
   loading: true,
   side: 'none',
@@ -47,6 +48,10 @@ const initialState = (): PlayerState => ({
   hasAnsweredBefore: false,
   isFinalSelected: false,
 });
+
+// Before any content is set, whatever is asked for is current.
+const isLate = (state: PlayerState, contentId: string) =>
+  state.requestedContentId !== null && state.requestedContentId !== contentId;
 
 const toPlaceholder = (state: PlayerState) => {
   state.muxContentUrl = placeholderStreamUrl();
@@ -78,8 +83,9 @@ export const playerSlice = createSlice({
       .addCase(setVariantId, (state, action) => {
         state.selectedVariant = action.payload;
       })
-      .addCase(setContent.pending, (state) => {
+      .addCase(setContent.pending, (state, action) => {
         state.loading = true;
+        state.requestedContentId = action.meta.arg;
         state.hasAnsweredBefore = false;
       })
       .addCase(setContent.fulfilled, (state, action) => {
@@ -97,11 +103,13 @@ export const playerSlice = createSlice({
         state.isFinalSelected = false;
       })
       .addCase(createMediaUrl.fulfilled, (state, action) => {
+        if (isLate(state, action.meta.arg)) return;
         state.creatingMuxContentUrl = false;
         state.muxContentUrl = action.payload ?? '';
         state.muxContentId = action.meta.arg;
       })
-      .addCase(createMediaUrl.rejected, (state) => {
+      .addCase(createMediaUrl.rejected, (state, action) => {
+        if (isLate(state, action.meta.arg)) return;
         state.creatingMuxContentUrl = false;
         toPlaceholder(state);
       })
@@ -109,6 +117,7 @@ export const playerSlice = createSlice({
         state.creatingMuxContentUrl = true;
       })
       .addCase(createChoiceEndingMetadata.fulfilled, (state, action) => {
+        if (isLate(state, action.meta.arg)) return;
         state.creatingMuxContentUrl = false;
         const answer = action.payload;
         if (!answer) return;
@@ -125,6 +134,7 @@ export const playerSlice = createSlice({
         }
       })
       .addCase(createChoiceEndingMetadata.rejected, (state, action) => {
+        if (isLate(state, action.meta.arg)) return;
         state.creatingMuxContentUrl = false;
         // Another content's stream must not play under this ending's title.
         if (state.muxContentId !== null && state.muxContentId !== action.meta.arg) {
@@ -144,6 +154,7 @@ export const playerSlice = createSlice({
         }
       })
       .addCase(saveTime.fulfilled, (state, action) => {
+        if (isLate(state, action.meta.arg.contentId)) return;
         if (action.payload) state.previousTime = action.payload.tracking;
       })
       .addCase(getAdvertisements.pending, (state) => {

@@ -352,13 +352,13 @@ describe('the address, progress, banner and comment actions', () => {
     expect(state().previousTime).toBe(previousTime);
   });
 
-  test('a save for a content not in the list resets the resume position only', async () => {
+  test('a save for a content not in the list leaves the resume position and the store', async () => {
     const { store, storage, actions, state } = await player();
     await storage.multiSet([storedProgress('faro-e1', 300)]);
     await store.dispatch(actions.setContent('faro-e1'));
     await store.dispatch(actions.saveTime({ contentId: 'otro', currentTime: 120, duration: 600 }));
 
-    expect(state().previousTime).toBe(0);
+    expect(state().previousTime).toBe(300);
     expect(await storage.getAllKeys()).toEqual([`${UID}/watch_faro-e1`]);
   });
 
@@ -381,6 +381,62 @@ describe('the address, progress, banner and comment actions', () => {
       ['/v2/get_parentid_for_subject', 'faro-e2'],
       ['/v2/get_comment_list', expect.any(String)],
     ]);
+  });
+});
+
+describe("a chapter switch while the former chapter's answers still come", () => {
+  test("the former chapter's late address never replaces the current stream", async () => {
+    const { store, actions, state } = await player(LUCIA);
+    const addresses = () => requestsTo('/v2/get_video_signed_url');
+    sandbox.control.addFault({
+      path: '/v2/get_video_signed_url',
+      kind: 'delay',
+      delayMs: 500,
+      times: 1,
+    });
+    void store.dispatch(actions.setContent('faro-e1'));
+    await until(() => addresses().length === 1);
+
+    await store.dispatch(actions.setContent('faro-e2'));
+    await until(() => addresses().length === 2 && addresses().every((entry) => entry.status));
+    await quiet(sandbox, 50);
+
+    expect(state()).toMatchObject({ muxContentId: 'faro-e2', creatingMuxContentUrl: false });
+    expect(mayServe('video-faro-e2', state().muxContentUrl)).toBe(true);
+  });
+
+  test("the former chapter's late save keeps its progress and never moves the next one's resume point", async () => {
+    const { store, storage, actions, state } = await player();
+    await storage.multiSet([storedProgress('faro-e2', 200)]);
+    await store.dispatch(actions.setContent('faro-e1'));
+    await store.dispatch(actions.setContent('faro-e2'));
+
+    await store.dispatch(
+      actions.saveTime({ contentId: 'faro-e1', currentTime: 120, duration: 600 }),
+    );
+
+    expect(state().previousTime).toBe(200);
+    expect(JSON.parse((await storage.getItem(`${UID}/watch_faro-e1`))!).tracking).toBe(120);
+  });
+
+  test("a choice ending whose root lookup fails keeps nothing of the chapter's thread", async () => {
+    const { store, actions, settled } = await player(LUCIA);
+    const comments = () => store.getState().comments;
+    await store.dispatch(actions.setContent('faro-e1'));
+    await settled();
+    await store.dispatch(actions.resetComments());
+    await until(() => comments().baseComments !== undefined);
+    const lists = requestsTo('/v2/get_comment_list').length;
+    sandbox.control.addFault({ path: '/v2/get_parentid_for_subject', status: 500 });
+
+    await store.dispatch(actions.setContent(ENDING));
+    await settled();
+    await store.dispatch(actions.resetComments());
+    await quiet(sandbox, 50);
+
+    expect(requestsTo('/v2/get_comment_list')).toHaveLength(lists);
+    expect(comments().contentBaseCommentId).toBeNull();
+    expect(comments().baseComments).toBeUndefined();
   });
 });
 

@@ -219,14 +219,20 @@ export const saveTime = playerThunk<{ tracking: number }, TimeSaved>(
   },
 );
 
-// Gives the comments slice back to the playing content after another subject used it.
+// Gives the comments slice to the playing content, after another subject used it or
+// when its video loads. Without the content's root the slice keeps nothing of the
+// subject before: its thread would show, and a comment would land there.
 export const resetComments = playerThunk<void, void>(
   'player/reset-comments',
   PLAYER_ERRORS.comments,
   async (_arg, _token, { getState, dispatch }) => {
     const { content } = getState().player;
     if (!content) return;
-    await dispatch(commentsActions.getContentSubjectId({ subjectid: content.id }));
-    void dispatch(commentsActions.getSubjectCommentsList());
+    const found = await dispatch(commentsActions.getContentSubjectId({ subjectid: content.id }));
+    if (commentsActions.getContentSubjectId.fulfilled.match(found)) {
+      void dispatch(commentsActions.getSubjectCommentsList());
+    } else {
+      dispatch(commentsActions.resetToInitial());
+    }
   },
 );

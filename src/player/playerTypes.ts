@@ -47,6 +47,11 @@ export interface PlayerState {
   muxContentUrl: string;
   /** The content `muxContentUrl` is the stream of; null for the placeholder. */
   muxContentId: string | null;
+  /**
+   * The content last asked for, from the moment `setContent` starts: an address or a
+   * saved position that arrives for another content is late and changes nothing.
+   */
+  requestedContentId: string | null;
   creatingMuxContentUrl: boolean;
   /** A content is being set; true from the start so the screen shows nothing before one. */
   loading: boolean;

@@ -29,8 +29,7 @@ export function PlayIcon({
     subscriptionRequired: isSubscriptionRequired,
     isSubscriptor,
     userMembership,
-    // Without a required level only what needs no level comparison opens, as for VIP members.
-    contentRequiredMembership: requiredMembership ?? Number.POSITIVE_INFINITY,
+    contentRequiredMembership: requiredMembership,
     isAssociated,
   });
   if (!allowed) {

@@ -108,7 +108,8 @@ describe('VideoPreview', () => {
   );
 
   test.each<[string, Partial<VideoPreviewProps>, string, 'play' | 'crown']>([
-    ['a subscriber', { isSubscriptor: true }, 'Disponible', 'crown'],
+    // A missing level needs none, as the press flows read it.
+    ['a subscriber', { isSubscriptor: true }, 'Disponible', 'play'],
     ['a VIP member', { userMembership: MIEMBRO_VIP }, 'Disponible', 'play'],
     ['a linked user', { isAssociated: true }, 'Miembro', 'play'],
     ['a free user', {}, 'Miembro', 'crown'],

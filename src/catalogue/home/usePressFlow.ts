@@ -37,8 +37,7 @@ export function usePressFlow() {
         subscriptionRequired: content.subscription_required ?? false,
         isSubscriptor: isSubscriber,
         userMembership: userMembership ?? MEMBERSHIPS.FREE,
-        // Without a required level only what needs no level comparison opens, as on the card.
-        contentRequiredMembership: content.membership_type ?? Number.POSITIVE_INFINITY,
+        contentRequiredMembership: content.membership_type,
       });
       if (allowed) navigation.navigate('MN_ContentScreen', { id: content.id });
       else refuse(content);

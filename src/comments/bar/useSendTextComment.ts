@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { useAppDispatch } from '../../app/store/hooks';
-import { commentsActions } from '../commentsSlice';
+import { COMMENTS_ERRORS, commentsActions } from '../commentsSlice';
 import { COMMENTS_TYPES } from '../commentTypes';
 import { showError } from '../notices';
 
@@ -33,7 +33,9 @@ export function useSendTextComment() {
         commentsActions.insertSubjectComment.fulfilled.match(outcome) && outcome.payload;
       if (!stored) {
         setText((current) => (current === '' ? payload : current));
-        showError(NOT_SENT);
+        // A subject without a root comment will never take one: say so, not "try again".
+        const refused = outcome?.payload === COMMENTS_ERRORS.cannotComment;
+        showError(refused ? COMMENTS_ERRORS.cannotComment : NOT_SENT);
       }
     } finally {
       inFlight.current = false;

@@ -64,6 +64,17 @@ describe('an exclusive-room post thread', () => {
     expect(thread.requests('/get_comment_list')).toHaveLength(0);
   });
 
+  test('a comment on a post without subject comes back into the field with the cause', async () => {
+    const thread = await openThread({ loadComments: false });
+    await thread.write('Sin hilo');
+    expect(thread.requests('/create_initial_comment')).toHaveLength(0);
+    expect(thread.field().props.value).toBe('Sin hilo');
+    expect(
+      await thread.screen.findByText('Este contenido no puede recibir comentarios.'),
+    ).toBeTruthy();
+    expect(thread.screen.queryByText('No se pudo enviar el comentario')).toBeNull();
+  });
+
   test('a first-level comment stands first and grows the counter; a reply lands under its comment', async () => {
     const thread = await openThread();
     await thread.fireEvent.changeText(thread.field(), '   ');

@@ -1,4 +1,4 @@
-import { settings } from '../../app/settings';
+import { eventCollector } from '../eventCollector';
 
 export type EventParams = Record<string, string | number | boolean | undefined>;
 
@@ -14,16 +14,10 @@ export interface AnalyticsClient {
   setCollectionEnabled(enabled: boolean): Promise<void>;
 }
 
-// Web form: events go to the sandbox's collector, where tests read them. A build
-// without a collector address has no analytics service and drops them.
+// Web form: events go to the event collector.
 async function post(name: string, params: EventParams): Promise<void> {
-  if (settings.eventCollectorUrl === '') return;
-  const answer = await fetch(settings.eventCollectorUrl, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ channel: 'analytics', name, params }),
-  });
-  if (!answer.ok) throw new Error(`El evento ${name} no se registró (${answer.status})`);
+  const answer = await eventCollector.post('analytics', name, params);
+  if (answer && !answer.ok) throw new Error(`El evento ${name} no se registró (${answer.status})`);
 }
 
 export const analytics: AnalyticsClient = {

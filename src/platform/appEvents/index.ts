@@ -1,4 +1,4 @@
-import { settings } from '../../app/settings';
+import { eventCollector } from '../eventCollector';
 
 export type AppEventParams = Record<string, string | number>;
 
@@ -10,15 +10,10 @@ export interface AppEventsClient {
 }
 
 // Web form: the social network's logger has no web client here; events go to the
-// sandbox's collector beside the analytics ones.
+// event collector beside the analytics ones.
 export const appEvents: AppEventsClient = {
   logEvent(name, params) {
-    if (settings.eventCollectorUrl === '') return;
-    fetch(settings.eventCollectorUrl, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ channel: 'appEvents', name, params }),
-    }).catch(() => undefined);
+    eventCollector.post('appEvents', name, params)?.catch(() => undefined);
   },
   // A browser has no advertising id to share.
   setAdvertiserTrackingEnabled() {},

@@ -34,7 +34,12 @@ function fakeClient(startAt: number | null) {
 async function remote(
   playerState: CastPlayerState,
   startAt: number | null = 5,
-  { creating = false, idleReason = null as 'error' | 'finished' | null } = {},
+  {
+    creating = false,
+    idleReason = null as 'error' | 'finished' | null,
+    // By default the TV holds the stream the phone holds.
+    mediaUrl = undefined as string | undefined,
+  } = {},
 ) {
   const store = fixtureStore('user-lucia');
   store.dispatch(
@@ -48,6 +53,7 @@ async function remote(
       client={fake.client}
       playerState={playerState}
       idleReason={idleReason}
+      mediaUrl={mediaUrl ?? store.getState().player.muxContentUrl}
     />,
     { store },
   );
@@ -115,6 +121,16 @@ describe('CastButtons', () => {
     await playing.report(42);
     await until(() => saved.mock.calls.length > 0);
     expect(saved.mock.calls.map(([, tracking]) => tracking)).toEqual([42]);
+    jest.restoreAllMocks();
+  });
+
+  it("saves nothing under the phone's chapter while the TV still plays another stream", async () => {
+    jest.spyOn(auth, 'getToken').mockResolvedValue('token');
+    const saved = jest.spyOn(TrackingService.prototype, 'update').mockResolvedValue();
+    const tv = await remote('playing', 0, { mediaUrl: 'http://127.0.0.1:8080/video/faro-e0' });
+    await tv.report(42);
+    await act(async () => undefined);
+    expect(saved).not.toHaveBeenCalled();
     jest.restoreAllMocks();
   });
 });

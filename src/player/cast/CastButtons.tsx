@@ -21,6 +21,8 @@ export interface CastButtonsProps {
   client: CastRemoteMediaClient | null;
   playerState: CastPlayerState;
   idleReason?: CastIdleReason | null;
+  /** The address of the media the receiver holds. */
+  mediaUrl?: string;
 }
 
 const ignore = () => undefined;
@@ -32,9 +34,10 @@ export function CastButtons({
   client,
   playerState,
   idleReason,
+  mediaUrl,
 }: CastButtonsProps) {
   const dispatch = useAppDispatch();
-  const { content, creatingMuxContentUrl } = useAppSelector(playerSelector);
+  const { content, creatingMuxContentUrl, muxContentUrl } = useAppSelector(playerSelector);
   // The position belongs to the client that reported it.
   const [known, setKnown] = useState<{ client: CastRemoteMediaClient; position: number | null }>();
   const position = known && known.client === client ? known.position : null;
@@ -57,7 +60,9 @@ export function CastButtons({
     };
   }, [client]);
 
-  const contentId = content?.id;
+  // Right after a chapter switch the TV still plays the former chapter: its position
+  // belongs to that one, not to the chapter the phone now shows.
+  const contentId = mediaUrl === muxContentUrl ? content?.id : undefined;
   useEffect(() => {
     if (playerState !== 'playing' || !position || !contentId) return;
     void dispatch(playerActions.saveTime({ currentTime: position, duration, contentId }));

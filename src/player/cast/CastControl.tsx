@@ -73,6 +73,7 @@ export function CastControl({ serie }: { serie: SerieWithMembership }) {
         client={client}
         playerState={mediaStatus?.playerState ?? 'idle'}
         idleReason={mediaStatus?.idleReason}
+        mediaUrl={currentUrl}
       />
     </View>
   );

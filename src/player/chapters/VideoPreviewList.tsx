@@ -38,7 +38,7 @@ export function VideoPreviewList({ serieId, renderContent }: VideoPreviewListPro
       subscriptionRequired: content.subscription_required ?? false,
       isSubscriptor: subscriber,
       userMembership: serie?.membership ?? 0,
-      contentRequiredMembership: content.membership_type ?? 0,
+      contentRequiredMembership: content.membership_type,
       isAssociated: associated,
     });
     if (allowed) {

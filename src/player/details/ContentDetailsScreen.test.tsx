@@ -8,7 +8,10 @@ import { sidePageStore, type SidePageCase } from '../testing/sidePageStore';
 
 import { ContentDetailsScreen } from './ContentDetailsScreen';
 
-const ROUTES = ['SeriesScreen', 'MembershipModal', 'RankingScreen', 'MN_ExclusiveRoomScreen'];
+const ROUTES = ['MN_MainAppScreen', 'MembershipModal', 'RankingScreen', 'MN_ExclusiveRoomScreen'];
+
+const SERIES_PAGE =
+  'MN_MainAppScreen {"screen":"AP_InicioScreen","params":{"screen":"SeriesScreen","params":{"id":"serie-faro"}}}';
 
 const variants = [
   { id: 'verdad', order: 1, clicks: 241, description: 'Inés lee la carta.' },
@@ -124,5 +127,6 @@ test('"VER DETALLES" for a signed-in user opens the series page', async () => {
   signedInAs(false);
   await draw({ contentId: 'faro-e1' });
   await fireEvent.press(screen.getByLabelText('Boton ver detalles'));
-  expect(await screen.findByText('SeriesScreen {"id":"serie-faro"}')).toBeTruthy();
+  // Through the tabs and the home stack: the panel's own navigators lack the page.
+  expect(await screen.findByText(SERIES_PAGE)).toBeTruthy();
 });

@@ -1,3 +1,4 @@
+import { homeTarget } from '../../app/navigation/homeTarget';
 import { Info } from '../../components/Icons/Info';
 import { identity } from '../../platform/identity';
 import { FanButton, fanStyles } from '../../series/fanButtons';
@@ -14,7 +15,7 @@ export interface DetailsButtonProps {
 export function DetailsButton({ handleToast, navigation, serieId = '' }: DetailsButtonProps) {
   const handleOnPress = () => {
     if (identity.currentUser()?.isAnonymous === true) handleToast();
-    else navigation.navigate('SeriesScreen', { id: serieId });
+    else navigation.navigate('MN_MainAppScreen', homeTarget('SeriesScreen', { id: serieId }));
   };
   return (
     <FanButton

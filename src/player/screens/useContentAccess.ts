@@ -47,7 +47,7 @@ export function useContentAccess(input: AccessInput): void {
       subscriptionRequired: content?.subscription_required ?? false,
       isSubscriptor: isSubscribed,
       userMembership: serie.membership ?? MEMBERSHIPS.FREE,
-      contentRequiredMembership: content?.membership_type ?? MEMBERSHIPS.FREE,
+      contentRequiredMembership: content?.membership_type,
       isAssociated,
     });
     if (allowed) return;

@@ -74,7 +74,7 @@ export function useEndHandlers({
         subscriptionRequired: next.subscription_required ?? false,
         isSubscriptor: isSubscribed,
         userMembership: serie?.membership ?? MEMBERSHIPS.FREE,
-        contentRequiredMembership: next.membership_type ?? MEMBERSHIPS.FREE,
+        contentRequiredMembership: next.membership_type,
         isAssociated,
       });
       if (!allowed) {

@@ -20,6 +20,8 @@ import { playerActions } from '../playerSlice';
 import { setContent } from '../playerThunks';
 import { ContentScreen } from '../screens/ContentScreen';
 
+import { fakeDevice } from './platformFakes';
+
 const Stack = createNativeStackNavigator<ParamListBase>();
 
 export const contentData = fixtureData();
@@ -68,6 +70,16 @@ export function instantContents(): jest.SpyInstance {
       dispatch(setContent.pending('r', id));
       dispatch(setContent.fulfilled({ content, tracking: 0, code: null }, 'r', id));
     }) as never);
+}
+
+/** For each test of the file: a still device and `instantContents`, undone after it. */
+export function eachTestWithInstantContents(): void {
+  let setContent: jest.SpyInstance | undefined;
+  beforeEach(() => {
+    fakeDevice.reset();
+    setContent = instantContents();
+  });
+  afterEach(() => setContent?.mockRestore());
 }
 
 export async function renderContentScreen(store: AppStore, id: string) {

@@ -22,7 +22,7 @@ export function useOpenOwnContent(
       subscriptionRequired: content.subscription_required ?? false,
       isSubscriptor: subscriber,
       userMembership: serie?.membership ?? 0,
-      contentRequiredMembership: content.membership_type ?? 0,
+      contentRequiredMembership: content.membership_type,
       isAssociated,
     });
     if (allowed) navigation.navigate('MN_ContentScreen', { id: content.id });

@@ -39,7 +39,7 @@ async function openPanel(
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Panel" component={Panel} />
           <Stack.Screen name="Before" component={OpenedRoute} />
-          <Stack.Screen name="SeriesScreen" component={OpenedRoute} />
+          <Stack.Screen name="MN_MainAppScreen" component={OpenedRoute} />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
@@ -108,7 +108,11 @@ describe('closing the fans-club and subscription panels', () => {
     await act(async () => {
       jest.advanceTimersByTime(1);
     });
-    expect(screen.getByText('SeriesScreen {"id":"serie-faro"}')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'MN_MainAppScreen {"screen":"AP_InicioScreen","params":{"screen":"SeriesScreen","params":{"id":"serie-faro"}}}',
+      ),
+    ).toBeTruthy();
   });
 });
 

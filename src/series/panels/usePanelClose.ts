@@ -1,6 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 
+import { homeTarget } from '../../app/navigation/homeTarget';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { playerActions } from '../../player/playerSlice';
 import type { PlayerSide } from '../../player/playerTypes';
@@ -23,7 +24,10 @@ export function usePanelClose(key: PlayerSide, forcedSerieId: string | undefined
     if (params?.forced && params?.content) {
       dispatch(playerActions.setFullScreen(false));
       setTimeout(() => {
-        (navigation as unknown as PromptNavigation).navigate('SeriesScreen', { id: forcedSerieId });
+        (navigation as unknown as PromptNavigation).navigate(
+          'MN_MainAppScreen',
+          homeTarget('SeriesScreen', { id: forcedSerieId ?? '' }),
+        );
       }, FORCED_CLOSE_MS);
     }
     const besideVideo = fullscreen && side === key;

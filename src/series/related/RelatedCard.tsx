@@ -45,7 +45,7 @@ export function RelatedCard({ content, serie, rented, small }: RelatedCardProps)
       subscriptionRequired: content.subscription_required ?? false,
       isSubscriptor: subscriber,
       userMembership: level,
-      contentRequiredMembership: content.membership_type ?? 0,
+      contentRequiredMembership: content.membership_type,
     });
     if (allowed) navigation.navigate('MN_ContentScreen', { id: content.id });
     else if (subscriber) {
