@@ -298,8 +298,7 @@ function onboarding(app: Parameters<RouteModule>[0], ctx: BackendContext): void 
     // its owner before the sign-in.
     const owner = ctx.data.users.find((entry) => entry.email === address);
     if (owner && !owner.email_verified) {
-      owner.email_verified = true;
-      recordVerification(owner);
+      recordVerification(owner, 'email_verified');
     }
     return { success: true };
   });
@@ -323,7 +322,7 @@ function onboarding(app: Parameters<RouteModule>[0], ctx: BackendContext): void 
     }
     if (!user.provider.includes('password')) user.provider.push('password');
     // Typing the mailed code proves the address, whether or not it was checked before.
-    user.email_verified = true;
+    recordVerification(user, 'email_verified');
     return { success: true };
   });
 
@@ -450,11 +449,10 @@ function signedIn(app: Parameters<RouteModule>[0], ctx: BackendContext): void {
     if (ctx.data.users.some((other) => other !== user && other.email === address))
       return reply.code(409).send({ message: 'another account uses that address' });
     user.email = address;
-    user.email_verified = true;
     // A session-service account signs in with its record's address from now on.
     const sessionAccount = ctx.data.sessionAccounts.find((entry) => entry.id === user.supertokenid);
     if (sessionAccount) sessionAccount.email = address;
-    recordVerification(user);
+    recordVerification(user, 'email_verified');
     return { success: true };
   });
 
@@ -482,8 +480,7 @@ function signedIn(app: Parameters<RouteModule>[0], ctx: BackendContext): void {
       const user = ctx.data.users.find((entry) => entry.id === userId);
       if (!user) return reply.code(404).type('text/html').send(page('Enlace no válido'));
       verifyTokens.delete(request.params.code);
-      user.email_verified = true;
-      recordVerification(user);
+      recordVerification(user, 'email_verified');
       return reply.type('text/html').send(page('Correo verificado'));
     },
   );

@@ -5,7 +5,8 @@ import { accountClient } from './accountClient';
 import { provePhoneNumberFor } from './verification';
 
 const sandbox = withSandbox();
-const { call } = accountClient(sandbox);
+const client = accountClient(sandbox);
+const { call } = client;
 
 // Diego has verified nothing yet.
 const diegoToken = () => sandbox.context.issueSessionTokens('st-diego-0004').accessToken;
@@ -151,5 +152,76 @@ describe('verification endpoints', () => {
     await call('POST', '/update_personal_data_verification', personal, token);
 
     expect(diego().coin).toBe(start + 500);
+  });
+
+  describe('the verification reward', () => {
+    const DIEGO = 'diego@demo.tavelo.tv';
+    const luciaToken = () => sandbox.context.issueSessionTokens('st-lucia-0001').accessToken;
+    const lucia = () => sandbox.data.users.find((user) => user.id === 'user-lucia')!;
+    const personal = { gender: 'M', birth_date: yearsAgo(30) };
+
+    /** Diego's phone, address and personal data: all but the e-mail. */
+    async function verifyAllButEmail() {
+      const token = diegoToken();
+      await provePhoneNumberFor(sandbox.context, '+12015550199');
+      await call('POST', '/update_address_verification', ADDRESS, token);
+      const phone = { userid: 'st-diego-0004', phone: '+12015550199' };
+      await call('POST', '/update_phone_verification/', phone, token);
+      await call('POST', '/update_personal_data_verification', personal, token);
+    }
+    const byLink = async () => {
+      await call('POST', '/request_email_verification', undefined, diegoToken());
+      const link = mailbox(sandbox.context, DIEGO).verifyLink!;
+      return call('GET', link.slice(link.indexOf('/v2') + 3));
+    };
+    const byCode = async () =>
+      call('POST', '/attempt_email_otp_verification', {
+        email: DIEGO,
+        code: await client.mailCode(DIEGO),
+      });
+    const byNewPassword = async () =>
+      call('POST', '/create_password', {
+        email: DIEGO,
+        password: 'Nueva.1234',
+        code: await client.mailCode(DIEGO),
+      });
+    const newAddress = async (email: string, token: string) => {
+      const code = await client.mailCode(email);
+      await call('POST', '/attempt_email_otp_verification', { email, code });
+      return call('POST', '/update_user_email', { email }, token);
+    };
+
+    test.each([
+      ['the mailed link', byLink],
+      ['the mailed code', byCode],
+      ['the code of "/create_password"', byNewPassword],
+    ])('the e-mail proven last by %s pays 500 coins once', async (_case, proveEmail) => {
+      const start = { ...diego().benefits, coin: diego().coin };
+      await verifyAllButEmail();
+      expect(diego().coin).toBe(start.coin);
+
+      expect((await proveEmail()).status).toBe(200);
+      // Again, and a flag repeated: nothing more.
+      await proveEmail();
+      await call('POST', '/update_personal_data_verification', personal, diegoToken());
+      await newAddress('diego.nuevo@demo.tavelo.tv', diegoToken());
+
+      expect(diego().coin).toBe(start.coin + 500);
+      expect(diego().benefits.reward_history).toBe(start.reward_history + 500);
+    });
+
+    test.each([
+      [
+        'its personal data again',
+        () => call('POST', '/update_personal_data_verification', personal, luciaToken()),
+      ],
+      ['a new address', () => newAddress('lucia.nueva@demo.tavelo.tv', luciaToken())],
+    ])('an account verified in full from the start earns nothing by %s', async (_c, verify) => {
+      const start = { coin: lucia().coin, rewards: lucia().benefits.reward_history };
+
+      expect((await verify()).status).toBe(200);
+
+      expect({ coin: lucia().coin, rewards: lucia().benefits.reward_history }).toEqual(start);
+    });
   });
 });

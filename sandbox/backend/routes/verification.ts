@@ -20,8 +20,13 @@ const fields = (request: FastifyRequest): Record<string, unknown> =>
 const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
 const bad = (reply: FastifyReply, message: string) => reply.code(400).send({ message });
 
-// Records that have had their reward; a reset builds new records, so it starts over.
-const rewarded = new WeakSet<UserRecord>();
+/** The four verifications, the first two on the record, the others among its benefits. */
+type VerificationFlag =
+  'email_verified' | 'phone_verified' | 'verified_address' | 'verified_personal_data';
+
+// Records that are done with the reward: paid, or verified in full before any flag was
+// recorded, that is from the start. A reset builds new records, so it starts over.
+const settled = new WeakSet<UserRecord>();
 
 const fullyVerified = (user: UserRecord) =>
   user.email_verified &&
@@ -29,12 +34,17 @@ const fullyVerified = (user: UserRecord) =>
   user.benefits.verified_address &&
   user.benefits.verified_personal_data;
 
-/** Call after setting a verification flag: the record changed, and may now earn the reward. */
-export function recordVerification(user: UserRecord): void {
+/** Sets a verification flag; the one that completes the four earns the account its reward. */
+export function recordVerification(user: UserRecord, flag: VerificationFlag): void {
+  const before = fullyVerified(user);
+  if (flag === 'email_verified' || flag === 'phone_verified') user[flag] = true;
+  else user.benefits[flag] = true;
   user.audit_updated = new Date().toISOString();
-  if (!fullyVerified(user) || rewarded.has(user)) return;
-  rewarded.add(user);
+  if (before) settled.add(user);
+  if (settled.has(user) || !fullyVerified(user)) return;
+  settled.add(user);
   user.coin += VERIFICATION_REWARD;
+  user.benefits.reward_history += VERIFICATION_REWARD;
 }
 
 // Numbers this sandbox's users saved: the phone accounts their code checks may have
@@ -72,8 +82,7 @@ export function verificationRoutes(app: FastifyInstance, ctx: BackendContext): v
     if (proved.length === 0)
       return reply.code(409).send({ message: 'the number has not been verified' });
     user.phone = phone;
-    user.phone_verified = true;
-    recordVerification(user);
+    recordVerification(user, 'phone_verified');
     return { success: true };
   });
 
@@ -100,8 +109,7 @@ export function verificationRoutes(app: FastifyInstance, ctx: BackendContext): v
       zip_code: body.zip_code as string,
       device_location: { latitude, longitude },
     };
-    user.benefits.verified_address = true;
-    recordVerification(user);
+    recordVerification(user, 'verified_address');
     return { success: true };
   });
 
@@ -113,8 +121,7 @@ export function verificationRoutes(app: FastifyInstance, ctx: BackendContext): v
     if (!filled(birth_date) || !birthDateAllowed(birth_date))
       return bad(reply, 'birth_date must be 13 to 100 years back');
     user.personal_data = { gender, birth_date };
-    user.benefits.verified_personal_data = true;
-    recordVerification(user);
+    recordVerification(user, 'verified_personal_data');
     return { success: true };
   });
 }

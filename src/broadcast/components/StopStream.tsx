@@ -28,7 +28,7 @@ export function StopStream() {
 
   const stop = () => {
     toast.dismiss();
-    const prompt = toast.custom(
+    toast.custom(
       (item) => (
         <ConfirmLiveSave
           item={item}
@@ -45,13 +45,9 @@ export function StopStream() {
       ),
       { duration: toastDurations.prompt },
     );
-    void finishStream(dispatch, streamId).then((finished) => {
-      if (finished) return;
-      // Nothing ended on the backend: there is no replay to keep.
-      toast.dismiss(prompt);
-      goHome();
-      dispatch(livePublisherActions.resetToInitial());
-    });
+    // The prompt stays whatever the finish's answer: the broadcast counts as ended here,
+    // and a replay kept on a refused finish is the backend's to honour.
+    void finishStream(dispatch, streamId);
   };
 
   return (

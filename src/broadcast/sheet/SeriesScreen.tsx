@@ -28,10 +28,9 @@ export function SeriesScreen() {
   const choosable = associated.length > 1;
 
   const close = () => {
-    // Only while no series is set does closing leave the broadcast screen; leaving
-    // resets the broadcast, as every other way out does.
+    // Only while no series is set does closing leave the broadcast screen. The state is
+    // kept as it is, sheet flag included: opening the screen again shows the sheet at once.
     if (storedSeries !== '') return;
-    dispatch(livePublisherActions.resetToInitial());
     navigation.goBack();
   };
   const accept = () => {

@@ -64,7 +64,7 @@ describe('the series picker', () => {
   });
 });
 
-test('closing the series picker with no series set resets the broadcast as it leaves', async () => {
+test('closing the series picker with no series set leaves with the state untouched', async () => {
   const store = fixtureStore('user-valentina');
   store.dispatch(livePublisherActions.setTitle('Show'));
   store.dispatch(livePublisherActions.setLiveBottomSheetOpen(true));
@@ -72,9 +72,10 @@ test('closing the series picker with no series set resets the broadcast as it le
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   await renderWithProviders(<StreamPublisherNavigator />, { store });
   await act(() => fireEvent.press(screen.getByLabelText('Cerrar')));
+  // The sheet flag stays set, so the screen opened again shows the sheet at once.
   expect(store.getState().publisher).toMatchObject({
-    liveBottomSheetOpen: false,
-    data: { title: '' },
+    liveBottomSheetOpen: true,
+    data: { title: 'Show' },
   });
   jest.restoreAllMocks();
 });

@@ -19,8 +19,10 @@ export const styles = StyleSheet.create({
   },
   avatar: { ...barStyles.avatar, backgroundColor: 'black', marginRight: 12, overflow: 'hidden' },
   avatarPhoto: { width: '100%', height: '100%' },
+  // A narrow bar narrows the input, never pushing the gift button out.
   capsule: {
     flex: 1,
+    minWidth: 0,
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 999,
@@ -29,7 +31,7 @@ export const styles = StyleSheet.create({
     paddingLeft: 16,
     paddingRight: 45,
   },
-  input: { flex: 1, height: 24, padding: 0, color: 'white' },
+  input: { flex: 1, minWidth: 0, height: 24, padding: 0, color: 'white' },
   send: { position: 'absolute', right: 12 },
   disabled: { opacity: 0.6 },
   gift: { marginLeft: 12 },

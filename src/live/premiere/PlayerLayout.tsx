@@ -1,6 +1,6 @@
 import { useNavigation, type RouteProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 
 import { Header } from '../../app/header/Header';
 import type { RootStackParamList } from '../../app/navigation/routes';
@@ -22,15 +22,19 @@ interface PlayerLayoutProps {
  * Both content views: in portrait the header, the player box and the side panel below
  * it; in fullscreen the box with the panel beside it while a side key is set. The tree
  * keeps its shape between the two, so turning the device never restarts the player.
+ * A window that stays upright in fullscreen (a browser cannot lock the orientation) has
+ * no width to share: there the panel goes below the box.
  */
 export function PlayerLayout({ route, title, fullscreen, side, children }: PlayerLayoutProps) {
   const navigation = useNavigation();
+  const window = useWindowDimensions();
+  const besideBox = fullscreen && window.width > window.height;
   return (
     <View style={styles.container}>
       {!fullscreen && (
         <Header navigation={navigation} route={route} options={{ title }} showRight={false} />
       )}
-      <View style={fullscreen ? styles.rootLandscape : styles.rootPortrait}>
+      <View style={besideBox ? styles.rootLandscape : styles.rootPortrait}>
         <View
           style={[
             styles.child1,

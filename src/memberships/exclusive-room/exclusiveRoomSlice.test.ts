@@ -216,6 +216,23 @@ describe('"exclusive-room/create-reaction"', () => {
     expect(app.state().data.filter((entry) => entry.id !== 'sala-faro-2')).toEqual(others);
   });
 
+  test.each([
+    ['the same emoji', '🔥', '🔥'],
+    ['another emoji', '🔥', '😍'],
+  ])('two quick taps with %s leave the store as the backend holds it', async (_c, one, two) => {
+    const app = await openApp();
+    await app.load();
+    await Promise.all([app.react('sala-faro-1', one), app.react('sala-faro-1', two)]);
+    const own = (reactions: { user: string }[]) =>
+      reactions.filter((entry) => entry.user === 'user-lucia');
+    expect(own(stored('sala-faro-1'))).toHaveLength(1);
+    expect(own(app.reactions('sala-faro-1'))).toEqual(own(stored('sala-faro-1')));
+
+    // Once answered, the post takes the next tap.
+    await app.react('sala-faro-1', one);
+    expect(own(app.reactions('sala-faro-1'))).toEqual(own(stored('sala-faro-1')));
+  });
+
   test('a failed request changes nothing', async () => {
     const app = await openApp();
     await app.load();

@@ -32,6 +32,8 @@ export interface ExclusiveRoomState {
   userReaction: string | null;
   /** The load whose answer counts: the one asked for last, and its series. */
   latestLoad: { requestId: string; serieId: string } | null;
+  /** Posts with a reaction request on its way. */
+  reactingPosts: string[];
 }
 
 const initialState: ExclusiveRoomState = {
@@ -43,6 +45,7 @@ const initialState: ExclusiveRoomState = {
   error: null,
   userReaction: null,
   latestLoad: null,
+  reactingPosts: [],
 };
 
 interface RoomLoad {
@@ -81,31 +84,44 @@ const getExclusiveRoomPostById = createAppAsyncThunk<RoomLoad, string>(
 );
 
 // The state changes only once the backend has answered, by ids found at that moment: a
-// reload while the request ran may have moved or replaced the posts.
+// reload while the request ran may have moved or replaced the posts. The backend toggles
+// the user's entry, so a post takes one request at a time: a second tap while the first
+// is on its way would be read against an entry the first is still changing.
 const createReaction = createAppAsyncThunk<
   { path: string; content: PostReaction },
   { postId: string; reaction: string }
->('exclusive-room/create-reaction', async ({ postId, reaction }, thunk) => {
-  const { dispatch, getState, rejectWithValue } = thunk;
-  const token = await auth.getToken();
-  if (!token) return rejectWithValue('Token not found');
-  const post = getState().exclusiveRoom.data.find((entry) => entry.id === postId);
-  if (!post) return rejectWithValue('Post not found');
-  const userId = getState().user.userInfo?.id;
-  const hadEntry =
-    userId !== undefined && post.content.payload.reactions.some((entry) => entry.user === userId);
-  let stored: PostReaction;
-  try {
-    stored = await updateReaction(token, { postId, reaction });
-  } catch {
-    return rejectWithValue('Error creating reaction');
-  }
-  if (userId === undefined || !hadEntry) return { path: postId, content: stored };
-  dispatch(
-    exclusiveRoomSlice.actions.updateOrRemoveReaction({ postId, userId, reaction: stored.reacted }),
-  );
-  return rejectWithValue('Reaction already exists');
-});
+>(
+  'exclusive-room/create-reaction',
+  async ({ postId, reaction }, thunk) => {
+    const { dispatch, getState, rejectWithValue } = thunk;
+    const token = await auth.getToken();
+    if (!token) return rejectWithValue('Token not found');
+    const post = getState().exclusiveRoom.data.find((entry) => entry.id === postId);
+    if (!post) return rejectWithValue('Post not found');
+    const userId = getState().user.userInfo?.id;
+    const hadEntry =
+      userId !== undefined && post.content.payload.reactions.some((entry) => entry.user === userId);
+    let stored: PostReaction;
+    try {
+      stored = await updateReaction(token, { postId, reaction });
+    } catch {
+      return rejectWithValue('Error creating reaction');
+    }
+    if (userId === undefined || !hadEntry) return { path: postId, content: stored };
+    dispatch(
+      exclusiveRoomSlice.actions.updateOrRemoveReaction({
+        postId,
+        userId,
+        reaction: stored.reacted,
+      }),
+    );
+    return rejectWithValue('Reaction already exists');
+  },
+  {
+    condition: ({ postId }, { getState }) =>
+      !getState().exclusiveRoom.reactingPosts.includes(postId),
+  },
+);
 
 /** A valid option id as the number the vote carries; the text "7" is 7. */
 function optionNumber(questionId: unknown): number | undefined {
@@ -182,7 +198,14 @@ export const exclusiveRoomSlice = createSlice({
         state.loading = false;
         state.error = payload?.includes('not found') ? ROOM_ERRORS.NOT_FOUND : ROOM_ERRORS.FAILED;
       })
-      .addCase(createReaction.fulfilled, (state, { payload }) => {
+      .addCase(createReaction.pending, (state, { meta }) => {
+        state.reactingPosts.push(meta.arg.postId);
+      })
+      .addCase(createReaction.rejected, (state, { meta }) => {
+        state.reactingPosts = state.reactingPosts.filter((id) => id !== meta.arg.postId);
+      })
+      .addCase(createReaction.fulfilled, (state, { payload, meta }) => {
+        state.reactingPosts = state.reactingPosts.filter((id) => id !== meta.arg.postId);
         const post = state.data.find((entry) => entry.id === payload.path);
         if (!post) return;
         post.content.payload.reactions.push(payload.content);

@@ -4,18 +4,52 @@ import { View } from 'react-native';
 
 import { settings } from '../../app/settings';
 
-import type { PublisherHandle, PublisherPermissions, PublisherViewProps } from './types';
+import type {
+  PermissionAnswer,
+  PublisherHandle,
+  PublisherPermissions,
+  PublisherViewProps,
+} from './types';
 
 export type * from './types';
 
 /** Where this platform's publisher sends the stream. */
 export const publisherIngestUrl = settings.webIngestUrl;
 
-// Web form: the browser asks for the camera itself when the preview opens.
+type MediaPermission = 'camera' | 'microphone';
+
+/** The browser's remembered answer; browsers without the query say nothing. */
+async function permissionState(name: MediaPermission): Promise<PermissionState | undefined> {
+  try {
+    return (await navigator.permissions?.query({ name: name as PermissionName }))?.state;
+  } catch {
+    return undefined;
+  }
+}
+
+async function held(name: MediaPermission): Promise<boolean> {
+  return (await permissionState(name)) === 'granted';
+}
+
+/** A refusal the browser keeps is asked again only from its site settings. */
+async function refusal(name: MediaPermission): Promise<PermissionAnswer> {
+  return (await permissionState(name)) === 'denied' ? 'never_ask_again' : 'denied';
+}
+
+// Web form: the browser answers for the camera and the microphone; it needs no
+// Bluetooth permission, so that one is always held.
 export const publisherPermissions: PublisherPermissions = {
-  needsAsking: false,
-  check: async () => [true, true, true],
-  request: async () => ['granted', 'granted', 'granted'],
+  needsAsking: true,
+  check: async () => [await held('camera'), await held('microphone'), true],
+  async request() {
+    try {
+      const stream = await navigator.mediaDevices.getUserMedia({ video: true, audio: true });
+      stream.getTracks().forEach((track) => track.stop());
+      return ['granted', 'granted', 'granted'];
+    } catch {
+      return [await refusal('camera'), await refusal('microphone'), 'granted'];
+    }
+  },
 };
 
 const KEEP_AWAKE_TAG = 'publisher';
