@@ -56,13 +56,13 @@ export function PrivacyScreen() {
           </Text>
           <Switch value={false} disabled />
         </View>
-        <LabelButton
-          label="Aceptar"
-          onPress={accept}
-          style={styles.accept}
-          textStyle={styles.acceptText}
-        />
       </ScrollView>
+      <LabelButton
+        label="Aceptar"
+        onPress={accept}
+        style={styles.accept}
+        textStyle={styles.acceptText}
+      />
     </View>
   );
 }

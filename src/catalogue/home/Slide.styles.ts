@@ -26,7 +26,9 @@ export const styles = StyleSheet.create({
     paddingHorizontal: 10,
   },
   crown: { alignSelf: 'flex-start', width: 25, height: 25 },
-  logo: { width: '80%', maxHeight: 50 },
+  // The one part of the column that gives way when a long description and an episode
+  // badge would push it past the brand logo: it is drawn whole, only smaller.
+  logo: { width: '80%', maxHeight: 50, flexShrink: 1, minHeight: 0 },
   description: {
     backgroundColor: colors.itemsBackground,
     borderRadius: 6,

@@ -1,9 +1,10 @@
-import { useId, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
 
 import { LottieView } from '../../ui/animation/LottieView';
 import type { LottieAnimation } from '../../ui/animation/lottieViewProps';
+import { useSvgId } from '../../ui/svg/useSvgId';
 
 import { CARD, styles } from './BonusCard.styles';
 
@@ -16,8 +17,7 @@ export interface BonusCardProps {
 
 /** A card of the profile's bonus strip: its animation over a panel lit from the middle. */
 export function BonusCard({ source, fromColor, toColor, children }: BonusCardProps) {
-  // Gradient ids are document-wide on the web: each card needs its own.
-  const gradientId = `bonus-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
+  const gradientId = useSvgId('bonus');
   return (
     <View style={styles.card}>
       <View style={styles.panel}>

@@ -13,7 +13,6 @@ export const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     right: 0,
-    bottom: 40,
     textAlign: 'center',
     color: colors.text,
     fontFamily: fonts.PoppinsSemiBold,

@@ -42,8 +42,14 @@ const BANNER_GRADIENTS = {
 } as const;
 
 const LOGO_WIDTH = 150;
+// The logo's lower edge lies this far below the banner's.
+const LOGO_DROP = 20;
+// The caption's distance from the banner's lower edge, raised over a logo tall enough to
+// reach it, so that the caption always reads above the logo.
+const CAPTION_BOTTOM = 40;
+const CAPTION_GAP = 6;
 
-// "600/300" → 2; the logo hangs over the banner by all of its height but 20 px.
+// "600/300" → 2.
 function ratioOf(aspectRatio: string): number {
   const [width, height] = aspectRatio.split('/').map(Number);
   return width && height ? width / height : 2;
@@ -64,6 +70,8 @@ export function Membership({ id, noImage = false }: MembershipProps) {
   const clubName = serie?.membership_title || serieTitle;
   const logo = serie?.img_logo;
   const { aspectRatio } = getAspectRatioFromSerieURL(logo, '2/1');
+  const logoHeight = LOGO_WIDTH / ratioOf(aspectRatio);
+  const captionBottom = Math.max(CAPTION_BOTTOM, logoHeight - LOGO_DROP + CAPTION_GAP);
 
   // Sent again on every rebuild of the series record while the block shows.
   useEffect(() => {
@@ -93,17 +101,13 @@ export function Membership({ id, noImage = false }: MembershipProps) {
         <Image
           source={{ uri: logo }}
           resizeMode="contain"
-          style={[
-            styles.logo,
-            { aspectRatio },
-            !noImage && { marginTop: 20 - LOGO_WIDTH / ratioOf(aspectRatio) },
-          ]}
+          style={[styles.logo, { aspectRatio }, !noImage && { marginTop: LOGO_DROP - logoHeight }]}
         />
       ) : null}
       {logo && !noImage ? (
         // Over the banner's box but drawn after the logo, so a tall logo never hides it.
         <View style={styles.captionLayer} pointerEvents="none">
-          <Text style={styles.caption} accessibilityLabel="Miembro">
+          <Text style={[styles.caption, { bottom: captionBottom }]} accessibilityLabel="Miembro">
             {CAPTIONS[group]}
           </Text>
         </View>

@@ -33,7 +33,26 @@ describe('the completion ring', () => {
     const [background, progress] = hosts('RNSVGCircle');
     expect([background?.props.r, progress?.props.r]).toEqual([42.5, 42.5]);
     expect(progress?.props.stroke).toEqual(paint('#F3D300'));
-    expect(progress?.props.mask).toBe('completion');
+    const [mask] = hosts('RNSVGMask');
+    expect(progress?.props.mask).toBe(mask?.props.name);
+    expect(mask?.props.name).toMatch(/^completion-/);
+  });
+
+  test('two rings on one page paint each with its own mask', async () => {
+    // The web resolves a mask id across the whole document: with a shared id, the ring of
+    // a screen kept under the stack would mask (or fail to mask) the one in view.
+    await render(
+      <>
+        <ProfileCompletionIndicator strokeWidth={15} percent={0} />
+        <ProfileCompletionIndicator strokeWidth={15} percent={0.5} />
+      </>,
+    );
+    const masks = hosts('RNSVGMask').map((mask) => mask.props.name as string);
+    const painted = hosts('RNSVGCircle')
+      .filter((circle) => circle.props.mask)
+      .map((circle) => circle.props.mask as string);
+    expect(new Set(masks).size).toBe(2);
+    expect(painted).toEqual(masks);
   });
 
   test.each([

@@ -1,6 +1,7 @@
 import Svg, { Circle, Defs, Mask, Path, Rect } from 'react-native-svg';
 
 import { colorsScheme } from '../../ui/colorsScheme';
+import { useSvgId } from '../../ui/svg/useSvgId';
 
 const { gray20, yellow } = colorsScheme.colors;
 
@@ -20,6 +21,7 @@ export function ProfileCompletionIndicator({
   strokeWidth,
   percent,
 }: ProfileCompletionIndicatorProps) {
+  const maskId = useSvgId('completion');
   const radius = 50 - strokeWidth / 2;
   const rest = 1 - percent;
   const end = rest * 2 * Math.PI;
@@ -28,7 +30,7 @@ export function ProfileCompletionIndicator({
   return (
     <Svg width="100%" height="100%" viewBox="0 0 100 100">
       <Defs>
-        <Mask id="completion" x="0" y="0" width="100" height="100">
+        <Mask id={maskId} x="0" y="0" width="100" height="100">
           <Rect x="0" y="0" width="100" height="100" fill={percent === 0 ? 'black' : 'white'} />
           {percent < 1 && <Path d={slice} fill="black" />}
         </Mask>
@@ -42,7 +44,7 @@ export function ProfileCompletionIndicator({
         stroke={yellow}
         strokeWidth={strokeWidth}
         transform="rotate(-90 50 50)"
-        mask="url(#completion)"
+        mask={`url(#${maskId})`}
       />
     </Svg>
   );

@@ -55,5 +55,13 @@ export const styles = StyleSheet.create({
   coins: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   coinsText: { fontFamily: fonts.PoppinsRegular, fontSize: fontSize(15), color: colors.text },
   badge: { flexDirection: 'row', alignItems: 'center', gap: 6, marginRight: 12 },
-  badgeText: { fontFamily: fonts.PoppinsRegular, fontSize: 12, color: 'white' },
+  // On two lines, so that the page's title keeps its whole width on a phone.
+  badgeText: {
+    maxWidth: 72,
+    fontFamily: fonts.PoppinsRegular,
+    fontSize: 12,
+    lineHeight: 15,
+    color: 'white',
+    textAlign: 'right',
+  },
 });

@@ -11,7 +11,8 @@ export const styles = StyleSheet.create({
   half: {
     position: 'absolute',
     left: 0,
-    bottom: 36,
+    // Clear of the rent logo below it (8 from the edge, 30 high).
+    bottom: 44,
     width: '50%',
     height: 165,
     justifyContent: 'flex-end',

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 
 import { REFERRAL_CODE_KEY } from '../../app/links/referralCode';
 import { navigateInside } from '../../app/navigation/navigateInside';
@@ -16,7 +16,7 @@ import { exclusiveRoomActions } from '../../memberships/exclusive-room/exclusive
 import { useAdvertisements } from '../hooks/useAdvertisements';
 
 import { SeriesDetailsNavigator } from './SeriesDetailsNavigator';
-import { styles } from './SeriesScreen.styles';
+import { styles, trailerSize } from './SeriesScreen.styles';
 
 /**
  * The series page: its trailer on top, playing while the page has focus, and below it
@@ -27,6 +27,7 @@ export function SeriesScreen() {
   const { id } = route.params;
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
+  const { height: windowHeight } = useWindowDimensions();
   const serie = useSerieWithMembership(id);
   const { setSerieId } = useAdvertisements();
   const [code, setCode] = useState('');
@@ -67,7 +68,7 @@ export function SeriesScreen() {
   return (
     <View style={styles.page}>
       <View
-        style={styles.trailer}
+        style={[styles.trailer, trailerSize(windowHeight)]}
         accessible
         accessibilityLabel={`Trailer de ${serie?.title ?? ''}`}
       >

@@ -1,8 +1,8 @@
-import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type ComponentRef } from 'react';
 import { ActivityIndicator, FlatList, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { useTabBarOverlap } from '../../app/navigation/useTabBarOverlap';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import type { RootState } from '../../app/store/store';
 import { colorsScheme } from '../../ui/colorsScheme';
@@ -36,8 +36,9 @@ export function ChatScreen() {
   const [refreshing, setRefreshing] = useState(false);
   const mounted = useRef(true);
   const history = useRef<FlatList<SupportChatMessage>>(null);
-  // The home tab's bar floats over its screens: the input sits above it.
-  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
+  // The input sits on the tab bar, whether the bar floats over the screen or not.
+  const page = useRef<ComponentRef<typeof View>>(null);
+  const tabBar = useTabBarOverlap(page);
 
   const newChat = status === undefined || status === null || status === 'closed';
   const known = subject_id !== null && subject_id !== undefined;
@@ -112,7 +113,11 @@ export function ChatScreen() {
   }, [dispatch, known, subject_id]);
 
   return (
-    <View style={[styles.page, { paddingBottom: tabBarHeight }]}>
+    <View
+      ref={page}
+      onLayout={tabBar.onLayout}
+      style={[styles.page, { paddingBottom: tabBar.overlap }]}
+    >
       {loading && (
         <ActivityIndicator style={styles.spinner} color={colorsScheme.colors.notification} />
       )}
