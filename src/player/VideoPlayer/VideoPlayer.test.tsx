@@ -162,6 +162,34 @@ describe('VideoPlayer', () => {
     expect(saved(saveTime)).toEqual([{ currentTime: 21, duration: 40, contentId: 'faro-e1' }]);
   });
 
+  test.each([
+    ['playing plays again', false, false],
+    ['paused by the viewer stays paused', true, true],
+  ])('a chapter %s when the screen comes back', async (_case, pausedByViewer, pausedAfter) => {
+    const store = loadedStore(chapter);
+    const moves = { leave: () => {}, back: () => {} };
+    const Leaver = () => {
+      const navigation = useNavigation<{ navigate: (name: string) => void; goBack: () => void }>();
+      moves.leave = () => navigation.navigate('Elsewhere');
+      moves.back = () => navigation.goBack();
+      return <VideoPlayer contentId="faro-e1" serieName="El Faro del Silencio" />;
+    };
+    await renderWithProviders(<Leaver />, { store, routes: ['Elsewhere'] });
+    await load(40);
+    await progress(12);
+    expect(props().paused).toBe(false);
+    if (pausedByViewer) {
+      await tapVideo();
+      await advance(200);
+      await fireEvent.press(screen.getByLabelText('Pause'));
+    }
+    expect(props().paused).toBe(pausedByViewer);
+    await act(() => moves.leave());
+    expect(props().paused).toBe(true);
+    await act(() => moves.back());
+    expect(props().paused).toBe(pausedAfter);
+  });
+
   test('an unanswered choice ending stops at the question: saves, asks, pauses', async () => {
     const store = loadedStore(ending);
     answerAt(store, 30, false);
