@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { BackHandler, StyleSheet, type ViewStyle } from 'react-native';
 
 import { SerieContentViewedEvents } from '../../app/analytics/events';
 import type { AppStore } from '../../app/store';
@@ -462,6 +462,38 @@ describe('VideoPlayer controls', () => {
     await progress(10);
     expect(screen.queryByLabelText('Patrocinadores') !== null).toBe(shows);
     expect(saveAdView).toHaveBeenCalledTimes(shows ? 1 : 0);
+    saveAdView.mockRestore();
+  });
+
+  test('the banners sit above the time and the seek bar while the controls show', async () => {
+    const saveAdView = jest.spyOn(adViews, 'asyncSaveAdView').mockResolvedValue();
+    const store = loadedStore(chapter);
+    const banners = data.contentBanners.find((entry) => entry.content_id === chapter.id);
+    store.dispatch(
+      getAdvertisements.fulfilled(
+        {
+          advertisements: data.sponsorAdvertisements.filter((ad) =>
+            banners?.banner_ids.includes(ad.id),
+          ),
+          ranges: banners?.ranges ?? [],
+        },
+        'r',
+        chapter.id,
+      ),
+    );
+    await draw(store);
+    await load(40);
+    await progress(10);
+    await tapVideo();
+    await advance(200);
+    await fireEvent(screen.getByTestId('bottom-controls'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 120, width: 390, height: 68 } },
+    });
+    const barBottom = () =>
+      StyleSheet.flatten<ViewStyle>(screen.getByLabelText('Patrocinadores').props.style)?.bottom;
+    expect(barBottom()).toBe(68);
+    await advance(15_000);
+    expect(barBottom()).toBe(0);
     saveAdView.mockRestore();
   });
 });
