@@ -107,7 +107,16 @@ test('On a phone, the sponsors’ bar leaves the time and the seek bar free, and
   page,
 }) => {
   const SANCOCHO = 'Episodio 1: El sancocho';
-  // Polled: the controls slide in from below as they show.
+  // The controls slide in from below as they show: measured once they stand still.
+  const top = async (label: string) => (await control(page, label).boundingBox())!.y;
+  const settled = (label: string) =>
+    expect
+      .poll(async () => {
+        const before = await top(label);
+        await page.waitForTimeout(100);
+        return (await top(label)) === before;
+      })
+      .toBe(true);
   const inside = (label: string) =>
     expect
       .poll(
@@ -126,6 +135,7 @@ test('On a phone, the sponsors’ bar leaves the time and the seek bar free, and
   const sponsors = page.getByLabel('Patrocinadores', { exact: true });
   await expect(sponsors).toHaveCount(1, { timeout: 30_000 });
   await showControls(page, SANCOCHO);
+  await settled('Barra de tiempo');
   const bar = (await sponsors.boundingBox())!;
   for (const label of ['Barra de tiempo', 'Tiempo de reproducción']) {
     expect((await control(page, label).boundingBox())!.y, label).toBeGreaterThanOrEqual(
@@ -137,6 +147,7 @@ test('On a phone, the sponsors’ bar leaves the time and the seek bar free, and
   // The controls stay in view as the player enters fullscreen.
   await control(page, 'Ir a FullScreen').click();
   await expect(control(page, 'Salir del FullScreen')).toBeEnabled();
+  await settled('Salir del FullScreen');
   for (const label of [
     'Capítulo anterior',
     '15 segundos antes',
