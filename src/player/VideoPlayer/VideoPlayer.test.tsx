@@ -72,6 +72,24 @@ function answerAt(store: AppStore, answer_time: number, hasAnsweredBefore: boole
   );
 }
 
+// The chapter's sponsor banners and their windows, as the sandbox serves them.
+function withBanners(store: AppStore) {
+  const banners = data.contentBanners.find((entry) => entry.content_id === chapter.id);
+  store.dispatch(
+    getAdvertisements.fulfilled(
+      {
+        advertisements: data.sponsorAdvertisements.filter((ad) =>
+          banners?.banner_ids.includes(ad.id),
+        ),
+        ranges: banners?.ranges ?? [],
+      },
+      'r',
+      chapter.id,
+    ),
+  );
+  return store;
+}
+
 async function draw(store: AppStore, props: Partial<VideoPlayerProps> = {}) {
   const view = await renderWithProviders(
     <VideoPlayer
@@ -443,20 +461,7 @@ describe('VideoPlayer controls', () => {
     ['MIEMBRO_VIP_DISCOUNT', MEMBERSHIPS.MIEMBRO_VIP_DISCOUNT, false],
   ])('a %s member sees the sponsor banners: %s', async (_level, membership_type, shows) => {
     const saveAdView = jest.spyOn(adViews, 'asyncSaveAdView').mockResolvedValue();
-    const store = loadedStore(chapter);
-    const banners = data.contentBanners.find((entry) => entry.content_id === chapter.id);
-    store.dispatch(
-      getAdvertisements.fulfilled(
-        {
-          advertisements: data.sponsorAdvertisements.filter((ad) =>
-            banners?.banner_ids.includes(ad.id),
-          ),
-          ranges: banners?.ranges ?? [],
-        },
-        'r',
-        chapter.id,
-      ),
-    );
+    const store = withBanners(loadedStore(chapter));
     await draw(store, { membership_type });
     await load(40);
     await progress(10);
@@ -467,20 +472,7 @@ describe('VideoPlayer controls', () => {
 
   test('the banners sit above the time and the seek bar while the controls show', async () => {
     const saveAdView = jest.spyOn(adViews, 'asyncSaveAdView').mockResolvedValue();
-    const store = loadedStore(chapter);
-    const banners = data.contentBanners.find((entry) => entry.content_id === chapter.id);
-    store.dispatch(
-      getAdvertisements.fulfilled(
-        {
-          advertisements: data.sponsorAdvertisements.filter((ad) =>
-            banners?.banner_ids.includes(ad.id),
-          ),
-          ranges: banners?.ranges ?? [],
-        },
-        'r',
-        chapter.id,
-      ),
-    );
+    const store = withBanners(loadedStore(chapter));
     await draw(store);
     await load(40);
     await progress(10);
