@@ -74,3 +74,32 @@ test('Lucía chooses the second ending at the question, watches it, and is offer
   }
   await page.screenshot({ path: test.info().outputPath('end-options.png') });
 });
+
+test('In portrait, the ending Lucía chooses plays once: the question’s countdown goes with the question', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await seedBrowser(page, await signInLucia());
+  await page.goto('/series/el-faro-del-silencio/episode/final-la-verdad');
+  await expect(video(page)).toHaveCount(1);
+
+  // Without fullscreen, the question opens in the panel below the picture.
+  await expect(visibleText(page, 'ELIGE UN FINAL')).toHaveCount(1, { timeout: 30_000 });
+  await page.getByLabel('Ver Final 2', { exact: true }).filter({ visible: true }).click();
+  await page.getByText('Reproducir ahora final 2', { exact: true }).click();
+  await expect
+    .poll(() => currentSrc(page), { timeout: 20_000 })
+    .toMatch(/video-faro-final-a-silencio\.m3u8/);
+  await expect(visibleText(page, 'ELIGE UN FINAL')).toHaveCount(0);
+  await expect(visibleText(page, '¿Qué quieres hacer?')).toHaveCount(1, { timeout: 30_000 });
+  const endedAt = await currentTime(page);
+
+  // Well past the question's 31 seconds: nothing selects again, nothing starts over.
+  await page.clock.runFor(40_000);
+  await expect(visibleText(page, '¿Qué quieres hacer?')).toHaveCount(1);
+  expect(
+    await sandboxApi.requests({ method: 'POST', path: '/v2/select_choice_ending' }),
+  ).toHaveLength(1);
+  expect(await currentTime(page)).toBeGreaterThanOrEqual(endedAt);
+  await page.screenshot({ path: test.info().outputPath('end-options-portrait.png') });
+});

@@ -102,3 +102,64 @@ test('Lucía goes on to the second chapter; a Cocina de Barrio chapter plays its
     .toMatch(/video-cocina-e1\.m3u8/);
   await expect.poll(() => currentTime(page), { timeout: 20_000 }).toBeGreaterThan(0.5);
 });
+
+test('On a phone, the sponsors’ bar leaves the time and the seek bar free, and fullscreen in portrait keeps every control on the screen', async ({
+  page,
+}) => {
+  const SANCOCHO = 'Episodio 1: El sancocho';
+  // The controls slide in from below as they show: measured once they stand still.
+  const top = async (label: string) => (await control(page, label).boundingBox())!.y;
+  const settled = (label: string) =>
+    expect
+      .poll(async () => {
+        const before = await top(label);
+        await page.waitForTimeout(100);
+        return (await top(label)) === before;
+      })
+      .toBe(true);
+  const inside = (label: string) =>
+    expect
+      .poll(
+        async () => {
+          const box = (await control(page, label).boundingBox())!;
+          const { width, height } = page.viewportSize()!;
+          return (
+            box.x >= 0 && box.y >= 0 && box.x + box.width <= width && box.y + box.height <= height
+          );
+        },
+        { message: label },
+      )
+      .toBe(true);
+  await seedBrowser(page, await signInLucia());
+  await page.goto('/series/cocina-de-barrio/episode/el-sancocho');
+  const sponsors = page.getByLabel('Patrocinadores', { exact: true });
+  await expect(sponsors).toHaveCount(1, { timeout: 30_000 });
+  await showControls(page, SANCOCHO);
+  await settled('Barra de tiempo');
+  const bar = (await sponsors.boundingBox())!;
+  for (const label of ['Barra de tiempo', 'Tiempo de reproducción']) {
+    expect((await control(page, label).boundingBox())!.y, label).toBeGreaterThanOrEqual(
+      bar.y + bar.height,
+    );
+  }
+  await page.screenshot({ path: test.info().outputPath('sponsors-and-controls.png') });
+
+  // The controls stay in view as the player enters fullscreen.
+  await control(page, 'Ir a FullScreen').click();
+  await expect(control(page, 'Salir del FullScreen')).toBeEnabled();
+  await settled('Salir del FullScreen');
+  for (const label of [
+    'Capítulo anterior',
+    '15 segundos antes',
+    'Pause',
+    '15 segundos después',
+    'Capítulo siguiente',
+    'Barra de tiempo',
+    'Dar like FullScreen',
+    'Ir a capítulos FullScreen',
+    'Salir del FullScreen',
+  ]) {
+    await inside(label);
+  }
+  await page.screenshot({ path: test.info().outputPath('fullscreen-portrait.png') });
+});

@@ -6,6 +6,8 @@ import RNVideo, {
   type VideoRef,
 } from 'react-native-video';
 
+import { useRealPauses } from './useRealPauses';
+
 import type { VideoAdEvent, VideoProps } from './index';
 
 export type {
@@ -51,6 +53,7 @@ export function Video({
   ...rest
 }: VideoProps) {
   const player = useRef<VideoRef>(null);
+  const playback = useRealPauses(onPlaybackStateChanged);
   useImperativeHandle(ref, () => ({ seek: (seconds) => player.current?.seek(seconds) }));
   return (
     <AnalyticsVideo
@@ -75,7 +78,10 @@ export function Video({
         onProgress?.({ currentTime: event.currentTime })
       }
       onSeek={(event: { seekTime: number }) => onSeek?.({ seekTime: event.seekTime })}
-      onBuffer={(event: { isBuffering: boolean }) => onBuffer?.({ isBuffering: event.isBuffering })}
+      onBuffer={(event: { isBuffering: boolean }) => {
+        playback.onBuffer(event.isBuffering);
+        onBuffer?.({ isBuffering: event.isBuffering });
+      }}
       onReceiveAdEvent={(event: { event: string }) =>
         onReceiveAdEvent?.({ event: event.event as VideoAdEvent })
       }
@@ -83,9 +89,7 @@ export function Video({
       onError={(event: { error: { errorString?: string } }) =>
         onError?.({ message: event.error.errorString ?? 'video error' })
       }
-      onPlaybackStateChanged={(event: { isPlaying: boolean }) =>
-        onPlaybackStateChanged?.({ isPlaying: event.isPlaying })
-      }
+      onPlaybackStateChanged={playback.onPlaybackStateChanged}
     />
   );
 }

@@ -108,9 +108,9 @@ describe('the native video adapter', () => {
     ['onReceiveAdEvent', { event: 'STARTED', data: {} }, 'onReceiveAdEvent', { event: 'STARTED' }],
     [
       'onPlaybackStateChanged',
-      { isPlaying: false, isSeeking: true },
+      { isPlaying: true, isSeeking: false },
       'onPlaybackStateChanged',
-      { isPlaying: false },
+      { isPlaying: true },
     ],
     [
       'onError',
@@ -132,4 +132,58 @@ describe('the native video adapter', () => {
       if (expected !== undefined) expect(heard).toHaveBeenCalledWith(expected);
     },
   );
+});
+
+type NativeEvent = [callback: string, event: object];
+const stop = (isSeeking: boolean): NativeEvent => [
+  'onPlaybackStateChanged',
+  { isPlaying: false, isSeeking },
+];
+const play = (isSeeking: boolean): NativeEvent => [
+  'onPlaybackStateChanged',
+  { isPlaying: true, isSeeking },
+];
+const buffer = (isBuffering: boolean): NativeEvent => ['onBuffer', { isBuffering }];
+const seeked: NativeEvent = ['onSeek', { seekTime: 40, currentTime: 40 }];
+// A seek as Android reports it while the video plays: stopped, seeking, buffering, on.
+const seekWhilePlaying = [stop(true), buffer(true), buffer(false), seeked, play(true)];
+
+describe('the playback state on Android', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test.each<[string, NativeEvent[], boolean[]]>([
+    [
+      'a stall: the stop first, its buffering just after',
+      [stop(false), buffer(true), buffer(false), play(false)],
+      [true],
+    ],
+    [
+      'the resume seek after the load',
+      [buffer(true), stop(true), buffer(false), seeked, play(true)],
+      [true],
+    ],
+    ['a ±15 s press', seekWhilePlaying, [true]],
+    [
+      'a scrub: seek after seek',
+      [...seekWhilePlaying, ...seekWhilePlaying, ...seekWhilePlaying],
+      [true, true, true],
+    ],
+    ['a real pause', [stop(false)], [false]],
+    ['a pause after a seek', [...seekWhilePlaying, stop(false)], [true, false]],
+    ['a stop that plays on at once', [stop(false), play(false)], [true]],
+  ])('%s', async (_case, events, heard) => {
+    const changed = jest.fn<void, [{ isPlaying: boolean }]>();
+    await show({ onPlaybackStateChanged: changed });
+
+    for (const [native, event] of events) {
+      await act(async () => {
+        player.props[native](event);
+        jest.advanceTimersByTime(1);
+      });
+    }
+    await act(async () => jest.advanceTimersByTime(1000));
+
+    expect(changed.mock.calls.map(([event]) => event.isPlaying)).toEqual(heard);
+  });
 });

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { BackHandler, StyleSheet, type ViewStyle } from 'react-native';
 
 import { SerieContentViewedEvents } from '../../app/analytics/events';
 import type { AppStore } from '../../app/store';
@@ -70,6 +70,24 @@ function answerAt(store: AppStore, answer_time: number, hasAnsweredBefore: boole
       ending.id,
     ),
   );
+}
+
+// The chapter's sponsor banners and their windows, as the sandbox serves them.
+function withBanners(store: AppStore) {
+  const banners = data.contentBanners.find((entry) => entry.content_id === chapter.id);
+  store.dispatch(
+    getAdvertisements.fulfilled(
+      {
+        advertisements: data.sponsorAdvertisements.filter((ad) =>
+          banners?.banner_ids.includes(ad.id),
+        ),
+        ranges: banners?.ranges ?? [],
+      },
+      'r',
+      chapter.id,
+    ),
+  );
+  return store;
 }
 
 async function draw(store: AppStore, props: Partial<VideoPlayerProps> = {}) {
@@ -160,6 +178,34 @@ describe('VideoPlayer', () => {
     await act(() => navigate());
     expect(props().paused).toBe(true);
     expect(saved(saveTime)).toEqual([{ currentTime: 21, duration: 40, contentId: 'faro-e1' }]);
+  });
+
+  test.each([
+    ['playing plays again', false, false],
+    ['paused by the viewer stays paused', true, true],
+  ])('a chapter %s when the screen comes back', async (_case, pausedByViewer, pausedAfter) => {
+    const store = loadedStore(chapter);
+    const moves = { leave: () => {}, back: () => {} };
+    const Leaver = () => {
+      const navigation = useNavigation<{ navigate: (name: string) => void; goBack: () => void }>();
+      moves.leave = () => navigation.navigate('Elsewhere');
+      moves.back = () => navigation.goBack();
+      return <VideoPlayer contentId="faro-e1" serieName="El Faro del Silencio" />;
+    };
+    await renderWithProviders(<Leaver />, { store, routes: ['Elsewhere'] });
+    await load(40);
+    await progress(12);
+    expect(props().paused).toBe(false);
+    if (pausedByViewer) {
+      await tapVideo();
+      await advance(200);
+      await fireEvent.press(screen.getByLabelText('Pause'));
+    }
+    expect(props().paused).toBe(pausedByViewer);
+    await act(() => moves.leave());
+    expect(props().paused).toBe(true);
+    await act(() => moves.back());
+    expect(props().paused).toBe(pausedAfter);
   });
 
   test('an unanswered choice ending stops at the question: saves, asks, pauses', async () => {
@@ -415,25 +461,31 @@ describe('VideoPlayer controls', () => {
     ['MIEMBRO_VIP_DISCOUNT', MEMBERSHIPS.MIEMBRO_VIP_DISCOUNT, false],
   ])('a %s member sees the sponsor banners: %s', async (_level, membership_type, shows) => {
     const saveAdView = jest.spyOn(adViews, 'asyncSaveAdView').mockResolvedValue();
-    const store = loadedStore(chapter);
-    const banners = data.contentBanners.find((entry) => entry.content_id === chapter.id);
-    store.dispatch(
-      getAdvertisements.fulfilled(
-        {
-          advertisements: data.sponsorAdvertisements.filter((ad) =>
-            banners?.banner_ids.includes(ad.id),
-          ),
-          ranges: banners?.ranges ?? [],
-        },
-        'r',
-        chapter.id,
-      ),
-    );
+    const store = withBanners(loadedStore(chapter));
     await draw(store, { membership_type });
     await load(40);
     await progress(10);
     expect(screen.queryByLabelText('Patrocinadores') !== null).toBe(shows);
     expect(saveAdView).toHaveBeenCalledTimes(shows ? 1 : 0);
+    saveAdView.mockRestore();
+  });
+
+  test('the banners sit above the time and the seek bar while the controls show', async () => {
+    const saveAdView = jest.spyOn(adViews, 'asyncSaveAdView').mockResolvedValue();
+    const store = withBanners(loadedStore(chapter));
+    await draw(store);
+    await load(40);
+    await progress(10);
+    await tapVideo();
+    await advance(200);
+    await fireEvent(screen.getByTestId('bottom-controls'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 120, width: 390, height: 68 } },
+    });
+    const barBottom = () =>
+      StyleSheet.flatten<ViewStyle>(screen.getByLabelText('Patrocinadores').props.style)?.bottom;
+    expect(barBottom()).toBe(68);
+    await advance(15_000);
+    expect(barBottom()).toBe(0);
     saveAdView.mockRestore();
   });
 });

@@ -83,6 +83,7 @@ export function VideoPlayer(props: VideoPlayerProps) {
   const [showTimeRemaining, setShowTimeRemaining] = useState(startTimeRemaining);
   const [adPlaying, setAdPlaying] = useState(false);
   const [seeking, setSeeking] = useState(false);
+  const [bottomControlsHeight, setBottomControlsHeight] = useState(0);
   const [viewed, setViewed] = useState(false);
   const lastReported = useRef(0);
   const asked = useRef(false);
@@ -234,8 +235,15 @@ export function VideoPlayer(props: VideoPlayerProps) {
             isFinalSelected={isFinalSelected}
             timeToAskPassed={timeToAskPassed}
             resetControlTimeout={resetControlTimeout}
+            onHeight={setBottomControlsHeight}
           />
-          {showBanners && <BannerContent currentTime={currentTime} />}
+          {showBanners && (
+            // Above the time and the seek bar while they show.
+            <BannerContent
+              currentTime={currentTime}
+              bottom={showControls ? bottomControlsHeight : 0}
+            />
+          )}
           <ErrorNotice error={error} />
         </>
       }

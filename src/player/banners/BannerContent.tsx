@@ -6,8 +6,14 @@ import { AdvertisementsState, VideoAdState } from '../playerTypes';
 
 import { RotationView } from './RotationView';
 
+export interface BannerContentProps {
+  currentTime?: number;
+  /** Room the bar leaves free below it, over the bottom of the video. */
+  bottom?: number;
+}
+
 /** The sponsors' banners inside the content's banner windows, out of the way of video ads. */
-export function BannerContent({ currentTime = 0 }: { currentTime?: number }) {
+export function BannerContent({ currentTime = 0, bottom = 0 }: BannerContentProps) {
   const { advertisements, ranges, videoAdState, advertisementState } =
     useAppSelector(advertisementsSelector);
   const sorted = useMemo(
@@ -25,6 +31,11 @@ export function BannerContent({ currentTime = 0 }: { currentTime?: number }) {
 
   if (!shows) return null;
   return (
-    <RotationView key={active.id} advertisements={sorted} rotation={active.rotation_interval} />
+    <RotationView
+      key={active.id}
+      advertisements={sorted}
+      rotation={active.rotation_interval}
+      bottom={bottom}
+    />
   );
 }

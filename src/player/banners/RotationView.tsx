@@ -15,7 +15,7 @@ export enum RotationPhase {
 const FADE_MS = 300;
 
 // The translucent bar of one pass; it fades in as the pass begins.
-function BannerBar({ children }: { children: ReactNode }) {
+function BannerBar({ bottom, children }: { bottom: number; children: ReactNode }) {
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
     Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: false }).start();
@@ -23,7 +23,7 @@ function BannerBar({ children }: { children: ReactNode }) {
   return (
     <Animated.View
       pointerEvents="none"
-      style={[styles.bar, { maxWidth: slideWidth(), opacity }]}
+      style={[styles.bar, { maxWidth: slideWidth(), bottom, opacity }]}
       accessibilityLabel="Patrocinadores"
     >
       {children}
@@ -35,9 +35,11 @@ function BannerBar({ children }: { children: ReactNode }) {
 export function RotationView({
   advertisements,
   rotation,
+  bottom = 0,
 }: {
   advertisements: Advertisement[];
   rotation?: number;
+  bottom?: number;
 }) {
   const [phase, setPhase] = useState(RotationPhase.RUNNING);
   const [pass, setPass] = useState(0);
@@ -55,7 +57,7 @@ export function RotationView({
 
   if (phase !== RotationPhase.RUNNING) return null;
   return (
-    <BannerBar key={pass}>
+    <BannerBar key={pass} bottom={bottom}>
       <Carousel
         advertisements={advertisements}
         slides={advertisements.length}

@@ -34,6 +34,8 @@ export interface BottomControlsProps {
   isFinalSelected: boolean;
   timeToAskPassed: boolean;
   resetControlTimeout: () => void;
+  /** Told the layer's height, which an overlay above it keeps free while the controls show. */
+  onHeight?: (height: number) => void;
 }
 
 /** The bottom layer: time and fullscreen in portrait, the seek bar, the actions bar in fullscreen. */
@@ -56,12 +58,15 @@ export function BottomControls({
   isFinalSelected,
   timeToAskPassed,
   resetControlTimeout,
+  onHeight,
 }: BottomControlsProps) {
   const dispatch = useAppDispatch();
   const { fullscreen, side } = useAppSelector(playerSelector);
   const locked = isFinalSelectable && !isFinalSelected;
   return (
     <Animated.View
+      testID="bottom-controls"
+      onLayout={(event) => onHeight?.(event.nativeEvent.layout.height)}
       style={[
         styles.layer,
         {

@@ -1,5 +1,5 @@
 import { createRef, useEffect, useRef } from 'react';
-import { Animated, Text, View } from 'react-native';
+import { Animated, Text, View, useWindowDimensions } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { ControlsNext } from '../../components/Icons/ControlsNext';
@@ -71,12 +71,15 @@ export function PlayPause({
   timeToAskPassed,
 }: PlayPauseProps) {
   const fullscreen = useAppSelector(fullscreenPlayerSelector);
+  const window = useWindowDimensions();
   const { handleInteraction, hasPrevChapter, hasNextChapter } = useNavigationButtons();
   const back = useGatheredSeek(setSeekTime);
   const forward = useGatheredSeek(setSeekTime);
   if (disablePlayPause) return <NullControl />;
 
-  const size = fullscreen ? 40 : 25;
+  // A fullscreen player in a portrait window has a phone's width: the large row would not fit.
+  const large = fullscreen && window.width > window.height;
+  const size = large ? 40 : 25;
   const { primary, text } = colorsScheme.colors;
   const locked = isFinalSelectable && !isFinalSelected;
   const hidden = !showControls;
@@ -86,7 +89,7 @@ export function PlayPause({
       style={[
         styles.layer,
         showControls ? styles.raised : styles.lowered,
-        fullscreen && styles.wide,
+        large && styles.wide,
         { opacity: animations.controlsOpacity },
       ]}
     >

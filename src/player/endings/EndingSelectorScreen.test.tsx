@@ -121,6 +121,34 @@ test('the countdown and the button together send one selection', async () => {
   expect(select).toHaveBeenCalledTimes(1);
 });
 
+test('after the button’s selection the page goes with its countdown: no second selection', async () => {
+  const store = await open();
+  await fireEvent.press(screen.getByLabelText('Ver Final 2'));
+  await fireEvent.press(screen.getByText('Reproducir ahora final 2'));
+  expect(await screen.findByText('ContentDetailsScreen {"id":"faro-final-a"}')).toBeTruthy();
+  await tick(40);
+  expect(select).toHaveBeenCalledTimes(1);
+  expect(store.getState().player.selectedVariant).toBe('silencio');
+  expect(screen.queryByText('ELIGE UN FINAL')).toBeNull();
+});
+
+test('the countdown’s finish during a failing button press is still sent', async () => {
+  let refuse: () => void = () => undefined;
+  select.mockImplementationOnce(
+    () => new Promise((_resolve, reject) => (refuse = () => reject(new Error('down')))),
+  );
+  const store = await open({ selectedVariant: 'silencio' });
+  await tick(30);
+  await fireEvent.press(screen.getByText('Reproducir ahora final 2'));
+  await tick(1);
+  expect(select).toHaveBeenCalledTimes(1);
+  await act(async () => refuse());
+  expect(select).toHaveBeenCalledTimes(2);
+  expect(select).toHaveBeenLastCalledWith('token', 'silencio');
+  expect(await screen.findByText('ContentDetailsScreen {"id":"faro-final-a"}')).toBeTruthy();
+  expect(store.getState().player.side).toBe('none');
+});
+
 test('the back key is consumed and ignored', async () => {
   const added = jest.spyOn(BackHandler, 'addEventListener');
   await open();

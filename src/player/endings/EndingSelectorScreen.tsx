@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { BackHandler, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -8,7 +8,6 @@ import type { RootState } from '../../app/store/store';
 import { Play } from '../../components/Icons/Play';
 import { Button, colorsScheme } from '../../ui';
 import { playerActions, playerSelector } from '../playerSlice';
-import type { ContentSideParamList } from '../side/sideRoutes';
 
 import { Card } from './Card';
 import { styles } from './endings.styles';
@@ -18,12 +17,14 @@ import { Index } from './Index';
 export function EndingSelectorScreen() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const navigation = useNavigation<NavigationProp<ContentSideParamList>>();
+  const navigation = useNavigation();
   const { variants, selectedVariant } = useAppSelector(playerSelector);
   const [choice, setChoice] = useState('');
   const [restart, setRestart] = useState(0);
-  // One selection request at a time, whichever of the countdown and the button sent it.
+  // One selection request at a time, whichever of the countdown and the button sent it;
+  // a finish asked for meanwhile keeps its choice and is sent if the first one fails.
   const finishing = useRef(false);
+  const waiting = useRef<string | null>(null);
 
   // The player's selection, whenever it changes, becomes the choice shown here.
   const [followed, setFollowed] = useState<string | null>(null);
@@ -42,15 +43,25 @@ export function EndingSelectorScreen() {
     setRestart((count) => count + 1);
   };
 
-  const finish = async () => {
-    if (finishing.current) return;
+  const finish = async (id: string) => {
+    if (finishing.current) {
+      waiting.current = id;
+      return;
+    }
     finishing.current = true;
-    const outcome = await dispatch(playerActions.changeVariant(choice));
+    const outcome = await dispatch(playerActions.changeVariant(id));
     finishing.current = false;
-    if (outcome.meta.requestStatus !== 'fulfilled') return;
+    const next = waiting.current;
+    waiting.current = null;
+    if (outcome.meta.requestStatus !== 'fulfilled') {
+      if (next !== null) await finish(next);
+      return;
+    }
     const { fullscreen, side, content } = store.getState().player;
     if (fullscreen && side === 'ending') dispatch(playerActions.setSide('none'));
-    if (content) navigation.navigate('ContentDetailsScreen', { id: content.id });
+    // The page leaves the panel, and its countdown with it.
+    if (content)
+      navigation.dispatch(StackActions.popTo('ContentDetailsScreen', { id: content.id }));
   };
 
   const chosen = variants.find((variant) => variant.id === choice);
@@ -75,7 +86,7 @@ export function EndingSelectorScreen() {
         <Text style={styles.countdownLeft} allowFontScaling={false}>
           {`EL FINAL ${playing?.order ?? 1} SE \n REPRODUCIRÁ EN`}
         </Text>
-        <Index key={restart} width={55} strokeWidth={4} onProgressEnd={() => void finish()} />
+        <Index key={restart} width={55} strokeWidth={4} onProgressEnd={() => void finish(choice)} />
         <Text style={styles.countdownRight} maxFontSizeMultiplier={1.3}>
           SEGUNDOS
         </Text>
@@ -86,7 +97,7 @@ export function EndingSelectorScreen() {
           textStyles={styles.playText}
           icon={<Play size={24} color={colorsScheme.colors.text} />}
           text={`Reproducir ahora final ${chosen.order}`}
-          onPress={() => void finish()}
+          onPress={() => void finish(chosen.id)}
         />
       ) : (
         <Text style={styles.hint} maxFontSizeMultiplier={1.5}>

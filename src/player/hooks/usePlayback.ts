@@ -9,7 +9,10 @@ export interface PlaybackOptions {
   onBlur?: () => void;
 }
 
-/** A player's paused flag: it plays while its screen is focused and pauses when it leaves. */
+/**
+ * A player's paused flag: it plays while its screen is focused and pauses when it leaves;
+ * a video the viewer paused stays paused when the screen comes back.
+ */
 export function usePlayback({ startPaused, onPlay, onBlur }: PlaybackOptions) {
   const [paused, setPaused] = useState(startPaused);
   const blur = useRef(onBlur);
@@ -17,10 +20,17 @@ export function usePlayback({ startPaused, onPlay, onBlur }: PlaybackOptions) {
     blur.current = onBlur;
   });
 
+  const latestPaused = useRef(paused);
+  useEffect(() => {
+    latestPaused.current = paused;
+  });
+  // Back on the screen, it plays again only if the viewer had not paused it before leaving.
+  const resumeOnFocus = useRef(true);
   useFocusEffect(
     useCallback(() => {
-      setPaused(false);
+      if (resumeOnFocus.current) setPaused(false);
       return () => {
+        resumeOnFocus.current = !latestPaused.current;
         setPaused(true);
         blur.current?.();
       };
