@@ -1,5 +1,5 @@
 import { useNavigation, type RouteProp } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import { useDeferredValue, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { Header } from '../../app/header/Header';
@@ -25,6 +25,9 @@ interface PlayerLayoutProps {
  */
 export function PlayerLayout({ route, title, fullscreen, side, children }: PlayerLayoutProps) {
   const navigation = useNavigation();
+  // The panel is drawn in a pass of its own after the player's, one the browser may
+  // interrupt: the stream's requests and first frame do not wait for its pages.
+  const panelDrawn = useDeferredValue(true, false);
   return (
     <View style={styles.container}>
       {!fullscreen && (
@@ -39,7 +42,7 @@ export function PlayerLayout({ route, title, fullscreen, side, children }: Playe
         >
           {children}
         </View>
-        {(!fullscreen || side !== 'none') && (
+        {panelDrawn && (!fullscreen || side !== 'none') && (
           <View style={styles.container}>
             <ContentNavigator />
           </View>
