@@ -163,3 +163,20 @@ test('On a phone, the sponsors’ bar leaves the time and the seek bar free, and
   }
   await page.screenshot({ path: test.info().outputPath('fullscreen-portrait.png') });
 });
+
+test.describe('with a finger', () => {
+  test.use({ hasTouch: true });
+
+  test('a tap in the middle of a playing chapter shows its controls', async ({ page }) => {
+    await signInMateo(page);
+    await openFromHome(page, CHAPTER_1);
+    await expect.poll(() => isPaused(page)).toBe(false);
+    await expect(control(page, '15 segundos después')).toBeDisabled();
+
+    const box = (await video(page).boundingBox())!;
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+
+    await expect(control(page, '15 segundos después')).toBeEnabled();
+    expect(await isPaused(page)).toBe(false);
+  });
+});

@@ -82,10 +82,7 @@ function startAuth(sdk: AuthSdk, app: FirebaseApp): Auth {
 function load(): Promise<LoadedClient> {
   loadStarted();
   loading ??= (async () => {
-    const [{ getApps, initializeApp }, sdk] = await Promise.all([
-      import('firebase/app'),
-      import('firebase/auth'),
-    ]);
+    const { getApps, initializeApp, auth: sdk } = await import('./sdk');
     const app =
       getApps()[0] ??
       initializeApp({ apiKey: settings.identityApiKey, projectId: settings.identityProjectId });

@@ -5,6 +5,7 @@ import { BackHandler, StyleSheet, type ViewStyle } from 'react-native';
 import { SerieContentViewedEvents } from '../../app/analytics/events';
 import type { AppStore } from '../../app/store';
 import { CONTENT, MEMBERSHIPS } from '../../catalogue/constants';
+import { seriesActions } from '../../catalogue/seriesSlice';
 import { fixtureData, fixtureStore } from '../../catalogue/testing/fixtureStore';
 import type { Content } from '../../catalogue/types';
 import type { VideoAdEvent, VideoProps } from '../../platform/video';
@@ -304,6 +305,35 @@ describe('VideoPlayer', () => {
     expect(screen.getByText('El video no se encuentra disponible en estos momentos')).toBeTruthy();
     expect(screen.queryByLabelText('Cargando video')).toBeNull();
   });
+
+  test.each<[string, () => void]>([
+    ['the stream starts', () => props().onPlaybackStateChanged?.({ isPlaying: true })],
+    ['its start is refused', () => props().onPlaybackStateChanged?.({ isPlaying: false })],
+    ['the stream fails', () => props().onError?.({ message: '404' })],
+  ])(
+    'the ranking and the comments are asked for once, when %s after the load',
+    async (_case, after) => {
+      const asked = (name: string) => ({ type: `test/${name}` });
+      const rank = jest
+        .spyOn(seriesActions, 'getSeriesUserRank')
+        .mockImplementation((() => asked('rank')) as never);
+      const comments = jest
+        .spyOn(playerActions, 'resetComments')
+        .mockImplementation((() => asked('comments')) as never);
+      try {
+        await draw(loadedStore(chapter));
+        await load(40);
+        expect([rank.mock.calls.length, comments.mock.calls.length]).toEqual([0, 0]);
+        await act(after);
+        await act(() => props().onPlaybackStateChanged?.({ isPlaying: true }));
+        expect(rank.mock.calls).toEqual([[{ seriesid: 'serie-faro' }]]);
+        expect(comments.mock.calls).toHaveLength(1);
+      } finally {
+        rank.mockRestore();
+        comments.mockRestore();
+      }
+    },
+  );
 
   test('the back key in fullscreen leaves fullscreen and is consumed; outside it goes on', async () => {
     const added = jest.spyOn(BackHandler, 'addEventListener');

@@ -87,6 +87,9 @@ export function VideoPlayer(props: VideoPlayerProps) {
   const [viewed, setViewed] = useState(false);
   const lastReported = useRef(0);
   const asked = useRef(false);
+  // The panel's ranking and comments are asked for once the stream has started, or its
+  // start was refused: their answers are not drawn ahead of the first frame.
+  const panelDataDue = useRef(false);
 
   // What the focus and unmount handlers read when they run.
   const latest = useRef({ duration: 0, contentId });
@@ -160,6 +163,13 @@ export function VideoPlayer(props: VideoPlayerProps) {
     if (effect.showControls !== undefined) setShowControls(effect.showControls);
     if (effect.adPlaying !== undefined) setAdPlaying(effect.adPlaying);
     dispatch(playerActions.setVideoAdState(effect.videoAdState));
+  };
+
+  const askPanelData = () => {
+    if (!panelDataDue.current || !content) return;
+    panelDataDue.current = false;
+    void dispatch(seriesActions.getSeriesUserRank({ seriesid: content.serieid }));
+    void dispatch(playerActions.resetComments());
   };
 
   const handleTap = usePlayerTap({
@@ -275,10 +285,9 @@ export function VideoPlayer(props: VideoPlayerProps) {
           setLoading(false);
           if (showControls) setControlTimeout();
           onLoad?.();
-          if (content) {
-            void dispatch(seriesActions.getSeriesUserRank({ seriesid: content.serieid }));
-            void dispatch(playerActions.resetComments());
-          }
+          panelDataDue.current = true;
+          // Out of focus the stream is not started, so nothing would come to ask for them.
+          if (!focused) askPanelData();
         }}
         onProgress={({ currentTime: position }) => {
           if (seeking) return;
@@ -301,8 +310,12 @@ export function VideoPlayer(props: VideoPlayerProps) {
           handleEnd();
           onEnd?.();
         }}
-        onError={handleError}
+        onError={() => {
+          askPanelData();
+          handleError();
+        }}
         onPlaybackStateChanged={({ isPlaying }) => {
+          askPanelData();
           if (!isPlaying) setPaused(true);
         }}
         onReceiveAdEvent={handleAdEvent}

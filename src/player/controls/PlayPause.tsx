@@ -85,7 +85,8 @@ export function PlayPause({
   const hidden = !showControls;
   return (
     <Animated.View
-      pointerEvents="box-none"
+      // Hidden, the row lets touches through to the picture, whose tap shows the controls.
+      pointerEvents={hidden ? 'none' : 'box-none'}
       style={[
         styles.layer,
         showControls ? styles.raised : styles.lowered,

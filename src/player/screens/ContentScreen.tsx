@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { Suspense, useEffect } from 'react';
+import { useEffect } from 'react';
 
 import type { RootStackParamList } from '../../app/navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
@@ -9,7 +9,7 @@ import { useNoSubscribedToast } from '../../catalogue/hooks/useNoSubscribedToast
 import { useSerieWithMembership } from '../../catalogue/hooks/useSerieWithMembership';
 import { commentsActions } from '../../comments/commentsSlice';
 import { liveContentApi } from '../../live/liveContentApi';
-import { LiveView } from '../../live/premiere/contentViews';
+import { LiveView } from '../../live/premiere/LiveView';
 import { useCastState } from '../../platform/cast';
 import { playerActions, playerSelector } from '../playerSlice';
 
@@ -68,18 +68,16 @@ export function ContentScreen() {
   }
   const View = content.premiere_type === LIVE_PREMIERE ? LiveView : ContentView;
   return (
-    <Suspense fallback={null}>
-      <View
-        route={route}
-        isCast={isCast}
-        content={content}
-        fullscreen={fullscreen}
-        side={side}
-        previousTime={previousTime}
-        isSubscribed={isSubscribed}
-        isAssociated={isAssociated}
-        showNoSubscribedToast={showNoSubscribedToast}
-      />
-    </Suspense>
+    <View
+      route={route}
+      isCast={isCast}
+      content={content}
+      fullscreen={fullscreen}
+      side={side}
+      previousTime={previousTime}
+      isSubscribed={isSubscribed}
+      isAssociated={isAssociated}
+      showNoSubscribedToast={showNoSubscribedToast}
+    />
   );
 }
