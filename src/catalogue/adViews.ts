@@ -1,6 +1,4 @@
-import { z } from 'zod';
-
-import { id, record, text } from '../app/edge/fields';
+import { shapes } from '../app/edge/loadShapes';
 import { readStoredList, updateStoredList } from '../app/storage/storedList';
 
 /** Views of one ad in one series counted on the device since the last report. */
@@ -13,20 +11,13 @@ export interface AdView {
 
 const SPONSORS_VIEWS = 'sponsors_views';
 
-const adViewSchema: z.ZodType<AdView> = record({
-  adid: id,
-  serieid: text,
-  sponsorid: text,
-  views: z.number(),
-});
-
 // An entry is one ad in one series; the sponsor only rides along.
 const sameEntry = (a: AdView, b: AdView): boolean => a.adid === b.adid && a.serieid === b.serieid;
 
 /** Counts one view of an ad shown in a carousel or a banner. Never fails its caller. */
 export async function asyncSaveAdView(adView: AdView): Promise<void> {
   try {
-    await updateStoredList(SPONSORS_VIEWS, adViewSchema, (list) =>
+    await updateStoredList(SPONSORS_VIEWS, (await shapes.load()).adViewSchema, (list) =>
       list.some((entry) => sameEntry(entry, adView))
         ? list.map((entry) =>
             sameEntry(entry, adView) ? { ...entry, views: entry.views + 1 } : entry,
@@ -41,7 +32,7 @@ export async function asyncSaveAdView(adView: AdView): Promise<void> {
 /** The counted views; a failed read of the device store gives none. */
 export async function readAdViews(): Promise<AdView[]> {
   try {
-    return await readStoredList(SPONSORS_VIEWS, adViewSchema);
+    return await readStoredList(SPONSORS_VIEWS, (await shapes.load()).adViewSchema);
   } catch {
     return [];
   }
@@ -53,7 +44,7 @@ export async function readAdViews(): Promise<AdView[]> {
  */
 export async function clearSponsorsViews(reported: AdView[]): Promise<void> {
   try {
-    await updateStoredList(SPONSORS_VIEWS, adViewSchema, (list) =>
+    await updateStoredList(SPONSORS_VIEWS, (await shapes.load()).adViewSchema, (list) =>
       list.flatMap((entry) => {
         const sent = reported.find((view) => sameEntry(view, entry));
         if (!sent) return [entry];

@@ -1,7 +1,8 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import { auth } from '../app/auth/auth';
-import { entriesOf } from '../app/edge/fields';
+import { shapes } from '../app/edge/loadShapes';
+import { entriesOf } from '../app/edge/read';
 import { createAppAsyncThunk } from '../app/store/createAppAsyncThunk';
 
 import { clearSponsorsViews } from './adViews';
@@ -11,7 +12,6 @@ import {
   syncAdViews,
 } from './advertisementsApi';
 import type { Advertisement, AdvertisementsQuery } from './advertisementTypes';
-import { advertisementSchema } from './catalogueSchemas';
 import type { Page } from './types';
 
 export interface AdvertisementsState {
@@ -23,8 +23,12 @@ export interface AdvertisementsState {
 const initialState: AdvertisementsState = { loading: false, results: [], serieAdvertisements: [] };
 
 // One ad the carousel cannot place (no id, no numeric order) is left out, not the others.
-const adsOf = (page: Page<Advertisement> | undefined): Advertisement[] | undefined =>
-  page && Array.isArray(page.results) ? entriesOf(advertisementSchema, page.results) : undefined;
+const adsOf = async (
+  page: Page<Advertisement> | undefined,
+): Promise<Advertisement[] | undefined> =>
+  page && Array.isArray(page.results)
+    ? entriesOf((await shapes.load()).advertisementSchema, page.results)
+    : undefined;
 
 const syncAdSponsorsViews = createAppAsyncThunk<undefined, void>(
   'advertisements/sync',
@@ -48,7 +52,7 @@ const getAdvertisements = createAppAsyncThunk<Page<Advertisement> | undefined, A
       const token = await auth.getToken();
       if (!token) return undefined;
       const page = await getAdvertisementsList(token, query);
-      const results = adsOf(page);
+      const results = await adsOf(page);
       if (!results) return rejectWithValue('Problem fetching contents');
       const { totalResults, pageSize, current } = page;
       // Array sort is stable: ads in the same place keep the backend's order.
@@ -70,7 +74,9 @@ const loadSerieAdvertisements = createAppAsyncThunk<Advertisement[] | undefined,
     try {
       const token = await auth.getToken();
       if (!token) return undefined;
-      const results = adsOf(await getSponsorAdvertisementsList(token, { searchvalue: serieId }));
+      const results = await adsOf(
+        await getSponsorAdvertisementsList(token, { searchvalue: serieId }),
+      );
       return results ?? rejectWithValue('Problem loading banner ads');
     } catch {
       return rejectWithValue('Problem loading banner ads');

@@ -2,6 +2,7 @@ import { z } from 'zod';
 
 import * as f from '../app/edge/fields';
 
+import type { AdView } from './adViews';
 import type { Advertisement } from './advertisementTypes';
 import type { CastEntry, Content, CreditEntry, FanRankEntry, Serie, UserMembership } from './types';
 
@@ -91,4 +92,11 @@ export const advertisementSchema: z.ZodType<Advertisement> = f.record({
   sponsor: f.text,
   serie_id: f.text,
   sponsor_id: f.text,
+});
+
+export const adViewSchema: z.ZodType<AdView> = f.record({
+  adid: f.id,
+  serieid: f.text,
+  sponsorid: f.text,
+  views: z.number(),
 });

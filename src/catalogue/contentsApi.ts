@@ -1,8 +1,8 @@
 import { httpClient } from '../app/http/httpClient';
-import { withGoodResults } from '../app/edge/fields';
+import { shapes } from '../app/edge/loadShapes';
+import { withGoodResults } from '../app/edge/read';
 import { bearerHeaders } from '../app/http/requestHeaders';
 
-import { contentSchema } from './catalogueSchemas';
 import type { Content, Interaction, Page } from './types';
 
 /** The whole catalogue without a query, one series with {searchby "serieid", searchvalue}. */
@@ -14,7 +14,7 @@ export async function getContents(
     headers: bearerHeaders(token),
     params,
   });
-  return withGoodResults(contentSchema, answer.data);
+  return withGoodResults((await shapes.load()).contentSchema, answer.data);
 }
 
 export async function getContentDataInteraction(token: string): Promise<Interaction[]> {

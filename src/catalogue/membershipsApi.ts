@@ -1,9 +1,9 @@
 import { auth } from '../app/auth/auth';
 import { httpClient } from '../app/http/httpClient';
-import { withGoodResults } from '../app/edge/fields';
+import { shapes } from '../app/edge/loadShapes';
+import { withGoodResults } from '../app/edge/read';
 import { bearerHeaders } from '../app/http/requestHeaders';
 
-import { userMembershipSchema } from './catalogueSchemas';
 import type { UserMembership } from './types';
 
 export async function getUserMemberships(
@@ -14,7 +14,7 @@ export async function getUserMemberships(
     headers: bearerHeaders(token),
     params,
   });
-  return withGoodResults(userMembershipSchema, answer.data);
+  return withGoodResults((await shapes.load()).userMembershipSchema, answer.data);
 }
 
 // The insignia hook calls these from screens that hold no token of their own.

@@ -1,8 +1,8 @@
 import { httpClient } from '../app/http/httpClient';
-import { withGoodResults } from '../app/edge/fields';
+import { shapes } from '../app/edge/loadShapes';
+import { withGoodResults } from '../app/edge/read';
 import { bearerHeaders } from '../app/http/requestHeaders';
 
-import { serieSchema } from './catalogueSchemas';
 import type { FanRankEntry, Interaction, Page, Serie } from './types';
 
 export async function getSeries(
@@ -13,7 +13,7 @@ export async function getSeries(
     headers: bearerHeaders(token),
     params,
   });
-  return withGoodResults(serieSchema, answer.data);
+  return withGoodResults((await shapes.load()).serieSchema, answer.data);
 }
 
 /** The series ids in display order. */

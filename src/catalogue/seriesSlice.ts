@@ -1,12 +1,12 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { auth } from '../app/auth/auth';
-import { entriesOf } from '../app/edge/fields';
+import { shapes } from '../app/edge/loadShapes';
+import { entriesOf } from '../app/edge/read';
 import { createAppAsyncThunk } from '../app/store/createAppAsyncThunk';
 import { ERRORS, errorText } from '../app/user/errors';
 
 import { setInteractionTotals, type InteractionTotals } from './interactionTotals';
-import { fanRankSchema } from './catalogueSchemas';
 import { getOrderedSeries, getSeries, getTopUserRank } from './seriesApi';
 import type { FanRankEntry, Serie } from './types';
 
@@ -59,7 +59,7 @@ const getSeriesUserRank = createAppAsyncThunk<
     const [first] = await getTopUserRank(token, query);
     if (!first) return rejectWithValue(ERRORS.default);
     const ranking: unknown = first.get_top_user_rank;
-    return Array.isArray(ranking) ? entriesOf(fanRankSchema, ranking) : null;
+    return Array.isArray(ranking) ? entriesOf((await shapes.load()).fanRankSchema, ranking) : null;
   } catch (error) {
     return rejectWithValue(errorText(error));
   }

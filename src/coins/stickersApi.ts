@@ -1,10 +1,10 @@
 import { createApi, fetchBaseQuery } from '@reduxjs/toolkit/query/react';
 
 import { auth } from '../app/auth/auth';
-import { recordOf } from '../app/edge/fields';
+import { shapes } from '../app/edge/loadShapes';
+import { recordOf } from '../app/edge/read';
 import { settings } from '../app/settings';
 
-import { stickerSchema } from './stickerSchema';
 import type { Sticker } from './stickerTypes';
 
 // Sticker ids are UUID-like texts; anything else is not asked for, and the caller
@@ -40,7 +40,7 @@ export const stickersApi = createApi({
           extraOptions,
         );
         if (answer.error) return { error: answer.error };
-        const sticker = recordOf(stickerSchema, answer.data);
+        const sticker = recordOf((await shapes.load()).stickerSchema, answer.data);
         return sticker
           ? { data: sticker }
           : { error: { status: 'CUSTOM_ERROR', error: 'Sticker not readable' } };

@@ -1,9 +1,9 @@
 // The backend's comment endpoints. Each function gives the whole answer, status included.
 import { httpClient } from '../app/http/httpClient';
-import { withGoodEntries } from '../app/edge/fields';
+import { shapes } from '../app/edge/loadShapes';
+import { withGoodEntries } from '../app/edge/read';
 import { bearerHeaders } from '../app/http/requestHeaders';
 
-import { listedCommentSchema } from './commentSchemas';
 import type { Comment, CommentContent } from './commentTypes';
 
 /** A comment as a write answers it: its content may come as JSON text. */
@@ -47,7 +47,10 @@ export const getSubjectIdCommentsList = async (token: string, params: CommentsQu
     headers: bearerHeaders(token),
     params,
   });
-  return { ...answer, data: withGoodEntries(listedCommentSchema, answer.data) };
+  return {
+    ...answer,
+    data: withGoodEntries((await shapes.load()).listedCommentSchema, answer.data),
+  };
 };
 
 export const insertInitialComment = (token: string, body: CommentWrite) =>

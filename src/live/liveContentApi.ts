@@ -1,6 +1,8 @@
 import { createApi, fakeBaseQuery } from '@reduxjs/toolkit/query/react';
 
-import { liveEventBuilders, toLiveEvent, type LiveEvent } from './liveEvents';
+import { shapes } from '../app/edge/loadShapes';
+
+import { liveEventBuilders, toLiveEvent, type LiveEvent, type LiveEventShape } from './liveEvents';
 
 export type { LiveEvent, LiveEventData } from './liveEvents';
 
@@ -22,9 +24,10 @@ export const liveContentApi = createApi({
         } catch {
           return;
         }
+        let liveEventSchema: LiveEventShape | undefined;
         const listeners = Object.keys(liveEventBuilders).map((event) => {
           const listener = (value: unknown) => {
-            const item = toLiveEvent(event, value);
+            const item = liveEventSchema && toLiveEvent(event, value, liveEventSchema);
             // The draft's push gives subscribers a new list value, without copying
             // the whole list out and back at every message.
             if (item) {
@@ -35,10 +38,16 @@ export const liveContentApi = createApi({
           };
           return [event, listener] as const;
         });
-        // The socket library loads with the first entry, not with the app's first screen.
+        // The socket library and the messages' shapes load with the first entry, not with
+        // the app's first screen.
         let socket: (typeof import('./socket/socketConn'))['socketConn'] | undefined;
         try {
-          socket = (await import('./socket/socketConn')).socketConn;
+          const [connection, read] = await Promise.all([
+            import('./socket/socketConn'),
+            shapes.load(),
+          ]);
+          liveEventSchema = read.liveEventSchema;
+          socket = connection.socketConn;
           for (const [event, listener] of listeners) socket.on(event, listener);
         } catch {
           // Without its listeners the entry just stays empty.

@@ -1,7 +1,5 @@
 import { randomUUID } from 'expo-crypto';
-import { z } from 'zod';
-
-import { count, optionalNumber, optionalText, record, text } from '../app/edge/fields';
+import type { z } from 'zod';
 
 import { asServerMessage, SOCKET_EVENTS } from './socket/socketEvents';
 
@@ -24,31 +22,15 @@ export interface LiveEventData {
   [field: string]: unknown;
 }
 
+/** How a chat item's message is read: its data checked, the rest as it came. */
+export type LiveEventShape = z.ZodType<Pick<LiveEvent, 'data'>>;
+
 /** One item of a live chat feed; `id` is made on the device when it arrives. */
 export interface LiveEvent {
   id: string;
   type: 'COMMENT' | 'INTERACTION';
   data: LiveEventData;
 }
-
-// A message without data, or whose data is no object, is left out where it enters; a
-// field the rows draw that comes with a wrong type reads as absent. A message of a kind
-// the feed does not know is kept: its row draws nothing.
-const liveEventSchema = record({
-  data: record({
-    author: optionalText,
-    author_id: optionalText,
-    // A sticker's id may come as a number.
-    content: record({ type: count, payload: z.union([z.number().transform(String), text]) })
-      .optional()
-      .catch(undefined),
-    type: optionalText,
-    userid: optionalText,
-    username: optionalText,
-    value: optionalNumber,
-    message: optionalText,
-  }),
-});
 
 /** The socket events that become chat items, each with how its message does. */
 export const liveEventBuilders: Record<string, (message: Record<string, unknown>) => LiveEvent> = {
@@ -63,8 +45,15 @@ export const liveEventBuilders: Record<string, (message: Record<string, unknown>
   }),
 };
 
-/** The chat item of a socket message, or undefined for one the chat cannot draw. */
-export function toLiveEvent(event: string, value: unknown): LiveEvent | undefined {
+/**
+ * The chat item of a socket message, or undefined for one the chat cannot draw. The
+ * message's shape comes from the caller, which has the shapes at hand by then.
+ */
+export function toLiveEvent(
+  event: string,
+  value: unknown,
+  liveEventSchema: LiveEventShape,
+): LiveEvent | undefined {
   const message = asServerMessage(value);
   const build = liveEventBuilders[event];
   if (!message || !build) return undefined;

@@ -1,9 +1,9 @@
-import { withGoodResults } from '../app/edge/fields';
+import { shapes } from '../app/edge/loadShapes';
+import { withGoodResults } from '../app/edge/read';
 import { httpClient } from '../app/http/httpClient';
 import { bearerHeaders } from '../app/http/requestHeaders';
 import type { Page } from '../catalogue/types';
 
-import { membershipProductSchema } from './productSchemas';
 import type { MembershipProduct } from './types';
 
 export const getMembersProducts = async (
@@ -14,5 +14,8 @@ export const getMembersProducts = async (
     headers: bearerHeaders(token),
     params,
   });
-  return { ...answer, data: withGoodResults(membershipProductSchema, answer.data) };
+  return {
+    ...answer,
+    data: withGoodResults((await shapes.load()).membershipProductSchema, answer.data),
+  };
 };

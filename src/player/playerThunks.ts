@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createAction } from '@reduxjs/toolkit';
-import { z } from 'zod';
 
 import { auth } from '../app/auth/auth';
-import { count, entriesOf, id, record, text } from '../app/edge/fields';
+import { entriesOf } from '../app/edge/read';
+import { shapes } from '../app/edge/loadShapes';
 import { REFERRAL_CODE_KEY } from '../app/links/referralCode';
 import { createAppAsyncThunk } from '../app/store/createAppAsyncThunk';
 import type { AppDispatch, RootState } from '../app/store/store';
@@ -12,7 +12,6 @@ import {
   type AdvertisementRange,
 } from '../catalogue/advertisementsApi';
 import type { Advertisement } from '../catalogue/advertisementTypes';
-import { advertisementSchema } from '../catalogue/catalogueSchemas';
 import { CONTENT } from '../catalogue/constants';
 import type { Content } from '../catalogue/types';
 import { commentsActions } from '../comments/commentsSlice';
@@ -45,20 +44,6 @@ function readUrl(answer: unknown): string {
   if (!isRecord(answer) || typeof answer.url !== 'string') throw new UnreadableAnswer();
   return answer.url;
 }
-
-// Entries the player draws or times by: one without its id or times is left out.
-const variantSchema: z.ZodType<EndingVariant> = record({
-  id,
-  order: count,
-  clicks: count,
-  description: text,
-});
-const rangeSchema: z.ZodType<AdvertisementRange> = record({
-  id,
-  start_time: z.number(),
-  end_time: z.number(),
-  rotation_interval: count,
-});
 
 export const setVariantId = createAction<string>('player/setVariantId');
 
@@ -112,7 +97,7 @@ export const createChoiceEndingMetadata = playerThunk<EndingMetadata, string>(
     const answer = await getChoiceEndingMetadata(token, contentId);
     return {
       url: readUrl(answer),
-      variants: entriesOf(variantSchema, answer.variants),
+      variants: entriesOf((await shapes.load()).variantSchema, answer.variants),
       answer_time: typeof answer.answer_time === 'number' ? answer.answer_time : 0,
       selected_variant: answer.selected_variant ?? '',
       hasAnsweredBefore: answer.hasAnsweredBefore === true,
@@ -126,9 +111,10 @@ export const getAdvertisements = playerThunk<
 >('player/advertisements', PLAYER_ERRORS.advertisements, async (contentId, token) => {
   const answer: unknown = await getAdvertisementsByContentId(token, contentId);
   if (!isRecord(answer)) throw new UnreadableAnswer();
+  const read = await shapes.load();
   return {
-    advertisements: entriesOf(advertisementSchema, answer.banners),
-    ranges: entriesOf(rangeSchema, answer.ranges),
+    advertisements: entriesOf(read.advertisementSchema, answer.banners),
+    ranges: entriesOf(read.rangeSchema, answer.ranges),
   };
 });
 

@@ -1,6 +1,5 @@
-import type { z } from 'zod';
-
-import { count, id, record, withGoodResults } from '../app/edge/fields';
+import { shapes } from '../app/edge/loadShapes';
+import { withGoodResults } from '../app/edge/read';
 import { httpClient } from '../app/http/httpClient';
 import { bearerHeaders } from '../app/http/requestHeaders';
 
@@ -11,13 +10,6 @@ export interface RentalProduct {
   google_price: number;
 }
 
-// A rental without the series it rents cannot be offered; a price it lacks reads as 0.
-const rentalProductSchema: z.ZodType<RentalProduct> = record({
-  sid: id,
-  apple_price: count,
-  google_price: count,
-});
-
 export async function getRentals(
   token: string,
   params?: Record<string, string | number>,
@@ -26,5 +18,5 @@ export async function getRentals(
     headers: bearerHeaders(token),
     params,
   });
-  return withGoodResults(rentalProductSchema, answer.data);
+  return withGoodResults((await shapes.load()).rentalProductSchema, answer.data);
 }

@@ -1,13 +1,13 @@
 import { httpClient } from '../app/http/httpClient';
-import { withGoodResults } from '../app/edge/fields';
+import { shapes } from '../app/edge/loadShapes';
+import { withGoodResults } from '../app/edge/read';
 import { bearerHeaders } from '../app/http/requestHeaders';
 
-import { shortSchema } from './shortSchema';
 import type { ShortInteraction, ShortInteractionChange, ShortsPage, ShortsQuery } from './types';
 
 async function shortsPage(path: string, token: string, params: ShortsQuery) {
   const answer = await httpClient.get<ShortsPage>(path, { headers: bearerHeaders(token), params });
-  return { ...answer, data: withGoodResults(shortSchema, answer.data) };
+  return { ...answer, data: withGoodResults((await shapes.load()).shortSchema, answer.data) };
 }
 
 export const getShortsList = (token: string, params: ShortsQuery) =>

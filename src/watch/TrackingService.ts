@@ -1,19 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { Content } from '../catalogue/types';
+import { shapes } from '../app/edge/loadShapes';
 import { afterQueued, inKeyOrder, keysInTurn } from '../app/storage/inKeyOrder';
 
 import { parseStored, storedEntries, storedViews, trackedUserId } from './trackingStorage';
-import type { ShortViewEntry } from './types';
-import { shortViewSchema, watchProgressSchema } from './watchSchemas';
+import type { ShortViewEntry, WatchProgress } from './types';
+
+export type { WatchProgress } from './types';
 
 /** Seconds: shorter progress is not kept, and the last seconds of a content end it. */
 export const TRACKING_OFFSET = 10;
-
-export interface WatchProgress {
-  content: Content;
-  tracking: number;
-}
 
 export type WatchTrackingEntry = WatchProgress & { key: string };
 
@@ -46,7 +43,7 @@ export class TrackingService {
   async get(content: Pick<Content, 'id'>): Promise<WatchProgress | null | undefined> {
     try {
       return parseStored(
-        watchProgressSchema,
+        (await shapes.load()).watchProgressSchema,
         await AsyncStorage.getItem(this.getStorageKey(content)),
       );
     } catch {
@@ -68,7 +65,7 @@ export class TrackingService {
   async list(): Promise<WatchTrackingEntry[] | undefined> {
     try {
       await afterQueued(isWatchKey);
-      return await storedEntries(watchProgressSchema, WATCH);
+      return await storedEntries((await shapes.load()).watchProgressSchema, WATCH);
     } catch {
       return undefined;
     }
@@ -80,7 +77,7 @@ export class TrackingService {
     const earlier = afterQueued(isWatchKey);
     await inKeyOrder(WATCH_MANY, async () => {
       await earlier;
-      const entries = await storedEntries(watchProgressSchema, WATCH);
+      const entries = await storedEntries((await shapes.load()).watchProgressSchema, WATCH);
       await Promise.all(
         entries
           .filter((entry) => entry.content?.serieid === serieId)
@@ -91,7 +88,7 @@ export class TrackingService {
 
   async getShort(key: string): Promise<Omit<ShortViewEntry, 'key'> | null | undefined> {
     try {
-      return parseStored(shortViewSchema, await AsyncStorage.getItem(key));
+      return parseStored((await shapes.load()).shortViewSchema, await AsyncStorage.getItem(key));
     } catch {
       return undefined;
     }
@@ -100,7 +97,7 @@ export class TrackingService {
   /** Null when the store cannot be read: the caller then has no view data at all. */
   async getAllShorts(): Promise<ShortViewEntry[] | null> {
     try {
-      return await storedEntries(shortViewSchema, SHORT);
+      return await storedEntries((await shapes.load()).shortViewSchema, SHORT);
     } catch {
       return null;
     }
@@ -111,7 +108,8 @@ export class TrackingService {
       const key = this.getStorageShortsKey(shortId);
       await inKeyOrder(key, async () => {
         // A failed read throws here and leaves the count as it was.
-        const order = storedViews(await AsyncStorage.getItem(key)) + 1;
+        const { shortViewSchema } = await shapes.load();
+        const order = storedViews(shortViewSchema, await AsyncStorage.getItem(key)) + 1;
         await AsyncStorage.setItem(key, JSON.stringify({ shortId, order }));
       });
     } catch {
@@ -121,7 +119,9 @@ export class TrackingService {
 
   async deleteAllShortsTracking(): Promise<void> {
     try {
-      const stored = (await storedEntries(shortViewSchema, SHORT)).map((entry) => entry.key);
+      const stored = (await storedEntries((await shapes.load()).shortViewSchema, SHORT)).map(
+        (entry) => entry.key,
+      );
       const prefix = trackedUserId() + SHORT;
       // Each key in its own turn, counts still being written too: a count that is being
       // saved when the sign-out comes lands first and goes with the rest, instead of

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { z } from 'zod';
 
-import { recordOf } from '../app/edge/fields';
+import { recordOf } from '../app/edge/read';
 import { identity } from '../platform/identity';
 
-import { shortViewSchema } from './watchSchemas';
+import type { ShortViewEntry } from './types';
 
 // The identity service's user as it is when each call runs, so a user who signs in
 // later is tracked under their own id from then on.
@@ -24,7 +24,10 @@ export function parseStored<T>(schema: z.ZodType<T>, text: string | null): T | n
 }
 
 // A count that cannot be parsed starts over, as a missing one does.
-export function storedViews(text: string | null): number {
+export function storedViews(
+  shortViewSchema: z.ZodType<Omit<ShortViewEntry, 'key'>>,
+  text: string | null,
+): number {
   try {
     return parseStored(shortViewSchema, text)?.order ?? 0;
   } catch {

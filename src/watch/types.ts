@@ -1,6 +1,14 @@
+import type { Content } from '../catalogue/types';
+
 /** A short's local view count: how many times the user has watched it. */
 export interface ShortViewEntry {
   key: string;
   shortId: string;
   order?: number;
+}
+
+/** How far the user watched a content, kept on the device. */
+export interface WatchProgress {
+  content: Content;
+  tracking: number;
 }

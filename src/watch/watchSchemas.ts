@@ -3,8 +3,7 @@ import { z } from 'zod';
 import { optionalNumber, record } from '../app/edge/fields';
 import { contentSchema } from '../catalogue/catalogueSchemas';
 
-import type { WatchProgress } from './TrackingService';
-import type { ShortViewEntry } from './types';
+import type { ShortViewEntry, WatchProgress } from './types';
 
 // A watch entry without its content (or with one the catalogue cannot read) is no
 // progress: the rows and buttons that offer to resume never see it.

@@ -1,13 +1,19 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { ReactElement, ReactNode } from 'react';
 
-import { EndPage } from '../../ui/EndPage/EndPage';
 import { ErrorBoundary } from '../../ui/errors/ErrorBoundary';
+import { onDemand, useOnDemand } from '../../ui/onDemand';
+import { LoadingScreen } from '../navigation/lazyScreen';
 
-import { logRenderError } from './logRenderError';
+// The error page and its log come after the first screen (fetched ahead when idle, or
+// with the first failure): the start carries only the boundary.
+const failure = onDemand(() => import('./failedPage'));
+export const prefetchErrorPage = (): Promise<unknown> => failure.load();
 
-export const FAILED_LEAD = 'Algo salió mal.';
-export const FAILED_MESSAGE = 'No pudimos mostrar esta pantalla. Inténtalo de nuevo.';
+function LazyFailedPage(props: { onRetry: () => void; onBack?: () => void }) {
+  const Page = useOnDemand(failure)?.FailedPage;
+  return Page ? <Page {...props} /> : <LoadingScreen />;
+}
 
 /** A screen or page that fails to draw shows its own error page, with a retry and a way back. */
 export function ScreenBoundary({
@@ -21,10 +27,10 @@ export function ScreenBoundary({
 }) {
   return (
     <ErrorBoundary
-      onError={(error, info) => logRenderError(place, error, info)}
-      fallback={(retry) => (
-        <EndPage lead={FAILED_LEAD} message={FAILED_MESSAGE} onRetry={retry} onBack={onBack} />
-      )}
+      onError={(error, info) =>
+        void failure.load().then(({ logRenderError }) => logRenderError(place, error, info))
+      }
+      fallback={(retry) => <LazyFailedPage onRetry={retry} onBack={onBack} />}
     >
       {children}
     </ErrorBoundary>

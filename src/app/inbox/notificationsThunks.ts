@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { auth } from '../auth/auth';
+import { shapes } from '../edge/loadShapes';
 import { inKeyOrder } from '../storage/inKeyOrder';
 import { updateStoredList } from '../storage/storedList';
 import { createAppAsyncThunk } from '../store/createAppAsyncThunk';
@@ -14,7 +15,6 @@ import {
   looked,
   navigated,
   newNotice,
-  storedNoticeSchema,
   toggled,
 } from './storedNotices';
 import type { StoredNotice } from './types';
@@ -27,8 +27,8 @@ export interface InboxCount extends InboxList {
   news: number;
 }
 
-const rewrite = (change: (list: StoredNotice[]) => StoredNotice[]) =>
-  updateStoredList(MESSAGES_KEY, storedNoticeSchema, change);
+const rewrite = async (change: (list: StoredNotice[]) => StoredNotice[]) =>
+  updateStoredList(MESSAGES_KEY, (await shapes.load()).storedNoticeSchema, change);
 
 // Inbox actions rewrite the stored list one at a time and in the order they were
 // dispatched: a save keeps its turn while it refreshes, so a toggle or delete dispatched

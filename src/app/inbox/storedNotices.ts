@@ -1,17 +1,9 @@
-import { z } from 'zod';
-
 import type { PushMessage } from '../../platform/messaging';
 
 import type { StoredNotice } from './types';
 
 /** Device-storage key of the inbox: a JSON list of `StoredNotice`, newest first. */
 export const MESSAGES_KEY = 'messages';
-
-// A stored notice keeps the message's data as texts; a field of another kind is dropped,
-// and an entry without its id or condition is no notice.
-export const storedNoticeSchema: z.ZodType<StoredNotice> = z
-  .object({ messageId: z.string(), condition: z.enum(['new', 'active', 'inactive']) })
-  .catchall(z.string().optional().catch(undefined));
 
 /** A received message as the inbox keeps it: its data, its id, and "new". */
 export function newNotice(message: PushMessage): StoredNotice {

@@ -1,4 +1,5 @@
-import { preparePlayback } from '../../platform/video';
+import { preparePlayback } from '../../platform/video/playbackLibraries';
+import { prefetchErrorPage } from '../errors/screenLayout';
 
 import { deferredScreen } from './deferredScreen';
 
@@ -12,7 +13,8 @@ export function prefetchPlayer(): Promise<unknown> {
  * code is fetched: a press on a chapter then waits for no script.
  */
 export function prefetchWhenIdle(): void {
-  const prefetch = () => void prefetchPlayer().catch(() => undefined);
+  const prefetch = () =>
+    void Promise.all([prefetchPlayer(), prefetchErrorPage()]).catch(() => undefined);
   if (typeof requestIdleCallback === 'function') requestIdleCallback(prefetch);
   else setTimeout(prefetch, 0);
 }

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { z } from 'zod';
 
-import { entriesOf } from '../edge/fields';
+import { entriesOf } from '../edge/read';
 
 import { inKeyOrder } from './inKeyOrder';
 

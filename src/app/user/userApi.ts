@@ -1,11 +1,11 @@
 import type { AxiosResponse } from 'axios';
 
-import { recordOf } from '../edge/fields';
+import { shapes } from '../edge/loadShapes';
+import { recordOf } from '../edge/read';
 import { httpClient } from '../http/httpClient';
 import { bearerHeaders } from '../http/requestHeaders';
 import { settings } from '../settings';
 
-import { userRecordSchema } from './userRecordSchema';
 import type { UserInfo } from './userSlice';
 
 /** A device as it is registered with the account. */
@@ -103,7 +103,7 @@ export async function getUserData(token: string): Promise<AxiosResponse<UserInfo
     headers: bearerHeaders(token),
     timeout: settings.userRecordTimeoutMs,
   });
-  const record = recordOf(userRecordSchema, answer.data);
+  const record = recordOf((await shapes.load()).userRecordSchema, answer.data);
   if (!record) throw new MalformedAnswerError();
   return { ...answer, data: record };
 }

@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import * as f from '../edge/fields';
+import { entriesOf } from '../edge/read';
 
 import type { UserDevice, UserInfo } from './types';
 
@@ -67,7 +68,7 @@ export const userRecordSchema: z.ZodType<UserInfo> = f.record({
   // A record without a device list is told apart from one with an empty list.
   user_devices_info: z
     .unknown()
-    .transform((value) => (value == null ? undefined : f.entriesOf(deviceSchema, value)))
+    .transform((value) => (value == null ? undefined : entriesOf(deviceSchema, value)))
     .optional(),
   benefits: benefitsSchema.catch(NO_BENEFITS),
   associate: f.flag,

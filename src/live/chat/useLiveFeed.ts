@@ -5,6 +5,7 @@ import { useAppSelector } from '../../app/store/hooks';
 import { serieByIdSelector } from '../../catalogue/seriesSelectors';
 import { toLiveEvent, type LiveEvent } from '../liveEvents';
 import { currentLiveSelector } from '../livePlayerSlice';
+import { liveEventSchema } from '../liveSchemas';
 import { SOCKET_EVENTS, useSocket } from '../socket';
 
 const FEED_EVENTS = [
@@ -28,7 +29,7 @@ export function useLiveFeed(): LiveEvent[] {
     if (!socket) return undefined;
     const handlers = FEED_EVENTS.map((event) => {
       const handler = (value: unknown) => {
-        const item = toLiveEvent(event, value);
+        const item = toLiveEvent(event, value, liveEventSchema);
         if (item) setFeed((items) => [...items, item]);
       };
       socket.on(event, handler);

@@ -3,7 +3,8 @@ import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { SoyFanButtonEvents } from '../../app/analytics/events';
 import { auth } from '../../app/auth/auth';
-import { count, record, recordOf } from '../../app/edge/fields';
+import { count, record } from '../../app/edge/fields';
+import { recordOf } from '../../app/edge/read';
 import { useAppSelector } from '../../app/store/hooks';
 import { serieByIdSelector } from '../../catalogue/seriesSelectors';
 import { EmojiStars } from '../../components/Icons/EmojiStars';

@@ -1,6 +1,7 @@
 import type { z } from 'zod';
 
-import { count, entriesOf, record, text } from '../../app/edge/fields';
+import { count, record, text } from '../../app/edge/fields';
+import { entriesOf } from '../../app/edge/read';
 import { store } from '../../app/store';
 import { livePlayerActions } from '../livePlayerSlice';
 import type { LiveRankEntry, LiveTopSticker } from '../types';

@@ -1,8 +1,8 @@
 import { httpClient } from '../../app/http/httpClient';
-import { withGoodEntries } from '../../app/edge/fields';
+import { shapes } from '../../app/edge/loadShapes';
+import { withGoodEntries } from '../../app/edge/read';
 import { bearerHeaders } from '../../app/http/requestHeaders';
 
-import { exclusiveRoomPostSchema } from './exclusiveRoomSchema';
 import type { ExclusiveRoomPost, PollStatus, PostReaction } from './exclusiveRoomTypes';
 
 // Content types of the room's writes, as the backend tells them apart.
@@ -20,7 +20,7 @@ export async function getExclusiveRoom(
     headers: bearerHeaders(token),
     params: { id },
   });
-  return withGoodEntries(exclusiveRoomPostSchema, answer.data);
+  return withGoodEntries((await shapes.load()).exclusiveRoomPostSchema, answer.data);
 }
 
 export async function getVote(token: string, id: string): Promise<PollStatus> {

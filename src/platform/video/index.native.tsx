@@ -18,8 +18,7 @@ export type {
   VideoProps,
 } from './index';
 
-/** The device's player is in the app already: nothing to fetch ahead. */
-export const preparePlayback = (): Promise<void> => Promise.resolve();
+export { preparePlayback } from './playbackLibraries';
 
 // The analytics plug-in wraps the player, reports the address of the `source` it is
 // given and hands that `source` on. A signed address carries its token in the query, so

@@ -3,7 +3,10 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { settings } from '../../app/settings';
 
-import { adParser, linearAdOf, type VideoAdEvent } from './linearAd';
+import { linearAdOf, type VideoAdEvent } from './linearAd';
+import { HLS_TYPE, hlsLibrary } from './playbackLibraries';
+
+export { preparePlayback } from './playbackLibraries';
 
 export type { VideoAdEvent } from './linearAd';
 
@@ -78,8 +81,6 @@ type Callbacks = Pick<
 
 type HlsInstance = { destroy(): void };
 
-const HLS_TYPE = 'application/vnd.apple.mpegurl';
-
 // The web has no analytics plug-in: the view's metadata and its playback events go to
 // the event collector.
 function report(analytics: VideoAnalytics, name: string, extra: object = {}): void {
@@ -115,14 +116,6 @@ function playAd(video: HTMLVideoElement, address: string, started: () => void): 
     video.src = address;
     video.play().catch(done);
   });
-}
-
-const hlsLibrary = () => import('hls.js');
-
-/** Fetches ahead what a first stream needs: hls.js where the browser lacks HLS, and the ad parser. */
-export async function preparePlayback(): Promise<void> {
-  const needsHls = document.createElement('video').canPlayType(HLS_TYPE) === '';
-  await Promise.all([needsHls ? hlsLibrary() : undefined, adParser()]);
 }
 
 // Browsers that play HLS themselves take the address; the others get hls.js, loaded

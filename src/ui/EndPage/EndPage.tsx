@@ -1,9 +1,14 @@
 import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { ProductTextLogoDrawing } from '../../components/Icons/ProductTextLogoDrawing';
 import { Button } from '../Button/Button';
+import { onDemand, useOnDemand } from '../onDemand';
 
 import { LOGO_WIDTH, styles as ownStyles } from './EndPage.styles';
+
+// The logo is a drawing: its library comes with the first page that shows it, so the
+// error page every screen may fall back on adds nothing to the app's start. Its box
+// keeps the place meanwhile.
+const logoDrawing = onDemand(() => import('../../components/Icons/ProductTextLogoDrawing'));
 
 /** The parts of the page a caller may give its own look; each replaces the page's own. */
 export interface EndPageStyles {
@@ -43,6 +48,7 @@ export function EndPage({
   onRetry,
   onBack,
 }: EndPageProps) {
+  const Logo = useOnDemand(logoDrawing)?.ProductTextLogoDrawing;
   const styles = { ...ownStyles, ...own };
   const action = (text: string, onPress?: () => void) =>
     onPress ? (
@@ -58,7 +64,7 @@ export function EndPage({
     <View style={styles.page}>
       <View style={styles.column}>
         <View style={styles.logo}>
-          <ProductTextLogoDrawing width={LOGO_WIDTH} height={(LOGO_WIDTH * 9) / 24} />
+          {Logo ? <Logo width={LOGO_WIDTH} height={(LOGO_WIDTH * 9) / 24} /> : null}
         </View>
         <Text
           style={bold ? [styles.text, styles.strong] : styles.text}

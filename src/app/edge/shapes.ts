@@ -1,0 +1,26 @@
+// Every shape the app reads outside input with, in one chunk with zod (see ./loadShapes).
+// The answers of the start-up loads need them first; screens that open later find them in.
+export {
+  adViewSchema,
+  advertisementSchema,
+  contentSchema,
+  fanRankSchema,
+  serieSchema,
+  userMembershipSchema,
+} from '../../catalogue/catalogueSchemas';
+export { stickerSchema } from '../../coins/stickerSchema';
+export { listedCommentSchema } from '../../comments/commentSchemas';
+export { liveEventSchema, liveListItemSchema } from '../../live/liveSchemas';
+export { exclusiveRoomPostSchema } from '../../memberships/exclusive-room/exclusiveRoomSchema';
+export {
+  friendsPlanInvitationSchema,
+  membershipProductSchema,
+  subscriptionProductSchema,
+} from '../../memberships/productSchemas';
+export { rangeSchema, variantSchema } from '../../player/playerSchemas';
+export { rentalProductSchema } from '../../series/rentalSchema';
+export { shortSchema } from '../../shorts/shortSchema';
+export { supportMessageSchema } from '../../support/chatSchema';
+export { shortViewSchema, watchProgressSchema } from '../../watch/watchSchemas';
+export { storedNoticeSchema } from '../inbox/noticeSchema';
+export { userRecordSchema } from '../user/userRecordSchema';

@@ -1,0 +1,11 @@
+import { EndPage } from '../../ui/EndPage/EndPage';
+
+export { logRenderError } from './logRenderError';
+
+export const FAILED_LEAD = 'Algo salió mal.';
+export const FAILED_MESSAGE = 'No pudimos mostrar esta pantalla. Inténtalo de nuevo.';
+
+/** What a screen that failed to draw shows in its place: the kit's end page with a retry. */
+export function FailedPage({ onRetry, onBack }: { onRetry: () => void; onBack?: () => void }) {
+  return <EndPage lead={FAILED_LEAD} message={FAILED_MESSAGE} onRetry={onRetry} onBack={onBack} />;
+}
