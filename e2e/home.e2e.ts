@@ -87,6 +87,10 @@ test('a wheel past the last banner lands on the first', async ({ page }) => {
   await openHomeAsLucia(page);
   await scrollBannerTo(page, 2 * SERIES - 1);
   await expect.poll(() => litDot(page)).toBe(SERIES - 1);
+  // Once the splash is gone the app fetches and runs the player's code; a wheel sent
+  // while that holds the page may be lost, so it waits for the page to be idle.
+  await page.waitForLoadState('networkidle');
+  await page.evaluate(() => new Promise((done) => requestIdleCallback(() => done(null))));
   const box = await page.getByTestId('banner-pager').boundingBox();
   if (!box) throw new Error('no banner pager');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);

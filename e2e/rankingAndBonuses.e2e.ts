@@ -84,6 +84,8 @@ test('the fans ranking of "El Faro del Silencio" below the video and beside it i
   await visible(page, 'Boton soy fan').click();
   await expect(rows.filter({ visible: true })).toHaveCount(0);
   await page.getByLabel('Donar 200', { exact: true }).click();
+  // The menu takes the chosen step 100 ms after the touch: "Donar ahora" waits for it.
+  await expect(page.getByLabel('Insertar cantidad')).toHaveValue('200');
   await page.getByText('Donar ahora', { exact: true }).click();
   await expect(page.getByText('Has donado 200 coins.')).toBeVisible();
   const shown = rows.filter({ visible: true });

@@ -142,7 +142,9 @@ test('"Explorar" › "Renta": the rules, the rented series with their time left,
   await expect(page.getByLabel(/^Banner serie /).first()).toBeAttached({ timeout: 20_000 });
   await openExplore(page);
   await page.getByLabel('Menú Renta').click();
-  await expect(text(page, 'RENTA')).toBeVisible();
+  // The screen's title; its drawings and the rented card carry the same word.
+  const title = page.getByLabel('Volver', { exact: true }).filter({ visible: true }).locator('..');
+  await expect(title.getByText('RENTA', { exact: true })).toBeVisible();
   await expect(text(page, /una vez rentado el contenido está disponible 30 días/)).toBeVisible();
   await expect(text(page, 'CONTENIDOS RENTADOS')).toBeVisible();
   await expect(text(page, /^Te quedan \d+ horas para terminar de ver el contenido$/)).toBeVisible();

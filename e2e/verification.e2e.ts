@@ -5,8 +5,6 @@ import { expect, test } from './test';
 
 const NORA = 'nora@demo.tavelo.tv';
 const PHONE = '+12015550123';
-const SENT =
-  'Hemos enviando un correo a su email, por favor revise su inbox y siga las instrucciones. Si no lo encuentras revise la carpeta spam.';
 
 const visible = (page: Page, label: string) =>
   page.getByLabel(label, { exact: true }).filter({ visible: true }).last();
@@ -19,7 +17,7 @@ async function verifyFromFollow(page: Page, label: string) {
   await expect(visible(page, label)).toBeVisible();
 }
 
-test('Nora verifies her address through the mailed link, then her phone through the captcha and the SMS code', async ({
+test('Nora, whose sign-in code proved her address, verifies her phone through the captcha and the SMS code', async ({
   page,
   sandbox,
 }) => {
@@ -33,18 +31,9 @@ test('Nora verifies her address through the mailed link, then her phone through 
   await page.getByLabel('Continuar', { exact: true }).click();
   await expectTabs(page);
 
-  await verifyFromFollow(page, 'Botón Verificar Correo');
-  await expect(page.getByText(NORA, { exact: true }).last()).toBeVisible();
-  await visible(page, 'Botón Verificar Correo').click();
-  await expect(page.getByText(SENT)).toBeVisible();
-  await page.screenshot({ path: 'test-results/verification-email-sent.png' });
-  const { verifyLink } = await sandbox.verifyLink(NORA);
-  expect((await fetch(verifyLink ?? '')).status).toBe(200);
-
-  // The reloaded record says verified: the prompt moves on to the phone.
-  await page.reload();
-  await expectTabs(page);
+  // The code typed back at the sign-in proved her address: only the phone is left.
   await verifyFromFollow(page, 'Botón Verificar Teléfono');
+  await expect(page.getByLabel('Botón Verificar Correo', { exact: true })).toHaveCount(0);
   await visible(page, 'Código País').click();
   await page.getByPlaceholder('Seleccionar el País*').fill('United States');
   await visible(page, 'United States').click();
