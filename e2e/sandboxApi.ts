@@ -59,9 +59,6 @@ export const sandboxApi = {
   contactMessages: () => call<ContactMessageRecord[]>('GET', '/contact-messages'),
   /** What the test TVs were asked to play. */
   castLoads: () => call<CastMediaLoadRecord[]>('GET', '/cast/loads'),
-  /** The last verification link mailed to the address, null when none was. */
-  verifyLink: (email: string) =>
-    call<{ verifyLink: string | null }>('GET', '/mailbox?email=' + encodeURIComponent(email)),
   /** The code of the last SMS the identity emulator sent to the number, null when none was. */
   smsCode: (phone: string) =>
     call<{ code: string | null }>('GET', '/sms-code?phone=' + encodeURIComponent(phone)),
