@@ -47,7 +47,9 @@ export function Control({
       accessibilityState={{ disabled }}
       style={[styles.control, style, focused && !disabled && styles.focused]}
     >
-      <View>{children}</View>
+      {/* On the web a disabled touchable hands the pointer to its content, where the click
+          stops; disabled, the tap goes on to the picture beneath, as it does on a phone. */}
+      <View pointerEvents={disabled ? 'none' : 'auto'}>{children}</View>
     </TouchableHighlight>
   );
 }
