@@ -1,5 +1,5 @@
 import { useNavigation, type RouteProp } from '@react-navigation/native';
-import { useDeferredValue, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
 import { Header } from '../../app/header/Header';
@@ -29,9 +29,6 @@ export function PlayerLayout({ route, title, fullscreen, side, children }: Playe
   const navigation = useNavigation();
   const window = useWindowDimensions();
   const besideBox = fullscreen && window.width > window.height;
-  // The panel is drawn in a pass of its own after the player's, one the browser may
-  // interrupt: the stream's requests and first frame do not wait for its pages.
-  const panelDrawn = useDeferredValue(true, false);
   return (
     <View style={styles.container}>
       {!fullscreen && (
@@ -46,7 +43,7 @@ export function PlayerLayout({ route, title, fullscreen, side, children }: Playe
         >
           {children}
         </View>
-        {panelDrawn && (!fullscreen || side !== 'none') && (
+        {(!fullscreen || side !== 'none') && (
           <View style={styles.container}>
             <ContentNavigator />
           </View>
