@@ -4,6 +4,8 @@
 import { readFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 
+import { entryOf } from '../scripts/webChunks/groups';
+
 import { scriptFiles, sizeOf, SCRIPTS_FOLDER, total } from './bundleSizes';
 import { kB } from './report';
 
@@ -14,16 +16,16 @@ const SCREENS: { screen: string; chunk: string }[] = [
   { screen: 'a live', chunk: 'live' },
   { screen: 'the profile', chunk: 'profile' },
 ];
-// What the signed-in home has fetched before any of them: the shell and the home.
-const HOME = ['AppNavigator'];
-const LOADERS = 'screenLoaders';
+// What the signed-in home has fetched before any of them: the shell, the home and the
+// screens' loaders (served as one group), and the schemas its first read asked for.
+const HOME = ['home', 'early'];
 
 const LIST =
   /\[("\/_expo\/static\/js\/web\/[^"\]]+\.js"(?:,"\/_expo\/static\/js\/web\/[^"\]]+\.js")*)\]/g;
 
 const chunkName = (file: string) => basename(file).replace(/-[0-9a-f]{32}\.js$/, '');
 
-/** Every chunk list of the export, by the named (not shared) chunks in it. */
+/** Every chunk list of the export, by the entry it loads. */
 function chunkLists(exportDir: string): Map<string, string[]> {
   const lists = new Map<string, string[]>();
   for (const script of scriptFiles(exportDir)) {
@@ -32,10 +34,7 @@ function chunkLists(exportDir: string): Map<string, string[]> {
       const files = inner
         .split(',')
         .map((quoted) => join(SCRIPTS_FOLDER, basename(JSON.parse(quoted) as string)));
-      for (const file of files) {
-        const name = chunkName(file);
-        if (!name.startsWith('__shared')) lists.set(name, files);
-      }
+      lists.set(entryOf(files.map(chunkName)), files);
     }
   }
   return lists;
@@ -44,15 +43,12 @@ function chunkLists(exportDir: string): Map<string, string[]> {
 /** The printout: per screen, the scripts of its first open and their weight. */
 export function screenScripts(exportDir: string, startScripts: string[]): string {
   const lists = chunkLists(exportDir);
-  const held = new Set([...startScripts, ...HOME.flatMap((name) => lists.get(name) ?? [])]);
+  const held = new Set([...startScripts, ...HOME.flatMap((entry) => lists.get(entry) ?? [])]);
   const lines = [
     'Scripts fetched when a screen first opens from the signed-in home (the shell and the home in):',
   ];
   for (const { screen, chunk } of SCREENS) {
-    // The loaders' own chunk first, on the first open of any of these screens.
-    const files = [...new Set([...(lists.get(LOADERS) ?? []), ...(lists.get(chunk) ?? [])])].filter(
-      (file) => !held.has(file),
-    );
+    const files = (lists.get(chunk) ?? []).filter((file) => !held.has(file));
     const sizes = files.map((file) => sizeOf(exportDir, file));
     const weight = total(sizes);
     lines.push(

@@ -1,5 +1,7 @@
 import { spawn } from 'node:child_process';
 
+import { mergeWebChunks } from './webChunks/mergeWebChunks';
+
 export interface ExportWebOptions {
   /** The Expo project to build. */
   projectRoot: string;
@@ -11,7 +13,10 @@ export interface ExportWebOptions {
   sourceMaps?: boolean;
 }
 
-/** Runs `expo export -p web` offline; on failure the error carries the end of Expo's output. */
+/**
+ * Runs `expo export -p web` offline and gathers its lazy files into the app's groups; on
+ * failure the error carries the end of Expo's output.
+ */
 export function exportWeb({
   projectRoot,
   outputDir,
@@ -34,8 +39,14 @@ export function exportWeb({
     child.stderr.on('data', keep);
     child.on('error', reject);
     child.on('close', (code) => {
-      if (code === 0) resolve();
-      else
+      if (code === 0) {
+        try {
+          mergeWebChunks(outputDir);
+          resolve();
+        } catch (error) {
+          reject(error as Error);
+        }
+      } else
         reject(new Error(`expo export -p web failed in ${projectRoot} (exit ${code}):\n${output}`));
     });
   });

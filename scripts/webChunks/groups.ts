@@ -1,0 +1,75 @@
+// Which of the web build's lazy files are served as one. Expo's split gives a file for
+// every set of entries that share modules: dozens of small `__shared-*` files, and a chain
+// of them behind each screen. Here they gather by the screens that open together:
+// - home: the shell, the screens' loaders and every module the shell shares. The signed-in
+//   home loads it at once, so a screen opened from there finds all of it in.
+// - early: the schemas and what the account screens share; the first read after the first
+//   screen asks for it, signed in or not.
+// - media: what only the player and the live screens share (the video libraries among it),
+//   so a series page or the profile never waits for them.
+// - screens: whatever else two entries share.
+// Every other entry keeps its own file, so a screen opened from the home asks for at most three.
+
+/** A group of files served as one. */
+export interface ChunkGroup {
+  name: string;
+  /** The entries (by chunk name) that belong to it. */
+  entries: readonly string[];
+  /** Whether a shared file belongs to it, by the entries that need that file. */
+  takes: (owners: ReadonlySet<string>) => boolean;
+}
+
+const SHELL = 'AppNavigator';
+
+const watching = ['player', 'live'];
+const browsing = ['series', 'profile'];
+
+export const CHUNK_GROUPS: readonly ChunkGroup[] = [
+  { name: 'home', entries: [SHELL, 'screenLoaders'], takes: (owners) => owners.has(SHELL) },
+  {
+    name: 'early',
+    entries: ['shapes'],
+    takes: (owners) => owners.has('shapes') || owners.has('accounts'),
+  },
+  {
+    name: 'media',
+    entries: [],
+    takes: (owners) =>
+      watching.some((entry) => owners.has(entry)) && !browsing.some((entry) => owners.has(entry)),
+  },
+  { name: 'screens', entries: [], takes: () => true },
+];
+
+export const isShared = (chunk: string) => chunk.startsWith('__shared-');
+
+/** The entry a list of chunks loads: its first chunk of its own, '' when all of it is shared. */
+export function entryOf(list: readonly string[]): string {
+  return list.find((chunk) => !isShared(chunk)) ?? '';
+}
+
+/**
+ * Each chunk that joins a group, by chunk name, with its group's name. `lists` are the
+ * chunk lists the build's imports load (each starts with its entry's own chunk, if any).
+ */
+export function chunkGroups(
+  lists: readonly (readonly string[])[],
+  groups: readonly ChunkGroup[] = CHUNK_GROUPS,
+): Map<string, string> {
+  const owners = new Map<string, Set<string>>();
+  const chunks = new Set<string>();
+  for (const list of lists) {
+    const entry = entryOf(list);
+    for (const chunk of list) {
+      chunks.add(chunk);
+      if (isShared(chunk)) owners.set(chunk, (owners.get(chunk) ?? new Set()).add(entry));
+    }
+  }
+  const joined = new Map<string, string>();
+  for (const chunk of chunks) {
+    const group = isShared(chunk)
+      ? groups.find((candidate) => candidate.takes(owners.get(chunk) ?? new Set()))
+      : groups.find((candidate) => candidate.entries.includes(chunk));
+    if (group) joined.set(chunk, group.name);
+  }
+  return joined;
+}
