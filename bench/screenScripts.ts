@@ -45,7 +45,7 @@ export function screenScripts(exportDir: string, startScripts: string[]): string
   const lists = chunkLists(exportDir);
   const held = new Set([...startScripts, ...HOME.flatMap((entry) => lists.get(entry) ?? [])]);
   const lines = [
-    'Scripts fetched when a screen first opens from the signed-in home (the shell and the home in):',
+    'Scripts fetched when a screen first opens from the signed-in home (the shell, the home and the schemas in):',
   ];
   for (const { screen, chunk } of SCREENS) {
     const files = (lists.get(chunk) ?? []).filter((file) => !held.has(file));
