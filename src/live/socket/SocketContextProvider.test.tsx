@@ -204,7 +204,9 @@ describe('reconnection', () => {
     await new Promise((resolve) => setTimeout(resolve, 1100));
 
     sandbox.control.dropRoomSockets(ON_AIR);
-    await until(() => membersOf(ON_AIR).length === 1, 10000);
+    // The refused handshake and the library's back-off: on a loaded machine two retries, each
+    // up to 5 s apart, may come before the one with the fresh token.
+    await until(() => membersOf(ON_AIR).length === 1, 15000);
 
     expect(handshakes).toHaveLength(2);
     // On a loaded machine the first handshake may already need the refresh; either way the
