@@ -10,6 +10,7 @@ import { registerApp } from '../platform/registration';
 
 import { followBackendServer } from './analytics/followBackendServer';
 import { App } from './App';
+import { loadRemoteConfigEarly } from './config/remoteConfig';
 import { notificationsActions } from './inbox/notificationsSlice';
 import { messagingManager } from './push/messagingManager';
 import { initSessionClient } from './session/initSessionClient';
@@ -18,6 +19,8 @@ import { store } from './store';
 // The native launch screen stays until the boot splash hides it, once the
 // configuration has settled.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
+// The first screen waits for the configuration document: ask for it before rendering.
+loadRemoteConfigEarly();
 
 analytics.setCollectionEnabled(true).catch(() => undefined);
 followBackendServer();

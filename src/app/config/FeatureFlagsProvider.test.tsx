@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { FeatureFlagsProvider, useFeatureFlags } from './FeatureFlagsProvider';
+import { loadRemoteConfigEarly } from './remoteConfig';
 
 function Servers() {
   const { servers } = useFeatureFlags();
@@ -31,5 +32,27 @@ describe('FeatureFlagsProvider', () => {
     await act(async () => answer(new Response(JSON.stringify(document))));
     expect(await screen.findByText('https://api.example.test/v2')).toBeTruthy();
     expect(screen.queryByText('TAVELO')).toBeNull();
+  });
+
+  test('waits for the request set off as the app started, and a later mount asks anew', async () => {
+    loadRemoteConfigEarly();
+    expect(fetch).toHaveBeenCalledTimes(1);
+    const first = await render(
+      <FeatureFlagsProvider>
+        <Servers />
+      </FeatureFlagsProvider>,
+    );
+    expect(fetch).toHaveBeenCalledTimes(1);
+    const document = { servers: { primary: 'https://api.example.test/v2' }, features: {} };
+    await act(async () => answer(new Response(JSON.stringify(document))));
+    expect(await screen.findByText('https://api.example.test/v2')).toBeTruthy();
+
+    await first.unmount();
+    await render(
+      <FeatureFlagsProvider>
+        <Servers />
+      </FeatureFlagsProvider>,
+    );
+    expect(fetch).toHaveBeenCalledTimes(2);
   });
 });

@@ -2,7 +2,7 @@ import { createContext, useContext, useEffect, useState, type ReactNode } from '
 
 import { BootSplash } from '../splash/BootSplash';
 
-import { getFeatures, loadRemoteConfig, type RemoteConfig } from './remoteConfig';
+import { getFeatures, settleRemoteConfig, type RemoteConfig } from './remoteConfig';
 
 const FeatureFlagsContext = createContext<RemoteConfig>(getFeatures());
 
@@ -12,7 +12,7 @@ export function FeatureFlagsProvider({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     let mounted = true;
-    void loadRemoteConfig().then(() => {
+    void settleRemoteConfig().then(() => {
       if (mounted) setSettled(true);
     });
     return () => {

@@ -79,3 +79,17 @@ export async function loadRemoteConfig({
   config.features = settled.features;
   return config;
 }
+
+let early: Promise<RemoteConfig> | undefined;
+
+/** Sets the start-up load off as the app starts, so the request overlaps the first render. */
+export function loadRemoteConfigEarly(): void {
+  early ??= loadRemoteConfig();
+}
+
+/** The start-up load: the one set off early if it is still untaken, otherwise a new one. */
+export function settleRemoteConfig(): Promise<RemoteConfig> {
+  const load = early ?? loadRemoteConfig();
+  early = undefined;
+  return load;
+}
