@@ -34,7 +34,7 @@ describe('FeatureFlagsProvider', () => {
     expect(screen.queryByText('TAVELO')).toBeNull();
   });
 
-  test('waits for the request set off as the app started, and a later mount asks anew', async () => {
+  test('waits for the request set off as the app started; once it has settled, a mount draws at once', async () => {
     loadRemoteConfigEarly();
     expect(fetch).toHaveBeenCalledTimes(1);
     const first = await render(
@@ -53,6 +53,8 @@ describe('FeatureFlagsProvider', () => {
         <Servers />
       </FeatureFlagsProvider>,
     );
-    expect(fetch).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('https://api.example.test/v2')).toBeTruthy();
+    expect(screen.queryByText('TAVELO')).toBeNull();
+    expect(fetch).toHaveBeenCalledTimes(1);
   });
 });

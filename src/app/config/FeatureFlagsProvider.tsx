@@ -2,15 +2,22 @@ import { createContext, useContext, useEffect, useState, type ReactNode } from '
 
 import { BootSplash } from '../splash/BootSplash';
 
-import { getFeatures, settleRemoteConfig, type RemoteConfig } from './remoteConfig';
+import {
+  getFeatures,
+  isRemoteConfigSettled,
+  settleRemoteConfig,
+  type RemoteConfig,
+} from './remoteConfig';
 
 const FeatureFlagsContext = createContext<RemoteConfig>(getFeatures());
 
 /** Holds the app behind the boot splash until the configuration document has settled. */
 export function FeatureFlagsProvider({ children }: { children: ReactNode }) {
-  const [settled, setSettled] = useState(false);
+  // The request is set off as the app starts: often it has settled before the first render.
+  const [settled, setSettled] = useState(isRemoteConfigSettled);
 
   useEffect(() => {
+    if (settled) return;
     let mounted = true;
     void settleRemoteConfig().then(() => {
       if (mounted) setSettled(true);
@@ -18,7 +25,7 @@ export function FeatureFlagsProvider({ children }: { children: ReactNode }) {
     return () => {
       mounted = false;
     };
-  }, []);
+  }, [settled]);
 
   if (!settled) return <BootSplash startAnimation={false} />;
   return (

@@ -81,10 +81,19 @@ export async function loadRemoteConfig({
 }
 
 let early: Promise<RemoteConfig> | undefined;
+let earlySettled = false;
 
 /** Sets the start-up load off as the app starts, so the request overlaps the first render. */
 export function loadRemoteConfigEarly(): void {
-  early ??= loadRemoteConfig();
+  early ??= loadRemoteConfig().then((settled) => {
+    earlySettled = true;
+    return settled;
+  });
+}
+
+/** Whether the load set off as the app started has settled: nothing need wait for it. */
+export function isRemoteConfigSettled(): boolean {
+  return earlySettled;
 }
 
 /** The start-up load: the one set off early if it is still untaken, otherwise a new one. */
