@@ -2,6 +2,7 @@ import { createApi, fetchBaseQuery } from '@reduxjs/toolkit/query/react';
 
 import { auth } from '../app/auth/auth';
 import { shapes } from '../app/edge/loadShapes';
+import { injectQueryCache } from '../app/store/queryCaches';
 import { recordOf } from '../app/edge/read';
 import { settings } from '../app/settings';
 
@@ -48,5 +49,7 @@ export const stickersApi = createApi({
     }),
   }),
 });
+
+injectQueryCache(stickersApi);
 
 export const { useGetStickerDataQuery } = stickersApi;

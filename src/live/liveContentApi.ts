@@ -1,6 +1,7 @@
 import { createApi, fakeBaseQuery } from '@reduxjs/toolkit/query/react';
 
 import { shapes } from '../app/edge/loadShapes';
+import { injectQueryCache } from '../app/store/queryCaches';
 
 import { liveEventBuilders, toLiveEvent, type LiveEvent, type LiveEventShape } from './liveEvents';
 
@@ -58,5 +59,7 @@ export const liveContentApi = createApi({
     }),
   }),
 });
+
+injectQueryCache(liveContentApi);
 
 export const { useGetSocketDataQuery } = liveContentApi;

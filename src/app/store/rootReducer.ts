@@ -1,4 +1,4 @@
-import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
+import { combineSlices, type UnknownAction } from '@reduxjs/toolkit';
 
 import { advertisementsSlice } from '../../catalogue/advertisementsSlice';
 import { contentsSlice } from '../../catalogue/contentsSlice';
@@ -6,10 +6,10 @@ import { membershipsSlice } from '../../catalogue/membershipsSlice';
 import { seriesSlice } from '../../catalogue/seriesSlice';
 import { userInteractionsSlice } from '../../catalogue/userInteractionsSlice';
 import { coinsSlice } from '../../coins/coinsSlice';
-import { stickersApi } from '../../coins/stickersApi';
+import type { stickersApi } from '../../coins/stickersApi';
 import { stickersSlice } from '../../coins/stickersSlice';
 import { commentsSlice } from '../../comments/commentsSlice';
-import { liveContentApi } from '../../live/liveContentApi';
+import type { liveContentApi } from '../../live/liveContentApi';
 import { livePlayerSlice } from '../../live/livePlayerSlice';
 import { exclusiveRoomSlice } from '../../memberships/exclusive-room/exclusiveRoomSlice';
 import { membersSlice } from '../../memberships/membersSlice';
@@ -24,7 +24,14 @@ import { settingsSlice } from '../appStatus/settingsSlice';
 import { notificationsSlice } from '../inbox/notificationsSlice';
 import { userSlice } from '../user/userSlice';
 
-export const combinedReducer = combineReducers({
+// The two query caches come with the screens that use them (their library is too heavy
+// for the start) and join through `injectQueryCache`.
+export interface QueryCaches {
+  liveContent: ReturnType<typeof liveContentApi.reducer>;
+  stickerApi: ReturnType<typeof stickersApi.reducer>;
+}
+
+export const combinedReducer = combineSlices({
   user: userSlice.reducer,
   series: seriesSlice.reducer,
   contents: contentsSlice.reducer,
@@ -45,16 +52,16 @@ export const combinedReducer = combineReducers({
   stickers: stickersSlice.reducer,
   publisher: livePublisherSlice.reducer,
   livePlayer: livePlayerSlice.reducer,
-  [liveContentApi.reducerPath]: liveContentApi.reducer,
-  [stickersApi.reducerPath]: stickersApi.reducer,
   exclusiveRoom: exclusiveRoomSlice.reducer,
-});
+}).withLazyLoadedSlices<QueryCaches>();
 
-export type RootState = ReturnType<typeof combinedReducer>;
+// Typed as present: each cache's module joins it before any code of its own can read it,
+// and its hooks read a cache that has not yet seen an action as not asked for.
+export type RootState = Omit<ReturnType<typeof combinedReducer>, keyof QueryCaches> & QueryCaches;
 
 export const resetAction = { type: 'reset' } as const;
 
-// "reset" rebuilds every slice and both query caches from their initial state.
+// "reset" rebuilds every slice and the query caches that joined from their initial state.
 export function rootReducer(state: RootState | undefined, action: UnknownAction): RootState {
-  return combinedReducer(action.type === resetAction.type ? undefined : state, action);
+  return combinedReducer(action.type === resetAction.type ? undefined : state, action) as RootState;
 }

@@ -12,6 +12,7 @@ import { auth } from '../auth/auth';
 import { getFeatures } from '../config/remoteConfig';
 
 import { listenerMiddleware } from './listener';
+import { queryCacheMiddleware } from './queryCaches';
 import { resetAction, rootReducer } from './rootReducer';
 import { appMiddleware, makeStore } from './store';
 
@@ -26,7 +27,7 @@ const contentsPage = {
 };
 
 describe('store', () => {
-  test('holds the 23 keys in their order', () => {
+  test('holds the 21 slices in their order, then the query caches whose modules have loaded', () => {
     expect(Object.keys(makeStore().getState())).toEqual([
       'user',
       'series',
@@ -48,13 +49,13 @@ describe('store', () => {
       'stickers',
       'publisher',
       'livePlayer',
-      'liveContent',
-      'stickerApi',
       'exclusiveRoom',
+      stickersApi.reducerPath,
+      liveContentApi.reducerPath,
     ]);
   });
 
-  test('middleware runs the listener first and the two query caches last', () => {
+  test('middleware runs the listener first and the query caches last', () => {
     let chain: readonly Middleware[] = [];
     configureStore({
       reducer: rootReducer,
@@ -65,7 +66,24 @@ describe('store', () => {
       },
     });
     expect(chain[0]).toBe(listenerMiddleware.middleware);
-    expect(chain.slice(-2)).toEqual([liveContentApi.middleware, stickersApi.middleware]);
+    expect(chain.at(-1)).toBe(queryCacheMiddleware.middleware);
+  });
+
+  test('a query cache whose module loads after the store was made joins it and serves its hook', async () => {
+    await jest.isolateModulesAsync(async () => {
+      const { makeStore: makeEarlyStore } = await import('./store');
+      const early = makeEarlyStore();
+      expect(early.getState()).not.toHaveProperty('liveContent');
+
+      const { liveContentApi: lateApi } = await import('../../live/liveContentApi');
+      const subscription = early.dispatch(lateApi.endpoints.getSocketData.initiate('messages'));
+      await subscription;
+      expect(lateApi.endpoints.getSocketData.select('messages')(early.getState()).data).toEqual([]);
+      subscription.unsubscribe();
+
+      early.dispatch(resetAction);
+      expect(early.getState().liveContent.queries).toEqual({});
+    });
   });
 
   test.each([

@@ -1,27 +1,26 @@
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
 
-import { stickersApi } from '../../coins/stickersApi';
-import { liveContentApi } from '../../live/liveContentApi';
 import { settings } from '../settings';
 
 import { actionLogger } from './actionLogger';
 import { listenerMiddleware } from './listener';
+import { followQueryCaches, queryCacheMiddleware } from './queryCaches';
 import { rootReducer, type RootState } from './rootReducer';
 
 type DefaultMiddlewareGetter = Parameters<
   NonNullable<Parameters<typeof configureStore<RootState>>[0]['middleware']>
 >[0];
 
-// Listener first, then thunks and the development checks, then the two query caches.
+// Listener first, then thunks and the development checks, then the query caches that joined.
 export function appMiddleware(getDefaultMiddleware: DefaultMiddlewareGetter) {
   const chain = getDefaultMiddleware({
     immutableCheck: false,
     // The live feed gains an item per socket event; checking it whole after each
     // would cost more with every message. It holds only what JSON carried.
-    serializableCheck: { warnAfter: 500, ignoredPaths: [liveContentApi.reducerPath] },
+    serializableCheck: { warnAfter: 500, ignoredPaths: ['liveContent'] },
   })
     .prepend(listenerMiddleware.middleware)
-    .concat(liveContentApi.middleware, stickersApi.middleware);
+    .concat(queryCacheMiddleware.middleware);
   const withLogger: Middleware[] = [actionLogger];
   return settings.isDevelopment && process.env.NODE_ENV !== 'test'
     ? chain.concat(withLogger)
@@ -29,11 +28,13 @@ export function appMiddleware(getDefaultMiddleware: DefaultMiddlewareGetter) {
 }
 
 export function makeStore(preloadedState?: Partial<RootState>) {
-  return configureStore({
+  const store = configureStore({
     reducer: rootReducer,
     preloadedState: preloadedState as RootState | undefined,
     middleware: appMiddleware,
   });
+  followQueryCaches(store);
+  return store;
 }
 
 export const store = makeStore();
