@@ -1,7 +1,6 @@
-import { useRef, useState } from 'react';
-
 import { useAppSelector } from '../app/store/hooks';
 import { userInfoSelector } from '../app/user/userSlice';
+import { useOneAtATime } from '../ui/useOneAtATime';
 
 import { balanceCovers } from './balanceCovers';
 
@@ -12,19 +11,10 @@ import { balanceCovers } from './balanceCovers';
  */
 export function useCoinSpend() {
   const balance = useAppSelector(userInfoSelector)?.coin;
-  const [spending, setSpending] = useState(false);
-  const running = useRef(false);
+  const { busy: spending, runAlone } = useOneAtATime();
 
   const spend = async (price: number, pay: () => Promise<unknown> | unknown) => {
-    if (!balanceCovers(price, balance) || running.current) return;
-    running.current = true;
-    setSpending(true);
-    try {
-      await pay();
-    } finally {
-      running.current = false;
-      setSpending(false);
-    }
+    if (balanceCovers(price, balance)) await runAlone(pay);
   };
 
   return { spend, spending };

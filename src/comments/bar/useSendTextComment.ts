@@ -1,7 +1,8 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { useAppDispatch } from '../../app/store/hooks';
+import { useOneAtATime } from '../../ui/useOneAtATime';
 import { COMMENTS_ERRORS, commentsActions } from '../commentsSlice';
 import { COMMENTS_TYPES } from '../commentTypes';
 import { showError } from '../notices';
@@ -16,32 +17,29 @@ export const NOT_SENT = 'No se pudo enviar el comentario';
 export function useSendTextComment() {
   const dispatch = useAppDispatch();
   const [text, setText] = useState('');
-  const [sending, setSending] = useState(false);
-  const inFlight = useRef(false);
+  const { busy: sending, runAlone } = useOneAtATime();
 
   const send = async () => {
-    if (text === '' || inFlight.current) return;
-    inFlight.current = true;
-    setSending(true);
+    if (text === '') return;
     const payload = text;
-    setText('');
-    try {
-      const outcome = await dispatch(
-        commentsActions.insertSubjectComment({ type: COMMENTS_TYPES.TEXT, payload }),
-      );
-      const stored =
-        commentsActions.insertSubjectComment.fulfilled.match(outcome) && outcome.payload;
-      if (!stored) {
-        setText((current) => (current === '' ? payload : current));
-        // A subject without a root comment will never take one: say so, not "try again".
-        const refused = outcome?.payload === COMMENTS_ERRORS.cannotComment;
-        showError(refused ? COMMENTS_ERRORS.cannotComment : NOT_SENT);
+    await runAlone(async () => {
+      setText('');
+      try {
+        const outcome = await dispatch(
+          commentsActions.insertSubjectComment({ type: COMMENTS_TYPES.TEXT, payload }),
+        );
+        const stored =
+          commentsActions.insertSubjectComment.fulfilled.match(outcome) && outcome.payload;
+        if (!stored) {
+          setText((current) => (current === '' ? payload : current));
+          // A subject without a root comment will never take one: say so, not "try again".
+          const refused = outcome?.payload === COMMENTS_ERRORS.cannotComment;
+          showError(refused ? COMMENTS_ERRORS.cannotComment : NOT_SENT);
+        }
+      } finally {
+        Keyboard.dismiss();
       }
-    } finally {
-      inFlight.current = false;
-      setSending(false);
-      Keyboard.dismiss();
-    }
+    });
   };
 
   return { text, setText, sending, send: () => void send() };

@@ -1,10 +1,11 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { auth } from '../../app/auth/auth';
 import { useAppSelector } from '../../app/store/hooks';
 import { setPremiumFeatures } from '../../catalogue/membershipsApi';
 import { useIsFullVerifiedUser } from '../../app/user/useIsFullVerifiedUser';
 import { useShowInsignia } from '../../catalogue/hooks/useShowInsignia';
+import { useOneAtATime } from '../../ui/useOneAtATime';
 
 /**
  * The member insignia switch of the signed-in user in one series. Only a fully verified
@@ -21,7 +22,7 @@ export function useInsigniaSwitch(
   const { premiumFeatures } = useShowInsignia({ serieId, authorId: userId });
   const [value, setValue] = useState(false);
   const [boxShown, setBoxShown] = useState(false);
-  const sending = useRef(false);
+  const { runAlone } = useOneAtATime();
 
   // Turned on, never off, whenever a new answer or the verification allows it.
   const [seen, setSeen] = useState({ premiumFeatures, fullVerified });
@@ -35,20 +36,18 @@ export function useInsigniaSwitch(
       setBoxShown(true);
       return;
     }
-    if (sending.current) return;
-    sending.current = true;
-    try {
-      const token = await auth.getToken();
-      if (!token || !serieId) return;
-      const next = !value;
-      await setPremiumFeatures({ token, series_id: serieId, show_insignia: next });
-      setValue(next);
-      onChanged?.();
-    } catch {
-      // A refused change leaves the switch where it was, without a message.
-    } finally {
-      sending.current = false;
-    }
+    await runAlone(async () => {
+      try {
+        const token = await auth.getToken();
+        if (!token || !serieId) return;
+        const next = !value;
+        await setPremiumFeatures({ token, series_id: serieId, show_insignia: next });
+        setValue(next);
+        onChanged?.();
+      } catch {
+        // A refused change leaves the switch where it was, without a message.
+      }
+    });
   };
 
   return { value, boxShown, press, membershipType: premiumFeatures.membershipType };

@@ -1,7 +1,8 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { useAppDispatch } from '../../app/store/hooks';
 import { userAuthActions, type UserDevice } from '../../app/user/userSlice';
+import { useOneAtATime } from '../../ui/useOneAtATime';
 import { joinedDeviceIds, togglePicked } from '../devices/pickedDevices';
 
 /**
@@ -18,32 +19,26 @@ export type RemovalSteps = (picked: UserDevice[], remove: () => Promise<boolean>
 export function useDevicePicking(steps: RemovalSteps) {
   const dispatch = useAppDispatch();
   const [picked, setPicked] = useState<UserDevice[]>([]);
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
+  const { busy, runAlone } = useOneAtATime();
 
   const toggle = useCallback((device: UserDevice) => {
     setPicked((current) => togglePicked(current, device));
   }, []);
 
   const confirm = useCallback(async () => {
-    if (picked.length === 0 || running.current) return;
-    running.current = true;
-    setBusy(true);
+    if (picked.length === 0) return;
     const remove = async () => {
       const outcome = await dispatch(
         userAuthActions.deleteUserDevice({ device_infoid: joinedDeviceIds(picked) }),
       );
       return userAuthActions.deleteUserDevice.fulfilled.match(outcome);
     };
-    try {
-      await steps(picked, remove);
-    } catch {
-      // Nothing is shown: the page stays as it was.
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
-  }, [dispatch, picked, steps]);
+    await runAlone(() =>
+      steps(picked, remove).catch(() => {
+        // Nothing is shown: the page stays as it was.
+      }),
+    );
+  }, [dispatch, picked, steps, runAlone]);
 
   return { picked, busy, toggle, confirm };
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, Keyboard, Platform, Pressable, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -6,6 +6,7 @@ import { auth } from '../../app/auth/auth';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { Send } from '../../components/Icons/Send';
 import { colorsScheme } from '../../ui/colorsScheme';
+import { useOneAtATime } from '../../ui/useOneAtATime';
 import { HELP_QUESTION } from '../chatBotContent';
 import { createChatResponse } from '../chatApi';
 import { chatActions } from '../chatSlice';
@@ -72,9 +73,8 @@ export function ChatInput({
   const dispatch = useAppDispatch();
   const results = useAppSelector((state) => state.chat.results);
   const [text, setText] = useState('');
-  const [sending, setSending] = useState(false);
   // A second tap can land before the state update shows the control disabled.
-  const running = useRef(false);
+  const { busy: sending, runAlone } = useOneAtATime();
   const lift = useKeyboardLift();
 
   // Only a new conversation has the assistant on screen: in an open one, even an empty
@@ -109,17 +109,12 @@ export function ChatInput({
   };
 
   const handleSend = async () => {
-    if (running.current || text === '') return;
-    running.current = true;
-    setSending(true);
-    try {
-      await send(text);
-    } catch {
-      // The text stays in the field for another try.
-    } finally {
-      running.current = false;
-      setSending(false);
-    }
+    if (text === '') return;
+    await runAlone(() =>
+      send(text).catch(() => {
+        // The text stays in the field for another try.
+      }),
+    );
   };
 
   return (
