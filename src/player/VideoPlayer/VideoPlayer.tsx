@@ -60,7 +60,6 @@ export function VideoPlayer(props: VideoPlayerProps) {
     seekColor = colorsScheme.colors.seekColor,
     videoStyle,
     containerStyle,
-    onLoad,
     onEnd,
     onAskEndingChoice,
     onProgress,
@@ -110,7 +109,6 @@ export function VideoPlayer(props: VideoPlayerProps) {
     currentTime,
     setCurrentTime,
     duration,
-    setDuration,
     loading,
     setLoading,
     error,
@@ -119,13 +117,13 @@ export function VideoPlayer(props: VideoPlayerProps) {
     animations,
     showControls,
     setShowControls,
-    setControlTimeout,
     resetControlTimeout,
     paused,
     setPaused,
     preparing,
     fullscreen,
     leaveFullscreen,
+    handleLoad,
     handleSeek,
     handleEnd,
   } = usePlayer({
@@ -278,13 +276,10 @@ export function VideoPlayer(props: VideoPlayerProps) {
           handleLoadStart();
         }}
         onLoad={(event) => {
-          setDuration(event.duration);
           latest.current.duration = event.duration;
           if (previousTime >= RESUME_FROM_S) seekTo(previousTime);
           if (focused) setPaused(false);
-          setLoading(false);
-          if (showControls) setControlTimeout();
-          onLoad?.();
+          handleLoad(event.duration);
           panelDataDue.current = true;
           // Out of focus the stream is not started, so nothing would come to ask for them.
           if (!focused) askPanelData();

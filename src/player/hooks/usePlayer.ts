@@ -19,7 +19,7 @@ export interface PlayerOptions extends PlayerProps {
 /**
  * What every player over the content stream keeps: its video and position, whether its
  * content is being prepared, whether the stream loads or failed, the controls and their countdown, the paused flag, fullscreen,
- * and the video's seek and end handlers.
+ * and the video's load, seek and end handlers.
  */
 export function usePlayer(options: PlayerOptions) {
   const { startPaused, showOnEnd = false, onSeek, onPlay, onBlur } = options;
@@ -38,8 +38,16 @@ export function usePlayer(options: PlayerOptions) {
     announceOnMount: options.announceFullscreenOnMount,
   });
 
-  const { currentTime, setCurrentTime, duration } = playhead;
-  const { setControlTimeout, setShowControls } = controls;
+  const { currentTime, setCurrentTime, duration, setDuration } = playhead;
+  const { setControlTimeout, setShowControls, showControls } = controls;
+
+  /** The stream is in: its length known, the spinner gone, the shown controls counting down. */
+  const handleLoad = (length: number) => {
+    setDuration(length);
+    status.setLoading(false);
+    if (showControls) setControlTimeout();
+    options.onLoad?.();
+  };
 
   /** A seek the user is still dragging leaves the hide countdown alone. */
   const handleSeek = (seekTime: number, dragging = false) => {
@@ -62,6 +70,7 @@ export function usePlayer(options: PlayerOptions) {
     paused,
     setPaused,
     leaveFullscreen,
+    handleLoad,
     handleSeek,
     handleEnd,
   };

@@ -38,7 +38,6 @@ export function VideoPlayer(props: LiveVideoPlayerProps) {
     paused: pausedProp = false,
     videoStyle,
     containerStyle,
-    onLoad,
     onBack,
   } = props;
   const dispatch = useAppDispatch();
@@ -49,21 +48,19 @@ export function VideoPlayer(props: LiveVideoPlayerProps) {
   const [ended, setEnded] = useState(false);
   const {
     video,
-    setDuration,
     loading,
-    setLoading,
     error,
     handleLoadStart,
     handleError,
     animations,
     showControls,
     setShowControls,
-    setControlTimeout,
     paused,
     setPaused,
     preparing,
     fullscreen,
     leaveFullscreen,
+    handleLoad,
     handleSeek,
     handleEnd,
   } = usePlayer({
@@ -148,11 +145,8 @@ export function VideoPlayer(props: LiveVideoPlayerProps) {
         style={[styles.video, videoStyle]}
         onLoadStart={handleLoadStart}
         onLoad={(event) => {
-          setDuration(event.duration);
           video.current?.seek(resumeAt);
-          setLoading(false);
-          if (showControls) setControlTimeout();
-          onLoad?.();
+          handleLoad(event.duration);
         }}
         onSeek={({ seekTime }) => handleSeek(seekTime)}
         onEnd={() => {
