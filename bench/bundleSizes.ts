@@ -2,14 +2,14 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { SCRIPTS_FOLDER } from '../scripts/webChunks/chunkLists';
+
 export interface FileSize {
   /** Path inside the export, as the page requests it. */
   file: string;
   raw: number;
   gzip: number;
 }
-
-export const SCRIPTS_FOLDER = join('_expo', 'static', 'js', 'web');
 
 export function sizeOf(exportDir: string, file: string): FileSize {
   const contents = readFileSync(join(exportDir, file));

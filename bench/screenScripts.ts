@@ -4,9 +4,10 @@
 import { readFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 
+import { chunkListsIn, chunkName, SCRIPTS_FOLDER } from '../scripts/webChunks/chunkLists';
 import { entryOf } from '../scripts/webChunks/groups';
 
-import { scriptFiles, sizeOf, SCRIPTS_FOLDER, total } from './bundleSizes';
+import { scriptFiles, sizeOf, total } from './bundleSizes';
 import { kB } from './report';
 
 // A screen by the chunk of the module its loader imports (an area of screens).
@@ -20,21 +21,16 @@ const SCREENS: { screen: string; chunk: string }[] = [
 // screens' loaders (served as one group), and the schemas its first read asked for.
 const HOME = ['home', 'early'];
 
-const LIST =
-  /\[("\/_expo\/static\/js\/web\/[^"\]]+\.js"(?:,"\/_expo\/static\/js\/web\/[^"\]]+\.js")*)\]/g;
-
-const chunkName = (file: string) => basename(file).replace(/-[0-9a-f]{32}\.js$/, '');
-
 /** Every chunk list of the export, by the entry it loads. */
 function chunkLists(exportDir: string): Map<string, string[]> {
   const lists = new Map<string, string[]>();
   for (const script of scriptFiles(exportDir)) {
     const code = readFileSync(join(exportDir, script), 'utf8');
-    for (const [, inner] of code.matchAll(LIST)) {
-      const files = inner
-        .split(',')
-        .map((quoted) => join(SCRIPTS_FOLDER, basename(JSON.parse(quoted) as string)));
-      lists.set(entryOf(files.map(chunkName)), files);
+    for (const names of chunkListsIn(code)) {
+      lists.set(
+        entryOf(names.map(chunkName)),
+        names.map((name) => join(SCRIPTS_FOLDER, name)),
+      );
     }
   }
   return lists;
@@ -53,7 +49,7 @@ export function screenScripts(exportDir: string, startScripts: string[]): string
     const weight = total(sizes);
     lines.push(
       `  ${screen}: ${files.length} scripts, ${kB(weight.raw)} raw, ${kB(weight.gzip)} gzip (${sizes
-        .map((size) => `${chunkName(size.file)} ${kB(size.gzip)}`)
+        .map((size) => `${chunkName(basename(size.file))} ${kB(size.gzip)}`)
         .join(', ')})`,
     );
   }

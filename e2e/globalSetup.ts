@@ -3,12 +3,13 @@ import { join, resolve } from 'node:path';
 
 import { sandboxAppEnv, startSandbox } from '../sandbox';
 import { exportWeb } from '../scripts/exportWeb';
+import { SCRIPTS_FOLDER } from '../scripts/webChunks/chunkLists';
 
 import { e2eSettings } from './e2eSettings';
 
 // Metro caches transforms: make sure this run's settings, not a former run's, went in.
 function assertBaked(folder: string, address: string): void {
-  const scripts = join(folder, '_expo', 'static', 'js', 'web');
+  const scripts = join(folder, SCRIPTS_FOLDER);
   const baked = readdirSync(scripts).some((file) =>
     readFileSync(join(scripts, file), 'utf8').includes(address),
   );

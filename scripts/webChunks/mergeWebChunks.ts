@@ -4,21 +4,23 @@
 import { existsSync, readdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import {
+  CHUNK_LIST,
+  chunkListsIn,
+  chunkName,
+  listFiles,
+  SCRIPTS_FOLDER,
+  SCRIPTS_URL_FOLDER as FOLDER,
+} from './chunkLists';
 import { contentNames, type NamedFile } from './contentNames';
 import { CHUNK_GROUPS, chunkGroups, type ChunkGroup } from './groups';
 
-const FOLDER = '_expo/static/js/web/';
-const SCRIPTS = join(...FOLDER.split('/'));
-// A chunk list inside a script: the files one import loads.
-const LIST =
-  /\[("\/_expo\/static\/js\/web\/[^"\]]+\.js"(?:,"\/_expo\/static\/js\/web\/[^"\]]+\.js")*)\]/g;
 // Any mention of a script (the page's tags, the metadata, a list's entries).
 const MENTION = /_expo\/static\/js\/web\/([^"'\s\\/]+?\.js)(?=\.map|["'\s\\]|$)/g;
 const COMPLETION = '__expo_chunk_completion__';
 const MAP_LINE = '//# sourceMappingURL=';
 const DEBUG_ID_LINE = '//# debugId=';
 
-const chunkName = (file: string) => file.replace(/-[0-9a-f]{32}\.js$/, '').replace(/\.js$/, '');
 const mark = (key: string) => `\u0000chunk:${key}\u0000`;
 
 interface Section {
@@ -40,14 +42,14 @@ interface Unit {
 }
 
 export function mergeWebChunks(exportDir: string, groups: readonly ChunkGroup[] = CHUNK_GROUPS) {
-  const folder = join(exportDir, SCRIPTS);
+  const folder = join(exportDir, SCRIPTS_FOLDER);
   if (!existsSync(folder)) return;
   const files = readdirSync(folder)
     .filter((file) => file.endsWith('.js'))
     .sort();
   const code = new Map(files.map((file) => [file, readFileSync(join(folder, file), 'utf8')]));
   const lists = [...code.values()].flatMap((text) =>
-    [...text.matchAll(LIST)].map(([, inner]) => listFiles(inner).map(chunkName)),
+    chunkListsIn(text).map((list) => list.map(chunkName)),
   );
   const joined = chunkGroups(lists, groups);
   if (joined.size === 0) return;
@@ -82,7 +84,7 @@ export function mergeWebChunks(exportDir: string, groups: readonly ChunkGroup[] 
     const idLine = debugId ? `\n${DEBUG_ID_LINE}${debugId}` : '';
     writeFileSync(join(folder, `${name}.new`), named(texts.get(key)!.text) + mapLine + idLine);
     if (withMaps)
-      writeFileSync(join(folder, `${name}.map.new`), JSON.stringify(joinMaps(folder, unit)));
+      writeFileSync(join(folder, `${name}.map.new`), JSON.stringify(joinMaps(folder, unit, code)));
   }
   for (const file of files) {
     rmSync(join(folder, file));
@@ -105,15 +107,9 @@ export function mergeWebChunks(exportDir: string, groups: readonly ChunkGroup[] 
   }
 }
 
-function listFiles(inner: string): string[] {
-  return inner
-    .split(',')
-    .map((quoted) => (JSON.parse(quoted) as string).slice(`/${FOLDER}`.length));
-}
-
 /** Each list names the units it loads, once each, in the order it first named them. */
 function markMentions(text: string, unitOf: ReadonlyMap<string, string>): string {
-  return text.replace(LIST, (whole, inner: string) => {
+  return text.replace(CHUNK_LIST, (whole, inner: string) => {
     const keys = [...new Set(listFiles(inner).map((file) => unitOf.get(file)))];
     if (keys.some((key) => key === undefined)) return whole;
     return `[${keys.map((key) => `"/${FOLDER}${mark(key!)}"`).join(',')}]`;
@@ -143,12 +139,12 @@ function debugIdOf(script: string): string | undefined {
 }
 
 /** One map of sections for a unit, each member's map moved down to its first line. */
-function joinMaps(folder: string, unit: Unit): SourceMap {
+function joinMaps(folder: string, unit: Unit, code: ReadonlyMap<string, string>): SourceMap {
   const sections: Section[] = [];
   let line = 0;
   for (const file of unit.files) {
     const path = join(folder, `${file}.map`);
-    const body = bodyLines(readFileSync(join(folder, file), 'utf8'));
+    const body = bodyLines(code.get(file)!);
     if (existsSync(path)) {
       const map = JSON.parse(readFileSync(path, 'utf8')) as SourceMap;
       if (unit.files.length === 1) return map;
