@@ -96,9 +96,7 @@ export function isRemoteConfigSettled(): boolean {
   return earlySettled;
 }
 
-/** The start-up load: the one set off early if it is still untaken, otherwise a new one. */
+/** The start-up load: the one set off as the app started, or a new one where none was. */
 export function settleRemoteConfig(): Promise<RemoteConfig> {
-  const load = early ?? loadRemoteConfig();
-  early = undefined;
-  return load;
+  return early ?? loadRemoteConfig();
 }

@@ -5,7 +5,7 @@ import { settings } from '../settings';
 import { actionLogger } from './actionLogger';
 import { listenerMiddleware } from './listener';
 import { followQueryCaches, queryCacheMiddleware } from './queryCaches';
-import { rootReducer, type RootState } from './rootReducer';
+import { rootReducer, type QueryCaches, type RootState } from './rootReducer';
 
 type DefaultMiddlewareGetter = Parameters<
   NonNullable<Parameters<typeof configureStore<RootState>>[0]['middleware']>
@@ -17,7 +17,10 @@ export function appMiddleware(getDefaultMiddleware: DefaultMiddlewareGetter) {
     immutableCheck: false,
     // The live feed gains an item per socket event; checking it whole after each
     // would cost more with every message. It holds only what JSON carried.
-    serializableCheck: { warnAfter: 500, ignoredPaths: ['liveContent'] },
+    serializableCheck: {
+      warnAfter: 500,
+      ignoredPaths: ['liveContent' satisfies keyof QueryCaches],
+    },
   })
     .prepend(listenerMiddleware.middleware)
     .concat(queryCacheMiddleware.middleware);
