@@ -1,22 +1,21 @@
-import { httpClient } from '../app/http/httpClient';
-import { shapes } from '../app/edge/loadShapes';
+import { api, UnreadableAnswer } from '../app/http/api';
 import { withGoodResults } from '../app/edge/read';
+import { httpClient } from '../app/http/httpClient';
 import { bearerHeaders } from '../app/http/requestHeaders';
 
 import type { Content, Interaction, Page } from './types';
 
 /** The whole catalogue without a query, one series with {searchby "serieid", searchvalue}. */
-export async function getContents(
-  token: string,
-  params?: { searchby: 'serieid'; searchvalue: string },
-): Promise<Page<Content>> {
-  const answer = await httpClient.get<Page<Content>>('/list_content_data', {
-    headers: bearerHeaders(token),
+export const getContents = (params?: { searchby: 'serieid'; searchvalue: string }) =>
+  api.get('/list_content_data', {
+    signedIn: true,
     params,
+    read: (body, shapes): Page<Content> => {
+      const page = withGoodResults(shapes.contentSchema, body) as Page<Content> | undefined;
+      if (!Array.isArray(page?.results)) throw new UnreadableAnswer();
+      return page;
+    },
   });
-  return withGoodResults((await shapes.load()).contentSchema, answer.data);
-}
-
 export async function getContentDataInteraction(token: string): Promise<Interaction[]> {
   const answer = await httpClient.get<Interaction[]>('/get_content_user_data', {
     headers: bearerHeaders(token),

@@ -1,11 +1,10 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { auth } from '../app/auth/auth';
-import { createAppAsyncThunk } from '../app/store/createAppAsyncThunk';
+import { createRequestThunk } from '../app/store/createRequestThunk';
 
 import { getContents } from './contentsApi';
 import { setInteractionTotals, type InteractionTotals } from './interactionTotals';
-import type { Content, Page } from './types';
+import type { Content } from './types';
 
 export interface ContentsState {
   loading: boolean;
@@ -16,35 +15,19 @@ const initialState: ContentsState = { loading: false, results: [] };
 
 const FAILED = 'Problem fetching contents';
 
-const getSeriesContents = createAppAsyncThunk<Page<Content> | undefined, void>(
-  'serieContents/list',
-  async (_arg, { rejectWithValue }) => {
-    try {
-      const token = await auth.getToken();
-      if (!token) return undefined;
-      const page = await getContents(token);
-      if (!page || !Array.isArray(page.results)) return rejectWithValue(FAILED);
-      return { ...page, results: [...page.results].sort((a, b) => a.order - b.order) };
-    } catch {
-      return rejectWithValue(FAILED);
-    }
+const getSeriesContents = createRequestThunk('serieContents/list', FAILED, async () => {
+  const page = await getContents();
+  return { ...page, results: [...page.results].sort((a, b) => a.order - b.order) };
+});
+
+const getContent = createRequestThunk(
+  'serieContents/get-content',
+  FAILED,
+  async ({ serieId, contentId }: { serieId: string; contentId: string }) => {
+    const page = await getContents({ searchby: 'serieid', searchvalue: serieId });
+    return { content: page.results.find((content) => content.id === contentId) };
   },
 );
-
-const getContent = createAppAsyncThunk<
-  { content: Content | undefined } | undefined,
-  { serieId: string; contentId: string }
->('serieContents/get-content', async ({ serieId, contentId }, { rejectWithValue }) => {
-  try {
-    const token = await auth.getToken();
-    if (!token) return undefined;
-    const page = await getContents(token, { searchby: 'serieid', searchvalue: serieId });
-    if (!page || !Array.isArray(page.results)) return rejectWithValue(FAILED);
-    return { content: page.results.find((content) => content.id === contentId) };
-  } catch {
-    return rejectWithValue(FAILED);
-  }
-});
 
 export const contentsSlice = createSlice({
   name: 'contents',

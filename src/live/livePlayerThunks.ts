@@ -25,9 +25,7 @@ export const addNotificationToQueue = createAction<LiveListItem>(
 );
 
 async function allContents(token: string): Promise<Content[]> {
-  const page = await getContents(token);
-  if (!Array.isArray(page?.results)) throw new Error('The contents answer holds no list');
-  return page.results;
+  return (await getContents()).results;
 }
 
 /** Given the contents just loaded, it merges those rather than asking for them again. */
