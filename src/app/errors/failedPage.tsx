@@ -1,9 +1,8 @@
 import { EndPage } from '../../ui/EndPage/EndPage';
 
-export { logRenderError } from './logRenderError';
+import { FAILED_LEAD, FAILED_MESSAGE } from './failedTexts';
 
-export const FAILED_LEAD = 'Algo salió mal.';
-export const FAILED_MESSAGE = 'No pudimos mostrar esta pantalla. Inténtalo de nuevo.';
+export { logRenderError } from './logRenderError';
 
 /** What a screen that failed to draw shows in its place: the kit's end page with a retry. */
 export function FailedPage({ onRetry, onBack }: { onRetry: () => void; onBack?: () => void }) {

@@ -6,7 +6,8 @@ import type { ErrorInfo } from 'react';
  */
 export function redact(text: string): string {
   return text
-    .replace(/\b(token|signature|key|password)=[^&\s"']*/gi, '$1=…')
+    .replace(/\b([\w-]*(?:token|signature|key|password))=[^&\s"']*/gi, '$1=…')
+    .replace(/"([\w-]*(?:token|password))"\s*:\s*"(?:[^"\\]|\\.)*"/gi, '"$1":"…"')
     .replace(/\bBearer\s+[\w.~+/=-]+/gi, 'Bearer …');
 }
 

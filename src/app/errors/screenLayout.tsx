@@ -3,7 +3,8 @@ import type { ReactElement, ReactNode } from 'react';
 
 import { ErrorBoundary } from '../../ui/errors/ErrorBoundary';
 import { onDemand, useOnDemand } from '../../ui/onDemand';
-import { LoadingScreen } from '../navigation/lazyScreen';
+
+import { PlainFailedPage } from './PlainFailedPage';
 
 // The error page and its log come after the first screen (fetched ahead when idle, or
 // with the first failure): the start carries only the boundary.
@@ -12,7 +13,7 @@ export const prefetchErrorPage = (): Promise<unknown> => failure.load();
 
 function LazyFailedPage(props: { onRetry: () => void; onBack?: () => void }) {
   const Page = useOnDemand(failure)?.FailedPage;
-  return Page ? <Page {...props} /> : <LoadingScreen />;
+  return Page ? <Page {...props} /> : <PlainFailedPage onRetry={props.onRetry} />;
 }
 
 /** A screen or page that fails to draw shows its own error page, with a retry and a way back. */
@@ -28,7 +29,11 @@ export function ScreenBoundary({
   return (
     <ErrorBoundary
       onError={(error, info) =>
-        void failure.load().then(({ logRenderError }) => logRenderError(place, error, info))
+        void failure.load().then(
+          ({ logRenderError }) => logRenderError(place, error, info),
+          // Without the log's code the error's text cannot be cut safely: only the place is told.
+          () => console.error(`Render error in ${place}`),
+        )
       }
       fallback={(retry) => <LazyFailedPage onRetry={retry} onBack={onBack} />}
     >
