@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { startLoopbackServer } from '../../testing/loopbackServer';
 import { freshNetwork } from '../../testing/freshNetwork';
+import { until } from '../../testing/settle';
 
 type Handler = (res: ServerResponse) => void;
 
@@ -166,7 +167,14 @@ describe('failover', () => {
       false,
     ],
     ['a sticker comment answered 502', 'post', '/create_initial_comment', send(502, 'x'), false],
-    ['a poll vote whose connection drops', 'post', 'exclusive_room_poll_vote', drop, false],
+    ['a poll vote whose connection drops', 'post', '/exclusive_room_poll_vote', drop, false],
+    [
+      'a write whose path only ends like a repeatable one',
+      'post',
+      '/archive/set_content_user_data',
+      send(500, 'x'),
+      false,
+    ],
     ['a review answered 500', 'post', '/create_chat_review', send(500, 'x'), false],
     ['a read answered 503', 'get', '/list_series_data', send(503, 'busy'), true],
     ['an e-mail look-up whose connection drops', 'post', '/request_email_information', drop, true],
@@ -203,37 +211,74 @@ describe('failover', () => {
     expect(primary.seen).toEqual(['/auth/session/refresh']);
   });
 
-  test('a donation refused at the connection reaches the secondary: nothing was sent', async () => {
+  test('a donation refused at the connection is not sent again: the app cannot tell it never left', async () => {
     const closed = await startLoopbackServer();
     await closed.close();
     secondary.answer('/v2', ready);
     secondary.answer('/v2/execute_coin_donation', send(200, 'charged'));
     const { httpClient } = load({ primary: `${closed.url}/v2`, secondary: secondary.base });
 
-    const answer = await httpClient.post('/execute_coin_donation', { coins: 10 });
+    const error = await httpClient
+      .post('/execute_coin_donation', { coins: 10 })
+      .catch((caught: unknown) => caught);
 
-    expect(answer.data).toBe('charged');
-    expect(secondary.hits('/v2/execute_coin_donation')).toBe(1);
+    expect(error).toMatchObject({ code: 'ERR_NETWORK' });
+    expect(secondary.hits('/v2/execute_coin_donation')).toBe(0);
   });
 
-  test('a primary that takes connections and never answers leaves the request to the secondary', async () => {
+  describe('one time limit for one action', () => {
     const limits = {
-      EXPO_PUBLIC_REQUEST_TIMEOUT_MS: '300',
+      EXPO_PUBLIC_REQUEST_TIMEOUT_MS: '400',
       EXPO_PUBLIC_HEALTH_PROBE_TIMEOUT_MS: '200',
     };
-    Object.assign(process.env, limits);
-    try {
-      primary.answer('/v2/list_series_data', () => undefined);
-      primary.answer('/v2', () => undefined);
-      secondary.answer('/v2', ready);
-      secondary.answer('/v2/list_series_data', send(200, 'from secondary'));
-      const { httpClient } = load({ primary: primary.base, secondary: secondary.base });
-
-      expect((await httpClient.get('/list_series_data')).data).toBe('from secondary');
-      expect(httpClient.getBaseUrl()).toBe(secondary.base);
-    } finally {
+    beforeEach(() => void Object.assign(process.env, limits));
+    afterEach(() => {
       for (const name of Object.keys(limits)) delete process.env[name];
-    }
+    });
+    const late =
+      (ms: number, handler: Handler): Handler =>
+      (res) =>
+        void setTimeout(() => handler(res), ms);
+
+    test.each([
+      ['a read', 'get', '/list_series_data'],
+      ['an upload', 'post', '/upload_image_file'],
+    ] as const)(
+      '%s the primary never answers fails at its limit, and the next request goes to the secondary',
+      async (_case, method, path) => {
+        primary.answer(`/v2${path}`, () => undefined);
+        primary.answer('/v2', () => undefined);
+        secondary.answer('/v2', ready);
+        secondary.answer(`/v2${path}`, send(200, 'from secondary'));
+        const { httpClient } = load({ primary: primary.base, secondary: secondary.base });
+        const started = Date.now();
+
+        const error = await httpClient
+          .request({ method, url: path })
+          .catch((caught: unknown) => caught);
+
+        expect(error).toMatchObject({ code: 'ETIMEDOUT' });
+        expect(Date.now() - started).toBeLessThan(800);
+        expect(secondary.hits(`/v2${path}`)).toBe(0);
+        await until(() => httpClient.getBaseUrl() === secondary.base);
+        expect((await httpClient.request({ method, url: path })).data).toBe('from secondary');
+      },
+    );
+
+    test('the second server gets what is left of the first limit, not a fresh one', async () => {
+      primary.answer('/v2/list_series_data', late(150, send(503, 'busy')));
+      primary.answer('/v2', send(503, 'down'));
+      secondary.answer('/v2', ready);
+      secondary.answer('/v2/list_series_data', late(350, send(200, 'too late')));
+      const { httpClient } = load({ primary: primary.base, secondary: secondary.base });
+      const started = Date.now();
+
+      const error = await httpClient.get('/list_series_data').catch((caught: unknown) => caught);
+
+      expect(error).toMatchObject({ code: 'ETIMEDOUT' });
+      expect(Date.now() - started).toBeLessThan(700);
+      expect(secondary.hits('/v2/list_series_data')).toBe(1);
+    });
   });
 
   test('a cancelled request is not failed over', async () => {

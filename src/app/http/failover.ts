@@ -7,11 +7,10 @@ declare module 'axios' {
   interface AxiosRequestConfig {
     /** Set on a request the failover has already sent again, so it is not sent a third time. */
     failoverResent?: boolean;
+    /** When the person's action first sent this request: its time limit counts from here. */
+    actionStartedAt?: number;
   }
 }
-
-// Failures in which no byte of the request left the device.
-const NOTHING_SENT = new Set(['ECONNREFUSED', 'ENOTFOUND']);
 
 /** No answer at all, a server error or an unknown host: the server itself may be gone. */
 export function pointsAtServer(error: unknown): error is AxiosError {
@@ -21,28 +20,50 @@ export function pointsAtServer(error: unknown): error is AxiosError {
   return error.response.status >= 500 && error.response.status <= 599;
 }
 
-/**
- * Refused or never resolved, so the server cannot have acted on it. A time-out, a
- * connection dropped after sending or a 5xx may hide a request the server carried out.
- * The fetch adapter keeps the system's code in the cause; where a platform reports no
- * code (React Native's requests), the request counts as possibly delivered.
- */
-function neverSent(error: AxiosError): boolean {
-  const cause = error.cause as { code?: unknown } | undefined;
-  return NOTHING_SENT.has(error.code ?? '') || NOTHING_SENT.has(String(cause?.code));
+/** What is left of the action's time limit; undefined where the request has none. */
+function timeLeft(config: { timeout?: number; actionStartedAt?: number }): number | undefined {
+  if (!config.timeout || config.actionStartedAt === undefined) return undefined;
+  return config.timeout - (Date.now() - config.actionStartedAt);
 }
 
-/** Installs the failover handler; it must be the first answer handler on the instance. */
+async function moveTo(instance: AxiosInstance): Promise<string | false> {
+  const address = await checkHealthServer();
+  if (address !== false) instance.defaults.baseURL = address;
+  return address;
+}
+
+/**
+ * Installs the failover handler; it must be the first answer handler on the instance.
+ * Only what is safe to repeat is sent again: the app's network layer (XHR, on the web and
+ * on phones) cannot tell a refused connection from one dropped after the request left, so
+ * any write may have arrived. The second server gets what is left of the first's time
+ * limit, so a person waits no longer than one limit for one action.
+ */
 export function installFailover(instance: AxiosInstance): void {
+  instance.interceptors.request.use((config) => {
+    config.actionStartedAt ??= Date.now();
+    return config;
+  });
   instance.interceptors.response.use(undefined, async (error: unknown) => {
     if (!pointsAtServer(error) || error.config === undefined || error.config.failoverResent) {
       throw error;
     }
     const { config } = error;
-    if (!neverSent(error) && !isRepeatable(config.method, instance.getUri(config))) throw error;
-    const address = await checkHealthServer();
-    if (address === false) throw error;
-    instance.defaults.baseURL = address;
-    return instance.request({ ...config, baseURL: address, failoverResent: true });
+    if (!isRepeatable(config.method, instance.getUri(config), config.baseURL)) throw error;
+    const before = timeLeft(config);
+    if (before !== undefined && before <= 0) {
+      // Nothing is left for a second try, but later requests should not wait on this server.
+      void moveTo(instance);
+      throw error;
+    }
+    const address = await moveTo(instance);
+    const left = timeLeft(config);
+    if (address === false || (left !== undefined && left <= 0)) throw error;
+    return instance.request({
+      ...config,
+      baseURL: address,
+      failoverResent: true,
+      ...(left === undefined ? {} : { timeout: left }),
+    });
   });
 }

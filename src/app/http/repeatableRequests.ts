@@ -3,7 +3,8 @@ import { originOf } from './originOf';
 // Writes the backend may receive twice with the same outcome as once: they set a value,
 // read under a write's method, or replace what they made before. A write not listed here
 // (a donation, a paid sticker, a comment, a vote, a report, a mailed code, the session's
-// renewal with its one-use token) is never sent again once it may have arrived.
+// renewal with its one-use token) is never sent again once it may have arrived. Paths are
+// the backend's, below its base address; the session service's sit at the host's root.
 const REPEATABLE_WRITES = new Set([
   '/request_email_information',
   '/set_content_user_data',
@@ -35,11 +36,22 @@ const REPEATABLE_WRITES = new Set([
 
 const READS = new Set(['get', 'head', 'options']);
 
+/** The address's path below the base address's path, without its query or a final "/". */
+function pathBelow(address: string, baseUrl: string | undefined): string {
+  const path = address
+    .slice(originOf(address)?.length ?? 0)
+    .split(/[?#]/)[0]
+    .replace(/\/+$/, '');
+  const basePath = (baseUrl ?? '').slice(originOf(baseUrl ?? '')?.length ?? 0).replace(/\/+$/, '');
+  return basePath !== '' && path.startsWith(`${basePath}/`) ? path.slice(basePath.length) : path;
+}
+
 /** Whether a request that may have reached the server can be sent again without harm. */
-export function isRepeatable(method: string | undefined, address: string): boolean {
+export function isRepeatable(
+  method: string | undefined,
+  address: string,
+  baseUrl?: string,
+): boolean {
   if (READS.has((method ?? 'get').toLowerCase())) return true;
-  const rest = address.slice(originOf(address)?.length ?? 0);
-  const path = rest.split(/[?#]/)[0].replace(/\/+$/, '');
-  for (const write of REPEATABLE_WRITES) if (path.endsWith(write)) return true;
-  return false;
+  return REPEATABLE_WRITES.has(pathBelow(address, baseUrl));
 }
