@@ -1,4 +1,5 @@
 import type { AxiosRequestConfig, AxiosResponse } from 'axios';
+import { randomUUID } from 'expo-crypto';
 
 import { auth } from '../auth/auth';
 import { shapes, type Shapes } from '../edge/loadShapes';
@@ -32,6 +33,12 @@ export const ignoreBody: Reader<void> = () => undefined;
 export interface Call<T> extends Omit<AxiosRequestConfig, 'url'> {
   /** Sent with the user's session token; without a session it is not sent (NoSession). */
   signedIn: boolean;
+  /**
+   * A write the backend must carry out once however often it arrives (a spend, a post): it
+   * carries a send key made for this call, the same on every resend of it by the app or
+   * the network layer.
+   */
+  sendsOnce?: boolean;
   read: Reader<T>;
 }
 
@@ -48,7 +55,7 @@ export interface Answer<T> {
  */
 export async function request<T>(
   url: string,
-  { signedIn, read, ...config }: Call<T>,
+  { signedIn, sendsOnce, read, ...config }: Call<T>,
 ): Promise<Answer<T>> {
   const headers = { ...(config.headers as Record<string, string> | undefined) };
   if (signedIn) {
@@ -57,6 +64,7 @@ export async function request<T>(
     headers.Accept = '*/*';
     headers.Authorization = `Bearer ${token}`;
   }
+  if (sendsOnce) headers['Idempotency-Key'] = randomUUID();
   const answer = await httpClient.request({ ...config, url, headers });
   return {
     status: answer.status,
