@@ -22,6 +22,16 @@ describe('sign-in form', () => {
     });
   });
 
+  test.each([
+    ['longer than mail allows', `ana@${'d'.repeat(248)}.tv`],
+    ['longer and no address', `ana${'d'.repeat(5_000)}`],
+  ])('an address %s fails once with the form’s message', (_case, email) => {
+    expect(checkForm(signInSchema, { email, password: 'x' })).toEqual({
+      ok: false,
+      fieldErrors: { email: [FORM_MESSAGES.email] },
+    });
+  });
+
   test('an empty password passes: the sign-in service judges it', () => {
     expect(checkForm(signInSchema, { email: 'ana@demo.tavelo.tv', password: '' })).toEqual({
       ok: true,

@@ -33,8 +33,15 @@ describe('validateEmail', () => {
     expect(validateEmail(text)).toBe(false);
   });
 
-  test('a long valid address passes', () => {
-    expect(validateEmail(`${'a'.repeat(50_000)}@${'b.'.repeat(25_000)}com`)).toBe(true);
+  test.each([
+    ['254 characters', 254, true],
+    ['255 characters', 255, false],
+    ['100,000 characters', 100_000, false],
+  ])('a valid address of %s: %s', (_case, length, valid) => {
+    const name = 'b.'.repeat((length - 6) / 2);
+    const address = `a@${name}${'b'.repeat(length - 6 - name.length)}.com`;
+    expect(address).toHaveLength(length);
+    expect(validateEmail(address)).toBe(valid);
   });
 });
 

@@ -38,13 +38,17 @@ function step(states: number, c: string): number {
   return next;
 }
 
+/** The longest address mail can be delivered to. */
+export const EMAIL_MAX_LENGTH = 254;
+
 /**
- * The forms' e-mail rule: lower-case letters, digits, "_", "." and "-" before the
+ * The forms' e-mail rule: at most 254 characters, lower-case letters, digits, "_", "." and "-" before the
  * at sign (possibly none); after it a name of letters of either case, digits and
  * "_" in runs joined by single dots or hyphens, then one or more endings of dots
  * followed by two or three lower-case letters, digits, "_", "." or "-".
  */
 export function validateEmail(text: string): boolean {
+  if (text.length > EMAIL_MAX_LENGTH) return false;
   const at = text.indexOf('@');
   if (at < 0) return false;
   for (let i = 0; i < at; i++) {
