@@ -44,6 +44,12 @@ async function showEstrenos({ guest = false } = {}) {
 }
 
 describe('EstrenosScreen', () => {
+  test('each cell is labelled for a screen reader with its premiere', async () => {
+    const { rtl } = await showEstrenos();
+    expect(rtl.screen.getByLabelText(`Información sobre estreno ${FIRST}`)).toBeTruthy();
+    expect(rtl.screen.getByLabelText(`Información sobre estreno ${SECOND}`)).toBeTruthy();
+  });
+
   test('starts with no trailer; a second play stops the first, and only the playing entry holds a video', async () => {
     const { rtl, play, playing, videos } = await showEstrenos();
     expect(rtl.screen.getByText(FIRST)).toBeTruthy();

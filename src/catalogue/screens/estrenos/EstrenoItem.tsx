@@ -73,87 +73,92 @@ export const EstrenoItem = memo(function EstrenoItem({
   };
 
   return (
-    <View style={styles.entry} accessibilityLabel={`Detalles del contenido de ${title}`}>
-      <View
-        style={styles.trailer}
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-      >
-        <VideoTrailer
-          source={{ uri: hlsUrl(item.video_id ?? '') }}
-          poster={item.rectangular_image}
-          paused={!playing}
-          onPlay={() => onPlay(index)}
-          showTag={false}
-          contentType="preview"
-          code={code}
-          membership={membership ?? MEMBERSHIPS.FREE}
-          tracking={{ video_id: item.id, video_series: item.serieid, video_title: title }}
-        />
-      </View>
-      <View style={styles.details}>
-        <View style={styles.infoRow}>
-          <View style={styles.when}>
-            <Text
-              style={styles.shortDescription}
-              numberOfLines={1}
-              maxFontSizeMultiplier={1.2}
-              accessibilityLabel={`Estreno del ${CONTENT_TYPES[item.content_type] ?? ''} para ${title}`}
-            >
-              {item.short_description}
-            </Text>
-            <Text
-              style={line.emphasised ? styles.dateEmphasised : styles.date}
-              maxFontSizeMultiplier={1.7}
-              accessibilityLabel={`Fecha de estreno de ${title}: ${line.dateText}`}
-            >
-              {line.text}
-            </Text>
-          </View>
-          <View style={styles.buttons}>
-            {busy ? (
-              <View style={styles.button}>
-                <ActivityIndicator color={primary} accessibilityLabel={`Avisando de ${title}`} />
-              </View>
-            ) : (
+    <View accessibilityLabel={`Información sobre estreno ${title}`}>
+      <View style={styles.entry} accessibilityLabel={`Detalles del contenido de ${title}`}>
+        <View
+          style={styles.trailer}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        >
+          <VideoTrailer
+            source={{ uri: hlsUrl(item.video_id ?? '') }}
+            poster={item.rectangular_image}
+            paused={!playing}
+            onPlay={() => onPlay(index)}
+            showTag={false}
+            contentType="preview"
+            code={code}
+            membership={membership ?? MEMBERSHIPS.FREE}
+            tracking={{ video_id: item.id, video_series: item.serieid, video_title: title }}
+          />
+        </View>
+        <View style={styles.details}>
+          <View style={styles.infoRow}>
+            <View style={styles.when}>
+              <Text
+                style={styles.shortDescription}
+                numberOfLines={1}
+                maxFontSizeMultiplier={1.2}
+                accessibilityLabel={`Estreno del ${CONTENT_TYPES[item.content_type] ?? ''} para ${title}`}
+              >
+                {item.short_description}
+              </Text>
+              <Text
+                style={line.emphasised ? styles.dateEmphasised : styles.date}
+                maxFontSizeMultiplier={1.7}
+                accessibilityLabel={`Fecha de estreno de ${title}: ${line.dateText}`}
+              >
+                {line.text}
+              </Text>
+            </View>
+            <View style={styles.buttons}>
+              {busy ? (
+                <View style={styles.button}>
+                  <ActivityIndicator color={primary} accessibilityLabel={`Avisando de ${title}`} />
+                </View>
+              ) : (
+                <Pressable
+                  style={styles.button}
+                  onPress={() => void ring()}
+                  accessibilityRole="button"
+                  accessibilityLabel={`Avísame del estreno de ${title}`}
+                  accessibilityState={{ checked: subscribed }}
+                >
+                  <Bell size={26} count={0} active={subscribed} color={primary} />
+                  <Text style={styles.caption}>Avísame</Text>
+                </Pressable>
+              )}
               <Pressable
                 style={styles.button}
-                onPress={() => void ring()}
+                onPress={() =>
+                  navigation.navigate(
+                    'MN_MainAppScreen',
+                    homeTarget('SeriesScreen', { id: serieId }),
+                  )
+                }
                 accessibilityRole="button"
-                accessibilityLabel={`Avísame del estreno de ${title}`}
-                accessibilityState={{ checked: subscribed }}
+                accessibilityLabel={`Detalles de ${title}`}
               >
-                <Bell size={26} count={0} active={subscribed} color={primary} />
-                <Text style={styles.caption}>Avísame</Text>
+                <Info size={26} color={primary} />
+                <Text style={styles.caption}>Detalles</Text>
               </Pressable>
-            )}
-            <Pressable
-              style={styles.button}
-              onPress={() =>
-                navigation.navigate('MN_MainAppScreen', homeTarget('SeriesScreen', { id: serieId }))
-              }
-              accessibilityRole="button"
-              accessibilityLabel={`Detalles de ${title}`}
-            >
-              <Info size={26} color={primary} />
-              <Text style={styles.caption}>Detalles</Text>
-            </Pressable>
+            </View>
           </View>
+          <Text
+            style={styles.title}
+            maxFontSizeMultiplier={1.5}
+            accessibilityLabel={`Título: ${title}`}
+          >
+            {title}
+          </Text>
+          <Text
+            style={styles.longDescription}
+            maxFontSizeMultiplier={1.5}
+            accessibilityLabel={`Descripción: ${item.long_description}`}
+          >
+            {item.long_description}
+          </Text>
         </View>
-        <Text
-          style={styles.title}
-          maxFontSizeMultiplier={1.5}
-          accessibilityLabel={`Título: ${title}`}
-        >
-          {title}
-        </Text>
-        <Text
-          style={styles.longDescription}
-          maxFontSizeMultiplier={1.5}
-          accessibilityLabel={`Descripción: ${item.long_description}`}
-        >
-          {item.long_description}
-        </Text>
       </View>
     </View>
   );

@@ -7,8 +7,10 @@ const formatted = (instant: number) =>
     new Date(instant),
   );
 
+type Case = [string, Parameters<typeof releaseDateLine>[0], ReturnType<typeof releaseDateLine>];
+
 describe('releaseDateLine', () => {
-  test.each([
+  test.each<Case>([
     [
       'flag off with a date: coming soon, the label keeps the date',
       { display_release_date: false, release_date: new Date(reference + 3 * day).toISOString() },
@@ -42,6 +44,15 @@ describe('releaseDateLine', () => {
       { display_release_date: false, release_date: new Date(reference - day).toISOString() },
       { text: 'Próximamente...', dateText: 'Nuevo', emphasised: false },
     ],
+    ...['mañana', '2026-13-45', ''].map((release_date): Case => [
+      `flag on, an unreadable date ${JSON.stringify(release_date)}: read as absent`,
+      { display_release_date: true, release_date },
+      {
+        text: formatted(reference + 7 * day),
+        dateText: formatted(reference + 7 * day),
+        emphasised: false,
+      },
+    ]),
   ])('%s', (_case, content, expected) => {
     expect(releaseDateLine(content, reference)).toEqual(expected);
   });

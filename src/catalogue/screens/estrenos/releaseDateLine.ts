@@ -1,3 +1,4 @@
+import { releaseTimeOf } from '../../releaseTime';
 import type { Content } from '../../types';
 
 const FALLBACK_AFTER_MS = 604_800_000;
@@ -27,7 +28,7 @@ export function releaseDateLine(
   content: Pick<Content, 'release_date' | 'display_release_date'>,
   reference: number = referenceInstant,
 ): ReleaseDateLine {
-  const released = content.release_date ? Date.parse(content.release_date) : undefined;
+  const released = releaseTimeOf(content.release_date);
   const instant = released ?? reference + FALLBACK_AFTER_MS;
   const dateText = instant < reference ? 'Nuevo' : formatter.format(new Date(instant));
   if (!content.display_release_date) {
