@@ -17,7 +17,7 @@ import type { rootRoutes } from './rootRoutes';
 import type { ParamListOf, RouteNameOf } from './routeTable';
 
 /** The params of the home-stack routes that take some. */
-export interface HomeParams {
+interface HomeParams {
   SeriesScreen: { id: string; section?: string };
   /** `redirectTo`: where a restricted action took place, handed on by the prompt that sent the user. */
   PersonalDataScreen: { redirectTo?: RedirectTarget } | undefined;
@@ -29,7 +29,7 @@ export interface HomeParams {
 export type HomeStackParamList = ParamListOf<RouteNameOf<typeof homeRoutes>, HomeParams>;
 
 /** The params of the tabs that take some. */
-export interface TabParams {
+interface TabParams {
   AP_InicioScreen: NavigatorScreenParams<HomeStackParamList> | undefined;
 }
 
