@@ -1,16 +1,20 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 
-import type { DeferredHeaderName, DeferredHeaderProps } from './screenLoaders';
+import { loadAreaExport } from './deferredScreen';
+import type { AreaComponent, AreaName, DeferredHeaderProps } from './screenLoaders';
 
 /**
- * A route's own header, fetched through the loaders' chunk when the route is first
+ * A route's own header, the export `name` of `area`, fetched when the route is first
  * shown, as its screen is; nothing is drawn in its place meanwhile.
  */
-export function deferredHeader(name: DeferredHeaderName): ComponentType<DeferredHeaderProps> {
+export function deferredHeader<A extends AreaName>(
+  area: A,
+  name: AreaComponent<A, DeferredHeaderProps>,
+): ComponentType<DeferredHeaderProps> {
   const Header = lazy(() =>
-    import('./screenLoaders')
-      .then(({ headerLoaders }) => headerLoaders[name]())
-      .then((component: ComponentType<DeferredHeaderProps>) => ({ default: component })),
+    loadAreaExport(area, name).then((loaded) => ({
+      default: loaded as ComponentType<DeferredHeaderProps>,
+    })),
   );
   return function DeferredHeader(props: DeferredHeaderProps) {
     return (

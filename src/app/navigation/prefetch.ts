@@ -5,7 +5,7 @@ import { deferredScreen } from './deferredScreen';
 
 /** The code a chapter's first frame needs: the player's area and the stream's libraries. */
 export function prefetchPlayer(): Promise<unknown> {
-  return Promise.all([deferredScreen('ContentScreen').preload(), preparePlayback()]);
+  return Promise.all([deferredScreen('player', 'ContentScreen').preload(), preparePlayback()]);
 }
 
 /**

@@ -1,27 +1,17 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+
+import { InitialScreen } from '../../accounts/screens/InitialScreen';
 
 import { deferredHeader } from './deferredHeader';
+import { deferredScreen } from './deferredScreen';
 import { noHeader, onboardingHeader, standardHeader } from './headerKinds';
-import * as Root from './rootScreens';
-import type { RootRouteName, RootStackParamList } from './routes';
-import * as Registry from './screens';
+import { MainAppScreen } from './MainAppScreen';
+import { stackRoutes } from './routeTable';
+import type { RootParams } from './routes';
 
-const PublisherHeader = deferredHeader('PublisherHeader');
-const LivePlayerHeader = deferredHeader('LivePlayerHeader');
-const HeaderLiveHistory = deferredHeader('HeaderLiveHistory');
-
-type Options =
-  | NativeStackNavigationOptions
-  | ((props: {
-      route: { params?: RootStackParamList[RootRouteName] };
-    }) => NativeStackNavigationOptions);
-
-export interface RootRoute {
-  name: RootRouteName;
-  component: ComponentType<object>;
-  options: Options;
-}
+const PublisherHeader = deferredHeader('live', 'PublisherHeader');
+const LivePlayerHeader = deferredHeader('live', 'LivePlayerHeader');
+const HeaderLiveHistory = deferredHeader('live', 'HeaderLiveHistory');
 
 export interface RootLayout {
   /** The window passes the tablet rule. */
@@ -33,98 +23,110 @@ export interface RootLayout {
 const swipeBack: NativeStackNavigationOptions = { gestureEnabled: true };
 const modal: NativeStackNavigationOptions = { presentation: 'modal', ...swipeBack };
 
-function chatTitle({ route }: { route: { params?: RootStackParamList[RootRouteName] } }) {
-  const params = route.params as RootStackParamList['MN_ExclusiveRoomChatScreen'] | undefined;
+function chatTitle({ route }: { route: { params?: object } }) {
+  const params = route.params as RootParams['MN_ExclusiveRoomChatScreen'] | undefined;
   return { ...standardHeader(params?.title ?? ''), ...swipeBack };
 }
 
 /** The root stack's routes in registration order; the first is the initial route. */
-export function rootRoutes({ isTablet, playerStatusBar }: RootLayout): RootRoute[] {
-  return [
-    { name: 'MN_InitialScreen', component: Registry.InitialScreen, options: noHeader() },
+export function rootRoutes({ isTablet, playerStatusBar }: RootLayout) {
+  return stackRoutes([
+    { name: 'MN_InitialScreen', component: InitialScreen, options: noHeader() },
     {
       name: 'MN_EmailRequestScreen',
-      component: Root.EmailRequestScreen,
+      component: deferredScreen('accounts', 'EmailRequestScreen'),
       options: onboardingHeader,
     },
     {
       name: 'MN_VerifyEmailScreen',
-      component: Root.OnboardingVerifyEmailScreen,
+      component: deferredScreen('accounts', 'VerifyEmailScreen'),
       options: onboardingHeader,
     },
     {
       name: 'MN_UpdateEmailScreen',
-      component: Registry.UpdateEmailScreen,
+      component: deferredScreen('accounts', 'UpdateEmailScreen'),
       options: onboardingHeader,
     },
     {
       name: 'MN_SetupPasswordScreen',
-      component: Root.SetupPasswordScreen,
+      component: deferredScreen('accounts', 'SetupPasswordScreen'),
       options: onboardingHeader,
     },
     {
       name: 'MN_CompleteProfileScreen',
-      component: Root.CompleteProfileScreen,
+      component: deferredScreen('accounts', 'CompleteProfileScreen'),
       options: onboardingHeader,
     },
     {
       name: 'MN_OnboardingSignInScreen',
-      component: Root.OnboardingSignInScreen,
+      component: deferredScreen('accounts', 'OnboardingSignInScreen'),
       options: onboardingHeader,
     },
-    { name: 'MN_SignOut', component: Registry.SignOut, options: noHeader() },
-    { name: 'MN_NetworkErrorScreen', component: Root.NetworkErrorScreen, options: noHeader() },
-    { name: 'MN_DevicesWallScreen', component: Root.DevicesWallScreen, options: noHeader() },
+    { name: 'MN_SignOut', component: deferredScreen('accounts', 'SignOut'), options: noHeader() },
+    {
+      name: 'MN_NetworkErrorScreen',
+      component: deferredScreen('accounts', 'NetworkErrorScreen'),
+      options: noHeader(),
+    },
+    {
+      name: 'MN_DevicesWallScreen',
+      component: deferredScreen('profile', 'DevicesWallScreen'),
+      options: noHeader(),
+    },
     {
       name: 'MN_SignInScreen',
-      component: Registry.SignInScreen,
+      component: deferredScreen('accounts', 'SignInScreenScreen'),
       options: standardHeader('INICIAR SESIÓN'),
     },
     {
       name: 'MN_SignUpScreen',
-      component: Registry.SignUpScreen,
+      component: deferredScreen('accounts', 'SignUpScreenScreen'),
       options: standardHeader('REGISTRO'),
     },
     {
       name: 'MN_SignUpEmailVerification',
-      component: Root.SignUpEmailVerificationScreen,
+      component: deferredScreen('accounts', 'SignUpEmailVerificationScreen'),
       options: standardHeader('VERIFICAR EMAIL'),
     },
     {
       name: 'MN_SignUpPhoneVerification',
-      component: Root.SignUpPhoneVerificationScreen,
+      component: deferredScreen('accounts', 'SignUpPhoneVerificationScreen'),
       options: standardHeader('VERIFICAR TELÉFONO'),
     },
     {
       name: 'MN_SignUpSubscriptionPlans',
-      component: Root.SignUpSubscriptionPlanScreen,
+      component: deferredScreen('accounts', 'SignUpSubscriptionPlanScreen'),
       options: standardHeader('ELIGE UN PLAN'),
     },
     {
       name: 'MN_SignUpSocialLinking',
-      component: Root.SignUpSocialLinkingScreen,
+      component: deferredScreen('accounts', 'SignUpSocialLinkingScreen'),
       options: standardHeader('REDES SOCIALES'),
     },
     {
       name: 'MN_RecoverPasswordScreen',
-      component: Registry.RecoverPasswordScreen,
+      component: deferredScreen('accounts', 'RecoverPasswordScreen'),
       options: { ...onboardingHeader, ...swipeBack },
     },
     {
       name: 'MN_PolicyScreen',
-      component: Registry.PolicyScreen,
+      component: deferredScreen('accounts', 'PolicyScreen'),
       options: { ...standardHeader('POLÍTICAS DE PRIVACIDAD'), ...swipeBack },
     },
     {
       name: 'MN_TermsScreen',
-      component: Registry.TermsScreen,
+      component: deferredScreen('accounts', 'TermsScreen'),
       options: { ...standardHeader('TÉRMINOS Y CONDICIONES'), ...swipeBack },
     },
-    { name: 'MN_MainAppScreen', component: Root.MainAppScreen, options: noHeader() },
-    { name: 'MN_LegalTermsScreen', component: Registry.LegalTermsScreen, options: noHeader() },
+    { name: 'MN_MainAppScreen', component: MainAppScreen, options: noHeader() },
+    {
+      name: 'MN_LegalTermsScreen',
+      component: deferredScreen('profile', 'LegalTermsScreen'),
+      options: noHeader(),
+    },
     {
       name: 'MN_MembershipScreen',
-      component: Registry.MembershipScreen,
+      component: deferredScreen('series', 'MembershipScreen'),
       options: {
         ...noHeader(),
         presentation: isTablet ? 'transparentModal' : 'card',
@@ -133,72 +135,76 @@ export function rootRoutes({ isTablet, playerStatusBar }: RootLayout): RootRoute
     },
     {
       name: 'MN_ReportCommentScreen',
-      component: Root.ReportCommentScreen,
+      component: deferredScreen('player', 'ReportCommentScreen'),
       options: { ...standardHeader('REPORTAR COMENTARIO'), ...swipeBack },
     },
     {
       name: 'MN_ReportUserScreen',
-      component: Root.ReportUserScreen,
+      component: deferredScreen('player', 'ReportUserScreen'),
       options: { ...standardHeader('REPORTAR USUARIO'), ...swipeBack },
     },
     {
       name: 'MN_BlockCommentScreen',
-      component: Root.BlockCommentScreen,
+      component: deferredScreen('player', 'BlockCommentScreen'),
       options: { ...standardHeader('BLOQUEAR COMENTARIO'), ...modal },
     },
     {
       name: 'MN_BlockUserScreen',
-      component: Root.BlockUserScreen,
+      component: deferredScreen('player', 'BlockUserScreen'),
       options: { ...standardHeader('BLOQUEAR USUARIO'), ...modal },
     },
     {
       name: 'MN_EditCommentScreen',
-      component: Root.EditCommentScreen,
+      component: deferredScreen('player', 'EditCommentScreen'),
       options: { ...standardHeader('EDITAR COMENTARIO'), ...modal },
     },
     {
       name: 'MN_DeleteCommentScreen',
-      component: Root.DeleteCommentScreen,
+      component: deferredScreen('player', 'DeleteCommentScreen'),
       options: { ...standardHeader('ELIMINAR COMENTARIO'), ...modal },
     },
     {
       name: 'MN_ContentScreen',
-      component: Registry.ContentScreen,
+      component: deferredScreen('player', 'ContentScreen'),
       options: { ...noHeader(), ...swipeBack, ...playerStatusBar },
     },
     {
       name: 'MN_EarnMoreCoins',
-      component: Registry.EarnMoreCoinsScreen,
+      component: deferredScreen('profile', 'EarnMoreCoinsScreen'),
       options: { ...standardHeader('COINS Y BONUS'), ...swipeBack, ...playerStatusBar },
     },
     {
       name: 'MN_ThankYouMembershipScreen',
-      component: Root.ThankYouMembershipScreen,
+      component: deferredScreen('series', 'ThankYouMembershipScreen'),
       options: { ...noHeader(), ...swipeBack },
     },
     {
       name: 'MN_ThankYouShareScreen',
-      component: Root.ShareThankYouModal,
+      component: deferredScreen('series', 'ShareThankYouModal'),
       options: { ...noHeader(), presentation: 'transparentModal', ...swipeBack },
     },
     {
       name: 'MN_VerifyFullDataScreen',
-      component: Registry.VerifyFullDataScreen,
+      component: deferredScreen('profile', 'VerifyFullDataScreen'),
       options: standardHeader('VERIFICAR TODOS LOS DATOS'),
     },
     {
       name: 'MN_StreamPublisherScreen',
-      component: Root.StreamPublisherScreen,
+      component: deferredScreen('live', 'StreamPublisherScreen'),
       options: {
         headerShown: true,
         title: '',
         header: (props) => <PublisherHeader navigation={props.navigation} route={props.route} />,
       },
     },
-    { name: 'MN_LiveListScreen', component: Root.LiveListScreen, options: standardHeader('LIVE') },
+    {
+      name: 'MN_LiveListScreen',
+      component: deferredScreen('live', 'LiveListScreen'),
+      options: standardHeader('LIVE'),
+    },
     {
       name: 'MN_LivePlayerScreen',
-      component: Root.LivePlayerScreen,
+      component: deferredScreen('live', 'LivePlayerScreen'),
       options: {
         headerShown: true,
         title: 'EN VIVO',
@@ -207,7 +213,7 @@ export function rootRoutes({ isTablet, playerStatusBar }: RootLayout): RootRoute
     },
     {
       name: 'MN_LiveHistoryScreen',
-      component: Root.LiveHistoryScreen,
+      component: deferredScreen('live', 'LiveHistoryScreen'),
       options: {
         headerShown: true,
         title: 'EMITIDOS',
@@ -216,18 +222,18 @@ export function rootRoutes({ isTablet, playerStatusBar }: RootLayout): RootRoute
     },
     {
       name: 'MN_RequireVerificationModal',
-      component: Root.RequiredVerificationModal,
+      component: deferredScreen('accounts', 'RequiredVerificationModal'),
       options: noHeader('Verifica tu perfil'),
     },
     {
       name: 'MN_ExclusiveRoomScreen',
-      component: Root.ExclusiveRoomScreen,
+      component: deferredScreen('series', 'ExclusiveRoomScreen'),
       options: { ...noHeader(), ...swipeBack },
     },
     {
       name: 'MN_ExclusiveRoomChatScreen',
-      component: Root.ExclusiveRoomChatScreen,
+      component: deferredScreen('series', 'ExclusiveRoomChatScreen'),
       options: chatTitle,
     },
-  ];
+  ]);
 }
