@@ -5,6 +5,7 @@ import type { Server as SocketServer } from 'socket.io';
 
 import { createBackendContext, type BackendContext, type RouteModule } from './backend/context';
 import { FaultTable, type ServerName } from './backend/faults';
+import { IdempotencyStore } from './backend/idempotency';
 import { IdentityResolver, type EmulatorLink } from './backend/identity';
 import { backendRoutes, rootRoutes } from './backend/routes';
 import { TestReceiver } from './cast/testReceiver';
@@ -195,6 +196,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     const tokens = new SessionTokens({ accessTokenTtlMs: options.accessTokenTtlMs });
     const resolver = new IdentityResolver(data, tokens, emulator);
     const faults = new FaultTable();
+    const idempotency = new IdempotencyStore();
     const log = new RequestLog();
     const config: { answer: ConfigAnswer } = { answer: { kind: 'default' } };
     const push = new PushDevices();
@@ -232,6 +234,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         port: (name === 'primary' ? options.primaryPort : options.secondaryPort) ?? 0,
         ctx,
         faults,
+        idempotency,
         log,
         routes: [...backendRoutes, liveStreamRoutes(broadcasts), ...(options.routes ?? [])],
         rootRoutes: [...rootRoutes, ...(options.rootRoutes ?? [])],
@@ -249,6 +252,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     };
     const control = createControl({
       faults,
+      idempotency,
       log,
       servers,
       tokens,

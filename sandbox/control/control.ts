@@ -2,6 +2,7 @@
 // ("/_sandbox/…", routes/) calls these same functions; tests in-process call them
 // directly through `sandbox.control`.
 import type { Fault, FaultInput, FaultTable, ServerName } from '../backend/faults';
+import type { IdempotencyStore } from '../backend/idempotency';
 import type { MailboxEntry } from '../backend/routes/account';
 import type { BackendServer } from '../backend/server';
 import type { ContactMessageRecord } from '../data';
@@ -21,8 +22,8 @@ export interface ServerState {
 
 export interface SandboxControl extends SocketControl, CastReceiverControl {
   /**
-   * Back to the state of a fresh start: data rebuilt from the fixtures, faults and the
-   * request log cleared, the configuration document back to its default, every
+   * Back to the state of a fresh start: data rebuilt from the fixtures, faults, the
+   * kept answers of keyed writes and the request log cleared, the configuration document back to its default, every
    * session ended, the access-token lifetime back to its start value, stopped servers
    * started again, and the emulator tenant's accounts back to the demo account when
    * the sandbox owns the tenant, the live rooms emptied of their votes, coins and
@@ -104,6 +105,7 @@ export interface PushTarget {
 
 export interface ControlDependencies {
   faults: FaultTable;
+  idempotency: IdempotencyStore;
   log: RequestLog;
   servers: Record<ServerName, BackendServer>;
   tokens: SessionTokens;
@@ -200,6 +202,7 @@ export function createControl(deps: ControlDependencies): SandboxControl {
       await resetSocket();
       cast.reset();
       deps.faults.clear();
+      deps.idempotency.clear();
       deps.log.clear();
       deps.config.answer = { kind: 'default' };
       deps.tokens.clear();
