@@ -11,6 +11,7 @@ import { backendRoutes, rootRoutes } from './backend/routes';
 import { TestReceiver } from './cast/testReceiver';
 import { mailbox, watchMail, type Mail } from './backend/routes/account';
 import { clearUserDevices } from './backend/routes/devices';
+import { expireResetToken } from './backend/routes/resetTokens';
 import { agentReply, closeConversation } from './backend/routes/chat';
 import { pushTokensOf } from './backend/routes/pushTokens';
 import { removePhoneAccounts } from './backend/routes/verification';
@@ -261,6 +262,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       pushTokensOf: (userId) =>
         data.users.some((user) => user.id === userId) ? pushTokensOf(ctx, userId) : undefined,
       mailbox: (email) => mailbox(ctx, email),
+      expireResetToken: (token) => expireResetToken(ctx, token),
       async smsCode(phoneNumber) {
         if (!emulator) return null;
         const sent = (await smsCodes(emulator.url)).filter(

@@ -63,6 +63,8 @@ export interface SandboxControl extends SocketControl, CastReceiverControl {
 
   /** The last one-time code, password-reset link and verification link mailed to the address. */
   mailbox(email: string): MailboxEntry;
+  /** Ages a mailed password-reset link past its hour, so its page says it has expired. */
+  expireResetLink(link: string): { expired: true };
 
   /**
    * Ends a live: its playlist gets the end marker, the content becomes a recorded live
@@ -114,6 +116,8 @@ export interface ControlDependencies {
   /** The device tokens a backend user saved, or undefined when there is no such user. */
   pushTokensOf(userId: string): string[] | undefined;
   mailbox(email: string): MailboxEntry;
+  /** Ages the reset token; false when no such token was issued. */
+  expireResetToken(token: string): boolean;
   smsCode(phoneNumber: string): Promise<string | null>;
   /** Empties the user's device list: how many there were, or undefined for no such user. */
   clearDevices(userId: string): number | undefined;
@@ -282,6 +286,18 @@ export function createControl(deps: ControlDependencies): SandboxControl {
         throw new ControlInputError('email is required');
       }
       return deps.mailbox(email);
+    },
+    expireResetLink(link) {
+      let token: string | null = null;
+      try {
+        token = new URL(link).searchParams.get('token');
+      } catch {
+        // Not a link: refused below.
+      }
+      if (!token || !deps.expireResetToken(token)) {
+        throw new ControlInputError('link must be a password-reset link the backend mailed');
+      }
+      return { expired: true };
     },
     clearDevices(userId) {
       const removed = typeof userId === 'string' ? deps.clearDevices(userId) : undefined;
