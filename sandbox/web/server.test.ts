@@ -1,4 +1,4 @@
-import { mkdirSync, mkdtempSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
@@ -171,6 +171,39 @@ describe('pictures', () => {
     const answer = await sandbox.webApp.inject({ method: 'GET', url: '/images/notes.txt' });
     expect(answer.statusCode).toBe(404);
   });
+});
+
+describe('sticker animations', () => {
+  const served = async (url: string) =>
+    sandbox.webApp.inject({ method: 'GET', url: new URL(url).pathname });
+
+  it('every file the stickers name is served', async () => {
+    const urls = sandbox.data.stickers.flatMap((sticker) => [sticker.url, sticker.extra_url]);
+    expect(urls.filter((url) => url.endsWith('.lottie')).length).toBeGreaterThan(0);
+    for (const url of urls) {
+      const answer = await served(url);
+      expect([url, answer.statusCode]).toEqual([url, 200]);
+      // A .lottie file is a zip archive.
+      if (url.endsWith('.lottie'))
+        expect(answer.rawPayload.subarray(0, 4).toString('latin1')).toBe('PK\x03\x04');
+    }
+  });
+
+  it('an animation the app carries answers the app’s own file', async () => {
+    const key = 'fc1fdf63-5850-5d19-8485-2dc8dc2006a5_w1_h1';
+    const answer = await served(`${sandbox.urls.web}/images/stickers/${key}.lottie`);
+    const own = readFileSync(
+      path.join(__dirname, '..', '..', 'assets', 'stickers', `${key}.lottie`),
+    );
+    expect(answer.rawPayload.equals(own)).toBe(true);
+  });
+
+  it.each(['/images/stickers/..%2Fsecret.lottie', '/images/other/name.lottie'])(
+    '%s is 404',
+    async (url) => {
+      expect((await sandbox.webApp.inject({ method: 'GET', url })).statusCode).toBe(404);
+    },
+  );
 });
 
 describe('web build', () => {
