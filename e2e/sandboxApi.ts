@@ -55,6 +55,9 @@ export const sandboxApi = {
   /** The last password-reset link mailed to the address, null when none was. */
   resetLink: (email: string) =>
     call<{ resetLink: string | null }>('GET', '/mailbox?email=' + encodeURIComponent(email)),
+  /** Ages a mailed password-reset link past its hour, so its page says it has expired. */
+  expireResetLink: (link: string) =>
+    call<{ expired: true }>('POST', '/reset-links/expire', { link }),
   /** The contact and sponsor forms' messages the backend stored, oldest first. */
   contactMessages: () => call<ContactMessageRecord[]>('GET', '/contact-messages'),
   /** What the test TVs were asked to play. */

@@ -5,11 +5,13 @@ import type { Server as SocketServer } from 'socket.io';
 
 import { createBackendContext, type BackendContext, type RouteModule } from './backend/context';
 import { FaultTable, type ServerName } from './backend/faults';
+import { IdempotencyStore } from './backend/idempotency';
 import { IdentityResolver, type EmulatorLink } from './backend/identity';
 import { backendRoutes, rootRoutes } from './backend/routes';
 import { TestReceiver } from './cast/testReceiver';
 import { mailbox, watchMail, type Mail } from './backend/routes/account';
 import { clearUserDevices } from './backend/routes/devices';
+import { expireResetToken } from './backend/routes/resetTokens';
 import { agentReply, closeConversation } from './backend/routes/chat';
 import { pushTokensOf } from './backend/routes/pushTokens';
 import { removePhoneAccounts } from './backend/routes/verification';
@@ -195,6 +197,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     const tokens = new SessionTokens({ accessTokenTtlMs: options.accessTokenTtlMs });
     const resolver = new IdentityResolver(data, tokens, emulator);
     const faults = new FaultTable();
+    const idempotency = new IdempotencyStore();
     const log = new RequestLog();
     const config: { answer: ConfigAnswer } = { answer: { kind: 'default' } };
     const push = new PushDevices();
@@ -232,6 +235,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         port: (name === 'primary' ? options.primaryPort : options.secondaryPort) ?? 0,
         ctx,
         faults,
+        idempotency,
         log,
         routes: [...backendRoutes, liveStreamRoutes(broadcasts), ...(options.routes ?? [])],
         rootRoutes: [...rootRoutes, ...(options.rootRoutes ?? [])],
@@ -249,6 +253,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     };
     const control = createControl({
       faults,
+      idempotency,
       log,
       servers,
       tokens,
@@ -257,6 +262,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       pushTokensOf: (userId) =>
         data.users.some((user) => user.id === userId) ? pushTokensOf(ctx, userId) : undefined,
       mailbox: (email) => mailbox(ctx, email),
+      expireResetToken: (token) => expireResetToken(ctx, token),
       async smsCode(phoneNumber) {
         if (!emulator) return null;
         const sent = (await smsCodes(emulator.url)).filter(

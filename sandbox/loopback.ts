@@ -3,6 +3,8 @@
 import cors from '@fastify/cors';
 import type { FastifyInstance } from 'fastify';
 
+import { IDEMPOTENCY_KEY_HEADER } from './backend/idempotency';
+
 const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]', '::1']);
 
 export function isLoopbackAddress(address: string | undefined): boolean {
@@ -29,6 +31,7 @@ export const ALLOWED_HEADERS = [
   'fdi-version',
   'st-auth-mode',
   'anti-csrf',
+  IDEMPOTENCY_KEY_HEADER,
 ];
 
 /** Session headers the app must be able to read from answers. */

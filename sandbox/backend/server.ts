@@ -10,6 +10,7 @@ import type { RequestLog, RequestLogEntry } from '../requestLog';
 
 import type { BackendContext, RouteModule } from './context';
 import type { Fault, FaultTable, ServerName } from './faults';
+import { registerIdempotency, type IdempotencyStore } from './idempotency';
 
 export const BASE_PATH = '/v2';
 
@@ -20,6 +21,8 @@ export interface BackendServerOptions {
   port: number;
   ctx: BackendContext;
   faults: FaultTable;
+  /** The kept answers of keyed writes, shared by both servers. */
+  idempotency: IdempotencyStore;
   log: RequestLog;
   routes: RouteModule[];
   rootRoutes: RouteModule[];
@@ -80,7 +83,7 @@ export class BackendServer {
   }
 
   private async build(): Promise<FastifyInstance> {
-    const { name, ctx, faults, log, routes, rootRoutes } = this.options;
+    const { name, ctx, faults, idempotency, log, routes, rootRoutes } = this.options;
     const app = Fastify({
       logger: this.options.logger ?? false,
       // Hanging faults keep requests open; closing must not wait for them.
@@ -148,6 +151,7 @@ export class BackendServer {
       }
       return reply.send(faultBody(reply, fault));
     });
+    registerIdempotency(app, ctx, idempotency);
     // The route has done its work; the client never learns of it.
     app.addHook('onSend', async (request, reply, payload) => {
       const fault = lostAnswers.get(request);

@@ -2,6 +2,7 @@
 // ("/_sandbox/…", routes/) calls these same functions; tests in-process call them
 // directly through `sandbox.control`.
 import type { Fault, FaultInput, FaultTable, ServerName } from '../backend/faults';
+import type { IdempotencyStore } from '../backend/idempotency';
 import type { MailboxEntry } from '../backend/routes/account';
 import type { BackendServer } from '../backend/server';
 import type { ContactMessageRecord } from '../data';
@@ -21,8 +22,8 @@ export interface ServerState {
 
 export interface SandboxControl extends SocketControl, CastReceiverControl {
   /**
-   * Back to the state of a fresh start: data rebuilt from the fixtures, faults and the
-   * request log cleared, the configuration document back to its default, every
+   * Back to the state of a fresh start: data rebuilt from the fixtures, faults, the
+   * kept answers of keyed writes and the request log cleared, the configuration document back to its default, every
    * session ended, the access-token lifetime back to its start value, stopped servers
    * started again, and the emulator tenant's accounts back to the demo account when
    * the sandbox owns the tenant, the live rooms emptied of their votes, coins and
@@ -62,6 +63,8 @@ export interface SandboxControl extends SocketControl, CastReceiverControl {
 
   /** The last one-time code, password-reset link and verification link mailed to the address. */
   mailbox(email: string): MailboxEntry;
+  /** Ages a mailed password-reset link past its hour, so its page says it has expired. */
+  expireResetLink(link: string): { expired: true };
 
   /**
    * Ends a live: its playlist gets the end marker, the content becomes a recorded live
@@ -104,6 +107,7 @@ export interface PushTarget {
 
 export interface ControlDependencies {
   faults: FaultTable;
+  idempotency: IdempotencyStore;
   log: RequestLog;
   servers: Record<ServerName, BackendServer>;
   tokens: SessionTokens;
@@ -112,6 +116,8 @@ export interface ControlDependencies {
   /** The device tokens a backend user saved, or undefined when there is no such user. */
   pushTokensOf(userId: string): string[] | undefined;
   mailbox(email: string): MailboxEntry;
+  /** Ages the reset token; false when no such token was issued. */
+  expireResetToken(token: string): boolean;
   smsCode(phoneNumber: string): Promise<string | null>;
   /** Empties the user's device list: how many there were, or undefined for no such user. */
   clearDevices(userId: string): number | undefined;
@@ -200,6 +206,7 @@ export function createControl(deps: ControlDependencies): SandboxControl {
       await resetSocket();
       cast.reset();
       deps.faults.clear();
+      deps.idempotency.clear();
       deps.log.clear();
       deps.config.answer = { kind: 'default' };
       deps.tokens.clear();
@@ -279,6 +286,18 @@ export function createControl(deps: ControlDependencies): SandboxControl {
         throw new ControlInputError('email is required');
       }
       return deps.mailbox(email);
+    },
+    expireResetLink(link) {
+      let token: string | null = null;
+      try {
+        token = new URL(link).searchParams.get('token');
+      } catch {
+        // Not a link: refused below.
+      }
+      if (!token || !deps.expireResetToken(token)) {
+        throw new ControlInputError('link must be a password-reset link the backend mailed');
+      }
+      return { expired: true };
     },
     clearDevices(userId) {
       const removed = typeof userId === 'string' ? deps.clearDevices(userId) : undefined;

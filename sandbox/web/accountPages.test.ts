@@ -107,6 +107,30 @@ describe('a link that can set no password', () => {
       410,
       'Enlace caducado',
     ],
+    [
+      'aged by the control API',
+      async () => {
+        const link = await mailedResetLink(LUCIA);
+        const aged = await httpRequest(`${sandbox.urls.web}/_sandbox/reset-links/expire`, {
+          method: 'POST',
+          body: { link },
+        });
+        expect([aged.status, aged.json()]).toEqual([200, { expired: true }]);
+        return tokenOf(link);
+      },
+      410,
+      'Enlace caducado',
+    ],
+    [
+      'followed by a newer mail',
+      async () => {
+        const token = tokenOf(await mailedResetLink(LUCIA));
+        await mailedResetLink(LUCIA);
+        return token;
+      },
+      404,
+      'Enlace no válido',
+    ],
   ];
 
   test.each(faults)(
@@ -121,6 +145,29 @@ describe('a link that can set no password', () => {
       expect([sent.status, heading(sent)]).toEqual([status, title]);
       expect(opened.text).toContain('Solicite uno nuevo en la app');
       expect(await sessionSignIn(LUCIA, 'Tercera.Clave1')).toBe('WRONG_CREDENTIALS_ERROR');
+    },
+  );
+
+  test("a newer mail leaves its own link and other accounts' links working", async () => {
+    const mateos = tokenOf(await mailedResetLink(MATEO));
+    await mailedResetLink(LUCIA);
+    const newest = tokenOf(await mailedResetLink(LUCIA));
+
+    expect((await submit(newest, NEW_PASSWORD)).status).toBe(200);
+    expect(await sessionSignIn(LUCIA, NEW_PASSWORD)).toBe('OK');
+    expect((await httpRequest(`${sandbox.urls.web}/reset_password?token=${mateos}`)).status).toBe(
+      200,
+    );
+  });
+
+  test.each(['not a link', `http://127.0.0.1/reset_password?token=no-such-token`, undefined])(
+    'the control API ages no link for %p',
+    async (link) => {
+      const answer = await httpRequest(`${sandbox.urls.web}/_sandbox/reset-links/expire`, {
+        method: 'POST',
+        body: { link },
+      });
+      expect(answer.status).toBe(400);
     },
   );
 

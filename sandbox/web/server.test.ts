@@ -1,6 +1,7 @@
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { httpRequest, withSandbox } from '../testing';
 
@@ -14,6 +15,27 @@ const webRoot = mkdtempSync(path.join(tmpdir(), 'tavelo-web-root-'));
 mkdirSync(path.join(webRoot, '_expo', 'static', 'js'), { recursive: true });
 writeFileSync(path.join(webRoot, 'index.html'), '<!doctype html><div id="root"></div>');
 writeFileSync(path.join(webRoot, '_expo', 'static', 'js', 'entry-abc.js'), 'console.log(1);');
+// Named as the export names them: scripts "<name>-<md5>.js", assets "<name>.<md5>.<ext>".
+const HASH = '0123456789abcdef0123456789abcdef';
+const SCRIPT = `/_expo/static/js/web/entry-${HASH}.js`;
+const FONT = `/assets/node_modules/icons/Fonts/Ionicons.${HASH}.ttf`;
+const PICTURE = `/assets/assets/images/logo.${HASH}.png`;
+const SCRIPT_TEXT = 'const greeting = "hola";\n'.repeat(200);
+for (const [file, content] of [
+  [SCRIPT, SCRIPT_TEXT],
+  [FONT, 'font bytes '.repeat(50)],
+  [PICTURE, 'png bytes'],
+  ['/metadata.json', '{"version":0}'],
+]) {
+  mkdirSync(path.join(webRoot, path.dirname(file)), { recursive: true });
+  writeFileSync(path.join(webRoot, file), content);
+}
+// A fixed time, so If-Modified-Since can name a moment before it.
+utimesSync(
+  path.join(webRoot, 'index.html'),
+  new Date('2025-06-01T10:00:00Z'),
+  new Date('2025-06-01T10:00:00Z'),
+);
 afterAll(() => rmSync(webRoot, { recursive: true, force: true }));
 
 const sandbox = withSandbox({ emulator: false, webRoot });
@@ -151,6 +173,39 @@ describe('pictures', () => {
   });
 });
 
+describe('sticker animations', () => {
+  const served = async (url: string) =>
+    sandbox.webApp.inject({ method: 'GET', url: new URL(url).pathname });
+
+  it('every file the stickers name is served', async () => {
+    const urls = sandbox.data.stickers.flatMap((sticker) => [sticker.url, sticker.extra_url]);
+    expect(urls.filter((url) => url.endsWith('.lottie')).length).toBeGreaterThan(0);
+    for (const url of urls) {
+      const answer = await served(url);
+      expect([url, answer.statusCode]).toEqual([url, 200]);
+      // A .lottie file is a zip archive.
+      if (url.endsWith('.lottie'))
+        expect(answer.rawPayload.subarray(0, 4).toString('latin1')).toBe('PK\x03\x04');
+    }
+  });
+
+  it('an animation the app carries answers the app’s own file', async () => {
+    const key = 'fc1fdf63-5850-5d19-8485-2dc8dc2006a5_w1_h1';
+    const answer = await served(`${sandbox.urls.web}/images/stickers/${key}.lottie`);
+    const own = readFileSync(
+      path.join(__dirname, '..', '..', 'assets', 'stickers', `${key}.lottie`),
+    );
+    expect(answer.rawPayload.equals(own)).toBe(true);
+  });
+
+  it.each(['/images/stickers/..%2Fsecret.lottie', '/images/other/name.lottie'])(
+    '%s is 404',
+    async (url) => {
+      expect((await sandbox.webApp.inject({ method: 'GET', url })).statusCode).toBe(404);
+    },
+  );
+});
+
 describe('web build', () => {
   it('serves its files', async () => {
     const answer = await httpRequest(`${sandbox.urls.web}/_expo/static/js/entry-abc.js`);
@@ -184,5 +239,85 @@ describe('web build', () => {
   it('refuses paths out of the build folder', async () => {
     const answer = await httpRequest(`${sandbox.urls.web}/%2e%2e/%2e%2e/etc/passwd`);
     expect(answer.text).not.toContain('root:');
+  });
+});
+
+describe('web build as a host serves it', () => {
+  const get = (url: string, headers: Record<string, string> = {}) =>
+    sandbox.webApp.inject({ method: 'GET', url, headers });
+
+  test.each([
+    ['br', 'br'],
+    ['gzip', 'gzip'],
+    ['gzip, deflate, br', 'br'],
+    ['br;q=0.5, gzip', 'gzip'],
+    ['*', 'br'],
+    ['br;q=0, gzip;q=0', undefined],
+    ['identity', undefined],
+    [undefined, undefined],
+  ])(
+    'Accept-Encoding %p: the script comes with content-encoding %p',
+    async (accepted, encoding) => {
+      const answer = await get(
+        SCRIPT,
+        accepted === undefined ? {} : { 'accept-encoding': accepted },
+      );
+      expect(answer.statusCode).toBe(200);
+      expect(answer.headers['content-encoding']).toBe(encoding);
+      expect(answer.headers.vary).toMatch(/accept-encoding/i);
+      expect(Number(answer.headers['content-length'])).toBe(answer.rawPayload.length);
+      const decode =
+        { br: brotliDecompressSync, gzip: gunzipSync }[encoding ?? ''] ?? ((b: Buffer) => b);
+      expect(decode(answer.rawPayload).toString('utf8')).toBe(SCRIPT_TEXT);
+      if (encoding) expect(answer.rawPayload.length).toBeLessThan(SCRIPT_TEXT.length);
+    },
+  );
+
+  it('compresses a font but not a picture', async () => {
+    expect((await get(FONT, { 'accept-encoding': 'gzip' })).headers['content-encoding']).toBe(
+      'gzip',
+    );
+    const picture = await get(PICTURE, { 'accept-encoding': 'gzip, br' });
+    expect(picture.headers['content-encoding']).toBeUndefined();
+    expect(picture.body).toBe('png bytes');
+  });
+
+  test.each([SCRIPT, FONT, PICTURE])('%s, named by its content, is kept for good', async (url) => {
+    expect((await get(url)).headers['cache-control']).toBe('public, max-age=31536000, immutable');
+  });
+
+  test.each([
+    '/',
+    '/series/el-faro-del-silencio',
+    '/metadata.json',
+    '/_expo/static/js/entry-abc.js',
+  ])('%s is asked again each time, with a validator', async (url) => {
+    const answer = await get(url);
+    expect(answer.statusCode).toBe(200);
+    expect(answer.headers['cache-control']).toBe('no-cache');
+    expect(answer.headers.etag).toEqual(expect.any(String));
+    expect(answer.headers['last-modified']).toEqual(expect.any(String));
+  });
+
+  it('answers 304 to a validator that still holds, and the page to one that does not', async () => {
+    const first = await get('/', { 'accept-encoding': 'br' });
+    const etag = String(first.headers.etag);
+    const lastModified = String(first.headers['last-modified']);
+    const status = async (headers: Record<string, string>) => (await get('/', headers)).statusCode;
+
+    const unchanged = await get('/', { 'if-none-match': etag });
+    expect(unchanged.statusCode).toBe(304);
+    expect(unchanged.rawPayload.length).toBe(0);
+    expect(unchanged.headers.etag).toBe(etag);
+    // The tag names the page, whichever encoding carried it.
+    expect(await status({ 'if-none-match': etag, 'accept-encoding': 'gzip' })).toBe(304);
+    expect(await status({ 'if-none-match': `W/"other", ${etag}` })).toBe(304);
+    expect(await status({ 'if-none-match': 'W/"other"' })).toBe(200);
+    expect(await status({ 'if-modified-since': lastModified })).toBe(304);
+    expect(await status({ 'if-modified-since': 'Sat, 31 May 2025 10:00:00 GMT' })).toBe(200);
+    // If-None-Match decides when both come.
+    expect(await status({ 'if-none-match': 'W/"other"', 'if-modified-since': lastModified })).toBe(
+      200,
+    );
   });
 });

@@ -1,4 +1,5 @@
-// The product's web host: the configuration document, the generated pictures, the
+// The product's web host: the configuration document, the generated pictures and
+// sticker animations, the
 // app's exported web build (every deep link answered with its index.html) and, for
 // loopback peers only, the control API under "/_sandbox".
 import type { AddressInfo } from 'node:net';
@@ -21,6 +22,7 @@ import {
 } from './configDocument';
 import { pictureFor } from './images';
 import { findFile, sendFile } from './staticFiles';
+import { stickerAnimation } from './stickerAnimations';
 
 export const CONTROL_PREFIX = '/_sandbox';
 
@@ -117,9 +119,19 @@ export async function buildWebHost(options: WebHostOptions): Promise<FastifyInst
   });
 
   app.get<{ Params: { '*': string } }>('/images/*', async (request, reply) => {
-    const png = pictureFor(request.params['*']);
-    if (!png) return reply.code(404).send({ message: 'no such picture' });
-    return reply.type('image/png').header('cache-control', 'public, max-age=3600').send(png);
+    const name = request.params['*'];
+    const png = pictureFor(name);
+    if (png) {
+      return reply.type('image/png').header('cache-control', 'public, max-age=3600').send(png);
+    }
+    const animation = await stickerAnimation(name);
+    if (animation) {
+      return reply
+        .type('application/zip')
+        .header('cache-control', 'public, max-age=3600')
+        .send(animation);
+    }
+    return reply.code(404).send({ message: 'no such picture' });
   });
 
   for (const module of options.routes ?? []) await module(app);

@@ -11,6 +11,7 @@ const LUCIA = 'lucia@demo.tavelo.tv';
 const MATEO = 'mateo@demo.tavelo.tv';
 const SOFIA = 'sofia@demo.tavelo.tv';
 const DIEGO = 'diego@demo.tavelo.tv';
+const ELENA = 'elena@demo.tavelo.tv';
 const NEW = 'nueva.direccion@demo.tavelo.tv';
 const TEN_MINUTES = 10 * 60_000;
 
@@ -50,6 +51,15 @@ describe('demo accounts for each way into the onboarding', () => {
     [MATEO, { auth: 'firebase', email_verified: true, has_password: true }],
     [SOFIA, { auth: 'firebase', email_verified: true, has_password: false }],
     [DIEGO, { auth: 'supertokens', email_verified: false, has_password: true }],
+    [
+      ELENA,
+      {
+        auth: 'firebase',
+        email_verified: true,
+        has_password: true,
+        providers: ['password', 'google.com'],
+      },
+    ],
   ])('%s', async (email, expected) => {
     const answer = await lookup(email);
 
@@ -59,6 +69,10 @@ describe('demo accounts for each way into the onboarding', () => {
 
   test('the unverified session account signs in with the demo password', async () => {
     expect(await sessionSignIn(DIEGO, 'TaveloDemo1!')).toBe('OK');
+  });
+
+  test('the account linked to Google signs in with the demo password', async () => {
+    expect(await identitySignIn(ELENA, 'TaveloDemo1!')).toBe(200);
   });
 });
 

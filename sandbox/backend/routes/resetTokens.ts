@@ -1,5 +1,6 @@
 // The one-time tokens of the mailed password-reset links. A token sets one new password,
-// within an hour of its mail; a later request mails a token of its own beside it.
+// within an hour of its mail; a later request mails a token of its own, and the
+// account's older links stop working (they are then unknown).
 import { randomBytes } from 'node:crypto';
 
 import type { BackendContext } from '../context';
@@ -36,11 +37,23 @@ function tokens(ctx: BackendContext): Map<string, ResetToken> {
   return store;
 }
 
-/** A new token for the address, valid for an hour. */
+/** A new token for the address, valid for an hour; the address's earlier tokens go. */
 export function issueResetToken(ctx: BackendContext, address: string): string {
+  const store = tokens(ctx);
+  for (const [earlier, entry] of store) {
+    if (entry.address === address) store.delete(earlier);
+  }
   const token = randomBytes(24).toString('base64url');
-  tokens(ctx).set(token, { address, expiresAt: Date.now() + RESET_TTL_MS, used: false });
+  store.set(token, { address, expiresAt: Date.now() + RESET_TTL_MS, used: false });
   return token;
+}
+
+/** Ages a token past its hour, as if its mail were old; false for a token never issued. */
+export function expireResetToken(ctx: BackendContext, token: string): boolean {
+  const entry = tokens(ctx).get(token);
+  if (!entry) return false;
+  entry.expiresAt = Date.now();
+  return true;
 }
 
 /** Why the token can set no password, or undefined while it can. */
