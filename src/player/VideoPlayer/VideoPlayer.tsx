@@ -9,10 +9,11 @@ import { CONTENT, MEMBERSHIPS } from '../../catalogue/constants';
 import { seriesActions } from '../../catalogue/seriesSlice';
 import { identity } from '../../platform/identity';
 import { Video, type VideoAdEvent } from '../../platform/video';
+import { usePlayerTap } from '../../playback';
 import { colorsScheme } from '../../ui';
 import { BannerContent } from '../banners';
 import { BottomControls, Error as ErrorNotice, PlayPause, TopControls } from '../controls';
-import { usePlayer, usePlayerTap } from '../hooks';
+import { usePlayer } from '../hooks';
 import { playerActions, playerSelector } from '../playerSlice';
 
 import { contentAnalytics } from './contentAnalytics';
@@ -176,6 +177,7 @@ export function VideoPlayer(props: VideoPlayerProps) {
     showControls,
     setShowControls,
     setPaused,
+    onDoubleTap: () => dispatch(playerActions.toggleFullScreen()),
     onControlsTouched: resetControlTimeout,
   });
 

@@ -1,8 +1,5 @@
 import { useEffect, useRef, type Dispatch, type SetStateAction } from 'react';
 
-import { useAppDispatch } from '../../app/store/hooks';
-import { playerActions } from '../playerSlice';
-
 export interface PlayerTapOptions {
   /** While set, taps do nothing. */
   disabled: boolean;
@@ -11,12 +8,14 @@ export interface PlayerTapOptions {
   showControls: boolean;
   setShowControls: Dispatch<SetStateAction<boolean>>;
   setPaused: Dispatch<SetStateAction<boolean>>;
+  /** Told of a double tap (the content players toggle fullscreen). */
+  onDoubleTap: () => void;
   /** Told when a tap acts on the shown controls, so their countdown may restart. */
   onControlsTouched?: () => void;
 }
 
 /**
- * A tap on the picture: a double tap toggles fullscreen; a single one, once the double
+ * A tap on the picture: a double tap goes to the owner; a single one, once the double
  * tap's window has passed, shows or hides the controls (or pauses, when asked to).
  */
 export function usePlayerTap({
@@ -26,9 +25,9 @@ export function usePlayerTap({
   showControls,
   setShowControls,
   setPaused,
+  onDoubleTap,
   onControlsTouched,
 }: PlayerTapOptions) {
-  const dispatch = useAppDispatch();
   const tapTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(tapTimer.current), []);
 
@@ -37,7 +36,7 @@ export function usePlayerTap({
     if (tapTimer.current !== undefined) {
       clearTimeout(tapTimer.current);
       tapTimer.current = undefined;
-      dispatch(playerActions.toggleFullScreen());
+      onDoubleTap();
       if (showControls) onControlsTouched?.();
       return;
     }
