@@ -6,8 +6,12 @@ export interface VideoStatusOptions {
   onError?: () => void;
 }
 
-/** Whether a player's stream is loading or has failed, with the video's handlers for both. */
-export function useVideoStatus({ onLoadStart, onError }: VideoStatusOptions) {
+/**
+ * Whether a player's stream is loading or has failed, with the video's handlers for both.
+ * A player that follows buffering is loading again while the video buffers and done once
+ * its first frame shows.
+ */
+export function useVideoStatus({ onLoadStart, onError }: VideoStatusOptions = {}) {
   const [loading, setLoading] = useState(true);
   const [error, setError] = useState(false);
 
@@ -25,5 +29,16 @@ export function useVideoStatus({ onLoadStart, onError }: VideoStatusOptions) {
     setLoading(false);
   };
 
-  return { loading, setLoading, error, handleLoadStart, handleError };
+  const handleBuffer = ({ isBuffering }: { isBuffering: boolean }) => setLoading(isBuffering);
+  const handleReadyForDisplay = () => setLoading(false);
+
+  return {
+    loading,
+    setLoading,
+    error,
+    handleLoadStart,
+    handleError,
+    handleBuffer,
+    handleReadyForDisplay,
+  };
 }
