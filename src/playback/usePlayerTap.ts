@@ -7,16 +7,18 @@ export interface PlayerTapOptions {
   tapAnywhereToPause?: boolean;
   showControls: boolean;
   setShowControls: Dispatch<SetStateAction<boolean>>;
-  setPaused: Dispatch<SetStateAction<boolean>>;
-  /** Told of a double tap (the content players toggle fullscreen). */
-  onDoubleTap: () => void;
+  /** What a tap anywhere pauses; without it a tap never pauses. */
+  setPaused?: Dispatch<SetStateAction<boolean>>;
+  /** Told of a double tap; without it a single tap acts at once. */
+  onDoubleTap?: () => void;
   /** Told when a tap acts on the shown controls, so their countdown may restart. */
   onControlsTouched?: () => void;
 }
 
 /**
  * A tap on the picture: a double tap goes to the owner; a single one, once the double
- * tap's window has passed, shows or hides the controls (or pauses, when asked to).
+ * tap's window has passed (at once where a double tap does nothing), shows or hides the
+ * controls (or pauses, when asked to).
  */
 export function usePlayerTap({
   disabled,
@@ -31,8 +33,21 @@ export function usePlayerTap({
   const tapTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(tapTimer.current), []);
 
+  const singleTap = () => {
+    if (tapAnywhereToPause && showControls && setPaused) {
+      setPaused((now) => !now);
+      onControlsTouched?.();
+    } else {
+      setShowControls((shown) => !shown);
+    }
+  };
+
   return () => {
     if (disabled) return;
+    if (!onDoubleTap) {
+      singleTap();
+      return;
+    }
     if (tapTimer.current !== undefined) {
       clearTimeout(tapTimer.current);
       tapTimer.current = undefined;
@@ -42,12 +57,7 @@ export function usePlayerTap({
     }
     tapTimer.current = setTimeout(() => {
       tapTimer.current = undefined;
-      if (tapAnywhereToPause && showControls) {
-        setPaused((now) => !now);
-        onControlsTouched?.();
-      } else {
-        setShowControls((shown) => !shown);
-      }
+      singleTap();
     }, doubleTapTime);
   };
 }

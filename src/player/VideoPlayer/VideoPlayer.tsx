@@ -9,7 +9,7 @@ import { CONTENT, MEMBERSHIPS } from '../../catalogue/constants';
 import { seriesActions } from '../../catalogue/seriesSlice';
 import { identity } from '../../platform/identity';
 import { Video, type VideoAdEvent } from '../../platform/video';
-import { usePlayerTap } from '../../playback';
+import { usePlayerTap, useViewed } from '../../playback';
 import { colorsScheme } from '../../ui';
 import { BannerContent } from '../banners';
 import { BottomControls, Error as ErrorNotice, PlayPause, TopControls } from '../controls';
@@ -25,7 +25,6 @@ import { videoAdEffects } from './videoAdEffects';
 import { styles } from './VideoPlayer.styles';
 
 const RESUME_FROM_S = 10;
-const VIEWED_AFTER_S = 10;
 
 export interface VideoPlayerProps extends PlayerProps {
   contentId?: string;
@@ -84,7 +83,7 @@ export function VideoPlayer(props: VideoPlayerProps) {
   const [adPlaying, setAdPlaying] = useState(false);
   const [seeking, setSeeking] = useState(false);
   const [bottomControlsHeight, setBottomControlsHeight] = useState(0);
-  const [viewed, setViewed] = useState(false);
+  const [viewed, notePosition] = useViewed();
   const lastReported = useRef(0);
   const asked = useRef(false);
   // The panel's ranking and comments are asked for once the stream has started, or its
@@ -299,7 +298,7 @@ export function VideoPlayer(props: VideoPlayerProps) {
             setPaused(true);
             return;
           }
-          if (!viewed && position >= VIEWED_AFTER_S) setViewed(true);
+          notePosition(position);
           onProgress?.(position);
         }}
         onSeek={({ seekTime }) => handleSeek(seekTime, seeking)}
