@@ -25,8 +25,8 @@ module.exports = defineConfig([
     },
   },
   {
-    // The layers: the kit and the adapters take props and callbacks and know no store and
-    // no feature; the comments know none of their hosts and the catalogue none of its
+    // The layers: the kit, the playback hooks and the adapters take props and callbacks and
+    // know no store and no feature; the comments know none of their hosts and the catalogue none of its
     // readers; only tests and their set-ups start the sandbox. `from` is the whole of
     // src/, so a new feature folder is out of bounds for the lower layers as it appears.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
@@ -43,6 +43,13 @@ module.exports = defineConfig([
               except: ['./ui', './components', './theme', './platform', './app/settings.ts'],
               message:
                 'The kit imports only the kit, the theme, the adapters and app/settings.ts: pass the rest in as props.',
+            },
+            {
+              target: './src/playback',
+              from: './src',
+              except: ['./playback', './ui', './theme', './platform', './app/settings.ts'],
+              message:
+                'The playback hooks know no store and no feature: the player passes in what differs.',
             },
             {
               target: './src/platform',

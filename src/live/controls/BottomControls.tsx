@@ -3,7 +3,7 @@ import { Animated, Image } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { ControlsExpand } from '../../components/Icons/ControlsExpand';
 import { Control } from '../../player/controls';
-import type { PlayerAnimations } from '../../player/hooks';
+import type { PlayerAnimations } from '../../playback';
 import { fullscreenPlayerSelector, playerActions } from '../../player/playerSlice';
 import { colorsScheme } from '../../ui/colorsScheme';
 

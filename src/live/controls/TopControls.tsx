@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Text, View } from 'react-native';
 
 import { useAppDispatch } from '../../app/store/hooks';
-import type { PlayerAnimations } from '../../player/hooks';
+import type { PlayerAnimations } from '../../playback';
 import { TopBar } from '../../player/controls';
 import { playerActions } from '../../player/playerSlice';
 

@@ -7,7 +7,7 @@ import { MEMBERSHIPS } from '../../catalogue/constants';
 import { fixtureData, fixtureStore } from '../../catalogue/testing/fixtureStore';
 import type { Content, SerieWithMembership } from '../../catalogue/types';
 import { identity } from '../../platform/identity';
-import type { PlayerAnimations } from '../../player/hooks';
+import type { PlayerAnimations } from '../../playback';
 import { playerActions } from '../../player/playerSlice';
 import { setContent } from '../../player/playerThunks';
 import { renderWithProviders } from '../../testing/renderWithProviders';

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { identity } from '../../platform/identity';
@@ -6,6 +5,7 @@ import { useAppSelector } from '../../app/store/hooks';
 import { userInfoSelector } from '../../app/user/userSlice';
 import { hlsUrl, thumbnailUrl } from '../../app/videoAddresses';
 import { Video } from '../../platform/video';
+import { useVideoStatus } from '../../playback';
 import InteractionsContainer from '../overlay/InteractionsContainer';
 
 import { liveAnalytics } from './liveAnalytics';
@@ -18,7 +18,12 @@ interface LivePlayerProps {
 
 /** The live's stream with the room's overlay over it; held still while it buffers. */
 export function LivePlayer({ videoData, muted, onStreamFinish }: LivePlayerProps) {
-  const [buffering, setBuffering] = useState(true);
+  const {
+    loading: buffering,
+    handleLoadStart,
+    handleBuffer,
+    handleReadyForDisplay,
+  } = useVideoStatus();
   const userId = useAppSelector(userInfoSelector)?.id ?? identity.currentUser()?.uid;
   const videoId = videoData.video_id ?? '';
   return (
@@ -31,9 +36,9 @@ export function LivePlayer({ videoData, muted, onStreamFinish }: LivePlayerProps
         paused={buffering}
         analytics={liveAnalytics(videoData, userId)}
         style={StyleSheet.absoluteFill}
-        onLoadStart={() => setBuffering(true)}
-        onBuffer={({ isBuffering }) => setBuffering(isBuffering)}
-        onReadyForDisplay={() => setBuffering(false)}
+        onLoadStart={handleLoadStart}
+        onBuffer={handleBuffer}
+        onReadyForDisplay={handleReadyForDisplay}
         onEnd={onStreamFinish}
       />
       <InteractionsContainer />

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StatusBar, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Loader, Overlay } from '../controls';
-import type { PlayerAnimations } from '../hooks';
+import type { PlayerAnimations } from '../../playback';
 
 import { styles } from './VideoPlayer.styles';
 

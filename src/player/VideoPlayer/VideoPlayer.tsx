@@ -9,10 +9,11 @@ import { CONTENT, MEMBERSHIPS } from '../../catalogue/constants';
 import { seriesActions } from '../../catalogue/seriesSlice';
 import { identity } from '../../platform/identity';
 import { Video, type VideoAdEvent } from '../../platform/video';
+import { usePlayerTap, useViewed } from '../../playback';
 import { colorsScheme } from '../../ui';
 import { BannerContent } from '../banners';
 import { BottomControls, Error as ErrorNotice, PlayPause, TopControls } from '../controls';
-import { usePlayer, usePlayerTap } from '../hooks';
+import { usePlayer } from '../hooks';
 import { playerActions, playerSelector } from '../playerSlice';
 
 import { contentAnalytics } from './contentAnalytics';
@@ -24,7 +25,6 @@ import { videoAdEffects } from './videoAdEffects';
 import { styles } from './VideoPlayer.styles';
 
 const RESUME_FROM_S = 10;
-const VIEWED_AFTER_S = 10;
 
 export interface VideoPlayerProps extends PlayerProps {
   contentId?: string;
@@ -83,7 +83,7 @@ export function VideoPlayer(props: VideoPlayerProps) {
   const [adPlaying, setAdPlaying] = useState(false);
   const [seeking, setSeeking] = useState(false);
   const [bottomControlsHeight, setBottomControlsHeight] = useState(0);
-  const [viewed, setViewed] = useState(false);
+  const [viewed, notePosition] = useViewed();
   const lastReported = useRef(0);
   const asked = useRef(false);
   // The panel's ranking and comments are asked for once the stream has started, or its
@@ -176,6 +176,7 @@ export function VideoPlayer(props: VideoPlayerProps) {
     showControls,
     setShowControls,
     setPaused,
+    onDoubleTap: () => dispatch(playerActions.toggleFullScreen()),
     onControlsTouched: resetControlTimeout,
   });
 
@@ -297,7 +298,7 @@ export function VideoPlayer(props: VideoPlayerProps) {
             setPaused(true);
             return;
           }
-          if (!viewed && position >= VIEWED_AFTER_S) setViewed(true);
+          notePosition(position);
           onProgress?.(position);
         }}
         onSeek={({ seekTime }) => handleSeek(seekTime, seeking)}

@@ -4,7 +4,7 @@ import { calculateTime } from '../../catalogue/components/VideoTrailer/calculate
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { ControlsExpand } from '../../components/Icons/ControlsExpand';
 import { colorsScheme } from '../../ui';
-import type { PlayerAnimations } from '../hooks';
+import type { PlayerAnimations } from '../../playback';
 import { playerActions, playerSelector } from '../playerSlice';
 
 import ActionsBar from './ActionsBar';

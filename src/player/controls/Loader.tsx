@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Animated, View } from 'react-native';
 
 import { ProductTextLogoDrawing } from '../../components/Icons/ProductTextLogoDrawing';
-import type { PlayerAnimations } from '../hooks';
+import type { PlayerAnimations } from '../../playback';
 
 import { styles } from './Control.styles';
 

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Animated } from 'react-native';
 
-import type { PlayerAnimations } from '../hooks';
+import type { PlayerAnimations } from '../../playback';
 
 import { styles } from './Control.styles';
 

@@ -8,7 +8,7 @@ import { PauseFilled } from '../../components/Icons/PauseFilled';
 import { Play } from '../../components/Icons/Play';
 import { Rewind15 } from '../../components/Icons/Rewind15';
 import { colorsScheme } from '../../ui';
-import type { PlayerAnimations } from '../hooks';
+import type { PlayerAnimations } from '../../playback';
 import { fullscreenPlayerSelector } from '../playerSlice';
 
 import { Control, type ControlHandle } from './Control';

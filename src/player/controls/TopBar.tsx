@@ -5,7 +5,7 @@ import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 import { useAppSelector } from '../../app/store/hooks';
 import { useSerieWithMembership } from '../../catalogue/hooks/useSerieWithMembership';
 import type { Content, SerieWithMembership } from '../../catalogue/types';
-import type { PlayerAnimations } from '../hooks';
+import type { PlayerAnimations } from '../../playback';
 import { playerSelector } from '../playerSlice';
 
 import { Back } from './Back';

@@ -8,7 +8,7 @@ import { commentsActions } from '../../comments/commentsSlice';
 import { identity } from '../../platform/identity';
 import { toast } from '../../ui';
 import { renderWithProviders } from '../../testing/renderWithProviders';
-import type { PlayerAnimations } from '../hooks';
+import type { PlayerAnimations } from '../../playback';
 import { playerActions } from '../playerSlice';
 import { setContent } from '../playerThunks';
 

@@ -4,7 +4,7 @@ import { LiveIndicatorButton } from '../../app/header/LiveIndicatorButton';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { userInfoSelector } from '../../app/user/userSlice';
 import { FansClubButton } from '../../series/fanButtons';
-import type { PlayerAnimations } from '../hooks';
+import type { PlayerAnimations } from '../../playback';
 import { playerActions, type PlayerSide } from '../playerSlice';
 
 import { CastButton } from './CastButton';

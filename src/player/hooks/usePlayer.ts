@@ -1,12 +1,9 @@
 import { useAppSelector } from '../../app/store/hooks';
+import { usePlayback, usePlayerControls, usePlayhead, useVideoStatus } from '../../playback';
 import { playerSelector } from '../playerSlice';
 import type { PlayerProps } from '../VideoPlayer/playerProps';
 
 import { useFullscreenBack } from './useFullscreenBack';
-import { usePlayback } from './usePlayback';
-import { usePlayerControls } from './usePlayerControls';
-import { usePlayhead } from './usePlayhead';
-import { useVideoStatus } from './useVideoStatus';
 
 export interface PlayerOptions extends PlayerProps {
   startPaused: boolean;

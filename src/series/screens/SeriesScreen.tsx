@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
 import { REFERRAL_CODE_KEY } from '../../app/links/referralCode';
@@ -13,6 +13,7 @@ import { MEMBERSHIPS } from '../../catalogue/constants';
 import { useSerieWithMembership } from '../../catalogue/hooks/useSerieWithMembership';
 import { isSeriesMember } from '../../catalogue/isSeriesMember';
 import { exclusiveRoomActions } from '../../memberships/exclusive-room/exclusiveRoomSlice';
+import { usePlayback } from '../../playback';
 import { useAdvertisements } from '../hooks/useAdvertisements';
 
 import { SeriesDetailsNavigator } from './SeriesDetailsNavigator';
@@ -31,7 +32,7 @@ export function SeriesScreen() {
   const serie = useSerieWithMembership(id);
   const { setSerieId } = useAdvertisements();
   const [code, setCode] = useState('');
-  const [paused, setPaused] = useState(false);
+  const [paused] = usePlayback({ startPaused: false });
 
   useEffect(() => {
     AsyncStorage.getItem(REFERRAL_CODE_KEY)
@@ -56,13 +57,6 @@ export function SeriesScreen() {
     navigation.setOptions({ title });
     navigateInside(navigation, route.key, 'DetailsScreen', { id: foundId });
   }, [foundId, navigation, route.key, title]);
-
-  useFocusEffect(
-    useCallback(() => {
-      setPaused(false);
-      return () => setPaused(true);
-    }, []),
-  );
 
   const videoId = serie?.video_mux_id ?? '';
   return (

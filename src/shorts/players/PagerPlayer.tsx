@@ -30,7 +30,8 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { useAppSelector } from '../../app/store/hooks';
 import { userInfoSelector } from '../../app/user/userSlice';
 import { identity } from '../../platform/identity';
-import { Video, type VideoHandle, type VideoProps } from '../../platform/video';
+import { Video, type VideoProps } from '../../platform/video';
+import { usePlayhead, useVideoStatus } from '../../playback';
 import { colorsScheme } from '../../ui/colorsScheme';
 
 import { Overlay } from './Overlay';
@@ -102,12 +103,10 @@ export function PagerPlayer({
 }: PagerPlayerProps) {
   const user = useAppSelector(userInfoSelector);
   const { width } = useWindowDimensions();
-  const video = useRef<VideoHandle>(null);
+  const { video, currentTime, setCurrentTime, duration, setDuration } = usePlayhead();
+  const { loading, handleLoadStart, handleBuffer, handleReadyForDisplay } = useVideoStatus();
 
   const [paused, setPausedState] = useState(true);
-  const [loading, setLoading] = useState(true);
-  const [currentTime, setCurrentTime] = useState(0);
-  const [duration, setDuration] = useState(0);
   // The script thread's copy of the scrub flag, for the overlay it draws.
   const [scrubbing, setScrubbing] = useState(false);
   const isLongPressed = useSharedValue(false);
@@ -204,9 +203,9 @@ export function PagerPlayer({
             resizeMode={sheetOpen ? 'contain' : 'cover'}
             bufferConfig={BUFFER}
             analytics={analytics}
-            onLoadStart={() => setLoading(true)}
-            onBuffer={({ isBuffering }) => setLoading(isBuffering)}
-            onReadyForDisplay={() => setLoading(false)}
+            onLoadStart={handleLoadStart}
+            onBuffer={handleBuffer}
+            onReadyForDisplay={handleReadyForDisplay}
             onLoad={(event) => setDuration(event.duration)}
             onProgress={(event) => {
               setCurrentTime(event.currentTime);

@@ -106,6 +106,16 @@ test('a short under one second never counts a view', async () => {
   expect(saved).not.toHaveBeenCalled();
 });
 
+test.each([
+  ['0.4 s past the end of a 30 s short plays on', 30.4, []],
+  ['0.5 s past the end of a 30 s short starts it over', 30.5, [0]],
+])('a position reported %s', async (_case, seconds, seeks) => {
+  const { video } = await showPlayer();
+  await act(async () => video().props.onLoad?.({ duration: 30 }));
+  await act(async () => video().props.onProgress?.({ currentTime: seconds }));
+  expect(video().seeks).toEqual(seeks);
+});
+
 test('a double tap on a liked short takes the like back', async () => {
   const sent = jest
     .spyOn(shortsActions, 'setShortInteraction')

@@ -4,7 +4,7 @@ import { Pressable, View } from 'react-native';
 import { useAppSelector } from '../../app/store/hooks';
 import { PauseFilled } from '../../components/Icons/PauseFilled';
 import { PlayFilled } from '../../components/Icons/PlayFilled';
-import { useControlTimeout } from '../../player/hooks';
+import { useControlTimeout } from '../../playback';
 import { identity } from '../../platform/identity';
 import { Video } from '../../platform/video';
 import { colorsScheme } from '../../ui';

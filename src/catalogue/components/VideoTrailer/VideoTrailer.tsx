@@ -7,6 +7,7 @@ import { PauseFilled } from '../../../components/Icons/PauseFilled';
 import { PlayFilled } from '../../../components/Icons/PlayFilled';
 import { identity } from '../../../platform/identity';
 import { Video, type VideoHandle } from '../../../platform/video';
+import { useControls, usePlayerTap, useViewed } from '../../../playback';
 import { colorsScheme } from '../../../ui';
 import { MEMBERSHIPS } from '../../constants';
 
@@ -19,7 +20,6 @@ export { calculateTime } from './calculateTime';
 export { Tag } from './Tag';
 
 const HIDE_CONTROLS_MS = 2500;
-const VIEWED_AFTER_S = 10;
 const controlSlop = { top: 16, bottom: 16, left: 16, right: 16 };
 
 export interface VideoTrailerProps {
@@ -68,23 +68,26 @@ export function VideoTrailer({
   tracking,
 }: VideoTrailerProps) {
   const [isPaused, setIsPaused] = useState(true);
-  const [controlsShown, setControlsShown] = useState(true);
+  const {
+    showControls: controlsShown,
+    setShowControls: setControlsShown,
+    setControlTimeout,
+  } = useControls({ loading: false, showOnStart: true, controlTimeoutDelay: HIDE_CONTROLS_MS });
+  // Only a playing trailer hides its control; a paused one always shows it.
+  const handleTap = usePlayerTap({
+    disabled: isPaused,
+    showControls: controlsShown,
+    setShowControls: setControlsShown,
+  });
   const [duration, setDuration] = useState(0);
   const [time, setTime] = useState(0);
-  const [viewed, setViewed] = useState(false);
-  const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const [viewed, notePosition] = useViewed();
   const video = useRef<VideoHandle>(null);
   const userId = useAppSelector((state) => state.user.userInfo?.id);
   const callbacks = useRef({ onPlay, onPause });
   useEffect(() => {
     callbacks.current = { onPlay, onPause };
   });
-
-  const startHideTimer = () => {
-    clearTimeout(hideTimer.current);
-    hideTimer.current = setTimeout(() => setControlsShown(false), HIDE_CONTROLS_MS);
-  };
-  useEffect(() => () => clearTimeout(hideTimer.current), []);
 
   // Every change of the paused state shows the control; a start counts from 0 again.
   const applyPaused = (next: boolean) => {
@@ -111,10 +114,10 @@ export function VideoTrailer({
       callbacks.current.onPause?.();
     } else {
       callbacks.current.onPlay?.();
-      startHideTimer();
+      setControlTimeout();
     }
-    // Runs on each change of the paused state only.
-  }, [isPaused]);
+    // Runs on each change of the paused state only (the countdown's starter never changes).
+  }, [isPaused, setControlTimeout]);
 
   useEffect(() => {
     if (!viewed) return;
@@ -134,10 +137,7 @@ export function VideoTrailer({
     <Pressable
       style={styles.box}
       accessibilityLabel={`Video trailer para ${label}`}
-      onPress={() => {
-        if (!isPaused) setControlsShown((shown) => !shown);
-        startHideTimer();
-      }}
+      onPress={handleTap}
     >
       {isPaused ? (
         poster ? (
@@ -163,7 +163,7 @@ export function VideoTrailer({
           onLoad={(event) => setDuration(event.duration)}
           onProgress={(event) => {
             setTime(event.currentTime);
-            if (event.currentTime >= VIEWED_AFTER_S) setViewed(true);
+            notePosition(event.currentTime);
           }}
           onEnd={() => {
             if (reset) video.current?.seek(0);

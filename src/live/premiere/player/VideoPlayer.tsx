@@ -8,8 +8,9 @@ import { contentsActions } from '../../../catalogue/contentsSlice';
 import { useSerieWithMembership } from '../../../catalogue/hooks/useSerieWithMembership';
 import { identity } from '../../../platform/identity';
 import { Video } from '../../../platform/video';
-import { usePlayer, usePlayerTap } from '../../../player/hooks';
-import { playerSelector } from '../../../player/playerSlice';
+import { usePlayerTap } from '../../../playback';
+import { usePlayer } from '../../../player/hooks';
+import { playerActions, playerSelector } from '../../../player/playerSlice';
 import { PlayerBox, PlayerFrame, PlayerLoading } from '../../../player/VideoPlayer/PlayerFrame';
 import type { PlayerProps } from '../../../player/VideoPlayer/playerProps';
 import { videoFit } from '../../../player/VideoPlayer/videoFit';
@@ -92,6 +93,7 @@ export function VideoPlayer(props: LiveVideoPlayerProps) {
     showControls,
     setShowControls,
     setPaused,
+    onDoubleTap: () => dispatch(playerActions.toggleFullScreen()),
   });
 
   if (preparing) {

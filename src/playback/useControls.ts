@@ -1,34 +1,27 @@
 import { useEffect, useState } from 'react';
 
-import { useAnimations } from './useAnimations';
 import { useControlTimeout } from './useControlTimeout';
 
-export interface PlayerControlsOptions {
+export interface ControlsOptions {
   loading: boolean;
   showOnStart?: boolean;
   controlTimeoutDelay?: number;
-  controlAnimationTiming?: number;
   onShowControls?: () => void;
   onHideControls?: () => void;
 }
 
 /**
- * Whether a player's controls are shown, with their animation and the countdown that
- * hides them; they stay hidden while the stream loads.
+ * Whether a player's controls are shown, with the countdown that hides them; they stay
+ * hidden while the stream loads.
  */
-export function usePlayerControls({
+export function useControls({
   loading,
   showOnStart = false,
   controlTimeoutDelay = 15000,
-  controlAnimationTiming = 450,
   onShowControls,
   onHideControls,
-}: PlayerControlsOptions) {
+}: ControlsOptions) {
   const [showControls, setShowControls] = useState(showOnStart);
-  const { animations, hideControlAnimation, showControlAnimation } = useAnimations(
-    loading,
-    controlAnimationTiming,
-  );
   const { setControlTimeout, clearControlTimeout, resetControlTimeout } = useControlTimeout({
     controlTimeout: undefined,
     controlTimeoutDelay,
@@ -40,11 +33,9 @@ export function usePlayerControls({
 
   useEffect(() => {
     if (showControls && !loading) {
-      showControlAnimation();
       setControlTimeout();
       onShowControls?.();
     } else {
-      hideControlAnimation();
       clearControlTimeout();
       onHideControls?.();
     }
@@ -52,5 +43,5 @@ export function usePlayerControls({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [showControls, loading]);
 
-  return { animations, showControls, setShowControls, setControlTimeout, resetControlTimeout };
+  return { showControls, setShowControls, setControlTimeout, resetControlTimeout };
 }

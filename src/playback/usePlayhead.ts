@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
 
-import type { VideoHandle } from '../../platform/video';
+import type { VideoHandle } from '../platform/video';
 
 // A position reported past the end starts the stream over.
 const RESTART_PAST_END_S = 0.5;
