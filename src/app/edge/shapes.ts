@@ -17,7 +17,14 @@ export {
   membershipProductSchema,
   subscriptionProductSchema,
 } from '../../memberships/productSchemas';
-export { rangeSchema, variantSchema } from '../../player/playerSchemas';
+export {
+  contentAdvertisementsSchema,
+  endingMetadataSchema,
+  rangeSchema,
+  selectedVariantSchema,
+  signedUrlSchema,
+  variantSchema,
+} from '../../player/playerSchemas';
 export { rentalProductSchema } from '../../series/rentalSchema';
 export { shortSchema } from '../../shorts/shortSchema';
 export { supportMessageSchema } from '../../support/chatSchema';
