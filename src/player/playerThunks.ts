@@ -45,13 +45,13 @@ export interface ContentSet {
 export const createMediaUrl = createRequestThunk(
   'player/create-media-url',
   PLAYER_ERRORS.url,
-  getVideoUrl,
+  (contentId: string) => getVideoUrl(contentId),
 );
 
 export const createChoiceEndingMetadata = createRequestThunk<EndingMetadata, string>(
   'player/create-choice-ending-metadata',
   PLAYER_ERRORS.url,
-  getChoiceEndingMetadata,
+  (contentId) => getChoiceEndingMetadata(contentId),
 );
 
 export const getAdvertisements = createRequestThunk<
