@@ -1,11 +1,5 @@
 import { withSandbox } from '../../sandbox/testing';
-import {
-  expectGives,
-  expectSignedIn,
-  sandboxModule,
-  UNREADABLE,
-  type AnswerCase,
-} from '../testing/answerCase';
+import { answerTable, UNREADABLE, type AnswerCase, type RestCall } from '../testing/answerCase';
 
 const sandbox = withSandbox();
 
@@ -32,7 +26,7 @@ const calls = {
     '/v2/update_live_stream',
     (api: Api) => api.patchUpdateLiveStream('stream-1', true),
   ],
-} as const;
+} as const satisfies Record<string, RestCall<Api>>;
 type Call = keyof typeof calls;
 
 const answers: AnswerCase<Call>[] = [
@@ -57,17 +51,4 @@ const answers: AnswerCase<Call>[] = [
   ['patchUpdateLiveStream', 'an object', { published: 'sí' }, { published: 'sí' }],
 ];
 
-describe('the broadcast REST functions', () => {
-  test.each(answers)('%s, answered %s', async (name, _case, answer, gives) => {
-    const api = await sandboxModule(sandbox, load);
-    const [path, call] = calls[name];
-    sandbox.control.addFault({ path, status: 200, body: answer });
-
-    await expectGives(call(api), gives);
-  });
-
-  test.each(Object.entries(calls))(
-    '%s carries the session, and without one sends nothing',
-    (_name, [path, call]) => expectSignedIn(sandbox, load, path, call),
-  );
-});
+describe('the broadcast REST functions', () => answerTable(sandbox, load, calls, answers));

@@ -1,11 +1,5 @@
 import { withSandbox } from '../../sandbox/testing';
-import {
-  expectGives,
-  expectSignedIn,
-  sandboxModule,
-  UNREADABLE,
-  type AnswerCase,
-} from '../testing/answerCase';
+import { answerTable, UNREADABLE, type AnswerCase, type RestCall } from '../testing/answerCase';
 
 const sandbox = withSandbox();
 
@@ -32,7 +26,7 @@ const calls = {
     (api: Api) => api.selectVariant('faro-final-a-verdad'),
     {},
   ],
-} as const;
+} as const satisfies Record<string, RestCall<Api>>;
 type Call = keyof typeof calls;
 
 const answers: AnswerCase<Call>[] = [
@@ -92,17 +86,4 @@ const answers: AnswerCase<Call>[] = [
   ['selectVariant', 'an empty body', '', UNREADABLE],
 ];
 
-describe('the player REST functions', () => {
-  test.each(answers)('%s, answered %s', async (name, _case, body, gives) => {
-    const api = await sandboxModule(sandbox, load);
-    const [path, call] = calls[name];
-    sandbox.control.addFault({ path, status: 200, body });
-
-    await expectGives(call(api), gives);
-  });
-
-  test.each(Object.entries(calls))(
-    '%s carries the session, and without one sends nothing',
-    (_name, [path, call, query]) => expectSignedIn(sandbox, load, path, call, query),
-  );
-});
+describe('the player REST functions', () => answerTable(sandbox, load, calls, answers));

@@ -1,11 +1,5 @@
 import { withSandbox } from '../../sandbox/testing';
-import {
-  expectGives,
-  expectSignedIn,
-  sandboxModule,
-  UNREADABLE,
-  type AnswerCase,
-} from '../testing/answerCase';
+import { answerTable, UNREADABLE, type AnswerCase, type RestCall } from '../testing/answerCase';
 
 import type { Short, ShortInteraction } from './types';
 
@@ -66,7 +60,7 @@ const calls = {
     (api: Api) => api.setShortUserLink('short-03'),
     {},
   ],
-} as const;
+} as const satisfies Record<string, RestCall<Api>>;
 type Call = keyof typeof calls;
 
 const answers: AnswerCase<Call>[] = [
@@ -123,17 +117,4 @@ const answers: AnswerCase<Call>[] = [
   ['setShortUserLink', 'a link that is no text', { link: ['https://tavelo.tv/s/abc'] }, UNREADABLE],
 ];
 
-describe('the shorts REST functions', () => {
-  test.each(answers)('%s, answered %s', async (name, _case, body, gives) => {
-    const api = await sandboxModule(sandbox, load);
-    const [path, call] = calls[name];
-    sandbox.control.addFault({ path, status: 200, body });
-
-    await expectGives(call(api), gives);
-  });
-
-  test.each(Object.entries(calls))(
-    '%s carries the session, and without one sends nothing',
-    (_name, [path, call, query]) => expectSignedIn(sandbox, load, path, call, query),
-  );
-});
+describe('the shorts REST functions', () => answerTable(sandbox, load, calls, answers));

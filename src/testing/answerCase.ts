@@ -6,6 +6,13 @@ import { signInLucia } from './signedInApp';
 /** What a call gives for an answer it cannot read: it rejects as unreadable. */
 export const UNREADABLE = Symbol('unreadable');
 
+/** A REST function of a module: its path, a question, and the query that reaches the backend. */
+export type RestCall<Module> = readonly [
+  path: string,
+  call: (module: Module) => Promise<unknown>,
+  query?: Readonly<Record<string, string>>,
+];
+
 /**
  * A row of a REST module's table of answers: the function, the case, the body the
  * backend answers with status 200, and what the function gives for it.
@@ -17,11 +24,9 @@ export type AnswerCase<Name extends string> = [
   gives: unknown,
 ];
 
-/**
- * Test support: a REST module loaded on a fresh registry against the sandbox's primary
- * server, Lucía signed in through the session service unless `signIn` is false.
- */
-export async function sandboxModule<Module>(
+// The module loaded on a fresh registry against the sandbox's primary server, Lucía
+// signed in through the session service unless `signIn` is false.
+async function sandboxModule<Module>(
   sandbox: Sandbox,
   load: () => Module,
   { signIn = true } = {},
@@ -31,30 +36,40 @@ export async function sandboxModule<Module>(
   return load();
 }
 
-/** Expects what a call gave: the value it read, or a refusal as unreadable. */
-export async function expectGives(outcome: Promise<unknown>, gives: unknown): Promise<void> {
-  if (gives === UNREADABLE)
-    await expect(outcome).rejects.toMatchObject({ name: 'UnreadableAnswer' });
-  else await expect(outcome).resolves.toEqual(gives);
-}
-
 /**
- * Expects a call made with the session: without one it rejects as NoSession and sends
- * nothing; with Lucía's it reaches the backend as hers, with the query given.
+ * Test support: the tests of a REST module whose calls are all made with the session.
+ * Each answer of the table gives what its row says; each call, without a session,
+ * rejects as NoSession and sends nothing, and with Lucía's reaches the backend as hers.
  */
-export async function expectSignedIn<Module>(
+export function answerTable<Module, Name extends string>(
   sandbox: Sandbox,
   load: () => Module,
-  path: string,
-  call: (module: Module) => Promise<unknown>,
-  query: Record<string, string> = {},
-): Promise<void> {
-  const signedOut = await sandboxModule(sandbox, load, { signIn: false });
-  await expect(call(signedOut)).rejects.toMatchObject({ name: 'NoSession' });
-  expect(sandbox.control.requests({ path })).toEqual([]);
+  calls: Readonly<Record<Name, RestCall<Module>>>,
+  answers: AnswerCase<Name>[],
+): void {
+  test.each(answers)('%s, answered %s', async (name, _case, body, gives) => {
+    const module = await sandboxModule(sandbox, load);
+    const [path, call] = calls[name];
+    sandbox.control.addFault({ path, status: 200, body });
 
-  await call(await sandboxModule(sandbox, load)).catch(() => undefined);
-  expect(sandbox.control.requests({ path })).toEqual([
-    expect.objectContaining({ bearer: true, userId: 'user-lucia', query }),
-  ]);
+    const outcome = call(module);
+
+    if (gives === UNREADABLE)
+      await expect(outcome).rejects.toMatchObject({ name: 'UnreadableAnswer' });
+    else await expect(outcome).resolves.toEqual(gives);
+  });
+
+  test.each(Object.entries<RestCall<Module>>(calls))(
+    '%s carries the session, and without one sends nothing',
+    async (_name, [path, call, query = {}]) => {
+      const signedOut = await sandboxModule(sandbox, load, { signIn: false });
+      await expect(call(signedOut)).rejects.toMatchObject({ name: 'NoSession' });
+      expect(sandbox.control.requests({ path })).toEqual([]);
+
+      await call(await sandboxModule(sandbox, load)).catch(() => undefined);
+      expect(sandbox.control.requests({ path })).toEqual([
+        expect.objectContaining({ bearer: true, userId: 'user-lucia', query }),
+      ]);
+    },
+  );
 }
