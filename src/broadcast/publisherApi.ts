@@ -1,5 +1,4 @@
-import { httpClient } from '../app/http/httpClient';
-import { bearerHeaders } from '../app/http/requestHeaders';
+import { answerOf, api } from '../app/http/api';
 
 /** The body of a stream's creation; the backend's own field names. */
 export interface CreateLiveStreamBody {
@@ -17,34 +16,18 @@ export interface LiveStreamCredentials {
   contentid: string;
 }
 
-export async function postCreateLiveStream(
-  token: string,
-  body: CreateLiveStreamBody,
-): Promise<LiveStreamCredentials> {
-  const answer = await httpClient.post<LiveStreamCredentials>('/create_live_stream', body, {
-    headers: bearerHeaders(token, true),
+// The answers of a finish and of a replay's publication are handed on as they came: no
+// caller reads them.
+const asAnswered = (body: unknown): unknown => body;
+
+export const postCreateLiveStream = (body: CreateLiveStreamBody) =>
+  api.post('/create_live_stream', body, {
+    signedIn: true,
+    read: (answer, shapes) => answerOf(shapes.liveStreamCredentialsSchema, answer),
   });
-  return answer.data;
-}
 
-export async function postFinishLiveStream(token: string, streamid: string): Promise<unknown> {
-  const answer = await httpClient.post<unknown>(
-    '/finish_live_stream',
-    { streamid },
-    { headers: bearerHeaders(token, true) },
-  );
-  return answer.data;
-}
+export const postFinishLiveStream = (streamid: string) =>
+  api.post('/finish_live_stream', { streamid }, { signedIn: true, read: asAnswered });
 
-export async function patchUpdateLiveStream(
-  token: string,
-  streamid: string,
-  published: boolean,
-): Promise<unknown> {
-  const answer = await httpClient.patch<unknown>(
-    '/update_live_stream',
-    { streamid, published },
-    { headers: bearerHeaders(token, true) },
-  );
-  return answer.data;
-}
+export const patchUpdateLiveStream = (streamid: string, published: boolean) =>
+  api.patch('/update_live_stream', { streamid, published }, { signedIn: true, read: asAnswered });

@@ -1,20 +1,47 @@
+import type { AxiosRequestConfig } from 'axios';
+
 import { makeStore } from '../app/store';
 import { auth } from '../app/auth/auth';
+import { httpClient } from '../app/http/httpClient';
 
-import { patchUpdateLiveStream, postCreateLiveStream, postFinishLiveStream } from './publisherApi';
+import type {
+  patchUpdateLiveStream,
+  postCreateLiveStream,
+  postFinishLiveStream,
+} from './publisherApi';
 import {
   livePublisherActions,
   livePublisherSlice,
   type LivePublisherState,
 } from './publisherSlice';
 
-jest.mock('./publisherApi');
+jest.mock('../app/http/httpClient', () => ({ httpClient: { request: jest.fn() } }));
 jest.mock('../app/auth/auth', () => ({ auth: { getToken: jest.fn() } }));
 
+// What reaches the backend, one stand-in per REST function, called as the function was;
+// the request layer in front of them is the app's own.
 const getToken = jest.mocked(auth.getToken);
-const create = jest.mocked(postCreateLiveStream);
-const finish = jest.mocked(postFinishLiveStream);
-const update = jest.mocked(patchUpdateLiveStream);
+const create = jest.fn<
+  ReturnType<typeof postCreateLiveStream>,
+  Parameters<typeof postCreateLiveStream>
+>();
+const finish = jest.fn<
+  ReturnType<typeof postFinishLiveStream>,
+  Parameters<typeof postFinishLiveStream>
+>();
+const update = jest.fn<
+  ReturnType<typeof patchUpdateLiveStream>,
+  Parameters<typeof patchUpdateLiveStream>
+>();
+const backend: Record<string, (body: never) => Promise<unknown>> = {
+  '/create_live_stream': create,
+  '/finish_live_stream': ({ streamid }: { streamid: string }) => finish(streamid),
+  '/update_live_stream': ({ streamid, published }: { streamid: string; published: boolean }) =>
+    update(streamid, published),
+};
+jest.mocked(httpClient.request).mockImplementation(async ({ url, data }: AxiosRequestConfig) => ({
+  data: await backend[url ?? ''](data as never),
+}));
 
 const { reducer } = livePublisherSlice;
 const initial = reducer(undefined, { type: 'init' });
@@ -112,7 +139,7 @@ describe('the requests', () => {
     });
     await store.dispatch(createLiveStream(body));
     unsubscribe();
-    expect(create).toHaveBeenCalledWith('token', body);
+    expect(create).toHaveBeenCalledWith(body);
     expect(seen).toContainEqual(['live-1', 'serie-comedia', false]);
     expect(seen.at(-1)).toEqual(['live-1', 'serie-comedia', true]);
   });
@@ -141,7 +168,7 @@ describe('the requests', () => {
     store.dispatch(onAir);
     const result = await store.dispatch(finishLiveStream('stream-1'));
     expect(result.payload).toBe('Problem finish live stream');
-    expect(finish).toHaveBeenCalledWith('token', 'stream-1');
+    expect(finish).toHaveBeenCalledWith('stream-1');
     expect(flags(store.getState().publisher)).toEqual({
       ...flags(initial),
       connectingToStream: true,
@@ -159,7 +186,7 @@ describe('the requests', () => {
     await store.dispatch(
       livePublisherActions.updateLiveStream({ streamid: 'stream-1', published: true }),
     );
-    expect(update).toHaveBeenLastCalledWith('token', 'stream-1', true);
+    expect(update).toHaveBeenLastCalledWith('stream-1', true);
     expect(store.getState().publisher).toEqual(initial);
   });
 });

@@ -1,7 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { auth } from '../app/auth/auth';
-import { createAppAsyncThunk } from '../app/store/createAppAsyncThunk';
+import { createRequestThunk } from '../app/store/createRequestThunk';
 import { livePlayerActions } from '../live/livePlayerSlice';
 
 import {
@@ -54,48 +53,31 @@ const initialState: LivePublisherState = {
 const CREATE_FAILED = 'Problem creating live stream';
 const FINISH_FAILED = 'Problem finish live stream';
 
-const createLiveStream = createAppAsyncThunk<
-  LiveStreamCredentials | undefined,
-  CreateLiveStreamBody
->('live-publisher/create', async (body, { dispatch, getState, rejectWithValue }) => {
-  try {
-    const token = await auth.getToken();
-    if (!token) return undefined;
-    const answer = await postCreateLiveStream(token, body);
+const createLiveStream = createRequestThunk<LiveStreamCredentials, CreateLiveStreamBody>(
+  'live-publisher/create',
+  CREATE_FAILED,
+  async (body, { dispatch, getState }) => {
+    const answer = await postCreateLiveStream(body);
     // The overlay and its chat address the new live before the publisher starts.
     dispatch(livePlayerActions.setLiveId(answer.contentid));
     dispatch(livePlayerActions.setLiveSerieId(getState().publisher.data.seriesid));
     return answer;
-  } catch {
-    return rejectWithValue(CREATE_FAILED);
-  }
-});
-
-const finishLiveStream = createAppAsyncThunk<unknown, string>(
-  'live-publisher/finish',
-  async (streamid, { rejectWithValue }) => {
-    try {
-      const token = await auth.getToken();
-      if (!token) return undefined;
-      return await postFinishLiveStream(token, streamid);
-    } catch {
-      return rejectWithValue(FINISH_FAILED);
-    }
   },
 );
 
-const updateLiveStream = createAppAsyncThunk<unknown, { streamid: string; published: boolean }>(
+const finishLiveStream = createRequestThunk(
+  'live-publisher/finish',
+  FINISH_FAILED,
+  (streamid: string) => postFinishLiveStream(streamid),
+);
+
+const updateLiveStream = createRequestThunk(
   'live-publisher/update',
-  async ({ streamid, published }, { dispatch, rejectWithValue }) => {
-    try {
-      const token = await auth.getToken();
-      if (!token) return undefined;
-      const answer = await patchUpdateLiveStream(token, streamid, published);
-      dispatch(livePublisherSlice.actions.resetToInitial());
-      return answer;
-    } catch {
-      return rejectWithValue(FINISH_FAILED);
-    }
+  FINISH_FAILED,
+  async ({ streamid, published }: { streamid: string; published: boolean }, { dispatch }) => {
+    const answer = await patchUpdateLiveStream(streamid, published);
+    dispatch(livePublisherSlice.actions.resetToInitial());
+    return answer;
   },
 );
 

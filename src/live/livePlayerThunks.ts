@@ -1,7 +1,8 @@
 import { createAction } from '@reduxjs/toolkit';
 
-import { auth } from '../app/auth/auth';
+import { hasSession } from '../app/http/api';
 import { createAppAsyncThunk } from '../app/store/createAppAsyncThunk';
+import { createRequestThunk } from '../app/store/createRequestThunk';
 import { CONTENT } from '../catalogue/constants';
 import { getContents } from '../catalogue/contentsApi';
 import type { Content } from '../catalogue/types';
@@ -24,23 +25,18 @@ export const addNotificationToQueue = createAction<LiveListItem>(
   'live-player/addNotificationToQueue',
 );
 
-async function allContents(token: string): Promise<Content[]> {
-  return (await getContents()).results;
-}
-
-/** Given the contents just loaded, it merges those rather than asking for them again. */
-export const syncLiveStreams = createAppAsyncThunk<LiveListPayload | undefined, Content[] | void>(
+/**
+ * Given the contents just loaded, it merges those rather than asking for them again;
+ * either way only for a signed-in user.
+ */
+export const syncLiveStreams = createRequestThunk<LiveListPayload | undefined, Content[] | void>(
   'live-player/sync-livestream',
-  async (loaded, { rejectWithValue }) => {
-    try {
-      const token = await auth.getToken();
-      if (!token) return undefined;
-      const contents = loaded ?? (await allContents(token));
-      const list = await updateLiveList((stored) => mergeLiveList(stored, contents));
-      return { results: sortLiveList(list) };
-    } catch {
-      return rejectWithValue(FAILED);
-    }
+  FAILED,
+  async (loaded) => {
+    if (!(await hasSession())) return undefined;
+    const contents = loaded ?? (await getContents()).results;
+    const list = await updateLiveList((stored) => mergeLiveList(stored, contents));
+    return { results: sortLiveList(list) };
   },
 );
 
@@ -55,17 +51,12 @@ export const getAllLivestream = createAppAsyncThunk<LiveListPayload, void>(
   },
 );
 
-export const getLivestream = createAppAsyncThunk<{ result?: Content } | undefined, { id: string }>(
+export const getLivestream = createRequestThunk(
   'live-player/get-livestream',
-  async ({ id }, { rejectWithValue }) => {
-    try {
-      const token = await auth.getToken();
-      if (!token) return undefined;
-      return { result: (await allContents(token)).find((content) => content.id === id) };
-    } catch {
-      return rejectWithValue(FAILED);
-    }
-  },
+  FAILED,
+  async ({ id }: { id: string }) => ({
+    result: (await getContents()).results.find((content) => content.id === id),
+  }),
 );
 
 export const handleLivestreamStartNotification = createAppAsyncThunk<void, { id: string }>(

@@ -1,5 +1,4 @@
-import { httpClient } from '../app/http/httpClient';
-import { bearerHeaders } from '../app/http/requestHeaders';
+import { answerOf, api } from '../app/http/api';
 
 /** One ending of a choice-ending content. */
 export interface EndingVariant {
@@ -10,46 +9,40 @@ export interface EndingVariant {
   description: string;
 }
 
-export interface ChoiceEndingMetadata {
+export interface EndingMetadata {
   /** Signed stream address: up to the question, or the chosen ending once answered. */
   url: string;
-  /** A backend may leave the list out. */
-  variants?: EndingVariant[];
+  variants: EndingVariant[];
   /** Seconds into the content at which the viewer is asked. */
   answer_time: number;
-  selected_variant: string | null;
+  /** Empty while the viewer has chosen none. */
+  selected_variant: string;
   hasAnsweredBefore: boolean;
 }
 
 export interface SelectedVariant {
   url: string;
-  selected_variant: string;
+  selected_variant?: string;
 }
 
-export async function getVideoUrl(token: string, contentId: string): Promise<{ url: string }> {
-  const answer = await httpClient.get<{ url: string }>('/get_video_signed_url', {
-    headers: bearerHeaders(token),
+/** The signed stream address of a content. */
+export const getVideoUrl = (contentId: string) =>
+  api.get('/get_video_signed_url', {
+    signedIn: true,
     params: { contentId },
+    read: (body, shapes) => answerOf(shapes.signedUrlSchema, body).url,
   });
-  return answer.data;
-}
 
-export async function getChoiceEndingMetadata(
-  token: string,
-  contentId: string,
-): Promise<ChoiceEndingMetadata> {
-  const answer = await httpClient.get<ChoiceEndingMetadata>('/get_choice_ending_metadata', {
-    headers: bearerHeaders(token),
+export const getChoiceEndingMetadata = (contentId: string) =>
+  api.get('/get_choice_ending_metadata', {
+    signedIn: true,
     params: { contentId },
+    read: (body, shapes) => answerOf(shapes.endingMetadataSchema, body),
   });
-  return answer.data;
-}
 
-export async function selectVariant(token: string, variantId: string): Promise<SelectedVariant> {
-  const answer = await httpClient.post<SelectedVariant>(
+export const selectVariant = (variantId: string) =>
+  api.post(
     '/select_choice_ending',
     { variantId },
-    { headers: bearerHeaders(token, true) },
+    { signedIn: true, read: (body, shapes) => answerOf(shapes.selectedVariantSchema, body) },
   );
-  return answer.data;
-}

@@ -1,9 +1,10 @@
 import { z } from 'zod';
 
-import { count, id, record, text } from '../app/edge/fields';
-import type { AdvertisementRange } from '../catalogue/advertisementsApi';
+import { count, flag, id, listOf, optionalText, record, text } from '../app/edge/fields';
+import type { AdvertisementRange, ContentAdvertisements } from '../catalogue/advertisementsApi';
+import { advertisementSchema } from '../catalogue/catalogueSchemas';
 
-import type { EndingVariant } from './playerApi';
+import type { EndingMetadata, EndingVariant, SelectedVariant } from './playerApi';
 
 // Entries the player draws or times by: one without its id or times is left out.
 export const variantSchema: z.ZodType<EndingVariant> = record({
@@ -17,4 +18,24 @@ export const rangeSchema: z.ZodType<AdvertisementRange> = record({
   start_time: z.number(),
   end_time: z.number(),
   rotation_interval: count,
+});
+
+// The stream address is what these answers are for: one without it is unreadable. What
+// else they hold reads as its empty value, an ending not chosen (null) as none.
+export const signedUrlSchema = record({ url: z.string() });
+export const endingMetadataSchema: z.ZodType<EndingMetadata> = record({
+  url: z.string(),
+  variants: listOf(variantSchema),
+  answer_time: count,
+  selected_variant: text,
+  hasAnsweredBefore: flag,
+});
+export const selectedVariantSchema: z.ZodType<SelectedVariant> = record({
+  url: z.string(),
+  selected_variant: optionalText,
+});
+// A content's banners and the windows they show in; an answer that is no object is unreadable.
+export const contentAdvertisementsSchema: z.ZodType<ContentAdvertisements> = record({
+  banners: listOf(advertisementSchema),
+  ranges: listOf(rangeSchema),
 });

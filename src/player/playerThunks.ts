@@ -1,12 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createAction } from '@reduxjs/toolkit';
 
-import { auth } from '../app/auth/auth';
-import { entriesOf } from '../app/edge/read';
+import { answerOf, hasSession, sessionToken } from '../app/http/api';
 import { shapes } from '../app/edge/loadShapes';
 import { REFERRAL_CODE_KEY } from '../app/links/referralCode';
-import { createAppAsyncThunk } from '../app/store/createAppAsyncThunk';
-import type { AppDispatch, RootState } from '../app/store/store';
+import { createRequestThunk } from '../app/store/createRequestThunk';
 import {
   getAdvertisementsByContentId,
   type AdvertisementRange,
@@ -21,6 +19,7 @@ import {
   getChoiceEndingMetadata,
   getVideoUrl,
   selectVariant,
+  type EndingMetadata,
   type EndingVariant,
 } from './playerApi';
 
@@ -35,40 +34,7 @@ export const PLAYER_ERRORS = {
 // Watch progress of the player, for as long as the slice lives.
 const trackingService = new TrackingService();
 
-class UnreadableAnswer extends Error {}
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-function readUrl(answer: unknown): string {
-  if (!isRecord(answer) || typeof answer.url !== 'string') throw new UnreadableAnswer();
-  return answer.url;
-}
-
 export const setVariantId = createAction<string>('player/setVariantId');
-
-interface PlayerThunkApi {
-  getState: () => RootState;
-  dispatch: AppDispatch;
-}
-
-// Every player action takes the token first and fulfils empty without one; any
-// failure becomes its one rejection text.
-function playerThunk<Returned, Arg>(
-  type: string,
-  failure: string,
-  run: (arg: Arg, token: string, api: PlayerThunkApi) => Promise<Returned>,
-) {
-  return createAppAsyncThunk<Returned | undefined, Arg>(type, async (arg, api) => {
-    try {
-      const token = await auth.getToken();
-      if (!token) return undefined;
-      return await run(arg, token, api);
-    } catch {
-      return api.rejectWithValue(failure);
-    }
-  });
-}
 
 export interface ContentSet {
   content?: Content;
@@ -76,52 +42,34 @@ export interface ContentSet {
   code: string | null;
 }
 
-export const createMediaUrl = playerThunk<string, string>(
+export const createMediaUrl = createRequestThunk(
   'player/create-media-url',
   PLAYER_ERRORS.url,
-  async (contentId, token) => readUrl(await getVideoUrl(token, contentId)),
+  (contentId: string) => getVideoUrl(contentId),
 );
 
-export interface EndingMetadata {
-  url: string;
-  variants: EndingVariant[];
-  answer_time: number;
-  selected_variant: string;
-  hasAnsweredBefore: boolean;
-}
-
-export const createChoiceEndingMetadata = playerThunk<EndingMetadata, string>(
+export const createChoiceEndingMetadata = createRequestThunk<EndingMetadata, string>(
   'player/create-choice-ending-metadata',
   PLAYER_ERRORS.url,
-  async (contentId, token) => {
-    const answer = await getChoiceEndingMetadata(token, contentId);
-    return {
-      url: readUrl(answer),
-      variants: entriesOf((await shapes.load()).variantSchema, answer.variants),
-      answer_time: typeof answer.answer_time === 'number' ? answer.answer_time : 0,
-      selected_variant: answer.selected_variant ?? '',
-      hasAnsweredBefore: answer.hasAnsweredBefore === true,
-    };
-  },
+  (contentId) => getChoiceEndingMetadata(contentId),
 );
 
-export const getAdvertisements = playerThunk<
+export const getAdvertisements = createRequestThunk<
   { advertisements: Advertisement[]; ranges: AdvertisementRange[] },
   string
->('player/advertisements', PLAYER_ERRORS.advertisements, async (contentId, token) => {
-  const answer: unknown = await getAdvertisementsByContentId(token, contentId);
-  if (!isRecord(answer)) throw new UnreadableAnswer();
-  const read = await shapes.load();
-  return {
-    advertisements: entriesOf(read.advertisementSchema, answer.banners),
-    ranges: entriesOf(read.rangeSchema, answer.ranges),
-  };
+>('player/advertisements', PLAYER_ERRORS.advertisements, async (contentId) => {
+  const answer: unknown = await getAdvertisementsByContentId(await sessionToken(), contentId);
+  const { banners, ranges } = answerOf((await shapes.load()).contentAdvertisementsSchema, answer);
+  return { advertisements: banners, ranges };
 });
 
-export const setContent = playerThunk<ContentSet, string>(
+// This step, the progress save and the comments' reset send nothing of their own, yet
+// they are for a signed-in viewer only: without a session each ends empty.
+export const setContent = createRequestThunk<ContentSet | undefined, string>(
   'player/content',
   PLAYER_ERRORS.content,
-  async (contentId, _token, { getState, dispatch }) => {
+  async (contentId, { getState, dispatch }) => {
+    if (!(await hasSession())) return undefined;
     const content = getState().contents.results.find((candidate) => candidate.id === contentId);
     const code = await AsyncStorage.getItem(REFERRAL_CODE_KEY);
     if (!content) return { content, tracking: 0, code };
@@ -152,32 +100,22 @@ export interface VariantChosen {
   hasAnsweredBefore: boolean;
 }
 
-// The ending is chosen before the token is asked for, so the choice shows even when it
+// The ending is chosen before the session is needed, so the choice shows even when it
 // cannot be sent.
-export const changeVariant = createAppAsyncThunk<VariantChosen | undefined, string | void>(
+export const changeVariant = createRequestThunk<VariantChosen, string | void>(
   'player/select-variant',
+  PLAYER_ERRORS.variant,
   async (variantId, { getState, dispatch, rejectWithValue }) => {
-    try {
-      const { variants, hasAnsweredBefore } = getState().player;
-      let id = variantId ?? '';
-      if (id === '') {
-        const chosen = mostVoted(variants);
-        if (!chosen) return rejectWithValue(PLAYER_ERRORS.variant);
-        id = chosen.id;
-        dispatch(setVariantId(id));
-      }
-      const token = await auth.getToken();
-      if (!token) return undefined;
-      const answer = await selectVariant(token, id);
-      return {
-        url: readUrl(answer),
-        selected_variant:
-          typeof answer.selected_variant === 'string' ? answer.selected_variant : id,
-        hasAnsweredBefore,
-      };
-    } catch {
-      return rejectWithValue(PLAYER_ERRORS.variant);
+    const { variants, hasAnsweredBefore } = getState().player;
+    let id = variantId ?? '';
+    if (id === '') {
+      const chosen = mostVoted(variants);
+      if (!chosen) return rejectWithValue(PLAYER_ERRORS.variant);
+      id = chosen.id;
+      dispatch(setVariantId(id));
     }
+    const answer = await selectVariant(id);
+    return { url: answer.url, selected_variant: answer.selected_variant ?? id, hasAnsweredBefore };
   },
 );
 
@@ -189,10 +127,11 @@ export interface TimeSaved {
 
 // Near the start nothing is kept; near the end the content counts as seen and its
 // progress goes. Either way the resume position becomes 0.
-export const saveTime = playerThunk<{ tracking: number }, TimeSaved>(
+export const saveTime = createRequestThunk<{ tracking: number } | undefined, TimeSaved>(
   'player/tracking',
   PLAYER_ERRORS.content,
-  async ({ contentId, currentTime, duration }, _token, { getState }) => {
+  async ({ contentId, currentTime, duration }, { getState }) => {
+    if (!(await hasSession())) return undefined;
     const content = getState().contents.results.find((candidate) => candidate.id === contentId);
     if (!content) return { tracking: 0 };
     if (currentTime >= duration - TRACKING_OFFSET) {
@@ -208,10 +147,11 @@ export const saveTime = playerThunk<{ tracking: number }, TimeSaved>(
 // Gives the comments slice to the playing content, after another subject used it or
 // when its video loads. Without the content's root the slice keeps nothing of the
 // subject before: its thread would show, and a comment would land there.
-export const resetComments = playerThunk<void, void>(
+export const resetComments = createRequestThunk(
   'player/reset-comments',
   PLAYER_ERRORS.comments,
-  async (_arg, _token, { getState, dispatch }) => {
+  async (_arg: void, { getState, dispatch }) => {
+    if (!(await hasSession())) return;
     const { content } = getState().player;
     if (!content) return;
     const found = await dispatch(commentsActions.getContentSubjectId({ subjectid: content.id }));

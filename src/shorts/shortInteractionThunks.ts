@@ -1,7 +1,8 @@
 import { createAction } from '@reduxjs/toolkit';
 
-import { auth } from '../app/auth/auth';
+import { hasSession } from '../app/http/api';
 import { createAppAsyncThunk } from '../app/store/createAppAsyncThunk';
+import { createRequestThunk } from '../app/store/createRequestThunk';
 
 import { getShortsInteractionData, setShortInteractionData } from './shortsApi';
 import { FETCH_FAILED } from './shortsThunks';
@@ -16,46 +17,28 @@ export const restoreShortInteraction = createAction<{
   record: ShortInteraction | undefined;
 }>('shorts/restoreShortInteraction');
 
-/** A record of the backend, as opposed to the text it answers when the user has none. */
-export function isInteractionRecord(value: unknown): value is ShortInteraction {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    typeof (value as Partial<ShortInteraction>).short_videos_id === 'string'
-  );
-}
-
-export const getShortInteraction = createAppAsyncThunk<
-  ShortInteraction | string | undefined,
-  { short_videoid: string }
->('shorts/get-user-interaction', async (query, { rejectWithValue }) => {
-  try {
-    const token = await auth.getToken();
-    if (!token) return undefined;
-    return (await getShortsInteractionData(token, query)).data;
-  } catch {
-    return rejectWithValue(FETCH_FAILED);
-  }
-});
+export const getShortInteraction = createRequestThunk(
+  'shorts/get-user-interaction',
+  FETCH_FAILED,
+  (query: { short_videoid: string }) => getShortsInteractionData(query),
+);
 
 /**
- * Shows the press at once. When the backend does not store it, the record goes back to
- * what it was before the press, unless a later press or answer has changed it meanwhile.
+ * Shows the press at once, for a signed-in user only. When the backend does not store
+ * it, the record goes back to what it was before the press, unless a later press or
+ * answer has changed it meanwhile.
  */
 export const setShortInteraction = createAppAsyncThunk<
   ShortInteraction | undefined,
   ShortInteractionChange
 >('shorts/set-user-interaction', async (change, { dispatch, getState, rejectWithValue }) => {
-  const token = await auth.getToken();
-  if (!token) return undefined;
+  if (!(await hasSession())) return undefined;
   const recordOf = () => getState().shorts.interactionsData[change.short_videoid];
   const before = recordOf();
   dispatch(setOptimisticShortInteraction(change));
   const pressed = recordOf();
   try {
-    const { data } = await setShortInteractionData(token, change);
-    if (!isInteractionRecord(data)) throw new Error('The backend did not store the interaction');
-    return data;
+    return await setShortInteractionData(change);
   } catch {
     if (recordOf() === pressed)
       dispatch(restoreShortInteraction({ shortId: change.short_videoid, record: before }));

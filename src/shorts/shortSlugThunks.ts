@@ -1,50 +1,31 @@
-import { auth } from '../app/auth/auth';
-import { createAppAsyncThunk } from '../app/store/createAppAsyncThunk';
+import { createRequestThunk } from '../app/store/createRequestThunk';
 
 import { withoutRepeats } from './feedOrder';
 import { getShortsList, getShortsOrderedBySlug } from './shortsApi';
-import { checkedPage, FETCH_FAILED, pageFields } from './shortsThunks';
+import { FETCH_FAILED, pageFields } from './shortsThunks';
 import type { Short, ShortsPage, ShortsQuery } from './types';
 
 export const shortErrorCode = { NO_SHORT_FOR_SLUG: 'NO_SHORT_FOR_SLUG' } as const;
 
 const SLUG_PAGE_SIZE = 25;
 
-function foundBySlug(data: unknown): Short[] {
-  const { results } = checkedPage(data);
-  if (results.length === 0) throw new Error(shortErrorCode.NO_SHORT_FOR_SLUG);
-  return withoutRepeats(results);
-}
-
-const slugFailure = (error: unknown): string =>
-  error instanceof Error && error.message === shortErrorCode.NO_SHORT_FOR_SLUG
-    ? shortErrorCode.NO_SHORT_FOR_SLUG
-    : FETCH_FAILED;
-
-export const getShortsSlugFirst = createAppAsyncThunk<ShortsPage | undefined, ShortsQuery>(
+// A look-up that finds no short is refused with a text of its own.
+export const getShortsSlugFirst = createRequestThunk<ShortsPage, ShortsQuery>(
   'shorts/first-by-slug',
+  FETCH_FAILED,
   async (query, { rejectWithValue }) => {
-    try {
-      const token = await auth.getToken();
-      if (!token) return undefined;
-      const { data } = await getShortsOrderedBySlug(token, { page_size: SLUG_PAGE_SIZE, ...query });
-      return { ...pageFields(checkedPage(data)), results: foundBySlug(data) };
-    } catch (error) {
-      return rejectWithValue(slugFailure(error));
-    }
+    const page = await getShortsOrderedBySlug({ page_size: SLUG_PAGE_SIZE, ...query });
+    if (page.results.length === 0) return rejectWithValue(shortErrorCode.NO_SHORT_FOR_SLUG);
+    return { ...pageFields(page), results: withoutRepeats(page.results) };
   },
 );
 
-export const getOneShortBySlug = createAppAsyncThunk<{ results: Short[] } | undefined, ShortsQuery>(
+export const getOneShortBySlug = createRequestThunk<{ results: Short[] }, ShortsQuery>(
   'shorts/one-by-slug',
+  FETCH_FAILED,
   async (query, { rejectWithValue }) => {
-    try {
-      const token = await auth.getToken();
-      if (!token) return undefined;
-      const { data } = await getShortsList(token, { page_size: 1, ...query });
-      return { results: foundBySlug(data) };
-    } catch (error) {
-      return rejectWithValue(slugFailure(error));
-    }
+    const { results } = await getShortsList({ page_size: 1, ...query });
+    if (results.length === 0) return rejectWithValue(shortErrorCode.NO_SHORT_FOR_SLUG);
+    return { results: withoutRepeats(results) };
   },
 );

@@ -4,7 +4,6 @@ import type { RootState } from '../app/store';
 
 import {
   getShortInteraction,
-  isInteractionRecord,
   restoreShortInteraction,
   setOptimisticShortInteraction,
   setShortInteraction,
@@ -75,7 +74,7 @@ export const shortsSlice = createSlice({
       builder
         .addCase(load.fulfilled, (state, { payload }) => {
           state.loading = false;
-          if (isInteractionRecord(payload))
+          if (typeof payload === 'object')
             state.interactionsData[payload.short_videos_id] = payload;
         })
         .addCase(load.rejected, (state) => {

@@ -1,5 +1,6 @@
-import { auth } from '../app/auth/auth';
+import { isNoSession } from '../app/http/api';
 import { createAppAsyncThunk } from '../app/store/createAppAsyncThunk';
+import { createRequestThunk } from '../app/store/createRequestThunk';
 import { TrackingService } from '../watch/TrackingService';
 
 import { isUnseen, refetchedFeed, seenLastOrder, viewCounts } from './feedOrder';
@@ -15,34 +16,20 @@ const FEW_UNSEEN = 4;
 
 const tracking = new TrackingService();
 
-export function checkedPage(data: unknown): ShortsPage {
-  const page = data as Partial<ShortsPage> | null;
-  if (typeof page !== 'object' || page === null || !Array.isArray(page.results))
-    throw new Error('The shorts answer holds no list');
-  return page as ShortsPage;
-}
-
 export const pageFields = ({ totalResults, pageSize, current }: ShortsPage) => ({
   totalResults,
   pageSize,
   current,
 });
 
-export const getShortsFeed = createAppAsyncThunk<ShortsPage | undefined, ShortsQuery>(
+export const getShortsFeed = createRequestThunk(
   'shorts/list',
-  async (query, { rejectWithValue }) => {
-    try {
-      const token = await auth.getToken();
-      if (!token) return undefined;
-      const entries = await tracking.getAllShorts();
-      const page = checkedPage(
-        (await getShortsList(token, { page_size: FEED_PAGE_SIZE, ...query })).data,
-      );
-      if (!entries) return page;
-      return { ...pageFields(page), results: seenLastOrder(page.results, viewCounts(entries)) };
-    } catch {
-      return rejectWithValue(FETCH_FAILED);
-    }
+  FETCH_FAILED,
+  async (query: ShortsQuery): Promise<ShortsPage> => {
+    const entries = await tracking.getAllShorts();
+    const page = await getShortsList({ page_size: FEED_PAGE_SIZE, ...query });
+    if (!entries) return page;
+    return { ...pageFields(page), results: seenLastOrder(page.results, viewCounts(entries)) };
   },
 );
 
@@ -62,18 +49,15 @@ export const shortsFeedOrder = createAppAsyncThunk<ShortsState | undefined, void
     if (unseen >= FEW_UNSEEN || state.results.length >= REFETCH_PAGE_SIZE)
       return { ...state, results: seenLastOrder(state.results, views) };
     try {
-      const token = await auth.getToken();
-      if (!token) return undefined;
-      const page = checkedPage(
-        (await getShortsList(token, { page: 0, page_size: REFETCH_PAGE_SIZE })).data,
-      );
+      const page = await getShortsList({ page: 0, page_size: REFETCH_PAGE_SIZE });
       return {
         ...state,
         results: refetchedFeed(page.results, state.results, views),
         totalResults: page.totalResults,
         current: lastCoveredPage(page.results.length),
       };
-    } catch {
+    } catch (error) {
+      if (isNoSession(error)) return undefined;
       return rejectWithValue(FETCH_FAILED);
     }
   },

@@ -8,6 +8,7 @@ export {
   serieSchema,
   userMembershipSchema,
 } from '../../catalogue/catalogueSchemas';
+export { liveStreamCredentialsSchema } from '../../broadcast/publisherSchema';
 export { stickerSchema } from '../../coins/stickerSchema';
 export { listedCommentSchema } from '../../comments/commentSchemas';
 export { liveEventSchema, liveListItemSchema } from '../../live/liveSchemas';
@@ -17,9 +18,16 @@ export {
   membershipProductSchema,
   subscriptionProductSchema,
 } from '../../memberships/productSchemas';
-export { rangeSchema, variantSchema } from '../../player/playerSchemas';
+export {
+  contentAdvertisementsSchema,
+  endingMetadataSchema,
+  rangeSchema,
+  selectedVariantSchema,
+  signedUrlSchema,
+  variantSchema,
+} from '../../player/playerSchemas';
 export { rentalProductSchema } from '../../series/rentalSchema';
-export { shortSchema } from '../../shorts/shortSchema';
+export { shortInteractionSchema, shortLinkSchema, shortSchema } from '../../shorts/shortSchema';
 export { supportMessageSchema } from '../../support/chatSchema';
 export { shortViewSchema, watchProgressSchema } from '../../watch/watchSchemas';
 export { storedNoticeSchema } from '../inbox/noticeSchema';

@@ -1,5 +1,6 @@
 import type { AxiosRequestConfig, AxiosResponse } from 'axios';
 import { randomUUID } from 'expo-crypto';
+import type { z } from 'zod';
 
 import { auth } from '../auth/auth';
 import { shapes, type Shapes } from '../edge/loadShapes';
@@ -16,12 +17,32 @@ export class NoSession extends Error {
 
 export const isNoSession = (error: unknown): error is NoSession => error instanceof NoSession;
 
+/** The session's token; without a session NoSession, so that nothing is sent. */
+export async function sessionToken(): Promise<string> {
+  const token = await auth.getToken();
+  if (!token) throw new NoSession();
+  return token;
+}
+
+/**
+ * Whether a session is held now, for a signed-in step that does something of its own
+ * (shows a press, logs an event, writes to the device) before or without a request.
+ */
+export const hasSession = async (): Promise<boolean> => Boolean(await auth.getToken());
+
 /** An answer that does not have the shape its call reads. */
 export class UnreadableAnswer extends Error {
   constructor() {
     super('Respuesta ilegible');
     this.name = 'UnreadableAnswer';
   }
+}
+
+/** The answer as the shape reads it; UnreadableAnswer where it cannot. */
+export function answerOf<T>(schema: z.ZodType<T>, body: unknown): T {
+  const parsed = schema.safeParse(body);
+  if (!parsed.success) throw new UnreadableAnswer();
+  return parsed.data;
 }
 
 /** Reads an answer's body with the shapes; throws UnreadableAnswer where nothing usable came. */
@@ -59,8 +80,7 @@ export async function request<T>(
 ): Promise<Answer<T>> {
   const headers = { ...(config.headers as Record<string, string> | undefined) };
   if (signedIn) {
-    const token = await auth.getToken();
-    if (!token) throw new NoSession();
+    const token = await sessionToken();
     headers.Accept = '*/*';
     headers.Authorization = `Bearer ${token}`;
   }

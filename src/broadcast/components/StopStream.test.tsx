@@ -43,7 +43,7 @@ async function stopOnAir() {
     { store, routes: ['MN_MainAppScreen'] },
   );
   await act(() => fireEvent.press(screen.getByLabelText('FINALIZAR')));
-  await waitFor(() => expect(finish).toHaveBeenCalledWith('token', 'stream-1'));
+  await waitFor(() => expect(finish).toHaveBeenCalledWith('stream-1'));
   return store;
 }
 
@@ -54,7 +54,7 @@ const finishes = {
 
 describe.each(Object.entries(finishes))('a finish %s', (_case, answer) => {
   test.each([
-    ['"Si" keeps the replay', 'Si', [['token', 'stream-1', true]]],
+    ['"Si" keeps the replay', 'Si', [['stream-1', true]]],
     ['"No" sends nothing', 'Cancelar', []],
   ])('leads to the replay prompt: %s', async (_choice, label, updates) => {
     answer();

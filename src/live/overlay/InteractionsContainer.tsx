@@ -2,9 +2,9 @@ import { memo, useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { SoyFanButtonEvents } from '../../app/analytics/events';
-import { auth } from '../../app/auth/auth';
 import { count, record } from '../../app/edge/fields';
 import { recordOf } from '../../app/edge/read';
+import { hasSession } from '../../app/http/api';
 import { useAppSelector } from '../../app/store/hooks';
 import { serieByIdSelector } from '../../catalogue/seriesSelectors';
 import { EmojiStars } from '../../components/Icons/EmojiStars';
@@ -81,11 +81,10 @@ function InteractionsContainer({ type = 'consumer' }: { type?: OverlayMode }) {
   };
 
   const onShare = async () => {
-    const token = await auth.getToken().catch(() => undefined);
-    if (!token) return;
+    if (!(await hasSession().catch(() => false))) return;
     setSharing(true);
     try {
-      await shareLive(token, liveId, liveTitle, socket);
+      await shareLive(liveId, liveTitle, socket);
     } catch {
       // A share that could not be made shows nothing.
     } finally {

@@ -6,6 +6,7 @@ jest.mock('../../catalogue/membershipsApi', () => ({
   setContentUserLink: jest.fn(async () => ({ link: 'https://tavelo.tv/l/abc' })),
 }));
 jest.mock('../../platform/share', () => ({ share: { share: jest.fn() } }));
+jest.mock('../../app/auth/auth', () => ({ auth: { getToken: async () => 'token-1' } }));
 
 const { share } = jest.requireMock<{ share: { share: jest.Mock } }>('../../platform/share');
 const { setContentUserLink } = jest.requireMock<{ setContentUserLink: jest.Mock }>(
@@ -21,7 +22,7 @@ describe('sharing a live', () => {
   ])('a sheet %s tells the room', async (_case, outcome) => {
     share.share.mockResolvedValueOnce(outcome);
     const socket = room();
-    await shareLive('token-1', 'live-1', 'En vivo', socket as unknown as Socket);
+    await shareLive('live-1', 'En vivo', socket as unknown as Socket);
     expect(setContentUserLink).toHaveBeenCalledWith('token-1', 'live-1');
     expect(share.share).toHaveBeenCalledWith({
       url: 'https://tavelo.tv/l/abc',
@@ -34,19 +35,15 @@ describe('sharing a live', () => {
   test('a sheet that fails, or a link that cannot be had, tells nobody', async () => {
     const socket = room();
     share.share.mockRejectedValueOnce(new Error('share failed'));
-    await expect(
-      shareLive('t', 'live-1', undefined, socket as unknown as Socket),
-    ).rejects.toThrow();
+    await expect(shareLive('live-1', undefined, socket as unknown as Socket)).rejects.toThrow();
     setContentUserLink.mockRejectedValueOnce(new Error('500'));
-    await expect(
-      shareLive('t', 'live-1', undefined, socket as unknown as Socket),
-    ).rejects.toThrow();
+    await expect(shareLive('live-1', undefined, socket as unknown as Socket)).rejects.toThrow();
     expect(socket.emit).not.toHaveBeenCalled();
   });
 
   test('a live missing from the list opens the sheet without a title; outside a room nothing is sent', async () => {
     share.share.mockResolvedValueOnce(true);
-    await shareLive('t', 'live-1', undefined, null);
+    await shareLive('live-1', undefined, null);
     expect(share.share).toHaveBeenCalledWith(expect.objectContaining({ title: '' }));
   });
 });

@@ -1,5 +1,6 @@
 import type { Socket } from 'socket.io-client';
 
+import { sessionToken } from '../../app/http/api';
 import { setContentUserLink } from '../../catalogue/membershipsApi';
 import { share } from '../../platform/share';
 import { SOCKET_EVENTS } from '../socket';
@@ -9,12 +10,11 @@ import { SOCKET_EVENTS } from '../socket';
  * closed; a link request or a sheet that fails tells nobody (it rejects).
  */
 export async function shareLive(
-  token: string,
   liveId: string,
   title: string | undefined,
   socket: Socket | null,
 ): Promise<void> {
-  const { link } = await setContentUserLink(token, liveId);
+  const { link } = await setContentUserLink(await sessionToken(), liveId);
   await share.share({ url: link, title: title ?? '', message: `Participa con TAVELO en ${link}` });
   socket?.emit(SOCKET_EVENTS.LIVE_SHARE, { live_stream: liveId });
 }

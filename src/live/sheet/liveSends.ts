@@ -1,7 +1,7 @@
 import type { Socket } from 'socket.io-client';
 
 import { DonateEvents, StickerSendEvents } from '../../app/analytics/events';
-import { auth } from '../../app/auth/auth';
+import { hasSession } from '../../app/http/api';
 import type { AppDispatch } from '../../app/store/store';
 import { userAuthActions } from '../../app/user/userSlice';
 import type { Content } from '../../catalogue/types';
@@ -63,8 +63,7 @@ export async function donateToLive(
   amount: number,
 ): Promise<boolean> {
   if (!sheetOpen) return false;
-  const token = await auth.getToken();
-  if (!token || !liveId || !content) return false;
+  if (!liveId || !content || !(await hasSession())) return false;
   void DonateEvents({
     content_type: 'live',
     content_id: content.id,

@@ -1,30 +1,7 @@
 import { io, type Socket } from 'socket.io-client';
 
-import { auth } from '../../app/auth/auth';
+import { buildSocketAuth } from '../../app/session/socketAuth';
 import { settings } from '../../app/settings';
-import { getUserData } from '../../app/user/userApi';
-
-/** The handshake's `auth`. */
-export interface SocketAuth {
-  token: string;
-  sessionID: string;
-  username: string;
-}
-
-/**
- * A fresh token and user record for one connection attempt; undefined when either
- * cannot be had.
- */
-export async function buildSocketAuth(): Promise<SocketAuth | undefined> {
-  try {
-    const token = await auth.getToken();
-    if (!token) return undefined;
-    const { data } = await getUserData(token);
-    return { token, sessionID: data.id, username: data.name };
-  } catch {
-    return undefined;
-  }
-}
 
 /**
  * The app's one live socket. The library calls `auth` again for every attempt,

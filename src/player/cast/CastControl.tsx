@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { Image, View } from 'react-native';
 
-import { auth } from '../../app/auth/auth';
+import { castCredentials } from '../../app/castCredentials';
 import { settings } from '../../app/settings';
 import { useAppSelector } from '../../app/store/hooks';
 import type { SerieWithMembership } from '../../catalogue/types';
@@ -37,7 +37,7 @@ export function CastControl({ serie }: { serie: SerieWithMembership }) {
   const onMessage = useCallback(async (message: CastChannelMessage) => {
     if (parseReceiverMessage(message)?.type !== 'refresh_auth') return;
     try {
-      const token = await auth.getToken();
+      const token = await castCredentials();
       const channel = channelRef.current;
       if (token && channel)
         await channel.sendMessage({ type: 'auth_refreshed', credentials: token });

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { auth } from '../../app/auth/auth';
+import { castCredentials } from '../../app/castCredentials';
 import { useAppSelector } from '../../app/store/hooks';
 import { userInfoSelector } from '../../app/user/userSlice';
 import type { Content, SerieWithMembership } from '../../catalogue/types';
@@ -52,7 +53,7 @@ export function useRequest(serie: SerieWithMembership | undefined): CastMediaReq
     const build = ++latest.current;
     void (async () => {
       try {
-        const token = await auth.getToken();
+        const token = await castCredentials();
         const userId = await auth.getUserId();
         if (build !== latest.current) return;
         setRequest(buildCastRequest(content, muxContentUrl, serie, token, userId));

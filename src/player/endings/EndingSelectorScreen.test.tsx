@@ -35,7 +35,7 @@ const countdown = () => screen.getByTestId('ending-countdown').props.children as
 beforeEach(() => {
   jest.useFakeTimers();
   select.mockReset();
-  select.mockImplementation(async (_token, id) => ({
+  select.mockImplementation(async (id) => ({
     url: `https://stream/${id}.m3u8`,
     selected_variant: id,
   }));
@@ -59,7 +59,7 @@ test.each([
     expect(select).not.toHaveBeenCalled();
     await tick(1);
     expect(select).toHaveBeenCalledTimes(1);
-    expect(select).toHaveBeenCalledWith('token', id);
+    expect(select).toHaveBeenCalledWith(id);
     expect(store.getState().player.selectedVariant).toBe(id);
     expect(store.getState().player.side).toBe('none');
     expect(await screen.findByText('ContentDetailsScreen {"id":"faro-final-a"}')).toBeTruthy();
@@ -78,7 +78,7 @@ test('a card pressed at 5 s left restarts the countdown at 30 and offers its end
   await tick(10);
   expect(select).not.toHaveBeenCalled();
   await tick(21);
-  expect(select).toHaveBeenCalledWith('token', 'silencio');
+  expect(select).toHaveBeenCalledWith('silencio');
 });
 
 test('an ending already selected shows as chosen with its button at once', async () => {
@@ -86,7 +86,7 @@ test('an ending already selected shows as chosen with its button at once', async
   expect(screen.getByTestId('ending-chosen')).toBeTruthy();
   expect(screen.getByText('Reproducir ahora final 2')).toBeTruthy();
   await fireEvent.press(screen.getByText('Reproducir ahora final 2'));
-  expect(select).toHaveBeenCalledWith('token', 'silencio');
+  expect(select).toHaveBeenCalledWith('silencio');
 });
 
 test('a rejection waits at 0; a card press and the button then try again', async () => {
@@ -108,7 +108,7 @@ test('a rejection waits at 0; a card press and the button then try again', async
 test('the countdown and the button together send one selection', async () => {
   let answer: () => void = () => undefined;
   select.mockImplementation(
-    (_token, id) =>
+    (id) =>
       new Promise((resolve) => {
         answer = () => resolve({ url: 'https://stream/x.m3u8', selected_variant: id });
       }),
@@ -144,7 +144,7 @@ test('the countdown’s finish during a failing button press is still sent', asy
   expect(select).toHaveBeenCalledTimes(1);
   await act(async () => refuse());
   expect(select).toHaveBeenCalledTimes(2);
-  expect(select).toHaveBeenLastCalledWith('token', 'silencio');
+  expect(select).toHaveBeenLastCalledWith('silencio');
   expect(await screen.findByText('ContentDetailsScreen {"id":"faro-final-a"}')).toBeTruthy();
   expect(store.getState().player.side).toBe('none');
 });

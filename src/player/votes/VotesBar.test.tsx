@@ -13,7 +13,7 @@ import { votesOffset } from './votesShare';
 
 jest.mock('../playerApi', () => ({
   ...jest.requireActual('../playerApi'),
-  selectVariant: jest.fn(async (_token: string, id: string) => ({
+  selectVariant: jest.fn(async (id: string) => ({
     url: `https://stream/${id}.m3u8`,
     selected_variant: id,
   })),
@@ -105,7 +105,7 @@ test('a member switches to the other final without a notice; the counts stay', a
   const { store } = await drawBar(pair(30, 10), true);
   await fireEvent.press(screen.getByText('Ver final 2'));
   await act(async () => undefined);
-  expect(jest.mocked(selectVariant)).toHaveBeenCalledWith('token', 'silencio');
+  expect(jest.mocked(selectVariant)).toHaveBeenCalledWith('silencio');
   expect(store.getState().player.selectedVariant).toBe('silencio');
   expect(store.getState().player.variants.map((v) => v.clicks)).toEqual([30, 10]);
   expect(screen.queryByText('¡Ser un Fan!')).toBeNull();

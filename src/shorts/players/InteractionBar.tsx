@@ -11,7 +11,7 @@ import {
 import { GestureDetector, useTapGesture } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
 
-import { auth } from '../../app/auth/auth';
+import { hasSession } from '../../app/http/api';
 import { useAppDispatch, useAppStore } from '../../app/store/hooks';
 import { commentsActions } from '../../comments/commentsSlice';
 import { Chat } from '../../components/Icons/Chat';
@@ -91,7 +91,7 @@ export interface InteractionBarProps {
   onSoyFan: () => void;
   /** Opens the sheet on its page, once the thread was looked up. */
   openSheet: (page: 'chat' | 'stickers') => void;
-  shareLink: (token: string) => Promise<string>;
+  shareLink: () => Promise<string>;
   /** After a share with a session, whatever became of it. */
   afterShare?: () => void;
   shareText: string;
@@ -132,11 +132,10 @@ export function InteractionBar({
   }));
 
   const handleShare = async () => {
-    const token = await auth.getToken();
-    if (!token) return;
+    if (!(await hasSession())) return;
     setFlag('share', true);
     try {
-      const link = await shareLink(token);
+      const link = await shareLink();
       void share
         .share({ url: link, title: content.title, message: link })
         .catch(() => false)

@@ -44,7 +44,7 @@ test.each([
   expect(screen.getByLabelText('Dar Like')).toHaveTextContent(before);
   await fireEvent.press(screen.getByLabelText('Dar Like'));
   await waitFor(() => expect(screen.getByLabelText('Dar Like')).toHaveTextContent(after));
-  expect(sent).toHaveBeenCalledWith('tok', { like: true, dislike: false, short_videoid: base.id });
+  expect(sent).toHaveBeenCalledWith({ like: true, dislike: false, short_videoid: base.id });
 });
 
 test('without the notice permission a like brings the prompt to turn notices on', async () => {

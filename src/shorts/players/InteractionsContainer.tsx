@@ -60,7 +60,7 @@ function InteractionsContainerView({ videoData }: { videoData: Short }) {
         showPage('ShortDonation');
       }}
       openSheet={(page) => showPage(page === 'chat' ? 'ShortComments' : 'ShortStickers')}
-      shareLink={async (token) => (await setShortUserLink(token, videoData.id)).data.link}
+      shareLink={() => setShortUserLink(videoData.id)}
       afterShare={handleMessagingToast}
       shareText="Share"
       labels={LABELS}

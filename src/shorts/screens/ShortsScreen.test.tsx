@@ -1,7 +1,6 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { AxiosResponse } from 'axios';
 import { AppState, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -22,8 +21,12 @@ jest.mock('../../platform/video', () => jest.requireActual('../testing/videoDoub
 const shorts = (fixtureData().shorts as unknown as Short[]).slice(0, 7);
 const PAGE = 800;
 const Stack = createNativeStackNavigator<HomeStackParamList>();
-const page = (results: Short[], totalResults = results.length) =>
-  ({ data: { results, totalResults, pageSize: 5, current: 0 } }) as AxiosResponse<ShortsPage>;
+const page = (results: Short[], totalResults = results.length): ShortsPage => ({
+  results,
+  totalResults,
+  pageSize: 5,
+  current: 0,
+});
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -68,7 +71,7 @@ test('a slug empties the feed and looks up its decoded form', async () => {
     .spyOn(shortsApi, 'getShortsOrderedBySlug')
     .mockResolvedValue(page([shorts[5], shorts[0]]));
   const { store } = await openShorts({ slug: 'mang%C3%BA-perfecto' });
-  expect(lookUp).toHaveBeenCalledWith('tok', {
+  expect(lookUp).toHaveBeenCalledWith({
     searchby: 'slugs',
     searchvalue: 'mangú-perfecto',
     page_size: 25,
@@ -87,7 +90,7 @@ test('a malformed slug shows the not-found page; "Continuar" loads the feed from
   const { navigation } = await openShorts({ slug: '100%-real', id: shorts[2].id });
   expect(screen.getByText('No se encontró el video!')).toBeTruthy();
   await fireEvent.press(screen.getByText('Continuar'));
-  expect(feed).toHaveBeenCalledWith('tok', { page: 0, page_size: 5 });
+  expect(feed).toHaveBeenCalledWith({ page: 0, page_size: 5 });
   expect(navigation.getCurrentRoute()?.params).toEqual({ id: undefined, slug: undefined });
   await waitFor(() => expect(screen.queryByText('No se encontró el video!')).toBeNull());
 });
@@ -104,7 +107,7 @@ test.each([
   await openShorts(undefined, { totalResults, loading, current: 2 });
   await layOut();
   for (const index of [1, 2, 3, 4, 5]) await selectPage(index);
-  expect(feed.mock.calls.map(([, query]) => [query])).toEqual(asked);
+  expect(feed.mock.calls.map(([query]) => [query])).toEqual(asked);
 });
 
 test('the background pauses the playing short and forgets the entry', async () => {

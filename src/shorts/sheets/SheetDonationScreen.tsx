@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { DonateEvents, type DonateEventParams } from '../../app/analytics/events';
-import { auth } from '../../app/auth/auth';
+import { hasSession } from '../../app/http/api';
 import { useAppDispatch } from '../../app/store/hooks';
 import { initGetUserData } from '../../app/user/initGetUserData';
 import DonationMenu from '../../coins/components/DonationMenu';
@@ -12,7 +12,7 @@ import { colorsScheme } from '../../ui/colorsScheme';
 /** What a donation goes to: how it is logged and how it is posted. */
 export interface DonationTarget {
   event: Omit<DonateEventParams, 'quantity'>;
-  post: (token: string, coins: number) => Promise<unknown>;
+  post: (coins: number) => Promise<unknown>;
 }
 
 /**
@@ -34,10 +34,9 @@ export function SheetDonationScreen({
   const donate = (quantity: number) =>
     spend(quantity, async () => {
       try {
-        const token = await auth.getToken();
-        if (!token || !target) return;
+        if (!target || !(await hasSession())) return;
         void DonateEvents({ ...target.event, quantity });
-        await target.post(token, quantity);
+        await target.post(quantity);
         void dispatch(initGetUserData());
         showInformationalCoins(`Has donado ${quantity} coins.`);
         onClose();

@@ -1,3 +1,4 @@
+import { sessionToken } from '../../app/http/api';
 import { useAppSelector } from '../../app/store/hooks';
 import { makeShortsDonation } from '../../coins/coinsApi';
 
@@ -12,7 +13,8 @@ export function ShortDonationScreen() {
   const close = useCloseShortsSheet();
   const target: DonationTarget | undefined = short && {
     event: { content_type: 'short', content_id: short.id, content_title: short.title },
-    post: (token, coins) => makeShortsDonation(token, { coins, short_videosid: short.id }),
+    post: async (coins) =>
+      makeShortsDonation(await sessionToken(), { coins, short_videosid: short.id }),
   };
   return <SheetDonationScreen target={target} onClose={close} />;
 }

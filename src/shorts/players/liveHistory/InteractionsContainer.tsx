@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { memo } from 'react';
 
 import { SoyFanButtonEvents } from '../../../app/analytics/events';
+import { sessionToken } from '../../../app/http/api';
 import type { RootStackParamList } from '../../../app/navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { setContentUserLink } from '../../../catalogue/membershipsApi';
@@ -58,7 +59,7 @@ function InteractionsContainerView({ videoData }: { videoData: LiveListItem }) {
       openSheet={(page) =>
         showPage(page === 'chat' ? 'LiveHistoryComments' : 'LiveHistoryStickers')
       }
-      shareLink={async (token) => (await setContentUserLink(token, videoData.id)).link}
+      shareLink={async () => (await setContentUserLink(await sessionToken(), videoData.id)).link}
       shareText="Compartir"
       showStickersBusy={false}
       descriptionStyle={styles.description}

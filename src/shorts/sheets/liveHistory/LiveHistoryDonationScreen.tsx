@@ -1,5 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
+import { sessionToken } from '../../../app/http/api';
 import { useAppSelector } from '../../../app/store/hooks';
 import { makeDonation } from '../../../coins/coinsApi';
 import { DONATION_ERROR } from '../../../coins/spendErrors';
@@ -29,8 +30,8 @@ export function LiveHistoryDonationScreen() {
             content_title: live.title,
             serie_title: serieTitle,
           },
-          post: (token, coins) =>
-            makeDonation(token, { coins, contentid: params.id, userid: user.id }),
+          post: async (coins) =>
+            makeDonation(await sessionToken(), { coins, contentid: params.id, userid: user.id }),
         }
       : undefined;
   return (
