@@ -11,7 +11,11 @@ export {
 export { stickerSchema } from '../../coins/stickerSchema';
 export { listedCommentSchema } from '../../comments/commentSchemas';
 export { liveEventSchema, liveListItemSchema } from '../../live/liveSchemas';
-export { exclusiveRoomPostSchema } from '../../memberships/exclusive-room/exclusiveRoomSchema';
+export {
+  exclusiveRoomPostSchema,
+  pollStatusSchema,
+  storedReactionSchema,
+} from '../../memberships/exclusive-room/exclusiveRoomSchema';
 export {
   friendsPlanInvitationSchema,
   membershipProductSchema,
@@ -20,7 +24,20 @@ export {
 export { rangeSchema, variantSchema } from '../../player/playerSchemas';
 export { rentalProductSchema } from '../../series/rentalSchema';
 export { shortSchema } from '../../shorts/shortSchema';
-export { supportMessageSchema } from '../../support/chatSchema';
+export {
+  chatSendAnswerSchema,
+  chatStatusSchema,
+  subjectCommentsSchema,
+  supportMessageSchema,
+} from '../../support/chatSchema';
 export { shortViewSchema, watchProgressSchema } from '../../watch/watchSchemas';
+export { appVersionEntrySchema, remoteSettingsSchema } from '../appStatus/appStatusSchemas';
 export { storedNoticeSchema } from '../inbox/noticeSchema';
+export {
+  claimedBenefitsSchema,
+  emailInformationSchema,
+  referralLinkSchema,
+  tvPairingCodeSchema,
+  uploadedImageSchema,
+} from '../user/accountSchemas';
 export { userRecordSchema } from '../user/userRecordSchema';
