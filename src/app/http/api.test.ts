@@ -12,7 +12,7 @@ const FIFTEEN_MINUTES = 15 * 60_000;
 async function load({ signIn = true } = {}) {
   freshBackend(sandbox, { servers: 'primary', features: { supertokens: true } });
   if (signIn) await signInLucia();
-  const need = <T>(path: string) => jest.requireActual<T>(path);
+  const need = <T extends object>(path: string) => jest.requireActual<T>(path);
   return {
     ...need<typeof import('./api')>('./api'),
     ...need<typeof import('../store/createRequestThunk')>('../store/createRequestThunk'),

@@ -2,6 +2,11 @@ import { accountRequests } from '../../../sandbox/backend/routes/account';
 import { withSandbox } from '../../../sandbox/testing';
 import type { ApiCallCase } from '../../testing/apiCallCase';
 import { freshBackend } from '../../testing/freshBackend';
+import {
+  expectReading,
+  UNREADABLE,
+  type MalformedAnswerCase,
+} from '../../testing/malformedAnswers';
 import { signInLucia } from '../../testing/signedInApp';
 
 const sandbox = withSandbox();
@@ -293,5 +298,95 @@ describe('account REST functions', () => {
     } finally {
       settings.userRecordTimeoutMs = limit;
     }
+  });
+});
+
+// The bodies of the answers the callers read, as the callers get them.
+const body = <T>(answer: Promise<{ data: T }>) => answer.then(({ data }) => data);
+
+const malformed: MalformedAnswerCase<Api>[] = [
+  [
+    'createUserReferralData',
+    (api) => body(api.createUserReferralData()),
+    '/v2/create_user_referral_data',
+    { link: '' },
+    UNREADABLE,
+  ],
+  [
+    'createUserReferralData',
+    (api) => body(api.createUserReferralData()),
+    '/v2/create_user_referral_data',
+    ['https://x'],
+    UNREADABLE,
+  ],
+  [
+    'getBenefits',
+    (api) => body(api.getBenefits()),
+    '/v2/get_benefits_data',
+    'Mantenimiento',
+    UNREADABLE,
+  ],
+  [
+    'getTVCode',
+    (api) => body(api.getTVCode()),
+    '/v2/get_tv_code/',
+    { expire_at: '2027-01-01' },
+    UNREADABLE,
+  ],
+  [
+    'getTVCode',
+    (api) => body(api.getTVCode()),
+    '/v2/get_tv_code/',
+    { code: 'AB12', expire_at: 5 },
+    { code: 'AB12', expire_at: '' },
+  ],
+  [
+    'getUserData',
+    (api) => body(api.getUserData()),
+    '/v2/get_user_data/',
+    { name: 'Sin id' },
+    UNREADABLE,
+  ],
+  [
+    'getUserData',
+    (api) => body(api.getUserData()),
+    '/v2/get_user_data/',
+    [{ id: 'user-lucia' }],
+    UNREADABLE,
+  ],
+  [
+    'requestEmailInformation',
+    (api) => body(api.requestEmailInformation({ email: LUCIA.email })),
+    '/v2/request_email_information',
+    'ok',
+    UNREADABLE,
+  ],
+  [
+    'requestEmailInformation',
+    (api) => body(api.requestEmailInformation({ email: LUCIA.email })),
+    '/v2/request_email_information',
+    { auth: 7, providers: ['password', 3] },
+    { auth: '', email_verified: false, has_password: false, providers: ['password'] },
+  ],
+  [
+    'uploadImageFile',
+    (api) => body(api.uploadImageFile(photoForm())),
+    '/v2/upload_image_file',
+    { result: '' },
+    UNREADABLE,
+  ],
+  [
+    'uploadImageFile',
+    (api) => body(api.uploadImageFile(photoForm())),
+    '/v2/upload_image_file',
+    { result: 42 },
+    UNREADABLE,
+  ],
+];
+
+describe('account answers that do not read', () => {
+  test.each(malformed)('%s, answer %#', async (...row) => {
+    const { api } = await signedIn();
+    await expectReading(sandbox, api, row);
   });
 });
