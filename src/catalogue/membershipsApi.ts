@@ -1,4 +1,5 @@
 import { auth } from '../app/auth/auth';
+import { api, ignoreBody } from '../app/http/api';
 import { httpClient } from '../app/http/httpClient';
 import { shapes } from '../app/edge/loadShapes';
 import { withGoodResults } from '../app/edge/read';
@@ -45,21 +46,8 @@ export async function getUserVerifiedStatus(params: {
   return answer.data;
 }
 
-export async function setPremiumFeatures({
-  token,
-  series_id,
-  show_insignia,
-}: {
-  token: string;
-  series_id: string;
-  show_insignia: boolean;
-}): Promise<void> {
-  await httpClient.patch(
-    '/edit_members_premium_features',
-    { series_id, show_insignia },
-    { headers: bearerHeaders(token, true) },
-  );
-}
+export const setPremiumFeatures = (body: { series_id: string; show_insignia: boolean }) =>
+  api.patch('/edit_members_premium_features', body, { signedIn: true, read: ignoreBody });
 
 export async function setContentUserLink(
   token: string,

@@ -1,21 +1,11 @@
-import { shapes } from '../app/edge/loadShapes';
-import { withGoodResults } from '../app/edge/read';
-import { httpClient } from '../app/http/httpClient';
-import { bearerHeaders } from '../app/http/requestHeaders';
-import type { Page } from '../catalogue/types';
+import { entriesOf } from '../app/edge/read';
+import { api } from '../app/http/api';
 
-import type { MembershipProduct } from './types';
-
-export const getMembersProducts = async (
-  token: string,
-  params?: Record<string, string | number>,
-) => {
-  const answer = await httpClient.get<Page<MembershipProduct>>('/list_products_series', {
-    headers: bearerHeaders(token),
+/** The products on offer; an answer without a list offers none. */
+export const getMembersProducts = (params?: Record<string, string | number>) =>
+  api.get('/list_products_series', {
+    signedIn: true,
     params,
+    read: (body, shapes) =>
+      entriesOf(shapes.membershipProductSchema, (body as { results?: unknown } | null)?.results),
   });
-  return {
-    ...answer,
-    data: withGoodResults((await shapes.load()).membershipProductSchema, answer.data),
-  };
-};

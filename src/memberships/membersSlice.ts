@@ -1,8 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { auth } from '../app/auth/auth';
-import { createAppAsyncThunk } from '../app/store/createAppAsyncThunk';
-import { errorText } from '../app/user/errors';
+import { createRequestThunk } from '../app/store/createRequestThunk';
+import { ERRORS } from '../app/user/errors';
 
 import { getMembersProducts } from './membersApi';
 import type { MembershipProduct } from './types';
@@ -19,18 +18,8 @@ export interface MembersState {
 
 const initialState: MembersState = { loading: false, data: [] };
 
-const getAllMembersProducts = createAppAsyncThunk<MembershipProduct[] | undefined, void>(
-  'members/init',
-  async (_arg, { rejectWithValue }) => {
-    try {
-      const token = await auth.getToken();
-      if (!token) return undefined;
-      const { results } = (await getMembersProducts(token)).data ?? {};
-      return Array.isArray(results) ? results : undefined;
-    } catch (error) {
-      return rejectWithValue(errorText(error));
-    }
-  },
+const getAllMembersProducts = createRequestThunk('members/init', ERRORS.default, () =>
+  getMembersProducts(),
 );
 
 export const membersSlice = createSlice({

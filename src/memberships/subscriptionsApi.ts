@@ -1,28 +1,17 @@
-import { shapes } from '../app/edge/loadShapes';
-import { withGoodEntries, withGoodResults } from '../app/edge/read';
-import { httpClient } from '../app/http/httpClient';
-import { bearerHeaders } from '../app/http/requestHeaders';
-import type { Page } from '../catalogue/types';
+import { api, readEntries, readResults } from '../app/http/api';
 
-import type { FriendsPlanInvitation, SubscriptionProduct } from './types';
-
-export const getSubscriptionsProducts = async (token: string) => {
-  const answer = await httpClient.get<Page<SubscriptionProduct>>('/list_products_subscription', {
-    headers: bearerHeaders(token),
+export const getSubscriptionsProducts = () =>
+  api.get('/list_products_subscription', {
+    signedIn: true,
+    read: readResults((shapes) => shapes.subscriptionProductSchema),
   });
-  return {
-    ...answer,
-    data: withGoodResults((await shapes.load()).subscriptionProductSchema, answer.data),
-  };
-};
 
-/** The invitations to friends plans that the user has been sent. */
-export const getProfileBuddyPlanInvitation = async (token: string) => {
-  const answer = await httpClient.get<FriendsPlanInvitation[]>('/get_guest_buddy_plan', {
-    headers: bearerHeaders(token, true),
+/** The invitations to friends plans that the user has been sent; an empty answer is none. */
+export const getProfileBuddyPlanInvitation = () =>
+  api.get('/get_guest_buddy_plan', {
+    signedIn: true,
+    read: (body, shapes) =>
+      body === undefined || body === null || body === ''
+        ? []
+        : readEntries(() => shapes.friendsPlanInvitationSchema)(body, shapes),
   });
-  return {
-    ...answer,
-    data: withGoodEntries((await shapes.load()).friendsPlanInvitationSchema, answer.data),
-  };
-};

@@ -1,9 +1,10 @@
 import { createSlice } from '@reduxjs/toolkit';
 import { isAxiosError } from 'axios';
 
-import { auth } from '../app/auth/auth';
+import { isNoSession } from '../app/http/api';
 import { createAppAsyncThunk } from '../app/store/createAppAsyncThunk';
-import { ERRORS, errorText } from '../app/user/errors';
+import { createRequestThunk } from '../app/store/createRequestThunk';
+import { ERRORS } from '../app/user/errors';
 
 import { getProfileBuddyPlanInvitation, getSubscriptionsProducts } from './subscriptionsApi';
 import type { FriendsPlanInvitation, SubscriptionProduct } from './types';
@@ -21,19 +22,8 @@ export interface SubscriptionsState {
 
 const initialState: SubscriptionsState = { loading: false, data: [], pendingInvitations: [] };
 
-const getAllSubscriptions = createAppAsyncThunk<SubscriptionProduct[] | undefined, void>(
-  'subscriptions/init',
-  async (_arg, { rejectWithValue }) => {
-    try {
-      const token = await auth.getToken();
-      if (!token) return undefined;
-      const { results } = (await getSubscriptionsProducts(token)).data ?? {};
-      if (!Array.isArray(results)) return rejectWithValue(ERRORS.default);
-      return results.filter((product) => product?.active === true);
-    } catch (error) {
-      return rejectWithValue(errorText(error));
-    }
-  },
+const getAllSubscriptions = createRequestThunk('subscriptions/init', ERRORS.default, async () =>
+  (await getSubscriptionsProducts()).results.filter((product) => product.active),
 );
 
 // The backend words its refusals itself; only a text is passed on.
@@ -47,13 +37,9 @@ const getProfileBuddyPlanInvitationAction = createAppAsyncThunk<
   void
 >('get-profile-buddy-plan-invitation', async (_arg, { rejectWithValue }) => {
   try {
-    const token = await auth.getToken();
-    if (!token) return undefined;
-    const { data } = await getProfileBuddyPlanInvitation(token);
-    if (data === undefined || data === null || (data as unknown) === '') return undefined;
-    return Array.isArray(data) ? data : rejectWithValue(ERRORS.default);
+    return await getProfileBuddyPlanInvitation();
   } catch (error) {
-    return rejectWithValue(invitationFailure(error));
+    return isNoSession(error) ? undefined : rejectWithValue(invitationFailure(error));
   }
 });
 

@@ -81,7 +81,7 @@ const PERSONAL = { gender: 'M', birth_date: '1990-05-17T14:23:05Z' };
 const backendCalls: ApiCallCase<Api>[] = [
   [
     'requestEmailVerification',
-    (api, token) => api.requestEmailVerification(token),
+    (api) => api.requestEmailVerification(),
     'POST',
     '/v2/request_email_verification',
     'application/json',
@@ -99,7 +99,7 @@ const backendCalls: ApiCallCase<Api>[] = [
   ],
   [
     'updateUserEmail',
-    (api, token) => api.updateUserEmail(token, { email: 'lucia.nueva@demo.tavelo.tv' }),
+    (api) => api.updateUserEmail({ email: 'lucia.nueva@demo.tavelo.tv' }),
     'POST',
     '/v2/update_user_email',
     'application/json',
@@ -108,7 +108,7 @@ const backendCalls: ApiCallCase<Api>[] = [
   ],
   [
     'verifyAddress',
-    (api, token) => api.verifyAddress(token, ADDRESS),
+    (api) => api.verifyAddress(ADDRESS),
     'POST',
     '/v2/update_address_verification',
     'application/json',
@@ -117,7 +117,7 @@ const backendCalls: ApiCallCase<Api>[] = [
   ],
   [
     'verifyPersonalInfo',
-    (api, token) => api.verifyPersonalInfo(token, PERSONAL),
+    (api) => api.verifyPersonalInfo(PERSONAL),
     'POST',
     '/v2/update_personal_data_verification',
     'application/json',

@@ -1,14 +1,14 @@
 import { create as createAxios, type AxiosInstance, type AxiosResponse } from 'axios';
 
-import { httpClient } from '../app/http/httpClient';
-import { bearerHeaders } from '../app/http/requestHeaders';
+import { api, ignoreBody } from '../app/http/api';
 import { settings } from '../app/settings';
+import { identity } from '../platform/identity';
 
 import type { UserAddress } from './userAddress';
 import type { UserPersonalData } from './userPersonalData';
 
 // Each function sends one request and hands the answer, or the client's failure, to its
-// caller, which decides what a success is; none of them reads the body.
+// caller, which decides what a success is; none of them reads the backend's body.
 
 const jsonHeaders = { Accept: '*/*', 'Content-Type': 'application/json' };
 
@@ -41,39 +41,56 @@ const identityCall = <T>(path: string, body: object): Promise<AxiosResponse<T>> 
     params: { key: settings.identityApiKey },
   });
 
-/** Has the backend mail a verification link to the signed-in account's address. */
-export const requestEmailVerification = (token: string): Promise<AxiosResponse<unknown>> =>
-  // An empty text rather than no data: axios drops the Content-Type of a request
-  // without data, and the backend expects it on this bodiless call.
-  httpClient.post('/request_email_verification', '', {
-    headers: bearerHeaders(token, true),
+/**
+ * Has the backend mail a verification link to the signed-in account's address.
+ * `asIdentityUser`: signed with the identity service's own token, which a session-service
+ * account lacks (NoSession).
+ */
+export const requestEmailVerification = ({ asIdentityUser = false } = {}) =>
+  api.request('/request_email_verification', {
+    method: 'POST',
+    // An empty text rather than no data: axios drops the Content-Type of a request
+    // without data, and the backend expects it on this bodiless call.
+    data: '',
     transformRequest: () => '',
+    headers: { 'Content-Type': 'application/json' },
+    signedIn: true,
+    token: asIdentityUser ? identity.getIdToken : undefined,
+    read: ignoreBody,
   });
 
 /** Has the backend mail the address the instructions to set a new password. */
-export const requestPasswordReset = (email: string): Promise<AxiosResponse<unknown>> =>
-  httpClient.post('/create_password_request', { email, admin: false }, { headers: jsonHeaders });
-
-export const updateUserEmail = (
-  token: string,
-  body: { email: string },
-): Promise<AxiosResponse<unknown>> =>
-  httpClient.post('/update_user_email', body, { headers: bearerHeaders(token, true) });
-
-export const verifyAddress = (
-  token: string,
-  address: UserAddress,
-): Promise<AxiosResponse<unknown>> =>
-  httpClient.post('/update_address_verification', address, {
-    headers: bearerHeaders(token, true),
+export const requestPasswordReset = (email: string) =>
+  api.request('/create_password_request', {
+    method: 'POST',
+    data: { email, admin: false },
+    signedIn: false,
+    headers: jsonHeaders,
+    read: ignoreBody,
   });
 
-export const verifyPersonalInfo = (
-  token: string,
-  data: UserPersonalData,
-): Promise<AxiosResponse<unknown>> =>
-  httpClient.post('/update_personal_data_verification', data, {
-    headers: bearerHeaders(token, true),
+export const updateUserEmail = (body: { email: string }) =>
+  api.request('/update_user_email', {
+    method: 'POST',
+    data: body,
+    signedIn: true,
+    read: ignoreBody,
+  });
+
+export const verifyAddress = (address: UserAddress) =>
+  api.request('/update_address_verification', {
+    method: 'POST',
+    data: address,
+    signedIn: true,
+    read: ignoreBody,
+  });
+
+export const verifyPersonalInfo = (data: UserPersonalData) =>
+  api.request('/update_personal_data_verification', {
+    method: 'POST',
+    data,
+    signedIn: true,
+    read: ignoreBody,
   });
 
 /** Has the identity service send an SMS code to the number; keep the answer's `sessionInfo`. */
@@ -84,13 +101,19 @@ export const requestVerificationSMS = (phoneNumber: string, recaptchaToken: stri
 export const verifyPhoneNumber = (sessionInfo: string, code: string) =>
   identityCall<PhoneNumberVerified>('verifyPhoneNumber', { sessionInfo, code });
 
-export const attemptEmailVerification = (code: string): Promise<AxiosResponse<unknown>> =>
-  httpClient.get(`/attempt_email_verification/${encodeURIComponent(code)}`, {
+export const attemptEmailVerification = (code: string) =>
+  api.request(`/attempt_email_verification/${encodeURIComponent(code)}`, {
+    method: 'GET',
+    signedIn: false,
     headers: jsonHeaders,
+    read: ignoreBody,
   });
 
-export const execPasswordReset = (
-  hash: string,
-  password: string,
-): Promise<AxiosResponse<unknown>> =>
-  httpClient.post('/exec_password_reset', { hash, password }, { headers: jsonHeaders });
+export const execPasswordReset = (hash: string, password: string) =>
+  api.request('/exec_password_reset', {
+    method: 'POST',
+    data: { hash, password },
+    signedIn: false,
+    headers: jsonHeaders,
+    read: ignoreBody,
+  });

@@ -1,35 +1,42 @@
-import { shapes } from '../app/edge/loadShapes';
-import { withGoodResults } from '../app/edge/read';
-import { httpClient } from '../app/http/httpClient';
-import { bearerHeaders } from '../app/http/requestHeaders';
+import { entriesOf, recordOf } from '../app/edge/read';
+import { api, readWith } from '../app/http/api';
 
-import type { ChatResponseBody, ChatReview, ChatStatus, SupportChatMessage } from './types';
+import type { ChatResponseBody, ChatReview, ChatStatus } from './types';
 
 type SubjectId = ChatStatus['subject_id'];
 
-export const getChatStatus = (token: string) =>
-  httpClient.get<ChatStatus | ''>('/get_chat_status', { headers: bearerHeaders(token) });
+// A user who never wrote to support may get an empty answer: that is no conversation.
+const isEmpty = (body: unknown) => body === undefined || body === null || body === '';
 
-export const getAllSubjectComments = async (token: string, params: { subject_id: SubjectId }) => {
-  const answer = await httpClient.get<{ results?: SupportChatMessage[] } | ''>(
-    '/get_subject_id_comments',
-    { headers: bearerHeaders(token), params },
-  );
-  return {
-    ...answer,
-    data: withGoodResults((await shapes.load()).supportMessageSchema, answer.data),
-  };
-};
-
-export const createChatReview = (
-  token: string,
-  body: { subject_id: SubjectId; review: ChatReview },
-) =>
-  httpClient.post<{ message?: string } | ''>('/create_chat_review', body, {
-    headers: bearerHeaders(token, true),
+export const getChatStatus = () =>
+  api.get('/get_chat_status', {
+    signedIn: true,
+    read: (body, shapes) =>
+      isEmpty(body) ? undefined : readWith(() => shapes.chatStatusSchema)(body, shapes),
   });
 
-export const createChatResponse = (token: string, body: ChatResponseBody) =>
-  httpClient.post<{ subject_id?: SubjectId } | ''>('/create_chat_response', body, {
-    headers: bearerHeaders(token, true),
+export const getAllSubjectComments = (params: { subject_id: SubjectId }) =>
+  api.get('/get_subject_id_comments', {
+    signedIn: true,
+    params,
+    read: (body, shapes) => {
+      if (isEmpty(body)) return undefined;
+      const { results } = readWith(() => shapes.subjectCommentsSchema)(body, shapes);
+      return { results: results && entriesOf(shapes.supportMessageSchema, results) };
+    },
+  });
+
+// The caller reads the answer's `message`; an answer without one is no failure.
+export const createChatReview = (body: { subject_id: SubjectId; review: ChatReview }) =>
+  api.post('/create_chat_review', body, {
+    signedIn: true,
+    read: (answer, shapes) => recordOf(shapes.chatSendAnswerSchema, answer),
+  });
+
+// Any success status counts as the 201 the backend gives: the answer only may name the
+// conversation.
+export const createChatResponse = (body: ChatResponseBody) =>
+  api.post('/create_chat_response', body, {
+    signedIn: true,
+    read: (answer, shapes) => recordOf(shapes.chatSendAnswerSchema, answer),
   });

@@ -1,11 +1,10 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { auth } from '../app/auth/auth';
-import { createAppAsyncThunk } from '../app/store/createAppAsyncThunk';
-import { ERRORS, errorText } from '../app/user/errors';
+import { createRequestThunk } from '../app/store/createRequestThunk';
+import { ERRORS } from '../app/user/errors';
 
 import { createChatReview, getAllSubjectComments, getChatStatus } from './chatApi';
-import type { ChatReview, ChatState, ChatStatus, SupportChatMessage } from './types';
+import type { ChatReview, ChatState, ChatStatus } from './types';
 
 export type { ChatReview, ChatState, ChatStatus, SupportChatMessage } from './types';
 
@@ -17,61 +16,21 @@ const initialState: ChatState = {
   status: { subject_id: null, review: null },
 };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const getStatus = createRequestThunk('chat/status', ERRORS.default, () => getChatStatus());
 
-// The answer's messages are read one by one where it enters; here only its shape counts.
-const isMessageList = (value: unknown): value is SupportChatMessage[] => Array.isArray(value);
-
-// A user who never wrote to support may get an empty answer: that is no conversation.
-const getStatus = createAppAsyncThunk<ChatStatus | undefined, void>(
-  'chat/status',
-  async (_arg, { rejectWithValue }) => {
-    try {
-      const token = await auth.getToken();
-      if (!token) return undefined;
-      const { data } = await getChatStatus(token);
-      if (data === undefined || data === null || data === '') return undefined;
-      if (!isRecord(data)) return rejectWithValue(ERRORS.default);
-      return data;
-    } catch (error) {
-      return rejectWithValue(errorText(error));
-    }
-  },
+const getSubjectComments = createRequestThunk(
+  'chat/init',
+  ERRORS.default,
+  ({ subject_id }: { subject_id: ChatStatus['subject_id'] }) =>
+    getAllSubjectComments({ subject_id }),
 );
 
-const getSubjectComments = createAppAsyncThunk<
-  { results?: SupportChatMessage[] } | undefined,
-  { subject_id: ChatStatus['subject_id'] }
->('chat/init', async ({ subject_id }, { rejectWithValue }) => {
-  try {
-    const token = await auth.getToken();
-    if (!token) return undefined;
-    const { data } = await getAllSubjectComments(token, { subject_id });
-    if (data === undefined || data === null || data === '') return undefined;
-    if (!isRecord(data) || (data.results !== undefined && !isMessageList(data.results))) {
-      return rejectWithValue(ERRORS.default);
-    }
-    return { results: data.results };
-  } catch (error) {
-    return rejectWithValue(errorText(error));
-  }
-});
-
 // The caller reads the answer's `message`: the state does not change.
-const createReview = createAppAsyncThunk<
-  { message?: unknown } | undefined,
-  { subject_id: ChatStatus['subject_id']; review: ChatReview }
->('chat/review', async (body, { rejectWithValue }) => {
-  try {
-    const token = await auth.getToken();
-    if (!token) return undefined;
-    const { data } = await createChatReview(token, body);
-    return isRecord(data) ? data : undefined;
-  } catch (error) {
-    return rejectWithValue(errorText(error));
-  }
-});
+const createReview = createRequestThunk(
+  'chat/review',
+  ERRORS.default,
+  (body: { subject_id: ChatStatus['subject_id']; review: ChatReview }) => createChatReview(body),
+);
 
 export const chatSlice = createSlice({
   name: 'chat',

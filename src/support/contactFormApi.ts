@@ -1,4 +1,4 @@
-import { httpClient } from '../app/http/httpClient';
+import { api, ignoreBody } from '../app/http/api';
 
 /** A message of the contact or the sponsor form, as the backend takes it. */
 export interface ContactFormMessage {
@@ -19,8 +19,12 @@ export interface ContactFormMessage {
  * `app_check` tells it that the app sent the message.
  */
 export const insertContactFormMessage = (fields: ContactFormMessage) =>
-  httpClient.post<unknown>(
+  api.post(
     '/insert_contact_form',
     { ...fields, app_check: true },
-    { headers: { 'Content-Type': 'application/json', Accept: '*/*' } },
+    {
+      signedIn: false,
+      headers: { 'Content-Type': 'application/json', Accept: '*/*' },
+      read: ignoreBody,
+    },
   );

@@ -4,8 +4,8 @@ export interface ChatStatus {
   subject_id: string | number | null;
   /** "open" or "closed"; null without a conversation; absent before any answer. */
   status?: string | null;
-  /** null until a closed conversation has been rated. */
-  review: string | null;
+  /** null until a closed conversation has been rated; absent where an answer left it out. */
+  review?: string | null;
 }
 
 /** One message of a support conversation; `type` 2 is a support agent's. */

@@ -1,4 +1,5 @@
 import { auth } from '../../app/auth/auth';
+import { isNoSession } from '../../app/http/api';
 import { updateUserPassword } from '../../app/user/userApi';
 
 /**
@@ -7,9 +8,12 @@ import { updateUserPassword } from '../../app/user/userApi';
  * ends with the change. False when no session is open; a refused step throws.
  */
 export async function setSessionPassword(accountEmail: string, password: string): Promise<boolean> {
-  const token = await auth.getToken();
-  if (!token) return false;
-  await updateUserPassword(token, { password });
+  try {
+    await updateUserPassword({ password });
+  } catch (error) {
+    if (isNoSession(error)) return false;
+    throw error;
+  }
   const signedIn = await auth.signIn(accountEmail, password);
   if (signedIn.status !== 'OK') throw new Error('the session did not open with the new password');
   return true;

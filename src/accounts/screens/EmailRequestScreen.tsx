@@ -5,7 +5,8 @@ import { Keyboard, Text, View } from 'react-native';
 
 import { auth } from '../../app/auth/auth';
 import type { RootStackParamList } from '../../app/navigation/routes';
-import { requestEmailInformation, type EmailInformation } from '../../app/user/userApi';
+import type { EmailInformation } from '../../app/user/types';
+import { requestEmailInformation } from '../../app/user/userApi';
 import { MailIcon } from '../../components/Icons/MailIcon';
 import { ProductTextLogoDrawing } from '../../components/Icons/ProductTextLogoDrawing';
 import { colorsScheme } from '../../ui/colorsScheme';

@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { Keyboard, Text, View } from 'react-native';
 import Animated, { SlideInDown } from 'react-native-reanimated';
 
-import { auth } from '../../app/auth/auth';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import {
   attemptEmailOtpVerification,
@@ -127,12 +126,7 @@ export function UpdateEmailScreen() {
   const handleFinish = async () => {
     setBusy(true);
     try {
-      const token = await auth.getToken().catch(() => null);
-      if (!token) {
-        setErrors({ code: [MESSAGES.unexpected] });
-        return;
-      }
-      const answer = await updateUserEmail(token, { email });
+      const answer = await updateUserEmail({ email });
       if (answer.status === 200) {
         void dispatch(userAuthActions.initGetUserData());
         setStep(4);

@@ -1,34 +1,23 @@
-import type { AxiosResponse } from 'axios';
+import { api, ignoreBody, readEntries, readWith } from '../http/api';
 
-import { httpClient } from '../http/httpClient';
-import { bearerHeaders } from '../http/requestHeaders';
-
-import type { RemoteSettings } from './settingsSlice';
-
-/** One build offered by the backend. */
-export interface AppVersionEntry {
-  app_version: number;
-  critical_release: boolean;
-  /** Where to get that build; may be empty. */
-  link: string;
-}
-
-export async function getAsyncRemoteSettings(token: string): Promise<RemoteSettings> {
-  const answer = await httpClient.get<RemoteSettings>('/get_global_settings', {
-    headers: bearerHeaders(token),
+export const getAsyncRemoteSettings = () =>
+  api.get('/get_global_settings', {
+    signedIn: true,
+    read: readWith((shapes) => shapes.remoteSettingsSchema),
   });
-  return answer.data;
-}
 
-export async function getAppVersionInfo(token: string): Promise<AppVersionEntry[]> {
-  const answer = await httpClient.get<AppVersionEntry[]>('/get_app_version_info', {
-    headers: bearerHeaders(token, true),
+export const getAppVersionInfo = () =>
+  api.get('/get_app_version_info', {
+    signedIn: true,
     params: { app_check: true },
+    read: readEntries((shapes) => shapes.appVersionEntrySchema),
   });
-  return answer.data;
-}
 
 /** The connection probe: answers at all, and with which status. */
-export function getConnectionResponse(): Promise<AxiosResponse<unknown>> {
-  return httpClient.get('/', { headers: { 'Content-Type': 'application/json', Accept: '*/*' } });
-}
+export const getConnectionResponse = () =>
+  api.request('/', {
+    method: 'GET',
+    signedIn: false,
+    headers: { 'Content-Type': 'application/json', Accept: '*/*' },
+    read: ignoreBody,
+  });

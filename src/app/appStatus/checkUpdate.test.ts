@@ -14,10 +14,10 @@ const build = (app_version: number, critical_release: boolean, link = '') => ({
 async function checkWith(versions: ReturnType<typeof build>[] | undefined) {
   const app = testApp(sandbox, { firebase: true });
   if (versions) sandbox.data.appVersions = versions;
-  const token = await app.signIn(MATEO);
+  await app.signIn(MATEO);
   const { appStatusActions } =
     jest.requireActual<typeof import('./appStatusSlice')>('./appStatusSlice');
-  const settled = app.store.dispatch(appStatusActions.checkUpdate({ token }));
+  const settled = app.store.dispatch(appStatusActions.checkUpdate());
   expect(app.store.getState().appStatus.updateStatus).toBe('pending');
   await settled;
   const { updateStatus, link } = app.store.getState().appStatus;

@@ -3,8 +3,9 @@ import { Platform } from 'react-native';
 import { settings } from '../settings';
 import { createAppAsyncThunk } from '../store/createAppAsyncThunk';
 
-import { getAppVersionInfo, type AppVersionEntry } from './appStatusApi';
+import { getAppVersionInfo } from './appStatusApi';
 import { APP_APPLE_STORE_LINK, APP_GGOOGLE_PLAY_LINK } from './constants';
+import type { AppVersionEntry } from './types';
 
 export interface UpdateCheckOutcome {
   updateStatus: 'none' | 'critical_release' | 'major_release';
@@ -25,13 +26,11 @@ function updateOutcome(entries: readonly AppVersionEntry[]): UpdateCheckOutcome 
 }
 
 /** "app-status/check-update": compares the backend's builds with the running one. */
-export const checkUpdate = createAppAsyncThunk<UpdateCheckOutcome, { token: string }>(
+export const checkUpdate = createAppAsyncThunk<UpdateCheckOutcome, void>(
   'app-status/check-update',
-  async ({ token }, { rejectWithValue }) => {
+  async (_arg, { rejectWithValue }) => {
     try {
-      const entries: unknown = await getAppVersionInfo(token);
-      if (!Array.isArray(entries)) return rejectWithValue('Problem checking the version');
-      return updateOutcome(entries as AppVersionEntry[]);
+      return updateOutcome(await getAppVersionInfo());
     } catch {
       return rejectWithValue('Problem checking the version');
     }

@@ -10,7 +10,7 @@ import { subscriptionsActions } from '../../memberships/subscriptionsSlice';
 import { inAppMessaging } from '../../platform/inAppMessaging';
 import { rentalsActions } from '../../series/rentalsSlice';
 import { shortsActions } from '../../shorts/shortsSlice';
-import { auth } from '../auth/auth';
+import { hasSession } from '../http/api';
 import { notificationsActions } from '../inbox/notificationsSlice';
 import { createAppAsyncThunk } from '../store/createAppAsyncThunk';
 import type { AppDispatch } from '../store/store';
@@ -26,7 +26,7 @@ export const initApplication = createAppAsyncThunk<void, void>(
   'app-status/init',
   async (_arg, { dispatch, rejectWithValue }) => {
     try {
-      if (await auth.getToken()) {
+      if (await hasSession()) {
         const failure = await loadSignedIn(dispatch);
         if (failure) return rejectWithValue(failure);
       }

@@ -1,15 +1,9 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { auth } from '../auth/auth';
-import { createAppAsyncThunk } from '../store/createAppAsyncThunk';
+import { createRequestThunk } from '../store/createRequestThunk';
 
 import { getAsyncRemoteSettings } from './appStatusApi';
-
-/** The backend's global settings, kept whole. */
-export type RemoteSettings = Record<string, unknown> & {
-  sponsorHeaderVideo?: string;
-  sponsorVideo?: string;
-};
+import type { RemoteSettings } from './types';
 
 export interface SettingsState {
   loading: boolean;
@@ -18,21 +12,10 @@ export interface SettingsState {
 
 const initialState: SettingsState = { loading: false, data: {} };
 
-const isRecord = (value: unknown): value is RemoteSettings =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const getRemoteSettings = createAppAsyncThunk<RemoteSettings | undefined, void>(
+const getRemoteSettings = createRequestThunk(
   'settings/get',
-  async (_arg, { rejectWithValue }) => {
-    try {
-      const token = await auth.getToken();
-      if (!token) return undefined;
-      const settings: unknown = await getAsyncRemoteSettings(token);
-      return isRecord(settings) ? settings : rejectWithValue('Problem fetching settings');
-    } catch {
-      return rejectWithValue('Problem fetching settings');
-    }
-  },
+  'Problem fetching settings',
+  getAsyncRemoteSettings,
 );
 
 export const settingsSlice = createSlice({

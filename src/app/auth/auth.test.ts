@@ -128,7 +128,7 @@ describe('auth facade sign-in', () => {
       await auth.signIn(email, PASSWORD);
       const { getUserData } =
         jest.requireActual<typeof import('../user/userApi')>('../user/userApi');
-      expect((await getUserData((await auth.getToken()) ?? '')).data.email).toBe(email);
+      expect((await getUserData()).data.email).toBe(email);
     }
   });
 

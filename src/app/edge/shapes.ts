@@ -12,7 +12,11 @@ export { liveStreamCredentialsSchema } from '../../broadcast/publisherSchema';
 export { stickerSchema } from '../../coins/stickerSchema';
 export { listedCommentSchema } from '../../comments/commentSchemas';
 export { liveEventSchema, liveListItemSchema } from '../../live/liveSchemas';
-export { exclusiveRoomPostSchema } from '../../memberships/exclusive-room/exclusiveRoomSchema';
+export {
+  exclusiveRoomPostSchema,
+  pollStatusSchema,
+  storedReactionSchema,
+} from '../../memberships/exclusive-room/exclusiveRoomSchema';
 export {
   friendsPlanInvitationSchema,
   membershipProductSchema,
@@ -28,7 +32,20 @@ export {
 } from '../../player/playerSchemas';
 export { rentalProductSchema } from '../../series/rentalSchema';
 export { shortInteractionSchema, shortLinkSchema, shortSchema } from '../../shorts/shortSchema';
-export { supportMessageSchema } from '../../support/chatSchema';
+export {
+  chatSendAnswerSchema,
+  chatStatusSchema,
+  subjectCommentsSchema,
+  supportMessageSchema,
+} from '../../support/chatSchema';
 export { shortViewSchema, watchProgressSchema } from '../../watch/watchSchemas';
+export { appVersionEntrySchema, remoteSettingsSchema } from '../appStatus/appStatusSchemas';
 export { storedNoticeSchema } from '../inbox/noticeSchema';
+export {
+  claimedBenefitsSchema,
+  emailInformationSchema,
+  referralLinkSchema,
+  tvPairingCodeSchema,
+  uploadedImageSchema,
+} from '../user/accountSchemas';
 export { userRecordSchema } from '../user/userRecordSchema';

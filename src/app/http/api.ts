@@ -4,6 +4,7 @@ import type { z } from 'zod';
 
 import { auth } from '../auth/auth';
 import { shapes, type Shapes } from '../edge/loadShapes';
+import { entriesOf } from '../edge/read';
 
 import { httpClient } from './httpClient';
 
@@ -51,6 +52,29 @@ export type Reader<T> = (body: unknown, shapes: Shapes) => T;
 /** For calls whose body is not read: completing without an error is the outcome. */
 export const ignoreBody: Reader<void> = () => undefined;
 
+/** Reads the whole body with one shape; a body it cannot read is UnreadableAnswer. */
+export const readWith =
+  <T>(shapeOf: (all: Shapes) => z.ZodType<T>): Reader<T> =>
+  (body, all) =>
+    answerOf(shapeOf(all), body);
+
+/** Reads a list answer, keeping its good entries; an answer that is no list is UnreadableAnswer. */
+export const readEntries =
+  <T>(shapeOf: (all: Shapes) => z.ZodType<T>): Reader<T[]> =>
+  (body, all) => {
+    if (!Array.isArray(body)) throw new UnreadableAnswer();
+    return entriesOf(shapeOf(all), body);
+  };
+
+/** Reads a page answer (`{ results: [...] }`), keeping its good results; one without a list is UnreadableAnswer. */
+export const readResults =
+  <T>(shapeOf: (all: Shapes) => z.ZodType<T>): Reader<{ results: T[] }> =>
+  (body, all) => {
+    const page = (typeof body === 'object' && body !== null ? body : {}) as { results?: unknown };
+    if (!Array.isArray(page.results)) throw new UnreadableAnswer();
+    return { ...page, results: entriesOf(shapeOf(all), page.results) };
+  };
+
 export interface Call<T> extends Omit<AxiosRequestConfig, 'url'> {
   /** Sent with the user's session token; without a session it is not sent (NoSession). */
   signedIn: boolean;
@@ -60,6 +84,8 @@ export interface Call<T> extends Omit<AxiosRequestConfig, 'url'> {
    * the network layer.
    */
   sendsOnce?: boolean;
+  /** A signed-in call's token where it is not the session's: the identity service's own. */
+  token?: () => Promise<string | null>;
   read: Reader<T>;
 }
 
@@ -76,11 +102,12 @@ export interface Answer<T> {
  */
 export async function request<T>(
   url: string,
-  { signedIn, sendsOnce, read, ...config }: Call<T>,
+  { signedIn, sendsOnce, token: tokenOf = sessionToken, read, ...config }: Call<T>,
 ): Promise<Answer<T>> {
   const headers = { ...(config.headers as Record<string, string> | undefined) };
   if (signedIn) {
-    const token = await sessionToken();
+    const token = await tokenOf();
+    if (!token) throw new NoSession();
     headers.Accept = '*/*';
     headers.Authorization = `Bearer ${token}`;
   }

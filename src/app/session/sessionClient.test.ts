@@ -7,11 +7,17 @@ const FIFTEEN_MINUTES = 15 * 60_000;
 
 function load() {
   freshBackend(sandbox, { servers: 'primary', features: { supertokens: true } });
+  const { auth } = jest.requireActual<typeof import('../auth/auth')>('../auth/auth');
+  const userApi = jest.requireActual<typeof import('../user/userApi')>('../user/userApi');
   return {
     ...jest.requireActual<typeof import('./sessionApi')>('./sessionApi'),
     ...jest.requireActual<typeof import('./sessionClient')>('./sessionClient'),
     ...jest.requireActual<typeof import('./sessionTokens')>('./sessionTokens'),
-    ...jest.requireActual<typeof import('../user/userApi')>('../user/userApi'),
+    // The user record asked for with this very token, as if the facade held it.
+    getUserData: (token: string) => {
+      jest.spyOn(auth, 'getToken').mockResolvedValue(token);
+      return userApi.getUserData();
+    },
   };
 }
 

@@ -16,7 +16,7 @@ export async function buildSocketAuth(): Promise<SocketAuth | undefined> {
   try {
     const token = await auth.getToken();
     if (!token) return undefined;
-    const { data } = await getUserData(token);
+    const { data } = await getUserData();
     return { token, sessionID: data.id, username: data.name };
   } catch {
     return undefined;

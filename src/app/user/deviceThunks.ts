@@ -2,7 +2,7 @@ import { identity } from '../../platform/identity';
 import { auth } from '../auth/auth';
 import { createAppAsyncThunk } from '../store/createAppAsyncThunk';
 
-import { errorText } from './errors';
+import { userStepErrorText } from './errors';
 import { deleteDevice, insertDevice, type DeviceRegistration } from './userApi';
 
 /** "user/devices": registers this device; the record is not reloaded. */
@@ -10,11 +10,9 @@ export const insertUserDevice = createAppAsyncThunk<void, DeviceRegistration>(
   'user/devices',
   async (device, { rejectWithValue }) => {
     try {
-      const token = await auth.getToken();
-      if (!token) return rejectWithValue('Error getting token');
-      await insertDevice(token, device);
+      await insertDevice(device);
     } catch (error) {
-      return rejectWithValue(errorText(error));
+      return rejectWithValue(userStepErrorText(error));
     }
   },
 );
@@ -27,11 +25,9 @@ export const deleteUserDevice = createAppAsyncThunk<void, { device_infoid: strin
       if (auth.provider === 'firebase' && !identity.currentUser()) {
         return rejectWithValue('Error no user is logged in');
       }
-      const token = await auth.getToken();
-      if (!token) return rejectWithValue('Error getting token');
-      await deleteDevice(token, body);
+      await deleteDevice(body);
     } catch (error) {
-      return rejectWithValue(errorText(error));
+      return rejectWithValue(userStepErrorText(error));
     }
   },
 );

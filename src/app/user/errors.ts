@@ -1,4 +1,5 @@
 import type { AuthResult } from '../auth/auth';
+import { isNoSession } from '../http/api';
 
 /** Spanish texts of identity-service error codes; every other code gives "default". */
 export const ERRORS: Readonly<Record<string, string>> = {
@@ -19,6 +20,11 @@ export function errorText(error: unknown): string {
   return (
     (typeof code === 'string' && Object.hasOwn(ERRORS, code) && ERRORS[code]) || ERRORS.default
   );
+}
+
+/** A user step's text for a failure: its own one when no session was there to send with. */
+export function userStepErrorText(error: unknown): string {
+  return isNoSession(error) ? 'Error getting token' : errorText(error);
 }
 
 // Adapters may hand back a plain text or nothing where a list of entries is expected;

@@ -1,5 +1,5 @@
 import { seriesActions } from '../../catalogue/seriesSlice';
-import { auth } from '../auth/auth';
+import { isNoSession } from '../http/api';
 import { createAppAsyncThunk } from '../store/createAppAsyncThunk';
 
 import { errorText } from './errors';
@@ -11,17 +11,14 @@ export const initGetUserData = createAppAsyncThunk<UserInfo, void>(
   'user/init',
   async (_arg, { dispatch, rejectWithValue }) => {
     try {
-      const token = await auth.getToken();
-      if (!token) return rejectWithValue('No token found');
-      const { data: record } = await getUserData(token);
-      const { data: claimedBenefits } = await getBenefits(token);
-      const rentals = Array.isArray(record.rentals) ? record.rentals : [];
-      if (rentals.length > 0) {
-        dispatch(seriesActions.setRented(rentals.map((rental) => rental.seriesid)));
+      const { data: record } = await getUserData();
+      const { data: claimedBenefits } = await getBenefits();
+      if (record.rentals.length > 0) {
+        dispatch(seriesActions.setRented(record.rentals.map((rental) => rental.seriesid)));
       }
       return { ...record, claimedBenefits };
     } catch (error) {
-      return rejectWithValue(errorText(error));
+      return rejectWithValue(isNoSession(error) ? 'No token found' : errorText(error));
     }
   },
 );

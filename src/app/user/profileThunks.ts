@@ -1,8 +1,9 @@
 import { identity } from '../../platform/identity';
 import { auth } from '../auth/auth';
+import { hasSession } from '../http/api';
 import { createAppAsyncThunk } from '../store/createAppAsyncThunk';
 
-import { errorText } from './errors';
+import { userStepErrorText } from './errors';
 import { initGetUserData } from './initGetUserData';
 import type { UserProfileUpdate } from './types';
 import { updatePhone, updateUserData, updateUserEmail } from './userApi';
@@ -13,8 +14,8 @@ export const updateUser = createAppAsyncThunk<unknown, UserProfileUpdate>(
   async (profile, { dispatch, getState, rejectWithValue }) => {
     try {
       const held = getState().user.userInfo;
-      const token = await auth.getToken();
-      if (!token) return rejectWithValue('Error getting token');
+      // Signed out, the identity user is not renamed either.
+      if (!(await hasSession())) return rejectWithValue('Error getting token');
       if (auth.provider === 'firebase') {
         const user = identity.currentUser();
         if (!user) return rejectWithValue('Error no user is logged in');
@@ -23,13 +24,13 @@ export const updateUser = createAppAsyncThunk<unknown, UserProfileUpdate>(
         }
       }
       const { email, name, nickname, phone, photo_url } = profile;
-      const answer = await updateUserData(token, { email, name, nickname, phone, photo_url });
-      if (held?.email !== email) await updateUserEmail(token, { email });
+      const answer = await updateUserData({ email, name, nickname, phone, photo_url });
+      if (held?.email !== email) await updateUserEmail({ email });
       if (answer.status !== 200) return undefined;
       await dispatch(initGetUserData());
       return answer.data;
     } catch (error) {
-      return rejectWithValue(errorText(error));
+      return rejectWithValue(userStepErrorText(error));
     }
   },
 );
@@ -41,11 +42,9 @@ export const updatePhoneData = createAppAsyncThunk<void, { phone: string }>(
     try {
       const userId = await auth.getUserId();
       if (!userId) return rejectWithValue('Error getting uid');
-      const token = await auth.getToken();
-      if (!token) return rejectWithValue('Error getting token');
-      await updatePhone(token, userId, phone);
+      await updatePhone(userId, phone);
     } catch (error) {
-      return rejectWithValue(errorText(error));
+      return rejectWithValue(userStepErrorText(error));
     }
   },
 );

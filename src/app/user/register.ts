@@ -4,7 +4,7 @@ import { auth } from '../auth/auth';
 import { notificationsActions } from '../inbox/notificationsSlice';
 import { createAppAsyncThunk } from '../store/createAppAsyncThunk';
 
-import { authResultText, errorText } from './errors';
+import { authResultText, userStepErrorText } from './errors';
 import { deleteIdentityUser } from './identityUser';
 import type { RegistrationRequest } from './types';
 import { insertUser, type NewUser } from './userApi';
@@ -21,8 +21,6 @@ export const register = createAppAsyncThunk<void, RegistrationRequest>(
       const result = await auth.signUp(request.email, request.password);
       if (result.status !== 'OK') throw new Refused(authResultText(result));
       if (auth.provider === 'firebase') createdIdentityUser = result.user;
-      const token = await auth.getToken();
-      if (!token) throw new Refused('Error getting token');
       const userId = (await auth.getUserId()) ?? '';
       const user: NewUser = {
         email: request.email,
@@ -34,15 +32,14 @@ export const register = createAppAsyncThunk<void, RegistrationRequest>(
         nickname: request.nickname,
         email_verified: Boolean(request.email_verified),
       };
-      if (auth.provider === 'supertokens')
-        await insertUser(token, { ...user, supertokenid: userId });
-      if (auth.provider === 'firebase') await insertUser(token, { ...user, firebaseid: userId });
+      if (auth.provider === 'supertokens') await insertUser({ ...user, supertokenid: userId });
+      if (auth.provider === 'firebase') await insertUser({ ...user, firebaseid: userId });
       void RegisterEvents();
       void dispatch(notificationsActions.notificationSaveToken());
       await dispatch(initApplication());
     } catch (error) {
       if (createdIdentityUser) void deleteIdentityUser(createdIdentityUser).catch(() => undefined);
-      return rejectWithValue(error instanceof Refused ? error.message : errorText(error));
+      return rejectWithValue(error instanceof Refused ? error.message : userStepErrorText(error));
     }
   },
 );

@@ -38,6 +38,20 @@ export interface UserRental {
   termination_date?: string;
 }
 
+export interface EmailInformation {
+  /** Provider of the account: "firebase" or "supertokens". */
+  auth: string;
+  email_verified: boolean;
+  has_password: boolean;
+  /** Identity-provider ids of the account's sign-in methods, such as "google.com". */
+  providers: string[];
+}
+
+export interface TvPairingCode {
+  code: string;
+  expire_at: string;
+}
+
 export interface UserDevice {
   id: string;
   uniqueid: string;

@@ -2,6 +2,11 @@ import { accountRequests } from '../../../sandbox/backend/routes/account';
 import { withSandbox } from '../../../sandbox/testing';
 import type { ApiCallCase } from '../../testing/apiCallCase';
 import { freshBackend } from '../../testing/freshBackend';
+import {
+  expectReading,
+  UNREADABLE,
+  type MalformedAnswerCase,
+} from '../../testing/malformedAnswers';
 import { signInLucia } from '../../testing/signedInApp';
 
 const sandbox = withSandbox();
@@ -67,7 +72,7 @@ const calls: ApiCallCase<Api>[] = [
   ],
   [
     'createUserReferralData',
-    (api, token) => api.createUserReferralData(token),
+    (api) => api.createUserReferralData(),
     'POST',
     '/v2/create_user_referral_data',
     undefined,
@@ -77,7 +82,7 @@ const calls: ApiCallCase<Api>[] = [
   // No Content-Type of its own: axios labels the JSON body, so the backend can read it.
   [
     'deleteDevice',
-    (api, token) => api.deleteDevice(token, { device_infoid: 'device-lucia-1,device-otro' }),
+    (api) => api.deleteDevice({ device_infoid: 'device-lucia-1,device-otro' }),
     'DELETE',
     '/v2/delete_user_device',
     JSON_TYPE,
@@ -86,7 +91,7 @@ const calls: ApiCallCase<Api>[] = [
   ],
   [
     'deleteUserData',
-    (api, token) => api.deleteUserData(token),
+    (api) => api.deleteUserData(),
     'DELETE',
     '/v2/delete_user_data/',
     undefined,
@@ -95,25 +100,17 @@ const calls: ApiCallCase<Api>[] = [
   ],
   [
     'getBenefits',
-    (api, token) => api.getBenefits(token),
+    (api) => api.getBenefits(),
     'GET',
     '/v2/get_benefits_data',
     undefined,
     true,
     undefined,
   ],
-  [
-    'getTVCode',
-    (api, token) => api.getTVCode(token),
-    'GET',
-    '/v2/get_tv_code/',
-    undefined,
-    true,
-    undefined,
-  ],
+  ['getTVCode', (api) => api.getTVCode(), 'GET', '/v2/get_tv_code/', undefined, true, undefined],
   [
     'getUserData',
-    (api, token) => api.getUserData(token),
+    (api) => api.getUserData(),
     'GET',
     '/v2/get_user_data/',
     undefined,
@@ -122,7 +119,7 @@ const calls: ApiCallCase<Api>[] = [
   ],
   [
     'insertDevice',
-    (api, token) => api.insertDevice(token, { brand: 'Apple', base_os: 'iOS', uniqueid: 'ipad-1' }),
+    (api) => api.insertDevice({ brand: 'Apple', base_os: 'iOS', uniqueid: 'ipad-1' }),
     'POST',
     '/v2/insert_device_info',
     JSON_TYPE,
@@ -131,7 +128,7 @@ const calls: ApiCallCase<Api>[] = [
   ],
   [
     'insertUser',
-    (api, token) => api.insertUser(token, newUser),
+    (api) => api.insertUser(newUser),
     'POST',
     '/v2/insert_user_data',
     JSON_TYPE,
@@ -158,7 +155,7 @@ const calls: ApiCallCase<Api>[] = [
   ],
   [
     'updatePhone',
-    (api, token) => api.updatePhone(token, 'st-lucia-0001', '+18095550199'),
+    (api) => api.updatePhone('st-lucia-0001', '+18095550199'),
     'POST',
     '/v2/update_phone_verification/',
     JSON_TYPE,
@@ -167,7 +164,7 @@ const calls: ApiCallCase<Api>[] = [
   ],
   [
     'updateUserData',
-    (api, token) => api.updateUserData(token, profile),
+    (api) => api.updateUserData(profile),
     'PATCH',
     '/v2/update_user_data',
     JSON_TYPE,
@@ -176,7 +173,7 @@ const calls: ApiCallCase<Api>[] = [
   ],
   [
     'updateUserEmail',
-    (api, token) => api.updateUserEmail(token, { email: 'lucia.f@demo.tavelo.tv' }),
+    (api) => api.updateUserEmail({ email: 'lucia.f@demo.tavelo.tv' }),
     'POST',
     '/v2/update_user_email',
     JSON_TYPE,
@@ -185,7 +182,7 @@ const calls: ApiCallCase<Api>[] = [
   ],
   [
     'updateUserPassword',
-    (api, token) => api.updateUserPassword(token, { password: 'Nueva.1234' }),
+    (api) => api.updateUserPassword({ password: 'Nueva.1234' }),
     'POST',
     '/v2/update_user_password',
     JSON_TYPE,
@@ -194,7 +191,7 @@ const calls: ApiCallCase<Api>[] = [
   ],
   [
     'uploadImageFile',
-    (api, token) => api.uploadImageFile(token, photoForm()),
+    (api) => api.uploadImageFile(photoForm()),
     'POST',
     '/v2/upload_image_file',
     'multipart/form-data',
@@ -256,13 +253,13 @@ describe('account REST functions', () => {
   });
 
   test('the answers the callers read arrive whole', async () => {
-    const { api, token } = await signedIn();
+    const { api } = await signedIn();
 
-    expect((await api.getUserData(token)).data).toMatchObject({
+    expect((await api.getUserData()).data).toMatchObject({
       id: 'user-lucia',
       email: LUCIA.email,
     });
-    expect((await api.getTVCode(token)).data).toEqual({
+    expect((await api.getTVCode()).data).toEqual({
       code: expect.any(String),
       expire_at: expect.any(String),
     });
@@ -272,7 +269,7 @@ describe('account REST functions', () => {
       has_password: true,
       providers: ['password'],
     });
-    const { result } = (await api.uploadImageFile(token, photoForm())).data;
+    const { result } = (await api.uploadImageFile(photoForm())).data;
     const picture = await fetch(result);
     expect([picture.status, picture.headers.get('content-type')]).toEqual([200, 'image/jpeg']);
   });
@@ -288,7 +285,7 @@ describe('account REST functions', () => {
   });
 
   test('a user record that never comes is a failure once its time limit has passed', async () => {
-    const { api, token } = await signedIn();
+    const { api } = await signedIn();
     // The settings are read-only to the app; the test shortens the limit for itself.
     const settings = jest.requireActual<typeof import('../settings')>('../settings').settings as {
       userRecordTimeoutMs: number;
@@ -297,9 +294,99 @@ describe('account REST functions', () => {
     settings.userRecordTimeoutMs = 300;
     sandbox.control.addFault({ path: '/v2/get_user_data/', kind: 'hang' });
     try {
-      await expect(api.getUserData(token)).rejects.toBeDefined();
+      await expect(api.getUserData()).rejects.toBeDefined();
     } finally {
       settings.userRecordTimeoutMs = limit;
     }
+  });
+});
+
+// The bodies of the answers the callers read, as the callers get them.
+const body = <T>(answer: Promise<{ data: T }>) => answer.then(({ data }) => data);
+
+const malformed: MalformedAnswerCase<Api>[] = [
+  [
+    'createUserReferralData',
+    (api) => body(api.createUserReferralData()),
+    '/v2/create_user_referral_data',
+    { link: '' },
+    UNREADABLE,
+  ],
+  [
+    'createUserReferralData',
+    (api) => body(api.createUserReferralData()),
+    '/v2/create_user_referral_data',
+    ['https://x'],
+    UNREADABLE,
+  ],
+  [
+    'getBenefits',
+    (api) => body(api.getBenefits()),
+    '/v2/get_benefits_data',
+    'Mantenimiento',
+    UNREADABLE,
+  ],
+  [
+    'getTVCode',
+    (api) => body(api.getTVCode()),
+    '/v2/get_tv_code/',
+    { expire_at: '2027-01-01' },
+    UNREADABLE,
+  ],
+  [
+    'getTVCode',
+    (api) => body(api.getTVCode()),
+    '/v2/get_tv_code/',
+    { code: 'AB12', expire_at: 5 },
+    { code: 'AB12', expire_at: '' },
+  ],
+  [
+    'getUserData',
+    (api) => body(api.getUserData()),
+    '/v2/get_user_data/',
+    { name: 'Sin id' },
+    UNREADABLE,
+  ],
+  [
+    'getUserData',
+    (api) => body(api.getUserData()),
+    '/v2/get_user_data/',
+    [{ id: 'user-lucia' }],
+    UNREADABLE,
+  ],
+  [
+    'requestEmailInformation',
+    (api) => body(api.requestEmailInformation({ email: LUCIA.email })),
+    '/v2/request_email_information',
+    'ok',
+    UNREADABLE,
+  ],
+  [
+    'requestEmailInformation',
+    (api) => body(api.requestEmailInformation({ email: LUCIA.email })),
+    '/v2/request_email_information',
+    { auth: 7, providers: ['password', 3] },
+    { auth: '', email_verified: false, has_password: false, providers: ['password'] },
+  ],
+  [
+    'uploadImageFile',
+    (api) => body(api.uploadImageFile(photoForm())),
+    '/v2/upload_image_file',
+    { result: '' },
+    UNREADABLE,
+  ],
+  [
+    'uploadImageFile',
+    (api) => body(api.uploadImageFile(photoForm())),
+    '/v2/upload_image_file',
+    { result: 42 },
+    UNREADABLE,
+  ],
+];
+
+describe('account answers that do not read', () => {
+  test.each(malformed)('%s, answer %#', async (...row) => {
+    const { api } = await signedIn();
+    await expectReading(sandbox, api, row);
   });
 });

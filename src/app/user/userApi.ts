@@ -1,32 +1,14 @@
-import type { AxiosResponse } from 'axios';
-
-import { shapes } from '../edge/loadShapes';
-import { recordOf } from '../edge/read';
-import { httpClient } from '../http/httpClient';
-import { bearerHeaders } from '../http/requestHeaders';
+import { identity } from '../../platform/identity';
+import { api, ignoreBody, readWith } from '../http/api';
 import { settings } from '../settings';
 
-import type { UserInfo } from './userSlice';
+// Every function hands back the whole answer: some callers count its status.
 
 /** A device as it is registered with the account. */
 export interface DeviceRegistration {
   brand: string;
   base_os: string;
   uniqueid: string;
-}
-
-export interface EmailInformation {
-  /** Provider of the account: "firebase" or "supertokens". */
-  auth: string;
-  email_verified: boolean;
-  has_password: boolean;
-  /** Identity-provider ids of the account's sign-in methods, such as "google.com". */
-  providers: string[];
-}
-
-export interface TvPairingCode {
-  code: string;
-  expire_at: string;
 }
 
 /** A new backend user, tied to the sign-in account by `firebaseid` or `supertokenid`. */
@@ -55,96 +37,145 @@ export interface UserProfileData {
 // The onboarding calls run before anyone is signed in and carry no token.
 const onboardingHeaders = { Accept: '*/*', 'Content-Type': 'application/json' };
 
-class MalformedAnswerError extends Error {
-  constructor() {
-    super('La respuesta del servidor no es válida');
-    this.name = 'MalformedAnswerError';
-  }
-}
-
-// Where the caller reads the body, an error page or an empty body behind a 2xx status
-// is not a success it could use.
-async function json<T>(request: Promise<AxiosResponse<unknown>>): Promise<AxiosResponse<T>> {
-  const answer = await request;
-  if (typeof answer.data !== 'object' || answer.data === null) throw new MalformedAnswerError();
-  return answer as AxiosResponse<T>;
-}
-
 // Where only success or failure counts, any 2xx is a success, an empty body or a 204
 // too: the client has already failed every other status.
-const done = (request: Promise<AxiosResponse<unknown>>): Promise<AxiosResponse<unknown>> => request;
 
 export const attemptEmailOtpVerification = (body: { email: string; code: string }) =>
-  done(httpClient.post('/attempt_email_otp_verification', body, { headers: onboardingHeaders }));
+  api.request('/attempt_email_otp_verification', {
+    method: 'POST',
+    data: body,
+    signedIn: false,
+    headers: onboardingHeaders,
+    read: ignoreBody,
+  });
 
 export const createPassword = (body: { email: string; password: string; code: string }) =>
-  done(httpClient.post('/create_password', body, { headers: onboardingHeaders }));
+  api.request('/create_password', {
+    method: 'POST',
+    data: body,
+    signedIn: false,
+    headers: onboardingHeaders,
+    read: ignoreBody,
+  });
 
-export const createUserReferralData = (token: string) =>
-  json<{ link: string }>(
-    httpClient.post('/create_user_referral_data', undefined, { headers: bearerHeaders(token) }),
-  );
+export const createUserReferralData = () =>
+  api.request('/create_user_referral_data', {
+    method: 'POST',
+    signedIn: true,
+    read: readWith((shapes) => shapes.referralLinkSchema),
+  });
 
 // Sent without a Content-Type of its own; axios still labels the JSON body as JSON.
-export const deleteDevice = (token: string, body: { device_infoid: string }) =>
-  done(httpClient.delete('/delete_user_device', { headers: bearerHeaders(token), data: body }));
-
-export const deleteUserData = (token: string) =>
-  done(httpClient.delete('/delete_user_data/', { headers: bearerHeaders(token) }));
-
-export const getBenefits = (token: string) =>
-  json<unknown>(httpClient.get('/get_benefits_data', { headers: bearerHeaders(token) }));
-
-export const getTVCode = (token: string) =>
-  json<TvPairingCode>(httpClient.get('/get_tv_code/', { headers: bearerHeaders(token) }));
-
-export async function getUserData(token: string): Promise<AxiosResponse<UserInfo>> {
-  const answer = await httpClient.get<unknown>('/get_user_data/', {
-    headers: bearerHeaders(token),
-    timeout: settings.userRecordTimeoutMs,
+export const deleteDevice = (body: { device_infoid: string }) =>
+  api.request('/delete_user_device', {
+    method: 'DELETE',
+    data: body,
+    signedIn: true,
+    read: ignoreBody,
   });
-  const record = recordOf((await shapes.load()).userRecordSchema, answer.data);
-  if (!record) throw new MalformedAnswerError();
-  return { ...answer, data: record };
-}
 
-export const insertDevice = (token: string, body: DeviceRegistration) =>
-  done(httpClient.post('/insert_device_info', body, { headers: bearerHeaders(token, true) }));
+export const deleteUserData = () =>
+  api.request('/delete_user_data/', { method: 'DELETE', signedIn: true, read: ignoreBody });
 
-export const insertUser = (token: string, body: NewUser) =>
-  done(httpClient.post('/insert_user_data', body, { headers: bearerHeaders(token, true) }));
+export const getBenefits = () =>
+  api.request('/get_benefits_data', {
+    method: 'GET',
+    signedIn: true,
+    read: readWith((shapes) => shapes.claimedBenefitsSchema),
+  });
+
+export const getTVCode = () =>
+  api.request('/get_tv_code/', {
+    method: 'GET',
+    signedIn: true,
+    read: readWith((shapes) => shapes.tvPairingCodeSchema),
+  });
+
+export const getUserData = () =>
+  api.request('/get_user_data/', {
+    method: 'GET',
+    signedIn: true,
+    timeout: settings.userRecordTimeoutMs,
+    read: readWith((shapes) => shapes.userRecordSchema),
+  });
+
+export const insertDevice = (body: DeviceRegistration) =>
+  api.request('/insert_device_info', {
+    method: 'POST',
+    data: body,
+    signedIn: true,
+    read: ignoreBody,
+  });
+
+/**
+ * `asIdentityUser`: signed with the identity service's own token, for a user the facade
+ * does not hold yet.
+ */
+export const insertUser = (body: NewUser, { asIdentityUser = false } = {}) =>
+  api.request('/insert_user_data', {
+    method: 'POST',
+    data: body,
+    signedIn: true,
+    token: asIdentityUser ? identity.getIdToken : undefined,
+    read: ignoreBody,
+  });
 
 export const requestEmailInformation = (body: { email: string }) =>
-  json<EmailInformation>(
-    httpClient.post('/request_email_information', body, { headers: onboardingHeaders }),
-  );
+  api.request('/request_email_information', {
+    method: 'POST',
+    data: body,
+    signedIn: false,
+    headers: onboardingHeaders,
+    read: readWith((shapes) => shapes.emailInformationSchema),
+  });
 
 export const requestEmailOtpVerification = (body: { email: string }) =>
-  done(httpClient.post('/request_email_otp_verification', body, { headers: onboardingHeaders }));
+  api.request('/request_email_otp_verification', {
+    method: 'POST',
+    data: body,
+    signedIn: false,
+    headers: onboardingHeaders,
+    read: ignoreBody,
+  });
 
-export const updatePhone = (token: string, userid: string, phone: string) =>
-  done(
-    httpClient.post(
-      '/update_phone_verification/',
-      { userid, phone },
-      { headers: bearerHeaders(token, true) },
-    ),
-  );
+export const updatePhone = (userid: string, phone: string) =>
+  api.request('/update_phone_verification/', {
+    method: 'POST',
+    data: { userid, phone },
+    signedIn: true,
+    read: ignoreBody,
+  });
 
-export const updateUserData = (token: string, body: UserProfileData) =>
-  done(httpClient.patch('/update_user_data', body, { headers: bearerHeaders(token, true) }));
+export const updateUserData = (body: UserProfileData) =>
+  api.request('/update_user_data', {
+    method: 'PATCH',
+    data: body,
+    signedIn: true,
+    read: ignoreBody,
+  });
 
-export const updateUserEmail = (token: string, body: { email: string }) =>
-  done(httpClient.post('/update_user_email', body, { headers: bearerHeaders(token, true) }));
+export const updateUserEmail = (body: { email: string }) =>
+  api.request('/update_user_email', {
+    method: 'POST',
+    data: body,
+    signedIn: true,
+    read: ignoreBody,
+  });
 
-export const updateUserPassword = (token: string, body: { password: string }) =>
-  done(httpClient.post('/update_user_password', body, { headers: bearerHeaders(token, true) }));
+export const updateUserPassword = (body: { password: string }) =>
+  api.request('/update_user_password', {
+    method: 'POST',
+    data: body,
+    signedIn: true,
+    read: ignoreBody,
+  });
 
 /** The form holds the picture as its field "file", named "photo.jpg". */
-export const uploadImageFile = (token: string, form: FormData) =>
-  json<{ result: string }>(
-    httpClient.post('/upload_image_file', form, {
-      headers: bearerHeaders(token),
-      timeout: settings.uploadTimeoutMs,
-    }),
-  );
+export const uploadImageFile = (form: FormData) =>
+  api.request('/upload_image_file', {
+    method: 'POST',
+    data: form,
+    signedIn: true,
+    timeout: settings.uploadTimeoutMs,
+    read: readWith((shapes) => shapes.uploadedImageSchema),
+  });

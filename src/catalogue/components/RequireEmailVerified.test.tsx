@@ -88,7 +88,7 @@ describe('RequireEmailVerified', () => {
     verification.mockResolvedValue({ status: 200 } as never);
     const { onHide } = await show();
     await verify();
-    expect(verification).toHaveBeenCalledWith('token-1');
+    expect(verification).toHaveBeenCalledWith();
     expect(screen.getByText(SENT)).toBeOnTheScreen();
     expect(screen.getByLabelText('Verificar Correo')).toBeDisabled();
 

@@ -86,7 +86,7 @@ function EmailVerification({ email, close, editEmail }: EmailVerificationProps) 
     try {
       const token = await auth.getToken();
       if (!token) throw new Error('sin sesión');
-      await requestEmailVerification(token);
+      await requestEmailVerification();
       setSent(true);
       setDisabled(true);
     } catch {

@@ -34,7 +34,7 @@ export function useUpdatePrompt(): void {
     void (async () => {
       const token = await auth.getToken().catch(() => null);
       if (!token) return;
-      const outcome = await dispatch(appStatusActions.checkUpdate({ token }));
+      const outcome = await dispatch(appStatusActions.checkUpdate());
       if (!mounted.current || !appStatusActions.checkUpdate.fulfilled.match(outcome)) return;
       const { updateStatus, link } = outcome.payload;
       if (updateStatus && link) setFound({ release_type: updateStatus, link });

@@ -10,7 +10,7 @@ export async function handleShareLink(): Promise<void> {
   try {
     const token = await auth.getToken();
     if (!token) return;
-    const answer = await createUserReferralData(token);
+    const answer = await createUserReferralData();
     if (answer.status < 200 || answer.status > 299) return;
     const { link } = answer.data;
     await share.share({

@@ -6,10 +6,21 @@ import {
   PostType,
   type ExclusiveRoomPost,
   type PollQuestion,
+  type PollStatus,
   type PostReaction,
 } from './exclusiveRoomTypes';
 
 const reactionSchema: z.ZodType<PostReaction> = record({ user: text, reacted: z.string() });
+
+/** The answer to a reaction: the entry the backend stored. */
+export const storedReactionSchema = record({ content: record({ payload: reactionSchema }) });
+
+/** The user's own vote in a poll; none when it cannot be read. */
+export const pollStatusSchema: z.ZodType<PollStatus> = record({
+  self: record({ id: z.union([z.number(), z.string()]) })
+    .nullish()
+    .catch(undefined),
+});
 
 const questionSchema: z.ZodType<PollQuestion> = record({
   id: z.union([z.number(), z.string()]),

@@ -197,8 +197,8 @@ describe('"exclusive-room/create-reaction"', () => {
     const { pending, fulfilled } = app.actions.getExclusiveRoomPostById;
     const reordered = [...app.state().data].reverse();
     const others = structuredClone(reordered.filter((post) => post.id !== 'sala-faro-2'));
-    const post = app.http.post;
-    jest.spyOn(app.http, 'post').mockImplementation((...args) => {
+    const request = app.http.request;
+    jest.spyOn(app.http, 'request').mockImplementation((...args) => {
       // The room reloads, in another order, while the reaction is on its way.
       app.store.dispatch(pending('reload', 'serie-faro'));
       app.store.dispatch(
@@ -208,7 +208,7 @@ describe('"exclusive-room/create-reaction"', () => {
           'serie-faro',
         ),
       );
-      return post(...args);
+      return request(...args);
     });
     await app.react('sala-faro-2', '😉');
 
@@ -246,11 +246,14 @@ describe('"exclusive-room/create-reaction"', () => {
 
 describe('"exclusive-room/vote-post"', () => {
   const votes = (app: Awaited<ReturnType<typeof openApp>>) => {
-    const spy = jest.spyOn(app.http, 'post');
+    const spy = jest.spyOn(app.http, 'request');
     return () =>
       spy.mock.calls
-        .filter(([path]) => path === 'exclusive_room_poll_vote')
-        .map(([, body]) => (body as { content: { payload: { id: unknown } } }).content.payload.id);
+        .filter(([config]) => config.url === 'exclusive_room_poll_vote')
+        .map(
+          ([config]) =>
+            (config.data as { content: { payload: { id: unknown } } }).content.payload.id,
+        );
   };
 
   test.each([

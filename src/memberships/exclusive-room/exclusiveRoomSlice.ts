@@ -1,6 +1,6 @@
 import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { auth } from '../../app/auth/auth';
+import { hasSession } from '../../app/http/api';
 import { createAppAsyncThunk } from '../../app/store/createAppAsyncThunk';
 import type { RootState } from '../../app/store/store';
 import { seriesActions } from '../../catalogue/seriesSlice';
@@ -58,13 +58,11 @@ interface RoomLoad {
 const getExclusiveRoomPostById = createAppAsyncThunk<RoomLoad, string>(
   'exclusive-room/list',
   async (serieId, { dispatch, getState, rejectWithValue }) => {
-    const token = await auth.getToken();
-    if (!token) return rejectWithValue('Token not found');
+    if (!(await hasSession())) return rejectWithValue('Token not found');
     const serie = getState().series.data.find((entry) => entry.id === serieId);
     if (!serie) return rejectWithValue('Serie not found');
     try {
-      const answer = await getExclusiveRoom(token, { id: serie.id });
-      if (!Array.isArray(answer)) return rejectWithValue('Error fetching exclusive room data');
+      const answer = await getExclusiveRoom({ id: serie.id });
       const userId = getState().user.userInfo?.id ?? '';
       // The fans ranking of the series loads with its room; its outcome does not matter here.
       await dispatch(seriesActions.getSeriesUserRank({ seriesid: serie.id, userid: userId }));
@@ -72,7 +70,7 @@ const getExclusiveRoomPostById = createAppAsyncThunk<RoomLoad, string>(
         (entry) => entry.seriesid === serie.id && entry.userid === userId,
       );
       return {
-        posts: answer.filter((post) => post?.published === true),
+        posts: answer.filter((post) => post.published),
         serie,
         userMembership: membership?.membership ?? 0,
         userId,
@@ -94,8 +92,7 @@ const createReaction = createAppAsyncThunk<
   'exclusive-room/create-reaction',
   async ({ postId, reaction }, thunk) => {
     const { dispatch, getState, rejectWithValue } = thunk;
-    const token = await auth.getToken();
-    if (!token) return rejectWithValue('Token not found');
+    if (!(await hasSession())) return rejectWithValue('Token not found');
     const post = getState().exclusiveRoom.data.find((entry) => entry.id === postId);
     if (!post) return rejectWithValue('Post not found');
     const userId = getState().user.userInfo?.id;
@@ -103,7 +100,7 @@ const createReaction = createAppAsyncThunk<
       userId !== undefined && post.content.payload.reactions.some((entry) => entry.user === userId);
     let stored: PostReaction;
     try {
-      stored = await updateReaction(token, { postId, reaction });
+      stored = await updateReaction({ postId, reaction });
     } catch {
       return rejectWithValue('Error creating reaction');
     }
@@ -135,13 +132,12 @@ const votePost = createAppAsyncThunk<
   { parentid: string; questionId: number | string },
   { parentid: string; questionId: number | string }
 >('exclusive-room/vote-post', async (vote, { rejectWithValue }) => {
-  const token = await auth.getToken();
-  if (!token) return rejectWithValue('Token not found');
+  if (!(await hasSession())) return rejectWithValue('Token not found');
   // An id that is no number would travel as null and count for no option.
   const questionId = optionNumber(vote.questionId);
   if (questionId === undefined) return rejectWithValue('Error voting post');
   try {
-    await postVote(token, { parentid: vote.parentid, questionId });
+    await postVote({ parentid: vote.parentid, questionId });
     return vote;
   } catch {
     return rejectWithValue('Error voting post');

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 
-import { auth } from '../../app/auth/auth';
 import { useAppSelector } from '../../app/store/hooks';
 import { setPremiumFeatures } from '../../catalogue/membershipsApi';
 import { useIsFullVerifiedUser } from '../../app/user/useIsFullVerifiedUser';
@@ -38,14 +37,14 @@ export function useInsigniaSwitch(
     }
     await runAlone(async () => {
       try {
-        const token = await auth.getToken();
-        if (!token || !serieId) return;
+        if (!serieId) return;
         const next = !value;
-        await setPremiumFeatures({ token, series_id: serieId, show_insignia: next });
+        await setPremiumFeatures({ series_id: serieId, show_insignia: next });
         setValue(next);
         onChanged?.();
       } catch {
-        // A refused change leaves the switch where it was, without a message.
+        // A refused change, or one without a session, leaves the switch where it was,
+        // without a message.
       }
     });
   };

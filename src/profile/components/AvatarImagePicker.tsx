@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, Modal, Pressable, Text, View } from 'react-native';
 
-import { auth } from '../../app/auth/auth';
+import { isNoSession } from '../../app/http/api';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import type { UserInfo } from '../../app/user/types';
 import { uploadImageFile } from '../../app/user/userApi';
@@ -81,16 +81,12 @@ export function AvatarImagePicker({
     }
     setPicture(image.uri);
     try {
-      const token = await auth.getToken();
-      if (!token) return;
-      const { data } = await uploadImageFile(token, photoForm(image));
-      if (typeof data.result !== 'string' || data.result === '')
-        throw new Error('No photo address');
+      const { data } = await uploadImageFile(photoForm(image));
       // Only the photo changes: the record may have been reloaded meanwhile.
       dispatch(userAuthActions.setPhotoUrl(data.result));
       setSuccess(true);
-    } catch {
-      setError(UPLOAD_FAILED);
+    } catch (failure) {
+      if (!isNoSession(failure)) setError(UPLOAD_FAILED);
     } finally {
       setBusy(false);
     }

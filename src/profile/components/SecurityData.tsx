@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { PasswordInput } from '../../accounts/components/PasswordInput';
 import { auth } from '../../app/auth/auth';
+import { isNoSession } from '../../app/http/api';
 import { useAppSelector } from '../../app/store/hooks';
 import { errorText } from '../../app/user/errors';
 import { updateUserPassword } from '../../app/user/userApi';
@@ -64,18 +65,13 @@ export function SecurityData() {
     setError('');
     setBusy(true);
     try {
-      const token = await auth.getToken();
-      if (!token) {
-        setError(SIGN_IN_AGAIN);
-        return;
-      }
-      await updateUserPassword(token, { password: form.newPassword });
+      await updateUserPassword({ password: form.newPassword });
       // The session under the old password ends with the change.
       if (record) await auth.signIn(record.email, form.newPassword);
       showSuccess(PASSWORD_CHANGED);
       setForm({ newPassword: '', confirmPassword: '' });
     } catch (failure) {
-      setError(errorText(failure));
+      setError(isNoSession(failure) ? SIGN_IN_AGAIN : errorText(failure));
     } finally {
       setBusy(false);
     }

@@ -25,9 +25,7 @@ beforeEach(() => {
   });
   jest.mocked(deleteUserData).mockImplementation(() => {
     order.push('request');
-    return Promise.resolve({ data: { success: true } } as Awaited<
-      ReturnType<typeof deleteUserData>
-    >);
+    return Promise.resolve({ status: 200, headers: {}, data: undefined });
   });
   jest.spyOn(auth, 'getToken').mockResolvedValue('token');
 });
@@ -43,7 +41,7 @@ describe('the account deletion', () => {
   test('logs, deletes, then signs out', async () => {
     await pressContinue();
     expect(order).toEqual(['event', 'request']);
-    expect(deleteUserData).toHaveBeenCalledWith('token');
+    expect(deleteUserData).toHaveBeenCalledWith();
     expect(screen.getByText('MN_SignOut {}')).toBeTruthy();
   });
 

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { AccountDeleteEvents } from '../../app/analytics/events';
-import { auth } from '../../app/auth/auth';
+import { hasSession } from '../../app/http/api';
 import type { RootStackParamList } from '../../app/navigation/routes';
 import { deleteUserData } from '../../app/user/userApi';
 import { Button } from '../../ui/Button/Button';
@@ -20,10 +20,10 @@ export function DeleteProfileScreen() {
   const deleteAccount = async () => {
     setBusy(true);
     try {
-      const token = await auth.getToken();
-      if (!token) return;
+      // Signed out, the deletion is not even logged.
+      if (!(await hasSession())) return;
       void AccountDeleteEvents();
-      await deleteUserData(token);
+      await deleteUserData();
       navigation.navigate('MN_SignOut');
     } catch {
       // A refused deletion is dropped: the person stays here and may try again.

@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
-import { auth } from '../../app/auth/auth';
-import { getTVCode, type TvPairingCode } from '../../app/user/userApi';
+import { hasSession } from '../../app/http/api';
+import type { TvPairingCode } from '../../app/user/types';
+import { getTVCode } from '../../app/user/userApi';
 import { ProductTextLogoDrawing } from '../../components/Icons/ProductTextLogoDrawing';
 import { Button } from '../../ui/Button/Button';
 import { colorsScheme } from '../../ui/colorsScheme';
@@ -17,10 +18,9 @@ function expiryOf(answer: TvPairingCode | undefined): Date | undefined {
   return Number.isNaN(date.getTime()) ? undefined : date;
 }
 
-/** A fresh code, or nothing without a token; a refused request rejects. */
+/** A fresh code, or nothing signed out; a refused request rejects. */
 async function requestCode(): Promise<TvPairingCode | undefined> {
-  const token = await auth.getToken();
-  return token ? (await getTVCode(token)).data : undefined;
+  return (await hasSession()) ? (await getTVCode()).data : undefined;
 }
 
 /** A code to type on a TV, replaced by a fresh one each time it expires. */

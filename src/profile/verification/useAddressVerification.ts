@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { auth } from '../../app/auth/auth';
+import { hasSession } from '../../app/http/api';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { userAuthActions } from '../../app/user/userSlice';
 import { showErrorNotice } from '../../ui/notices/showErrorNotice';
@@ -66,16 +66,16 @@ export function useAddressVerification({ step }: { step: boolean }) {
     }
     setBusy(true);
     if (step) setError('');
-    let token: string | null;
+    let signedIn: boolean;
     try {
-      token = await auth.getToken();
+      signedIn = await hasSession();
     } catch (failure) {
       showErrorNotice('Ha ocurrido un error.');
       setError(errorMessage(failure));
       setBusy(false);
       return;
     }
-    if (!token) {
+    if (!signedIn) {
       setError(FORM_MESSAGES.noToken);
       setBusy(false);
       return;
@@ -88,7 +88,7 @@ export function useAddressVerification({ step }: { step: boolean }) {
     const { country, city, state_province_region, street_number, suite_apartment, zip_code } =
       address;
     try {
-      await verifyAddress(token, {
+      await verifyAddress({
         country,
         city,
         state_province_region,

@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { isAxiosError } from 'axios';
 import { useEffect, useState } from 'react';
 
 import { isAppleEmail } from '../../accounts/validators/validators';
 import type { RootStackParamList } from '../../app/navigation/routes';
+import { isNoSession } from '../../app/http/api';
 import { useAppSelector } from '../../app/store/hooks';
-import { identity } from '../../platform/identity';
 import { showErrorNotice } from '../../ui/notices/showErrorNotice';
 import { requestEmailVerification } from '../verificationApi';
 
@@ -34,25 +35,17 @@ export function useEmailVerification() {
   const handleVerifyEmail = async () => {
     setBusy(true);
     setError('');
-    let token: string | null;
     try {
       // The identity service's own token: a session-service account has none.
-      token = await identity.getIdToken();
-    } catch {
-      setBusy(false);
-      return;
-    }
-    if (!token) {
-      setError(EMAIL_MESSAGES.noToken);
-      setBusy(false);
-      return;
-    }
-    try {
-      await requestEmailVerification(token);
+      await requestEmailVerification({ asIdentityUser: true });
       setSent(true);
-    } catch {
-      showErrorNotice(EMAIL_MESSAGES.failed);
-      setError(EMAIL_MESSAGES.failed);
+    } catch (error) {
+      if (isNoSession(error)) setError(EMAIL_MESSAGES.noToken);
+      // A token that could not be had is no refusal: nothing was sent, nothing is said.
+      else if (isAxiosError(error)) {
+        showErrorNotice(EMAIL_MESSAGES.failed);
+        setError(EMAIL_MESSAGES.failed);
+      }
     }
     setBusy(false);
   };

@@ -1,7 +1,7 @@
 import { formatISO, isValid, parseISO } from 'date-fns';
 import { useState } from 'react';
 
-import { auth } from '../../app/auth/auth';
+import { hasSession } from '../../app/http/api';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { userAuthActions } from '../../app/user/userSlice';
 import { showErrorNotice } from '../../ui/notices/showErrorNotice';
@@ -58,15 +58,15 @@ export function usePersonalInfoVerification({ step }: { step: boolean }) {
       setError(text);
       if (step) setBusy(false);
     };
-    let token: string | null;
+    let signedIn: boolean;
     try {
-      token = await auth.getToken();
+      signedIn = await hasSession();
     } catch (failure) {
       showErrorNotice('Ocurrió un error.');
       stop(errorMessage(failure));
       return;
     }
-    if (!token) {
+    if (!signedIn) {
       stop(FORM_MESSAGES.noToken);
       return;
     }
@@ -77,7 +77,7 @@ export function usePersonalInfoVerification({ step }: { step: boolean }) {
     }
     setBusy(true);
     try {
-      await verifyPersonalInfo(token, { gender, birth_date });
+      await verifyPersonalInfo({ gender, birth_date });
       setSaved(true);
       void dispatch(userAuthActions.initGetUserData());
     } catch {

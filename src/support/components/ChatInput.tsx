@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Keyboard, Platform, Pressable, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { auth } from '../../app/auth/auth';
+import { hasSession } from '../../app/http/api';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { Send } from '../../components/Icons/Send';
 import { colorsScheme } from '../../ui/colorsScheme';
@@ -33,12 +33,6 @@ function responseBody(status: ChatStatus, content: string): ChatResponseBody {
   return subject_id !== null && subject_id !== undefined && status.status !== 'closed'
     ? { first_entry: false, content, subject_id }
     : { first_entry: true, content };
-}
-
-function subjectIdOf(answer: unknown): ChatStatus['subject_id'] | undefined {
-  if (typeof answer !== 'object' || answer === null || !('subject_id' in answer)) return undefined;
-  const { subject_id } = answer;
-  return typeof subject_id === 'string' || typeof subject_id === 'number' ? subject_id : undefined;
 }
 
 /** On iOS the window keeps its size under the keyboard, so the input climbs over it. */
@@ -86,8 +80,7 @@ export function ChatInput({
     results.length === 0;
 
   const send = async (content: string) => {
-    const token = await auth.getToken();
-    if (!token) return;
+    if (!(await hasSession())) return;
     if (toAssistant()) {
       onChatBotMessagesWritten({ message_1: content });
       setText('');
@@ -97,8 +90,7 @@ export function ChatInput({
     const body = responseBody(status, content);
     // Any success status counts as the 201 the backend gives: otherwise the next
     // message would open yet another conversation.
-    const { data } = await createChatResponse(token, body);
-    const answered = subjectIdOf(data);
+    const answered = (await createChatResponse(body))?.subject_id;
     if (body.first_entry) {
       dispatch(chatActions.setStatus({ status: 'open', subject_id: answered ?? null }));
     } else {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { joinPhone } from '../../accounts/phone';
-import { auth } from '../../app/auth/auth';
+import { hasSession } from '../../app/http/api';
 import { useAppSelector } from '../../app/store/hooks';
 import { userInfoSelector } from '../../app/user/userSlice';
 import { FORM_TEXTS } from '../contact/formMessages';
@@ -48,8 +48,8 @@ export function useSponsorForm() {
     }
     setBusy(true);
     try {
-      // The token only tells that someone is signed in; the message goes without it.
-      if (!(await auth.getToken())) return;
+      // Only someone signed in sends it; the message itself goes without the session.
+      if (!(await hasSession())) return;
       await insertContactFormMessage({
         name: form.name,
         email: form.email,

@@ -2,7 +2,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { auth } from '../../../app/auth/auth';
 import { useAppDispatch } from '../../../app/store/hooks';
 import { Button } from '../../../ui/Button/Button';
 import { colorsScheme } from '../../../ui/colorsScheme';
@@ -37,16 +36,15 @@ export function PollSection({ questions, subjectid }: Props) {
     let cancelled = false;
     void (async () => {
       try {
-        const token = await auth.getToken();
-        if (!token) return;
-        const status = await getVote(token, subjectid);
+        const status = await getVote(subjectid);
         if (cancelled) return;
-        const self = status?.self;
+        const self = status.self;
         setVoted(Boolean(self));
         setSelected(self ? self.id : undefined);
         setRead(true);
       } catch {
-        // The earlier vote stays unknown; the poll stays open and the backend decides.
+        // Signed out, or unread: the earlier vote stays unknown; the poll stays open and
+        // the backend decides.
       }
     })();
     return () => {
