@@ -8,7 +8,7 @@ import type { RootStackParamList } from '../../app/navigation/routes';
 import { requestEmailInformation, type EmailInformation } from '../../app/user/userApi';
 import { MailIcon } from '../../components/Icons/MailIcon';
 import { ProductTextLogoDrawing } from '../../components/Icons/ProductTextLogoDrawing';
-import { colorsScheme } from '../../ui/colorsScheme';
+import { colorsScheme } from '../../theme/colorsScheme';
 import { ScreenScrollView } from '../../ui/ScreenScrollView/ScreenScrollView';
 import type { FieldErrors } from '../forms/checkForm';
 import { emailField, normalizeEmail } from '../forms/emailField';

@@ -8,8 +8,8 @@ import { Favorito } from '../../components/Icons/Favorito';
 import { Inicio } from '../../components/Icons/Inicio';
 import { Membresia } from '../../components/Icons/Membresia';
 import { Popular } from '../../components/Icons/Popular';
-import { colorsScheme } from '../../ui/colorsScheme';
-import { fontSize } from '../../ui/sizing';
+import { colorsScheme } from '../../theme/colorsScheme';
+import { fontSize } from '../../theme/sizing';
 import { screenLayout } from '../errors/screenLayout';
 import { Header } from '../header/Header';
 

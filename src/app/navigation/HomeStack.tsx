@@ -6,7 +6,7 @@ import {
 import { Platform } from 'react-native';
 
 import { HeaderLogo } from '../../catalogue/components/HeaderLogo';
-import { colorsScheme } from '../../ui/colorsScheme';
+import { colorsScheme } from '../../theme/colorsScheme';
 import { screenLayout } from '../errors/screenLayout';
 import { Header } from '../header/Header';
 import { HeaderRight } from '../header/HeaderRight';

@@ -5,7 +5,7 @@ import { auth } from '../../app/auth/auth';
 import { getTVCode, type TvPairingCode } from '../../app/user/userApi';
 import { ProductTextLogoDrawing } from '../../components/Icons/ProductTextLogoDrawing';
 import { Button } from '../../ui/Button/Button';
-import { colorsScheme } from '../../ui/colorsScheme';
+import { colorsScheme } from '../../theme/colorsScheme';
 
 import { styles } from './LoginTvScreen.styles';
 import { Timer } from './Timer';

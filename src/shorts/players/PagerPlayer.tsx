@@ -31,7 +31,7 @@ import { useAppSelector } from '../../app/store/hooks';
 import { userInfoSelector } from '../../app/user/userSlice';
 import { identity } from '../../platform/identity';
 import { Video, type VideoHandle, type VideoProps } from '../../platform/video';
-import { colorsScheme } from '../../ui/colorsScheme';
+import { colorsScheme } from '../../theme/colorsScheme';
 
 import { Overlay } from './Overlay';
 import { PAGER_TOUCH_ACTION } from './pagerTouchAction';

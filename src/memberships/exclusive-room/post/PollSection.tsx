@@ -5,7 +5,7 @@ import { Pressable, Text, View } from 'react-native';
 import { auth } from '../../../app/auth/auth';
 import { useAppDispatch } from '../../../app/store/hooks';
 import { Button } from '../../../ui/Button/Button';
-import { colorsScheme } from '../../../ui/colorsScheme';
+import { colorsScheme } from '../../../theme/colorsScheme';
 import { getVote } from '../exclusiveRoomApi';
 import { exclusiveRoomActions } from '../exclusiveRoomSlice';
 import type { PollQuestion } from '../exclusiveRoomTypes';
