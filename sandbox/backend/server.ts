@@ -11,7 +11,7 @@ import type { RequestLog, RequestLogEntry } from '../requestLog';
 import type { BackendContext, RouteModule } from './context';
 import type { Fault, FaultTable, ServerName } from './faults';
 
-export const BASE_PATH = '/v2';
+const BASE_PATH = '/v2';
 
 export interface BackendServerOptions {
   name: ServerName;

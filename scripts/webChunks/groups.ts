@@ -46,7 +46,7 @@ function takes(group: ChunkGroup, owners: ReadonlySet<string>): boolean {
 const takenBy = (group: ChunkGroup) =>
   new Set([...group.entries, ...(group.neededBy === 'any' ? [] : group.neededBy)]);
 
-export const isShared = (chunk: string) => chunk.startsWith('__shared-');
+const isShared = (chunk: string) => chunk.startsWith('__shared-');
 
 /** The entry a list of chunks loads: its first chunk of its own, '' when all of it is shared. */
 export function entryOf(list: readonly string[]): string {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { notices } from '../../platform/notices';
-import { withFakeNotification } from '../../platform/notices/withFakeNotification';
+import { withFakeNotification } from '../../platform/notices/testing/withFakeNotification';
 import { toast, toastDurations } from '../../platform/toast';
 import { withToaster } from '../../ui/notices/testing/promptHost';
 
