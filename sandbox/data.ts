@@ -77,10 +77,6 @@ import {
   type SeriesMembershipRecord,
 } from './fixtures/users';
 
-export { CONTENT_TYPE, MEMBERSHIP } from './constants';
-
-export type { CastEntry, CreditEntry };
-
 export interface Serie {
   id: string;
   title: string;
@@ -133,7 +129,7 @@ export interface Content {
   total_dislikes: number;
 }
 
-export interface UserAddress {
+interface UserAddress {
   country: string;
   city: string;
   state_province_region: string;
@@ -143,12 +139,12 @@ export interface UserAddress {
   device_location?: { latitude: number; longitude: number };
 }
 
-export interface UserPersonalData {
+interface UserPersonalData {
   gender: string;
   birth_date: string;
 }
 
-export interface SubscriptionStatus {
+interface SubscriptionStatus {
   active: boolean;
   subscription_type?: number;
   termination_date: string;
@@ -157,7 +153,7 @@ export interface SubscriptionStatus {
   last_payment_platform: string;
 }
 
-export interface UserRental {
+interface UserRental {
   seriesid: string;
   active: boolean;
   first_use_date: string | null;

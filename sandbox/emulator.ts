@@ -10,7 +10,7 @@ import path from 'node:path';
 import { httpRequest } from './http';
 
 export const EMULATOR_PROJECT_ID = 'demo-tavelo';
-export const TENANT_DISPLAY_NAME = 'tavelo-app';
+const TENANT_DISPLAY_NAME = 'tavelo-app';
 
 export interface EmulatorHandle {
   url: string;
@@ -28,7 +28,7 @@ export interface EmulatorOptions {
 }
 
 /** A port that is free now on the host (the operating system picks it). */
-export function freePort(host = '127.0.0.1'): Promise<number> {
+function freePort(host = '127.0.0.1'): Promise<number> {
   return new Promise((resolve, reject) => {
     const server = createServer();
     server.once('error', reject);

@@ -49,20 +49,12 @@ import { liveStreamRoutes } from './broadcast/liveStreamRoutes';
 import { mediaRoutes } from './web/media';
 import { startWebHost, type WebHost } from './web/server';
 
-export type { SandboxControl } from './control/control';
-export type { BackendContext, RouteModule } from './backend/context';
-export type { Fault, FaultInput, ServerName } from './backend/faults';
+export type { FaultInput } from './backend/faults';
 export type { RequestLogEntry, RequestLogFilter } from './requestLog';
 export type { ConfigAnswer } from './web/configDocument';
 export type { PushDeviceState } from './push/pushDevices';
-export type { ContactMessageRecord, SandboxData } from './data';
-export type {
-  CastChannelRecord,
-  CastMediaLoadRecord,
-  CastSessionState,
-} from './cast/receiverTypes';
-export type { TestTv } from './cast/testTvs';
-export type { Mail, MailboxEntry } from './backend/routes/account';
+export type { ContactMessageRecord } from './data';
+export type { CastMediaLoadRecord } from './cast/receiverTypes';
 export type { ChatControlOutcome } from './control/control';
 export type { LiveStateAnswer } from './control/control';
 export type { LiveRoomState } from './socket/control';

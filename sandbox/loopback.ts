@@ -23,7 +23,7 @@ export function isLoopbackOrigin(origin: string): boolean {
 }
 
 /** Headers the app sends to the backend and the session service. */
-export const ALLOWED_HEADERS = [
+const ALLOWED_HEADERS = [
   'authorization',
   'content-type',
   'accept',
@@ -35,7 +35,7 @@ export const ALLOWED_HEADERS = [
 ];
 
 /** Session headers the app must be able to read from answers. */
-export const EXPOSED_HEADERS = ['front-token', 'st-access-token', 'st-refresh-token', 'anti-csrf'];
+const EXPOSED_HEADERS = ['front-token', 'st-access-token', 'st-refresh-token', 'anti-csrf'];
 
 export async function registerLoopbackCors(app: FastifyInstance): Promise<void> {
   await app.register(cors, {

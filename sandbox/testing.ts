@@ -9,7 +9,7 @@ import * as streams from 'node:stream/web';
 
 import { startSandbox, type Sandbox, type SandboxOptions } from './index';
 
-export { httpRequest, type HttpAnswer, type HttpOptions } from './http';
+export { httpRequest, type HttpAnswer } from './http';
 
 export interface UseSandboxOptions extends SandboxOptions {
   /** Reset the sandbox before each test (default true). */
@@ -17,7 +17,7 @@ export interface UseSandboxOptions extends SandboxOptions {
 }
 
 /** The emulator of the Jest run, when globalSetup started one. */
-export function jestEmulatorUrl(): string | undefined {
+function jestEmulatorUrl(): string | undefined {
   return process.env.SANDBOX_EMULATOR_URL || undefined;
 }
 
@@ -84,9 +84,3 @@ export function installWorkingFetch(): void {
     });
   });
 }
-
-/**
- * The same as `withSandbox`. Its name makes the React hooks lint rule take it for a
- * hook when called at the top of a file, so the tests use `withSandbox`.
- */
-export const useSandbox = withSandbox;

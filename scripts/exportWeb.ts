@@ -13,11 +13,17 @@ export interface ExportWebOptions {
   sourceMaps?: boolean;
 }
 
+/** Runs `expo export -p web` offline and gathers its lazy files into the app's groups. */
+export async function exportWeb(options: ExportWebOptions): Promise<void> {
+  await exportUngrouped(options);
+  mergeWebChunks(options.outputDir);
+}
+
 /**
- * Runs `expo export -p web` offline and gathers its lazy files into the app's groups; on
- * failure the error carries the end of Expo's output.
+ * Runs `expo export -p web` offline and leaves the export as Expo wrote it; on failure
+ * the error carries the end of Expo's output.
  */
-export function exportWeb({
+export function exportUngrouped({
   projectRoot,
   outputDir,
   env = {},
@@ -39,14 +45,8 @@ export function exportWeb({
     child.stderr.on('data', keep);
     child.on('error', reject);
     child.on('close', (code) => {
-      if (code === 0) {
-        try {
-          mergeWebChunks(outputDir);
-          resolve();
-        } catch (error) {
-          reject(error as Error);
-        }
-      } else
+      if (code === 0) resolve();
+      else
         reject(new Error(`expo export -p web failed in ${projectRoot} (exit ${code}):\n${output}`));
     });
   });

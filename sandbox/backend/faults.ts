@@ -5,7 +5,7 @@
 import { randomUUID } from 'node:crypto';
 
 export type ServerName = 'primary' | 'secondary';
-export type FaultKind = 'status' | 'hang' | 'malformed' | 'lost' | 'delay';
+type FaultKind = 'status' | 'hang' | 'malformed' | 'lost' | 'delay';
 
 export interface FaultInput {
   /**
@@ -52,7 +52,7 @@ export class FaultInputError extends Error {}
 const SERVER_NAMES: readonly string[] = ['primary', 'secondary'];
 const FAULT_KINDS: readonly string[] = ['status', 'hang', 'malformed', 'lost', 'delay'];
 
-export function validateFaultInput(input: unknown): FaultInput {
+function validateFaultInput(input: unknown): FaultInput {
   if (typeof input !== 'object' || input === null)
     throw new FaultInputError('body must be an object');
   const value = input as Record<string, unknown>;

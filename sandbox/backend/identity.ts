@@ -6,7 +6,7 @@ import { httpRequest } from '../http';
 
 import type { SessionTokens } from './session/tokens';
 
-export type IdentityProvider = 'supertokens' | 'firebase';
+type IdentityProvider = 'supertokens' | 'firebase';
 
 export interface Identity {
   provider: IdentityProvider;

@@ -12,7 +12,7 @@ import type { BackendContext, RouteModule } from './context';
 import type { Fault, FaultTable, ServerName } from './faults';
 import { registerIdempotency, type IdempotencyStore } from './idempotency';
 
-export const BASE_PATH = '/v2';
+const BASE_PATH = '/v2';
 
 export interface BackendServerOptions {
   name: ServerName;

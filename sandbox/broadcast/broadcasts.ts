@@ -8,7 +8,7 @@ import type { Content, LiveStreamRecord, SandboxData, UserRecord } from '../data
 import type { PushDevices } from '../push/pushDevices';
 import type { LiveStandIn } from '../web/liveStandIn';
 
-export interface CreateStreamBody {
+interface CreateStreamBody {
   short_description: string;
   long_description: string;
   membership_type: number;
@@ -28,7 +28,7 @@ function field(body: unknown, key: string): unknown {
 }
 
 /** The create body's fields, or why they do not make one. */
-export function readCreateBody(body: unknown): CreateStreamBody | string {
+function readCreateBody(body: unknown): CreateStreamBody | string {
   const title = field(body, 'title');
   const seriesid = field(body, 'seriesid');
   const short = field(body, 'short_description');

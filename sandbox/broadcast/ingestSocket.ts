@@ -9,7 +9,7 @@ import type { Duplex } from 'node:stream';
 
 import type { Broadcasts } from './broadcasts';
 
-export const INGEST_PATH = '/ingest';
+const INGEST_PATH = '/ingest';
 export const REFUSED = 4403;
 const ACCEPTED = 'ready';
 const HANDSHAKE_GUID = '258EAFA5-E914-47DA-95CA-C5AB0DC85B11';

@@ -16,9 +16,9 @@ import type {
 } from './receiverTypes';
 import { defaultTestTvs, type TestTv } from './testTvs';
 
-export const CAST_NAMESPACE_PATH = '/cast';
+const CAST_NAMESPACE_PATH = '/cast';
 /** The custom channel the receiver app speaks on. */
-export const CAST_CHANNEL = 'urn:x-cast:com.tavelo.atv';
+const CAST_CHANNEL = 'urn:x-cast:com.tavelo.atv';
 const MASK = '***';
 const PLAYER_STATES = new Set(['idle', 'buffering', 'loading', 'playing', 'paused']);
 

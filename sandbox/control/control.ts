@@ -14,7 +14,7 @@ import type { CastReceiverControl } from '../cast/receiverTypes';
 import type { SocketControl } from '../socket/control';
 import { validateConfigAnswer, type ConfigAnswer } from '../web/configDocument';
 
-export interface ServerState {
+interface ServerState {
   running: boolean;
   /** The server root, e.g. "http://127.0.0.1:8081". */
   url: string;
@@ -100,7 +100,7 @@ export interface ChatControlOutcome {
 }
 
 /** Whom a push message goes to: one device token, or every device of one backend user. */
-export interface PushTarget {
+interface PushTarget {
   token?: string;
   userId?: string;
 }

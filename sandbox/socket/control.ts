@@ -4,13 +4,13 @@ import type { RoomDonor, RoomSticker } from './liveRooms';
 import type { SocketHost } from './server';
 import type { SocketUserData } from './types';
 
-export interface SocketServerState {
+interface SocketServerState {
   running: boolean;
   /** The server root, e.g. "http://127.0.0.1:8083". */
   url: string;
 }
 
-export interface LiveRoomMember {
+interface LiveRoomMember {
   socketId: string;
   userId: string;
 }

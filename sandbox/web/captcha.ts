@@ -6,7 +6,7 @@ import { randomBytes } from 'node:crypto';
 
 import type { WebRouteModule } from './server';
 
-export const CAPTCHA_PATH = '/captcha';
+const CAPTCHA_PATH = '/captcha';
 
 const page = (body: string) =>
   `<!doctype html><html lang="es"><head><meta charset="utf-8">` +

@@ -5,10 +5,10 @@ import { identityDemoAccount } from '../fixtures/accounts';
 
 import type { WebRouteModule } from './server';
 
-export const GOOGLE_SIGN_IN_PATH = '/_google/signin';
+const GOOGLE_SIGN_IN_PATH = '/_google/signin';
 
 /** The Google account of the identity-service demo person, under the same address. */
-export const googleDemoAccount = {
+const googleDemoAccount = {
   sub: 'google-mateo-0002',
   email: identityDemoAccount.email,
 } as const;

@@ -11,7 +11,7 @@ const MAX_SIDE = 1600;
 const VARIANT_WIDTHS = new Set([200, 400, 800]);
 const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 
-export interface PictureRequest {
+interface PictureRequest {
   /** The name without the width variant and the extension; it alone picks the colours. */
   baseName: string;
   width: number;
@@ -19,7 +19,7 @@ export interface PictureRequest {
 }
 
 /** Reads a picture file name ("el-faro-logo-w600_h300-w200.png"); undefined when it is not one. */
-export function parsePictureName(fileName: string): PictureRequest | undefined {
+function parsePictureName(fileName: string): PictureRequest | undefined {
   const match = /^([\w.\-/]+?)(?:-w(\d+))?\.(png|jpe?g)$/i.exec(fileName);
   if (!match || fileName.includes('..')) return undefined;
   let baseName = match[1];
@@ -72,7 +72,7 @@ export function hslToRgb(
 }
 
 /** The two colours of a name: hues from its hash, far enough apart to show a gradient. */
-export function colorsForName(name: string): [[number, number, number], [number, number, number]] {
+function colorsForName(name: string): [[number, number, number], [number, number, number]] {
   const digest = createHash('sha256').update(name).digest();
   const hue = (digest.readUInt16BE(0) / 65536) * 360;
   const offset = 60 + (digest[2] / 255) * 120;
@@ -88,7 +88,7 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([length, typeAndData, crc]);
 }
 
-export function gradientPng(name: string, width: number, height: number): Buffer {
+function gradientPng(name: string, width: number, height: number): Buffer {
   const [from, to] = colorsForName(name);
   const rowLength = width * 3 + 1;
   const raw = Buffer.alloc(rowLength * height);

@@ -7,9 +7,9 @@ import { CONTENT_TYPE } from '../constants';
 import type { Content, SandboxData } from '../data';
 import { isOnTheAir } from '../socket/liveRooms';
 
-export const LIVE_SEGMENT_SECONDS = 2;
+const LIVE_SEGMENT_SECONDS = 2;
 /** The looped stream's segment count (segment000 to segment019). */
-export const LIVE_LOOP_SEGMENTS = 20;
+const LIVE_LOOP_SEGMENTS = 20;
 const WINDOW_SEGMENTS = 6;
 
 export const LIVE_SEGMENT_FILE = /^live(\d{1,9})\.m4s$/;

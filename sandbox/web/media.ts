@@ -13,9 +13,9 @@ import type { SandboxData } from '../data';
 import { LIVE_SEGMENT_FILE, loopSegmentFile, type LiveStandIn } from './liveStandIn';
 import type { WebRouteModule } from './server';
 
-export const STREAMS_DIR = path.join(__dirname, '..', 'media', 'streams');
+const STREAMS_DIR = path.join(__dirname, '..', 'media', 'streams');
 
-export type StreamName = 'short' | 'trailer' | 'chapter' | 'ending-1' | 'ending-2';
+type StreamName = 'short' | 'trailer' | 'chapter' | 'ending-1' | 'ending-2';
 
 // Each ending of a choice-ending content has its own stream, told apart by its order.
 const ENDING_STREAMS: Readonly<Record<number, StreamName>> = { 1: 'ending-1', 2: 'ending-2' };
@@ -29,7 +29,7 @@ const SETTINGS_VIDEOS: Readonly<Record<string, StreamName>> = {
 };
 
 /** Which generated stream plays a video id, or undefined for an id no fixture names. */
-export function streamFor(data: SandboxData, videoId: string): StreamName | undefined {
+function streamFor(data: SandboxData, videoId: string): StreamName | undefined {
   if (Object.hasOwn(SETTINGS_VIDEOS, videoId)) return SETTINGS_VIDEOS[videoId];
   if (data.shorts.some((short) => short.video_id === videoId)) return 'short';
   if (videoId === ROOM_VIDEO_ID) return 'short';

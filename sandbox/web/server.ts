@@ -24,7 +24,7 @@ import { pictureFor } from './images';
 import { findFile, sendFile } from './staticFiles';
 import { stickerAnimation } from './stickerAnimations';
 
-export const CONTROL_PREFIX = '/_sandbox';
+const CONTROL_PREFIX = '/_sandbox';
 
 /** A module of the web host's own routes, next to the configuration document and pictures. */
 export type WebRouteModule = (app: FastifyInstance) => void | Promise<void>;
@@ -64,7 +64,7 @@ export async function startWebHost(options: WebHostOptions): Promise<WebHost> {
   return { app, url: `http://${options.host}:${port}`, stop: () => app.close() };
 }
 
-export async function buildWebHost(options: WebHostOptions): Promise<FastifyInstance> {
+async function buildWebHost(options: WebHostOptions): Promise<FastifyInstance> {
   const { log, control, config } = options;
   const app = Fastify({ logger: options.logger ?? false, forceCloseConnections: true });
   await registerLoopbackCors(app);

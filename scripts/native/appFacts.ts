@@ -5,7 +5,7 @@ import { pathToFileURL } from 'node:url';
 import type { settings as appSettings } from '../../src/app/settings';
 import type { colorsScheme as appScheme } from '../../src/theme/colorsScheme';
 
-export type NativePlatform = 'ios' | 'android';
+type NativePlatform = 'ios' | 'android';
 
 /** What the app itself says, read from its own modules, to hold the native hosts against. */
 export interface AppFacts {

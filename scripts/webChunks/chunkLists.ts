@@ -10,9 +10,11 @@ export const SCRIPTS_FOLDER = join(...SCRIPTS_URL_FOLDER.split('/'));
 export const CHUNK_LIST =
   /\[("\/_expo\/static\/js\/web\/[^"\]]+\.js"(?:,"\/_expo\/static\/js\/web\/[^"\]]+\.js")*)\]/g;
 
+/** The end of a script's name as Expo writes it: its content hash and `.js`. */
+export const HASHED_NAME = /-[0-9a-f]{32}\.js$/;
+
 /** A script's name without its content hash (and `.js`): `player`, `__shared-…`. */
-export const chunkName = (file: string) =>
-  file.replace(/-[0-9a-f]{32}\.js$/, '').replace(/\.js$/, '');
+export const chunkName = (file: string) => file.replace(HASHED_NAME, '').replace(/\.js$/, '');
 
 /** The file names in the inside of a chunk list, as CHUNK_LIST captures it. */
 export function listFiles(inner: string): string[] {

@@ -15,8 +15,10 @@ export interface ChunkGroup {
   name: string;
   /** The entries (by chunk name) that belong to it. */
   entries: readonly string[];
-  /** Whether a shared file belongs to it, by the entries that need that file. */
-  takes: (owners: ReadonlySet<string>) => boolean;
+  /** The shared files it takes: those one of these entries needs ('any': every one left). */
+  neededBy: readonly string[] | 'any';
+  /** ...unless one of these entries needs them too. */
+  notNeededBy?: readonly string[];
 }
 
 const SHELL = 'AppNavigator';
@@ -25,22 +27,26 @@ const watching = ['player', 'live'];
 const browsing = ['series', 'profile'];
 
 export const CHUNK_GROUPS: readonly ChunkGroup[] = [
-  { name: 'home', entries: [SHELL, 'screenLoaders'], takes: (owners) => owners.has(SHELL) },
-  {
-    name: 'early',
-    entries: ['shapes'],
-    takes: (owners) => owners.has('shapes') || owners.has('accounts'),
-  },
-  {
-    name: 'media',
-    entries: [],
-    takes: (owners) =>
-      watching.some((entry) => owners.has(entry)) && !browsing.some((entry) => owners.has(entry)),
-  },
-  { name: 'screens', entries: [], takes: () => true },
+  { name: 'home', entries: [SHELL, 'screenLoaders'], neededBy: [SHELL] },
+  { name: 'early', entries: ['shapes'], neededBy: ['shapes', 'accounts'] },
+  { name: 'media', entries: [], neededBy: watching, notNeededBy: browsing },
+  { name: 'screens', entries: [], neededBy: 'any' },
 ];
 
-export const isShared = (chunk: string) => chunk.startsWith('__shared-');
+function takes(group: ChunkGroup, owners: ReadonlySet<string>): boolean {
+  const needs = (entry: string) => owners.has(entry);
+  return (
+    (group.neededBy === 'any' || group.neededBy.some(needs)) &&
+    !(group.notNeededBy ?? []).some(needs)
+  );
+}
+
+// The entries a group takes its files by. One the export does not load leaves the group
+// without what it was made for; an exception that names nothing only lets it take more.
+const takenBy = (group: ChunkGroup) =>
+  new Set([...group.entries, ...(group.neededBy === 'any' ? [] : group.neededBy)]);
+
+const isShared = (chunk: string) => chunk.startsWith('__shared-');
 
 /** The entry a list of chunks loads: its first chunk of its own, '' when all of it is shared. */
 export function entryOf(list: readonly string[]): string {
@@ -50,6 +56,7 @@ export function entryOf(list: readonly string[]): string {
 /**
  * Each chunk that joins a group, by chunk name, with its group's name. `lists` are the
  * chunk lists the build's imports load (each starts with its entry's own chunk, if any).
+ * A group that takes its files by an entry no list loads stops the build.
  */
 export function chunkGroups(
   lists: readonly (readonly string[])[],
@@ -64,10 +71,18 @@ export function chunkGroups(
       if (isShared(chunk)) owners.set(chunk, (owners.get(chunk) ?? new Set()).add(entry));
     }
   }
+  const entries = new Set(lists.map(entryOf));
+  for (const group of groups) {
+    const missing = [...takenBy(group)].filter((entry) => !entries.has(entry));
+    if (missing.length > 0)
+      throw new Error(
+        `The web chunk group "${group.name}" names ${missing.join(', ')}, which no chunk list of the export loads; update scripts/webChunks/groups.ts`,
+      );
+  }
   const joined = new Map<string, string>();
   for (const chunk of chunks) {
     const group = isShared(chunk)
-      ? groups.find((candidate) => candidate.takes(owners.get(chunk) ?? new Set()))
+      ? groups.find((candidate) => takes(candidate, owners.get(chunk) ?? new Set()))
       : groups.find((candidate) => candidate.entries.includes(chunk));
     if (group) joined.set(chunk, group.name);
   }

@@ -1,4 +1,12 @@
-import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  renameSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -50,8 +58,10 @@ const hash = (name: string, version: string) =>
   Buffer.from(`${name}${version}`).toString('hex').padEnd(32, '0').slice(0, 32);
 const fileOf = (name: string, version = '') => `${name}-${hash(name, version)}.js`;
 
+const scriptsIn = (root: string) => join(root, ...FOLDER.split('/').filter(Boolean));
+
 function writeBuild(root: string, changed: Partial<Record<string, string>> = {}): void {
-  const scripts = join(root, ...FOLDER.split('/').filter(Boolean));
+  const scripts = scriptsIn(root);
   mkdirSync(scripts, { recursive: true });
   const file = (name: string) => fileOf(name, changed[name]);
   for (const chunk of BUILD) {
@@ -194,7 +204,116 @@ describe('mergeWebChunks', () => {
     const scripts = join(root, ...FOLDER.split('/').filter(Boolean));
     mkdirSync(scripts, { recursive: true });
     writeFileSync(join(scripts, fileOf('index')), '__r(0);');
+    writeFileSync(join(root, 'index.html'), `<script src="${FOLDER}${fileOf('index')}"></script>`);
     mergeWebChunks(root);
     expect(readdirSync(scripts)).toEqual([fileOf('index')]);
   });
+
+  // Each a change in how Expo writes its export that the grouping would otherwise pass
+  // over: a group left empty, a list or a page naming a deleted file, a module dropped.
+  test.each<[string, (root: string) => void, RegExp]>([
+    [
+      'a group entry the export no longer has',
+      (root) => renameChunk(root, 'shapes', 'schemas'),
+      /"early" names shapes, which no chunk list/,
+    ],
+    [
+      'an entry a group takes shared files by, gone',
+      (root) => renameChunk(root, 'accounts', 'account'),
+      /"early" names accounts, which no chunk list/,
+    ],
+    [
+      'a chunk list in single quotes',
+      (root) => edit(root, 'screenLoaders', (code) => code.replace(/"(\/_expo[^"]+)"/g, "'$1'")),
+      /^screenLoaders-\w+\.js names player-\w+\.js outside a chunk list the grouping can read/,
+    ],
+    [
+      'a chunk list with spaces between its files',
+      (root) => edit(root, 'index', (code) => code.split('","').join('", "')),
+      /^index-\w+\.js names AppNavigator-\w+\.js outside a chunk list/,
+    ],
+    [
+      'a chunk list naming a script the export lacks',
+      (root) => rmSync(join(scriptsIn(root), fileOf('__shared-e'))),
+      /^a chunk list names __shared-e-\w+\.js, which .* does not have/,
+    ],
+    [
+      'a page naming a script the export lacks',
+      (root) => rmSync(join(scriptsIn(root), fileOf('index'))),
+      /^index\.html names index-\w+\.js, which .* does not have/,
+    ],
+    [
+      'a script no chunk list or page names',
+      (root) => writeFileSync(join(scriptsIn(root), fileOf('orphan')), COMPLETION),
+      /^No chunk list and no page names orphan-\w+\.js/,
+    ],
+    [
+      'a script named otherwise than <chunk>-<hash>.js',
+      (root) =>
+        renameSync(
+          join(scriptsIn(root), fileOf('player')),
+          join(scriptsIn(root), fileOf('player').replace('-', '.')),
+        ),
+      /^player\.\w+\.js in .*: not named <chunk>-<32 hex digits>\.js/,
+    ],
+    [
+      'a completion mark on the line of a module',
+      (root) => edit(root, '__shared-a', (code) => code.replace(`\n${COMPLETION}`, COMPLETION)),
+      /^__shared-a-\w+\.js: its completion mark .* is not alone on its last line/,
+    ],
+    [
+      'a completion mark before the modules',
+      (root) =>
+        edit(root, 'shapes', (code) => `${COMPLETION}\n${code.replace(`${COMPLETION}\n`, '')}`),
+      /^shapes-\w+\.js: its completion mark/,
+    ],
+    [
+      'no completion mark',
+      (root) => edit(root, 'screenLoaders', (code) => code.replace(`${COMPLETION}\n`, '')),
+      /^screenLoaders-\w+\.js: its completion mark/,
+    ],
+    [
+      'a script without the source map the others have',
+      (root) => rmSync(join(scriptsIn(root), `${fileOf('__shared-d')}.map`)),
+      /^__shared-d-\w+\.js in .*: no source map, where the others have one/,
+    ],
+    [
+      'no scripts folder',
+      (root) => rmSync(join(root, '_expo'), { recursive: true }),
+      /has no _expo\/static\/js\/web/,
+    ],
+  ])('stops at %s, and leaves the export as it was', (_case, breakExport, message) => {
+    const root = mkdtempSync(join(tmpdir(), 'web-chunks-'));
+    roots.push(root);
+    writeBuild(root);
+    breakExport(root);
+    const before = contentsOf(root);
+    expect(() => mergeWebChunks(root)).toThrow(message);
+    expect(contentsOf(root)).toEqual(before);
+  });
 });
+
+/** Every file under `root`, by its path, with its text. */
+function contentsOf(root: string): Record<string, string> {
+  const paths = readdirSync(root, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => join(entry.parentPath, entry.name));
+  return Object.fromEntries(paths.map((path) => [path, readFileSync(path, 'utf8')]));
+}
+
+function edit(root: string, chunk: string, change: (code: string) => string): void {
+  const path = join(scriptsIn(root), fileOf(chunk));
+  writeFileSync(path, change(readFileSync(path, 'utf8')));
+}
+
+/** A chunk by another name, in its files and in every mention of it. */
+function renameChunk(root: string, from: string, to: string): void {
+  const scripts = scriptsIn(root);
+  for (const suffix of ['', '.map']) {
+    renameSync(join(scripts, fileOf(from) + suffix), join(scripts, fileOf(to) + suffix));
+  }
+  for (const file of readdirSync(scripts).filter((name) => name.endsWith('.js'))) {
+    const path = join(scripts, file);
+    writeFileSync(path, readFileSync(path, 'utf8').split(fileOf(from)).join(fileOf(to)));
+  }
+}

@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import { AlertHost } from '../platform/alert';
 import { GestureRoot } from '../platform/gestures';
 import { messaging } from '../platform/messaging';
-import { colorsScheme } from '../ui/colorsScheme';
+import { colorsScheme } from '../theme/colorsScheme';
 import { Toaster } from '../ui/toast/Toaster';
 
 import { FeatureFlagsProvider } from './config/FeatureFlagsProvider';

@@ -1,5 +1,5 @@
 import { tintLayers } from '../ui/animation/tintLayers';
-import { colorsScheme } from '../ui/colorsScheme';
+import { colorsScheme } from '../theme/colorsScheme';
 
 import liveBars from './animations/live-bars.json';
 

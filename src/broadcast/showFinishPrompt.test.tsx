@@ -3,7 +3,7 @@ import { BackHandler } from 'react-native';
 
 import { makeStore } from '../app/store';
 import { withToaster } from '../ui/notices/testing/promptHost';
-import { toast } from '../ui/toast/toastQueue';
+import { toast } from '../platform/toast';
 
 import { finishStream } from './finishStream';
 import { livePublisherActions } from './publisherSlice';

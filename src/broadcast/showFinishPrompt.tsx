@@ -1,5 +1,5 @@
 import type { AppDispatch } from '../app/store/store';
-import { toast, toastDurations } from '../ui/toast/toastQueue';
+import { toast, toastDurations } from '../platform/toast';
 
 import { FinishStreaming } from './components/FinishStreaming';
 import { finishStream } from './finishStream';

@@ -1,7 +1,7 @@
 import { Error as ErrorNotice } from '../ui/notices/Error';
 import { Informational } from '../ui/notices/Informational';
 import { InformationalCoins } from '../ui/notices/InformationalCoins';
-import { toast } from '../ui/toast/toastQueue';
+import { toast } from '../platform/toast';
 
 /** The comment screens' outcome notices, with the queue's default duration. */
 export const showInformational = (text: string) =>

@@ -1,4 +1,4 @@
-import { colorsScheme } from '../ui/colorsScheme';
+import { colorsScheme } from '../theme/colorsScheme';
 
 /** The platform subscription's colours, left to right. */
 export const gradientPlatformSubscription = ['#005096', '#009AD9'] as const;

@@ -11,8 +11,7 @@ import { quiet } from './settle';
 export function freshAppSlot(sandbox?: Sandbox): { app?: NavigatorApp } {
   const slot: { app?: NavigatorApp } = {};
   afterEach(async () => {
-    const { toast } =
-      jest.requireActual<typeof import('../ui/toast/toastQueue')>('../ui/toast/toastQueue');
+    const { toast } = jest.requireActual<typeof import('../platform/toast')>('../platform/toast');
     toast.remove();
     await slot.app?.rtl.cleanup();
     slot.app = undefined;

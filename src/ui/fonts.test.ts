@@ -1,4 +1,5 @@
-import { colorsScheme } from './colorsScheme';
+import { colorsScheme } from '../theme/colorsScheme';
+
 import { appFonts } from './fonts';
 
 test('every face the scheme names has a bundled font file', () => {

@@ -20,7 +20,7 @@ import { Poppins_900Black } from '@expo-google-fonts/poppins/900Black';
 import { Poppins_900Black_Italic } from '@expo-google-fonts/poppins/900Black_Italic';
 import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
 
-import type { FontFace } from './colorsScheme';
+import type { FontFace } from '../theme/colorsScheme';
 
 /** Font files by the face names of the scheme, for expo-font's `useFonts` / `loadAsync`. */
 export const appFonts: Record<FontFace, number> = {

@@ -1,6 +1,6 @@
 import type { Theme } from '@react-navigation/native';
 
-import { colorsScheme } from './colorsScheme';
+import { colorsScheme } from '../theme/colorsScheme';
 
 const { colors, fonts } = colorsScheme;
 

@@ -36,10 +36,7 @@ export const chatRequests = (ctx: BackendContext): ChatRequest[] => [...state(ct
 
 const REVIEWS = ['positive', 'negative'];
 
-export function currentConversation(
-  data: SandboxData,
-  userId: string,
-): ChatConversation | undefined {
+function currentConversation(data: SandboxData, userId: string): ChatConversation | undefined {
   return data.chatConversations.findLast((conversation) => conversation.userid === userId);
 }
 

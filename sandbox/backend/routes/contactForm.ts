@@ -22,7 +22,7 @@ const isText = (value: unknown, limit: number): value is string =>
   typeof value === 'string' && value.length <= limit;
 
 /** The body as a stored message, or the reason it is refused. */
-export function readContactMessage(
+function readContactMessage(
   body: unknown,
   bearer: boolean,
 ): ContactMessageRecord | { error: string } {

@@ -3,7 +3,7 @@
 // sends and tests read it back.
 import type { BackendContext, RouteModule } from '../context';
 
-export type EventChannel = 'analytics' | 'appEvents' | 'videoAnalytics';
+type EventChannel = 'analytics' | 'appEvents' | 'videoAnalytics';
 
 const CHANNELS: readonly unknown[] = ['analytics', 'appEvents', 'videoAnalytics'];
 

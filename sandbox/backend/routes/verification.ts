@@ -10,7 +10,7 @@ import type { BackendContext } from '../context';
 
 import { addressFault, birthDateAllowed } from './verificationRules';
 
-export const VERIFICATION_REWARD = 500;
+const VERIFICATION_REWARD = 500;
 const GENDERS = ['H', 'M', 'O'];
 
 const fields = (request: FastifyRequest): Record<string, unknown> =>

@@ -2,7 +2,7 @@
 // a postal code that reads as one, and a birth date, written as the app writes it,
 // between the app's 13 and 100 years back.
 
-export const ADDRESS_FIELDS = [
+const ADDRESS_FIELDS = [
   'country',
   'street_number',
   'state_province_region',
@@ -11,7 +11,7 @@ export const ADDRESS_FIELDS = [
 ] as const;
 
 /** Longest text an address field takes. */
-export const MAX_ADDRESS_FIELD_LENGTH = 120;
+const MAX_ADDRESS_FIELD_LENGTH = 120;
 
 // 3 to 10 letters, digits, blanks and hyphens with at least one digit, between a letter
 // or digit at each end: the codes of the Americas and Europe ("72000", "C1425DKF",

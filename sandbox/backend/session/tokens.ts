@@ -4,8 +4,8 @@
 // user id and the access token's expiry from (base64 of {uid, ate, up}).
 import { createHmac, randomBytes, randomUUID, timingSafeEqual } from 'node:crypto';
 
-export const DEFAULT_ACCESS_TOKEN_TTL_MS = 15 * 60_000;
-export const DEFAULT_REFRESH_TOKEN_TTL_MS = 100 * 86_400_000;
+const DEFAULT_ACCESS_TOKEN_TTL_MS = 15 * 60_000;
+const DEFAULT_REFRESH_TOKEN_TTL_MS = 100 * 86_400_000;
 
 export interface SessionTokenSet {
   accessToken: string;

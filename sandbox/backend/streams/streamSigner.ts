@@ -31,7 +31,7 @@ interface StreamClaims {
 }
 
 /** The content whose signed stream a video is, or undefined for a public one. */
-export function signedStreamOwner(data: SandboxData, videoId: string): string | undefined {
+function signedStreamOwner(data: SandboxData, videoId: string): string | undefined {
   const content = data.contents.find((candidate) => candidate.video_id === videoId);
   if (content) {
     const signed =

@@ -9,7 +9,7 @@ const STICKER = 1;
 const MAX_TEXT_LENGTH = 1000;
 
 /** The coin price of a sticker, or undefined when there is no such sticker. */
-export function socketStickerPrice(data: SandboxData, stickerId: string): number | undefined {
+function socketStickerPrice(data: SandboxData, stickerId: string): number | undefined {
   return data.stickers.find((sticker) => sticker.id === stickerId)?.coin;
 }
 

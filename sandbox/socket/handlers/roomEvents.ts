@@ -7,7 +7,7 @@ import type { SocketContext, SocketUserData } from '../types';
 
 export type Payload = Record<string, unknown>;
 
-export function asPayload(value: unknown): Payload | undefined {
+function asPayload(value: unknown): Payload | undefined {
   return typeof value === 'object' && value !== null && !Array.isArray(value)
     ? (value as Payload)
     : undefined;
@@ -20,17 +20,17 @@ export function roomField(payload: Payload | undefined, field: string): string |
 }
 
 /** The backend user of the handshake token, read afresh (balances change). */
-export function senderOf(socket: Socket, ctx: SocketContext): UserRecord | undefined {
+function senderOf(socket: Socket, ctx: SocketContext): UserRecord | undefined {
   return findUserById(ctx.data, (socket.data as SocketUserData).userId);
 }
 
 /** A refused message goes no further; only its sender hears why. */
-export function refuse(socket: Socket, event: string, message: string): void {
+function refuse(socket: Socket, event: string, message: string): void {
   socket.emit('error', { event, message });
 }
 
 /** Distinct users among the room's sockets. */
-export function viewersIn(io: Server, room: string): number {
+function viewersIn(io: Server, room: string): number {
   const users = new Set<string>();
   for (const socketId of io.sockets.adapter.rooms.get(room) ?? []) {
     const member = io.sockets.sockets.get(socketId);

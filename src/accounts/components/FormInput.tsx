@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colorsScheme } from '../../ui/colorsScheme';
+import { colorsScheme } from '../../theme/colorsScheme';
 
 import { FieldErrorLines } from './FieldErrorLines';
 import { FieldIconButton } from './FieldIconButton';

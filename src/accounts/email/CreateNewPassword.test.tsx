@@ -14,8 +14,9 @@ const { sessionSignIn } = accountClient(sandbox);
 const NEW_ADDRESS = 'mateo.nuevo@demo.tavelo.tv';
 const NEW_PASSWORD = 'Nueva_Clave1';
 const FAILURE_BOX = 'Mensaje de error contraseña nueva';
-const { colors } =
-  jest.requireActual<typeof import('../../ui/colorsScheme')>('../../ui/colorsScheme').colorsScheme;
+const { colors } = jest.requireActual<typeof import('../../theme/colorsScheme')>(
+  '../../theme/colorsScheme',
+).colorsScheme;
 
 let rtl: typeof import('@testing-library/react-native/pure') | undefined;
 afterEach(async () => {

@@ -1,6 +1,6 @@
 import { ActivityIndicator, Text, TouchableOpacity } from 'react-native';
 
-import { colorsScheme } from '../../ui/colorsScheme';
+import { colorsScheme } from '../../theme/colorsScheme';
 
 import { styles } from './EmailChangeButton.styles';
 

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { colorsScheme } from '../../ui/colorsScheme';
-import { fontSize, tabletScaleToggle } from '../../ui/sizing';
+import { colorsScheme } from '../../theme/colorsScheme';
+import { fontSize, tabletScaleToggle } from '../../theme/sizing';
 
 const { colors, fonts } = colorsScheme;
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import { MailIcon } from '../../components/Icons/MailIcon';
-import { colorsScheme } from '../../ui/colorsScheme';
+import { colorsScheme } from '../../theme/colorsScheme';
 
 import { onboardingStyles } from './onboardingStyles';
 import { OTPInput } from './OTPInput';

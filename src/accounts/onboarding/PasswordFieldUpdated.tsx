@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { EyeHidden } from '../../components/Icons/EyeHidden';
 import { EyeVisible } from '../../components/Icons/EyeVisible';
 import { LockIcon } from '../../components/Icons/LockIcon';
-import { colorsScheme } from '../../ui/colorsScheme';
+import { colorsScheme } from '../../theme/colorsScheme';
 
 import { FormInputUpdated } from './FormInputUpdated';
 

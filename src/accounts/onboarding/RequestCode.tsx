@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ActivityIndicator, Text, TouchableOpacity, View } from 'react-native';
 
-import { colorsScheme } from '../../ui/colorsScheme';
+import { colorsScheme } from '../../theme/colorsScheme';
 
 import { Timer } from './Timer';
 import { onboardingStyles } from './onboardingStyles';

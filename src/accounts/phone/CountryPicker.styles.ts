@@ -1,7 +1,7 @@
 import { Platform, StyleSheet } from 'react-native';
 
-import { colorsScheme } from '../../ui/colorsScheme';
-import { fontSize } from '../../ui/sizing';
+import { colorsScheme } from '../../theme/colorsScheme';
+import { fontSize } from '../../theme/sizing';
 
 export const styles = StyleSheet.create({
   screen: {

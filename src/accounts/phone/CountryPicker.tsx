@@ -3,7 +3,7 @@ import { FlatList, Modal, Text, TouchableOpacity, View, type ListRenderItem } fr
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Close } from '../../components/Icons/Close';
-import { colorsScheme } from '../../ui/colorsScheme';
+import { colorsScheme } from '../../theme/colorsScheme';
 
 import type { CountryCode } from './CountryCode';
 import { styles } from './CountryPicker.styles';

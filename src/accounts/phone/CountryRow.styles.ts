@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { colorsScheme } from '../../ui/colorsScheme';
-import { fontSize } from '../../ui/sizing';
+import { colorsScheme } from '../../theme/colorsScheme';
+import { fontSize } from '../../theme/sizing';
 
 /** Every row has this height, so the list never has to measure one. */
 export const COUNTRY_ROW_HEIGHT = 48;

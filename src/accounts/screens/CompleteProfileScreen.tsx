@@ -9,7 +9,7 @@ import { userAuthActions } from '../../app/user/userSlice';
 import { ProductTextLogoDrawing } from '../../components/Icons/ProductTextLogoDrawing';
 import { UserLogin } from '../../components/Icons/UserLogin';
 import { UserPlus } from '../../components/Icons/UserPlus';
-import { colorsScheme } from '../../ui/colorsScheme';
+import { colorsScheme } from '../../theme/colorsScheme';
 import { ScreenScrollView } from '../../ui/ScreenScrollView/ScreenScrollView';
 import type { FieldErrors } from '../forms/checkForm';
 import { useAccountScreenExit } from '../hooks/useAccountScreenExit';

@@ -9,7 +9,7 @@ import type { EmailInformation } from '../../app/user/types';
 import { requestEmailInformation } from '../../app/user/userApi';
 import { MailIcon } from '../../components/Icons/MailIcon';
 import { ProductTextLogoDrawing } from '../../components/Icons/ProductTextLogoDrawing';
-import { colorsScheme } from '../../ui/colorsScheme';
+import { colorsScheme } from '../../theme/colorsScheme';
 import { ScreenScrollView } from '../../ui/ScreenScrollView/ScreenScrollView';
 import type { FieldErrors } from '../forms/checkForm';
 import { emailField, normalizeEmail } from '../forms/emailField';

@@ -6,7 +6,7 @@ import { Image, Text, View } from 'react-native';
 import type { RootStackParamList } from '../../app/navigation/routes';
 import { identity } from '../../platform/identity';
 import { Button } from '../../ui/Button/Button';
-import { colorsScheme } from '../../ui/colorsScheme';
+import { colorsScheme } from '../../theme/colorsScheme';
 
 import { styles } from './InitialScreen.styles';
 

@@ -12,7 +12,7 @@ import {
 } from '../../app/user/userApi';
 import { userAuthActions } from '../../app/user/userSlice';
 import { MailIcon } from '../../components/Icons/MailIcon';
-import { colorsScheme } from '../../ui/colorsScheme';
+import { colorsScheme } from '../../theme/colorsScheme';
 import { ScreenScrollView } from '../../ui/ScreenScrollView/ScreenScrollView';
 import { CreateNewPassword } from '../email/CreateNewPassword';
 import { EmailChangeButton } from '../email/EmailChangeButton';

@@ -5,9 +5,9 @@ import { CheckCircleDuotone } from '../../components/Icons/CheckCircleDuotone';
 import { User } from '../../components/Icons/User';
 import { WarnCircleDuotone } from '../../components/Icons/WarnCircleDuotone';
 import { useIsFullVerifiedUser } from '../user/useIsFullVerifiedUser';
-import { colorsScheme } from '../../ui/colorsScheme';
+import { colorsScheme } from '../../theme/colorsScheme';
 import { picturesManage } from '../../ui/pictures/picturesManage';
-import { tabletScaleToggle } from '../../ui/sizing';
+import { tabletScaleToggle } from '../../theme/sizing';
 import { useAppSelector } from '../store/hooks';
 
 import { styles } from './HeaderRight.styles';

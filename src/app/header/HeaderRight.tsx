@@ -5,7 +5,7 @@ import { Pressable, View } from 'react-native';
 
 import { Bell } from '../../components/Icons/Bell';
 import { MenuList } from '../../components/Icons/MenuList';
-import { colorsScheme } from '../../ui/colorsScheme';
+import { colorsScheme } from '../../theme/colorsScheme';
 import { homeTarget } from '../navigation/homeTarget';
 import type { RootStackParamList } from '../navigation/routes';
 import { useAppSelector } from '../store/hooks';

@@ -9,7 +9,7 @@ import Animated, {
 
 import { CONTENT } from '../../catalogue/constants';
 import { Live } from '../../components/Icons/Live';
-import { colorsScheme } from '../../ui/colorsScheme';
+import { colorsScheme } from '../../theme/colorsScheme';
 import { useAppSelector } from '../store/hooks';
 
 const { primary, seekColor } = colorsScheme.colors;

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { seriesRentSelector } from '../../catalogue/seriesSlice';
 import { Close } from '../../components/Icons/Close';
-import { colorsScheme } from '../../ui/colorsScheme';
+import { colorsScheme } from '../../theme/colorsScheme';
 import type { RootStackParamList } from '../navigation/routes';
 import { useAppSelector } from '../store/hooks';
 import { PressableIcon } from '../../ui/Button/PressableIcon';

@@ -3,8 +3,8 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 
-import { colorsScheme } from '../../ui/colorsScheme';
-import { fontSize } from '../../ui/sizing';
+import { colorsScheme } from '../../theme/colorsScheme';
+import { fontSize } from '../../theme/sizing';
 import { screenLayout } from '../errors/screenLayout';
 import { Header } from '../header/Header';
 

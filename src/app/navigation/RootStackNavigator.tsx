@@ -5,7 +5,7 @@ import {
 import { useMemo } from 'react';
 import { Platform, useWindowDimensions } from 'react-native';
 
-import { colorsScheme } from '../../ui/colorsScheme';
+import { colorsScheme } from '../../theme/colorsScheme';
 import { useAppSelector } from '../store/hooks';
 import { fullscreenPlayerSelector } from '../../player/playerSlice';
 import { screenLayout } from '../errors/screenLayout';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colorsScheme } from '../../ui/colorsScheme';
+import { colorsScheme } from '../../theme/colorsScheme';
 
 // Screens that hide, float or move the tab bar set a copy of this merged with their own fields.
 export const appTabBarStyles = Object.freeze(

@@ -3,7 +3,7 @@ import type {
   NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 
-import { colorsScheme } from '../../ui/colorsScheme';
+import { colorsScheme } from '../../theme/colorsScheme';
 import { LazyHeader as Header } from '../header/LazyHeader';
 
 const ONBOARDING_TITLE = 'Atrás';

@@ -6,7 +6,7 @@ import { Platform } from 'react-native';
 
 import { HeaderLogo } from '../../catalogue/components/HeaderLogo';
 import { InicioScreen } from '../../catalogue/screens/InicioScreen';
-import { colorsScheme } from '../../ui/colorsScheme';
+import { colorsScheme } from '../../theme/colorsScheme';
 import { Header } from '../header/Header';
 import { HeaderRight } from '../header/HeaderRight';
 

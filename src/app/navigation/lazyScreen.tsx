@@ -1,7 +1,7 @@
 import { createElement, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colorsScheme } from '../../ui/colorsScheme';
+import { colorsScheme } from '../../theme/colorsScheme';
 import { onDemand, useOnDemand } from '../../ui/onDemand';
 
 // Screens are props-less as far as the navigators know: each reads its route itself.

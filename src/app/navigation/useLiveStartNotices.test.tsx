@@ -4,7 +4,7 @@ import type { LiveListItem } from '../../live/livePlayerSlice';
 import { livePlayerActions } from '../../live/livePlayerSlice';
 import { renderNavigator } from '../../testing/renderNavigator';
 import { Toaster } from '../../ui/toast/Toaster';
-import { toast } from '../../ui/toast/toastQueue';
+import { toast } from '../../platform/toast';
 import { makeStore } from '../store';
 
 import { useLiveStartNotices } from './useLiveStartNotices';

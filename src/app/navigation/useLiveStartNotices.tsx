@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 
 import { livePlayerActions } from '../../live/livePlayerSlice';
 import type { LiveListItem } from '../../live/types';
-import { toast, toastDurations } from '../../ui/toast/toastQueue';
+import { toast, toastDurations } from '../../platform/toast';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 
 import type { RootNavigation } from './rootNavigation';

@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 
 import { withSandbox } from '../../../sandbox/testing';
 import { Toaster } from '../../ui/toast/Toaster';
-import { toast } from '../../ui/toast/toastQueue';
+import { toast } from '../../platform/toast';
 import { auth } from '../auth/auth';
 import { getFeatures } from '../config/remoteConfig';
 import { initSessionClient } from '../session/initSessionClient';

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { colorsScheme } from '../../ui/colorsScheme';
-import { fontSize } from '../../ui/sizing';
+import { colorsScheme } from '../../theme/colorsScheme';
+import { fontSize } from '../../theme/sizing';
 
 const { colors, fonts } = colorsScheme;
 

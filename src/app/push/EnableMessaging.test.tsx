@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { notices } from '../../platform/notices';
-import { withFakeNotification } from '../../platform/notices/withFakeNotification';
-import { toast, toastDurations } from '../../ui/toast/toastQueue';
+import { withFakeNotification } from '../../platform/notices/testing/withFakeNotification';
+import { toast, toastDurations } from '../../platform/toast';
 import { withToaster } from '../../ui/notices/testing/promptHost';
 
 import { EnableMessaging } from './EnableMessaging';

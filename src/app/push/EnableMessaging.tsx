@@ -5,8 +5,8 @@ import successProfileCheckmark from '../../components/Icons/Animations/success-p
 import { Bell } from '../../components/Icons/Bell';
 import { notices } from '../../platform/notices';
 import { Button } from '../../ui/Button/Button';
-import { colorsScheme } from '../../ui/colorsScheme';
-import { toast, type ToastItem } from '../../ui/toast/toastQueue';
+import { colorsScheme } from '../../theme/colorsScheme';
+import { toast, type ToastItem } from '../../platform/toast';
 import { PromptLayout } from '../../ui/notices/PromptLayout';
 import { useNoticeClose } from '../../ui/notices/useNoticeClose';
 

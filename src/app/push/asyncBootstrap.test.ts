@@ -1,4 +1,4 @@
-import { withFakeNotification } from '../../platform/notices/withFakeNotification';
+import { withFakeNotification } from '../../platform/notices/testing/withFakeNotification';
 import { withSandbox } from '../../../sandbox/testing';
 import { freshNetwork } from '../../testing/freshNetwork';
 

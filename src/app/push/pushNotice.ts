@@ -1,5 +1,5 @@
 import type { LocalNotice, NoticeChannel } from '../../platform/notices';
-import { colorsScheme } from '../../ui/colorsScheme';
+import { colorsScheme } from '../../theme/colorsScheme';
 import type { PushMessage } from '../../platform/messaging';
 import { NOTIFICATIONS } from '../inbox/notifications';
 

@@ -1,4 +1,4 @@
-import { toast, toastDurations } from '../../ui/toast/toastQueue';
+import { toast, toastDurations } from '../../platform/toast';
 
 import { EnableMessaging, type EnableMessagingProps } from './EnableMessaging';
 import { devicesHasPermission } from './devicesHasPermission';

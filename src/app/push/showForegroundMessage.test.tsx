@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { withFakeNotification } from '../../platform/notices/withFakeNotification';
+import { withFakeNotification } from '../../platform/notices/testing/withFakeNotification';
 import { Informational } from '../../ui/notices';
-import { toast } from '../../ui/toast/toastQueue';
+import { toast } from '../../platform/toast';
 import type { PushMessage } from '../../platform/messaging';
 import { withToaster } from '../../ui/notices/testing/promptHost';
 

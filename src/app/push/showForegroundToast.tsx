@@ -1,4 +1,4 @@
-import { toast } from '../../ui/toast/toastQueue';
+import { toast } from '../../platform/toast';
 import type { PushMessage } from '../../platform/messaging';
 import { NOTIFICATIONS } from '../inbox/notifications';
 

@@ -9,7 +9,7 @@ import { styles } from '../../live/components/CommentBottomBarDisplay.styles';
 import { LiveCommentField } from '../../live/components/LiveCommentField';
 import { SOCKET_EVENTS, useSocket, type LiveCommentMessage } from '../../live/socket';
 import { showAlert } from '../../platform/alert';
-import { colorsScheme } from '../../ui/colorsScheme';
+import { colorsScheme } from '../../theme/colorsScheme';
 
 /** The broadcaster's comment bar: texts into the room's chat; no stickers from here. */
 export function CommentBottomBarDisplay({ liveStreamId }: { liveStreamId: string }) {

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colorsScheme } from '../../ui/colorsScheme';
+import { colorsScheme } from '../../theme/colorsScheme';
 
 const { colors, fonts } = colorsScheme;
 

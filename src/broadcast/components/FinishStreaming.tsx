@@ -2,9 +2,9 @@ import { Text } from 'react-native';
 
 import warningTriangle from '../../components/Icons/Animations/warning-triangle.json';
 import { Live } from '../../components/Icons/Live';
-import { colorsScheme } from '../../ui/colorsScheme';
+import { colorsScheme } from '../../theme/colorsScheme';
 import { ConfirmPrompt, confirmStyles } from '../../ui/notices/ConfirmPrompt';
-import type { ToastItem } from '../../ui/toast/toastQueue';
+import type { ToastItem } from '../../platform/toast';
 
 interface Props {
   item: ToastItem;

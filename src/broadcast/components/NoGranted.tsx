@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { ShieldExclamation } from '../../components/Icons/ShieldExclamation';
-import { colorsScheme } from '../../ui/colorsScheme';
+import { colorsScheme } from '../../theme/colorsScheme';
 import type { PermissionResult } from '../hooks/usePermissions';
 
 import { LabelButton } from './LabelButton';

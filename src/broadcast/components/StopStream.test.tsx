@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { auth } from '../../app/auth/auth';
 import { makeStore } from '../../app/store';
 import { renderWithProviders } from '../../testing/renderWithProviders';
-import { toast } from '../../ui/toast/toastQueue';
+import { toast } from '../../platform/toast';
 import { Toaster } from '../../ui/toast/Toaster';
 import { patchUpdateLiveStream, postFinishLiveStream } from '../publisherApi';
 import { livePublisherActions } from '../publisherSlice';

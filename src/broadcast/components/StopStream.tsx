@@ -3,9 +3,9 @@ import { ActivityIndicator, Pressable, Text } from 'react-native';
 
 import type { RootStackParamList } from '../../app/navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
-import { colorsScheme } from '../../ui/colorsScheme';
+import { colorsScheme } from '../../theme/colorsScheme';
 import { ConfirmLiveSave } from '../../ui/notices/ConfirmLiveSave';
-import { toast, toastDurations } from '../../ui/toast/toastQueue';
+import { toast, toastDurations } from '../../platform/toast';
 import { finishStream } from '../finishStream';
 import { livePublisherActions } from '../publisherSlice';
 

@@ -13,7 +13,7 @@ import {
   type PublisherEvents,
   type PublisherHandle,
 } from '../../platform/publisher';
-import { colorsScheme } from '../../ui/colorsScheme';
+import { colorsScheme } from '../../theme/colorsScheme';
 import { finishStream } from '../finishStream';
 import { usePermissions } from '../hooks/usePermissions';
 import { livePublisherActions } from '../publisherSlice';

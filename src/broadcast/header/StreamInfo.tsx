@@ -4,7 +4,7 @@ import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { serieByIdSelector } from '../../catalogue/seriesSelectors';
 import { Info } from '../../components/Icons/Info';
 import { Live } from '../../components/Icons/Live';
-import { colorsScheme } from '../../ui/colorsScheme';
+import { colorsScheme } from '../../theme/colorsScheme';
 import { Checkbox } from '../components/Checkbox';
 import { privacyRow } from '../privacy';
 import { livePublisherActions } from '../publisherSlice';

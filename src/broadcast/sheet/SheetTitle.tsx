@@ -1,7 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 
 import { Close } from '../../components/Icons/Close';
-import { colorsScheme } from '../../ui/colorsScheme';
+import { colorsScheme } from '../../theme/colorsScheme';
 
 import { styles } from './sheet.styles';
 

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { screenLayout } from '../../app/errors/screenLayout';
 import { useAppSelector } from '../../app/store/hooks';
-import { colorsScheme } from '../../ui/colorsScheme';
+import { colorsScheme } from '../../theme/colorsScheme';
 
 import { InvitationScreen } from './InvitationScreen';
 import { PrivacyScreen } from './PrivacyScreen';

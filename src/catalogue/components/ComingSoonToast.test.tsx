@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { showPrompt, withToaster } from '../../ui/notices/testing/promptHost';
-import { toast } from '../../ui/toast/toastQueue';
+import { toast } from '../../platform/toast';
 
 import { ComingSoonToast } from './ComingSoonToast';
 

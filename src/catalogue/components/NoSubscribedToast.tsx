@@ -4,7 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import { APP_WEBSITE } from '../../app/appStatus/constants';
 import { Close } from '../../components/Icons';
 import { colorsScheme, withoutScheme, type ToastItem } from '../../ui';
-import { styles as promptStyles } from '../../ui/notices/Prompt.styles';
+import { styles as promptStyles } from '../../theme/Prompt.styles';
 import { useNoticeClose } from '../../ui/notices/useNoticeClose';
 
 import { GRADIENT, styles } from './NoSubscribedToast.styles';

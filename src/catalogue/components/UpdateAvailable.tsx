@@ -3,7 +3,7 @@ import { Linking, Text, View } from 'react-native';
 import warningTriangle from '../../components/Icons/Animations/warning-triangle.json';
 import { toast, type ToastItem } from '../../ui';
 import { styles as noticeStyles } from '../../ui/notices';
-import { styles as promptStyles } from '../../ui/notices/Prompt.styles';
+import { styles as promptStyles } from '../../theme/Prompt.styles';
 import { PromptButton } from '../../ui/notices/PromptButton';
 import { PromptLayout } from '../../ui/notices/PromptLayout';
 

@@ -21,9 +21,7 @@ test.each([
 
     const { SeriesSlides } = fresh<typeof import('./SeriesSlides')>('./SeriesSlides');
     const { Toaster } = fresh<typeof import('../../ui/toast/Toaster')>('../../ui/toast/Toaster');
-    const { toast } = fresh<typeof import('../../ui/toast/toastQueue')>(
-      '../../ui/toast/toastQueue',
-    );
+    const { toast } = fresh<typeof import('../../platform/toast')>('../../platform/toast');
     const { screen, fireEvent } = await home.render(() => (
       <>
         <SeriesSlides />

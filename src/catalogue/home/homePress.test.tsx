@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { Toaster } from '../../ui/toast/Toaster';
-import { toast } from '../../ui/toast/toastQueue';
+import { toast } from '../../platform/toast';
 import { fixtureStore } from '../testing/fixtureStore';
 
 import { PopularSlide } from './PopularSlide';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { BackHandler, Pressable } from 'react-native';
 
 import { Toaster } from '../../ui/toast/Toaster';
-import { toast } from '../../ui/toast/toastQueue';
+import { toast } from '../../platform/toast';
 
 import { useNoSubscribedToast } from './useNoSubscribedToast';
 

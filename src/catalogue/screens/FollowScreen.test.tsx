@@ -14,7 +14,7 @@ import type { RootState } from '../../app/store';
 import { OpenedRoute } from '../../testing/OpenedRoute';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { Toaster } from '../../ui';
-import { toast } from '../../ui/toast/toastQueue';
+import { toast } from '../../platform/toast';
 import { MEMBERSHIPS } from '../constants';
 import { fixtureStore } from '../testing/fixtureStore';
 import type { Interaction, UserMembership } from '../types';

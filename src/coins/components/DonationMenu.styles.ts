@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { colorsScheme } from '../../ui/colorsScheme';
+import { colorsScheme } from '../../theme/colorsScheme';
 import { panelStyles } from '../../ui/panel/panelStyles';
-import { fontSize } from '../../ui/sizing';
+import { fontSize } from '../../theme/sizing';
 
 const { colors, fonts } = colorsScheme;
 

@@ -15,7 +15,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { colorsScheme } from '../../ui/colorsScheme';
+import { colorsScheme } from '../../theme/colorsScheme';
 import { throttle } from '../donation/throttle';
 
 import { MARK_SIZE, styles } from './ProgressBarDonation.styles';

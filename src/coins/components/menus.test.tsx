@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { makeStore, type AppStore } from '../../app/store';
 import type { UserInfo } from '../../app/user/types';
 import { userSlice } from '../../app/user/userSlice';
-import { colorsScheme } from '../../ui/colorsScheme';
+import { colorsScheme } from '../../theme/colorsScheme';
 import { fansTexts } from '../donation/fansTexts';
 import { stickersSlice } from '../stickersSlice';
 import type { Sticker } from '../stickerTypes';

@@ -2,7 +2,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { Back } from '../../components/Icons/Back';
 import { CoinBag } from '../../components/Icons/CoinBag';
-import { colorsScheme } from '../../ui/colorsScheme';
+import { colorsScheme } from '../../theme/colorsScheme';
 
 import { styles } from './donation.styles';
 

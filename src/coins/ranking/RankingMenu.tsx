@@ -14,7 +14,7 @@ import { memberGradientWithOpacity, shadowGradient } from '../../memberships/gra
 import { playerActions } from '../../player/playerSlice';
 import { SoyFanRanking } from '../../ui/animation/fanLevelAnimations';
 import { RemoteAnimation } from '../../ui/animation/RemoteAnimation';
-import { colorsScheme } from '../../ui/colorsScheme';
+import { colorsScheme } from '../../theme/colorsScheme';
 
 import NotificationContent from './NotificationContent';
 import { styles } from './RankingMenu.styles';

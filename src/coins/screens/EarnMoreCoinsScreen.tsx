@@ -3,7 +3,7 @@ import { ScrollView, Text, View, useWindowDimensions } from 'react-native';
 import { useAppSelector } from '../../app/store/hooks';
 import { Coin } from '../../components/Icons/Coin';
 import { CoinBag } from '../../components/Icons/CoinBag';
-import { colorsScheme } from '../../ui/colorsScheme';
+import { colorsScheme } from '../../theme/colorsScheme';
 import { BonusPager, useBonusPager } from '../bonus/BonusPager';
 
 import { styles } from './EarnMoreCoinsScreen.styles';

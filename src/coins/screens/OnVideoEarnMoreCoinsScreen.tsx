@@ -6,7 +6,7 @@ import { useAppSelector } from '../../app/store/hooks';
 import { Back } from '../../components/Icons/Back';
 import { fullscreenPlayerSelector } from '../../player/playerSlice';
 import { useCloseSide } from '../../player/side/useCloseSide';
-import { colorsScheme } from '../../ui/colorsScheme';
+import { colorsScheme } from '../../theme/colorsScheme';
 import { BonusPager, useBonusPager } from '../bonus/BonusPager';
 
 import { styles } from './OnVideoEarnMoreCoinsScreen.styles';

@@ -8,7 +8,7 @@ import { EmojiStars } from '../../components/Icons/EmojiStars';
 import { Share } from '../../components/Icons/Share';
 import type { Content } from '../../catalogue/types';
 import { LottieView } from '../../ui/animation/LottieView';
-import { colorsScheme } from '../../ui/colorsScheme';
+import { colorsScheme } from '../../theme/colorsScheme';
 import { useCommentsFullscreen } from '../commentsFullscreen';
 import { GiftStickerPicture } from '../pictures/GiftStickerPicture';
 

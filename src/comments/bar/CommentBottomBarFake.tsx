@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import { EmojiStars } from '../../components/Icons/EmojiStars';
 import { Send } from '../../components/Icons/Send';
 import { PressableIcon } from '../../ui/Button/PressableIcon';
-import { colorsScheme } from '../../ui/colorsScheme';
+import { colorsScheme } from '../../theme/colorsScheme';
 
 import { barStyles } from './bar.styles';
 import { showNoCommentAccess } from './NoCommentAccess';

@@ -2,8 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, Text, View } from 'react-native';
 
 import { Close } from '../../components/Icons/Close';
-import { colorsScheme } from '../../ui/colorsScheme';
-import { toast, type ToastItem } from '../../ui/toast/toastQueue';
+import { colorsScheme } from '../../theme/colorsScheme';
+import { toast, type ToastItem } from '../../platform/toast';
 import { GlovesPicture } from '../pictures/GlovesPicture';
 
 import { styles } from './NoCommentAccess.styles';

@@ -1,6 +1,6 @@
 import { Platform, TextInput, View } from 'react-native';
 
-import { colorsScheme } from '../../ui/colorsScheme';
+import { colorsScheme } from '../../theme/colorsScheme';
 import { useCommentsFullscreen } from '../commentsFullscreen';
 
 import { barStyles } from './bar.styles';

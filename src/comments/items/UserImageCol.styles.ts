@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colorsScheme } from '../../ui/colorsScheme';
+import { colorsScheme } from '../../theme/colorsScheme';
 import { IMAGE_SIZE } from '../list/layout';
 
 export const styles = StyleSheet.create({

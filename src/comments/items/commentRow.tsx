@@ -5,7 +5,7 @@ import { Like } from '../../components/Icons/Like';
 import { LikeFilled } from '../../components/Icons/LikeFilled';
 import { Options } from '../../components/Icons/Options';
 import { useAppDispatch } from '../../app/store/hooks';
-import { colorsScheme } from '../../ui/colorsScheme';
+import { colorsScheme } from '../../theme/colorsScheme';
 import { getCommentsTime } from '../../ui/time/getCommentsTime';
 import { commentsActions } from '../commentsSlice';
 import { COMMENTS_TYPES, type Comment } from '../commentTypes';

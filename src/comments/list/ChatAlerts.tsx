@@ -3,7 +3,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { Coin } from '../../components/Icons/Coin';
 import { EmojiStars } from '../../components/Icons/EmojiStars';
-import { colorsScheme } from '../../ui/colorsScheme';
+import { colorsScheme } from '../../theme/colorsScheme';
 import { GiftStickerPicture } from '../pictures/GiftStickerPicture';
 
 import { styles } from './ChatAlerts.styles';

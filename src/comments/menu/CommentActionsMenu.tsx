@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { Close } from '../../components/Icons/Close';
 import { PressableIcon } from '../../ui/Button/PressableIcon';
-import { colorsScheme } from '../../ui/colorsScheme';
+import { colorsScheme } from '../../theme/colorsScheme';
 import { commentsActions } from '../commentsSlice';
 
 import { styles } from './CommentActionsMenu.styles';

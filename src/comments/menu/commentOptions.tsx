@@ -9,7 +9,7 @@ import { CommentReport } from '../../components/Icons/CommentReport';
 import { EditComment } from '../../components/Icons/EditComment';
 import { UserBlock } from '../../components/Icons/UserBlock';
 import { UserReport } from '../../components/Icons/UserReport';
-import { colorsScheme } from '../../ui/colorsScheme';
+import { colorsScheme } from '../../theme/colorsScheme';
 import { commentsActions } from '../commentsSlice';
 import { COMMENTS_TYPES } from '../commentTypes';
 

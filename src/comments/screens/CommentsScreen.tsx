@@ -5,7 +5,7 @@ import { BackHandler, Keyboard, Pressable, Text, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { ChatFilled } from '../../components/Icons/ChatFilled';
 import { Close } from '../../components/Icons/Close';
-import { colorsScheme } from '../../ui/colorsScheme';
+import { colorsScheme } from '../../theme/colorsScheme';
 import { CommentBottomBar } from '../bar/CommentBottomBar';
 import { commentsActions } from '../commentsSlice';
 import { CommentsList, type PromptedPanel } from '../list/CommentsList';

@@ -3,7 +3,7 @@ import { Image, Text, TextInput, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { User } from '../../components/Icons/User';
-import { colorsScheme } from '../../ui/colorsScheme';
+import { colorsScheme } from '../../theme/colorsScheme';
 import { ownPhotoUrl } from '../../ui/pictures/profilePictures';
 import { ScreenScrollView } from '../../ui/ScreenScrollView/ScreenScrollView';
 import { useKeyboardHeight } from '../bar/useKeyboardHeight';

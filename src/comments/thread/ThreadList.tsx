@@ -3,7 +3,7 @@ import { ActivityIndicator, FlatList, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { ChatBubbleOval } from '../../components/Icons/ChatBubbleOval';
-import { colorsScheme } from '../../ui/colorsScheme';
+import { colorsScheme } from '../../theme/colorsScheme';
 import type { Comment } from '../commentTypes';
 import { AnimatedFullChatProvider } from '../list/AnimatedFullChatProvider';
 import { usePullToRefresh } from '../list/usePullToRefresh';

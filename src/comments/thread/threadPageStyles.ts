@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colorsScheme } from '../../ui/colorsScheme';
+import { colorsScheme } from '../../theme/colorsScheme';
 import { barStyles } from '../bar/bar.styles';
 
 /** The post thread's page, and its bar with the looks of the side panel's bar. */

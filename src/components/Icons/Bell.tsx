@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import { Path, Text } from 'react-native-svg';
 
-import { colorsScheme } from '../../ui/colorsScheme';
+import { colorsScheme } from '../../theme/colorsScheme';
 
 import { IconSvg, type IconProps } from './IconSvg';
 

@@ -1,7 +1,7 @@
 import type { ColorValue } from 'react-native';
 import { Path } from 'react-native-svg';
 
-import { colorsScheme } from '../../ui/colorsScheme';
+import { colorsScheme } from '../../theme/colorsScheme';
 
 import { IconSvg, type IconProps } from './IconSvg';
 

@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 import Svg, { type SvgProps } from 'react-native-svg';
 
-import { colorsScheme } from '../../ui/colorsScheme';
+import { colorsScheme } from '../../theme/colorsScheme';
 
 export type IconProps = Omit<SvgProps, 'style'> & {
   /** Side of the square the picture is fitted into, in points. */

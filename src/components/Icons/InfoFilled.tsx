@@ -1,6 +1,6 @@
 import { Path, Circle } from 'react-native-svg';
 
-import { colorsScheme } from '../../ui/colorsScheme';
+import { colorsScheme } from '../../theme/colorsScheme';
 
 import { IconSvg, type IconProps } from './IconSvg';
 

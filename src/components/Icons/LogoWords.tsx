@@ -1,6 +1,6 @@
 import { G, Text } from 'react-native-svg';
 
-import { colorsScheme } from '../../ui/colorsScheme';
+import { colorsScheme } from '../../theme/colorsScheme';
 
 const { colors, fonts } = colorsScheme;
 

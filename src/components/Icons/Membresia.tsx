@@ -2,7 +2,7 @@ import type { ColorValue } from 'react-native';
 import { Circle, Path } from 'react-native-svg';
 import { useSelector } from 'react-redux';
 
-import { colorsScheme } from '../../ui/colorsScheme';
+import { colorsScheme } from '../../theme/colorsScheme';
 
 import { IconSvg, type IconProps } from './IconSvg';
 

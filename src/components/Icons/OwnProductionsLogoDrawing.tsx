@@ -1,6 +1,6 @@
 import { G, Path, Rect } from 'react-native-svg';
 
-import { colorsScheme } from '../../ui/colorsScheme';
+import { colorsScheme } from '../../theme/colorsScheme';
 
 import { IconSvg } from './IconSvg';
 import { LogoWords } from './LogoWords';

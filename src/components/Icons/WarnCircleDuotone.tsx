@@ -1,6 +1,6 @@
 import { Circle, Path } from 'react-native-svg';
 
-import { colorsScheme } from '../../ui/colorsScheme';
+import { colorsScheme } from '../../theme/colorsScheme';
 
 import type { DuotoneProps } from './duotoneProps';
 import { IconSvg } from './IconSvg';

@@ -5,7 +5,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { Chat as ChatIcon } from '../../components/Icons/Chat';
 import { TriangleDown } from '../../components/Icons/TriangleDown';
 import { AnimatedFullChatProvider } from '../../comments/list/AnimatedFullChatProvider';
-import { colorsScheme } from '../../ui/colorsScheme';
+import { colorsScheme } from '../../theme/colorsScheme';
 import PromotionMessage from '../donors/PromotionMessage';
 import { RotationDonor } from '../donors/RotationDonor';
 import { TopDonor } from '../donors/TopDonor';

@@ -2,7 +2,7 @@ import { memo, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { User } from '../../components/Icons/User';
-import { colorsScheme } from '../../ui/colorsScheme';
+import { colorsScheme } from '../../theme/colorsScheme';
 import { userPictureUrl } from '../../ui/pictures/profilePictures';
 
 /** A round picture 25 wide; the white silhouette without an address or once it fails. */

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { barStyles } from '../../comments/bar/bar.styles';
-import { colorsScheme } from '../../ui/colorsScheme';
+import { colorsScheme } from '../../theme/colorsScheme';
 
 const { colors } = colorsScheme;
 

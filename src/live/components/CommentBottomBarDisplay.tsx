@@ -7,7 +7,7 @@ import { userInfoSelector } from '../../app/user/userSlice';
 import { showError } from '../../comments/notices';
 import { useKeyboardHeight } from '../../comments/bar/useKeyboardHeight';
 import { Gift } from '../../components/Icons/Gift';
-import { colorsScheme } from '../../ui/colorsScheme';
+import { colorsScheme } from '../../theme/colorsScheme';
 import { emitIfConnected, SOCKET_EVENTS, useSocket, type LiveCommentMessage } from '../socket';
 
 import { panelStyles, styles } from './CommentBottomBarDisplay.styles';

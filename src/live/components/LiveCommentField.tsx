@@ -5,7 +5,7 @@ import { useAppSelector } from '../../app/store/hooks';
 import { userInfoSelector } from '../../app/user/userSlice';
 import { Send } from '../../components/Icons/Send';
 import { User } from '../../components/Icons/User';
-import { colorsScheme } from '../../ui/colorsScheme';
+import { colorsScheme } from '../../theme/colorsScheme';
 import { ownPhotoUrl } from '../../ui/pictures/profilePictures';
 
 import { styles } from './CommentBottomBarDisplay.styles';

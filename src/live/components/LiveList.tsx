@@ -13,8 +13,8 @@ import { Options } from '../../components/Icons/Options';
 import { showAlert } from '../../platform/alert';
 import { phoneBroadcastAvailable } from '../../platform/phoneBroadcast';
 import { playerActions } from '../../player/playerSlice';
-import { colorsScheme } from '../../ui/colorsScheme';
-import { toast, toastDurations } from '../../ui/toast/toastQueue';
+import { colorsScheme } from '../../theme/colorsScheme';
+import { toast, toastDurations } from '../../platform/toast';
 import { livePlayerActions } from '../livePlayerSlice';
 import type { LiveListItem } from '../types';
 

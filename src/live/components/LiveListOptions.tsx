@@ -6,9 +6,9 @@ import { Close } from '../../components/Icons/Close';
 import { EyeHidden } from '../../components/Icons/EyeHidden';
 import { EyeVisible } from '../../components/Icons/EyeVisible';
 import { Button } from '../../ui/Button/Button';
-import { colorsScheme } from '../../ui/colorsScheme';
+import { colorsScheme } from '../../theme/colorsScheme';
 import { PromptLayout } from '../../ui/notices/PromptLayout';
-import { toast, type ToastItem } from '../../ui/toast/toastQueue';
+import { toast, type ToastItem } from '../../platform/toast';
 import { livePlayerActions } from '../livePlayerSlice';
 import type { LiveStatus } from '../types';
 

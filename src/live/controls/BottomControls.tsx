@@ -5,7 +5,7 @@ import { ControlsExpand } from '../../components/Icons/ControlsExpand';
 import { Control } from '../../player/controls';
 import type { PlayerAnimations } from '../../playback';
 import { fullscreenPlayerSelector, playerActions } from '../../player/playerSlice';
-import { colorsScheme } from '../../ui/colorsScheme';
+import { colorsScheme } from '../../theme/colorsScheme';
 
 import { styles } from './controls.styles';
 

@@ -7,8 +7,8 @@ import { Cast } from '../../components/Icons/Cast';
 import { identity } from '../../platform/identity';
 import { usePlayerPrompts } from '../../player/controls/usePlayerPrompts';
 import { playerActions, playerSelector } from '../../player/playerSlice';
-import { colorsScheme } from '../../ui/colorsScheme';
-import { toast, toastDurations } from '../../ui/toast/toastQueue';
+import { colorsScheme } from '../../theme/colorsScheme';
+import { toast, toastDurations } from '../../platform/toast';
 
 import { styles } from './controls.styles';
 import { RequiredMembership } from './RequiredMembership';

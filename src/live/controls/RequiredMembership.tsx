@@ -1,6 +1,6 @@
 import { PromptButton } from '../../ui/notices/PromptButton';
 import { RestrictedAction } from '../../ui/notices/RestrictedAction';
-import type { ToastItem } from '../../ui/toast/toastQueue';
+import type { ToastItem } from '../../platform/toast';
 
 export interface RequiredMembershipProps {
   item: ToastItem;

@@ -11,7 +11,7 @@ import type { PlayerAnimations } from '../../playback';
 import { playerActions } from '../../player/playerSlice';
 import { setContent } from '../../player/playerThunks';
 import { renderWithProviders } from '../../testing/renderWithProviders';
-import { toast, type ToastItem } from '../../ui/toast/toastQueue';
+import { toast, type ToastItem } from '../../platform/toast';
 
 import { RequiredMembership } from './RequiredMembership';
 

@@ -6,7 +6,7 @@ import { useAppSelector } from '../../app/store/hooks';
 import { Coin } from '../../components/Icons/Coin';
 import { EmojiStars } from '../../components/Icons/EmojiStars';
 import { GiftChat } from '../../components/Icons/GiftChat';
-import { colorsScheme } from '../../ui/colorsScheme';
+import { colorsScheme } from '../../theme/colorsScheme';
 import { topDonorSelector } from '../livePlayerSlice';
 import { useOpenLiveSheet } from '../sheet/useOpenLiveSheet';
 import { SOCKET_EVENTS, useSocket } from '../socket';

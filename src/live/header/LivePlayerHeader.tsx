@@ -2,7 +2,7 @@ import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
 import { HeaderBack } from '../../ui/Button/HeaderBack';
-import { colorsScheme } from '../../ui/colorsScheme';
+import { colorsScheme } from '../../theme/colorsScheme';
 
 import LiveIndicator from './LiveIndicator';
 import StreamViewers from './StreamViewers';

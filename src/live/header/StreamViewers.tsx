@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { Views } from '../../components/Icons/Views';
-import { colorsScheme } from '../../ui/colorsScheme';
-import { fontSize } from '../../ui/sizing';
+import { colorsScheme } from '../../theme/colorsScheme';
+import { fontSize } from '../../theme/sizing';
 
 const { colors, fonts } = colorsScheme;
 

@@ -11,7 +11,7 @@ import { EmojiStars } from '../../components/Icons/EmojiStars';
 import { Like } from '../../components/Icons/Like';
 import { LikeFilled } from '../../components/Icons/LikeFilled';
 import { Share } from '../../components/Icons/Share';
-import { colorsScheme } from '../../ui/colorsScheme';
+import { colorsScheme } from '../../theme/colorsScheme';
 import LiveChat from '../chat/LiveChat';
 import { useOpenLiveSheet } from '../sheet/useOpenLiveSheet';
 import { asServerMessage, SOCKET_EVENTS } from '../socket/socketEvents';

@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { colorsScheme } from '../../ui/colorsScheme';
+import { colorsScheme } from '../../theme/colorsScheme';
 import { FeedList, type FeedPill } from '../chat/FeedList';
 import { useGetSocketDataQuery } from '../liveContentApi';
 

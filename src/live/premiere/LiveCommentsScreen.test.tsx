@@ -5,7 +5,7 @@ import type { Socket } from 'socket.io-client';
 import type { AppStore } from '../../app/store';
 import { fixtureData, fixtureStore } from '../../catalogue/testing/fixtureStore';
 import { renderWithProviders } from '../../testing/renderWithProviders';
-import { toast } from '../../ui/toast/toastQueue';
+import { toast } from '../../platform/toast';
 import { liveContentApi } from '../liveContentApi';
 import { LiveSocketContext, socketConn } from '../socket';
 

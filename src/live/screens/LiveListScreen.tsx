@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colorsScheme } from '../../ui/colorsScheme';
+import { colorsScheme } from '../../theme/colorsScheme';
 import { LiveList } from '../components/LiveList';
 
 /** The announced lives, on their own page. */

@@ -6,7 +6,7 @@ import { serieByIdSelector } from '../../catalogue/seriesSelectors';
 import { Coin } from '../../components/Icons/Coin';
 import { EmojiStars } from '../../components/Icons/EmojiStars';
 import { Gift } from '../../components/Icons/Gift';
-import { colorsScheme } from '../../ui/colorsScheme';
+import { colorsScheme } from '../../theme/colorsScheme';
 import UserImage from '../chat/UserImage';
 import { livePlayerActions } from '../livePlayerSlice';
 

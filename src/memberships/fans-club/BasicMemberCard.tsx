@@ -1,4 +1,4 @@
-import { colorsScheme } from '../../ui/colorsScheme';
+import { colorsScheme } from '../../theme/colorsScheme';
 import { addTitleToFeatures } from '../addTitleToFeatures';
 import { MEMBERSHIP_INFO } from '../membershipInfo';
 

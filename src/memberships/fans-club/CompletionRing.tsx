@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colorsScheme } from '../../ui/colorsScheme';
+import { colorsScheme } from '../../theme/colorsScheme';
 
 import { ProfileCompletionIndicator } from './ProfileCompletionIndicator';
 import { useProfileCompletionPercent } from './useProfileCompletionPercent';

@@ -1,7 +1,7 @@
 import { Switch, Text, View } from 'react-native';
 
 import { User } from '../../components/Icons/User';
-import { colorsScheme } from '../../ui/colorsScheme';
+import { colorsScheme } from '../../theme/colorsScheme';
 
 import { styles } from './MemberCard.styles';
 

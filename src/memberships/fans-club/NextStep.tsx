@@ -7,7 +7,7 @@ import type { SerieWithMembership } from '../../catalogue/types';
 import { serieInteractionSelector } from '../../catalogue/userInteractionsSlice';
 import { Play } from '../../components/Icons/Play';
 import { Button } from '../../ui/Button/Button';
-import { colorsScheme } from '../../ui/colorsScheme';
+import { colorsScheme } from '../../theme/colorsScheme';
 
 import { styles } from './ThankYouMembershipScreen.styles';
 

@@ -1,6 +1,6 @@
 import Svg, { Circle, Defs, Mask, Path, Rect } from 'react-native-svg';
 
-import { colorsScheme } from '../../ui/colorsScheme';
+import { colorsScheme } from '../../theme/colorsScheme';
 import { useSvgId } from '../../ui/svg/useSvgId';
 
 const { gray20, yellow } = colorsScheme.colors;

@@ -21,7 +21,7 @@ import { Info } from '../../components/Icons/Info';
 import type { WatchTrackingEntry } from '../../watch/TrackingService';
 import { LottieView } from '../../ui/animation/LottieView';
 import { Button } from '../../ui/Button/Button';
-import { colorsScheme } from '../../ui/colorsScheme';
+import { colorsScheme } from '../../theme/colorsScheme';
 import { ConfettiOverlay } from '../../ui/animation/ConfettiOverlay';
 
 import { chooseWatchEntry, seriesEntries } from './chooseWatchEntry';

@@ -1,5 +1,5 @@
 import { useAppSelector } from '../../app/store/hooks';
-import { colorsScheme } from '../../ui/colorsScheme';
+import { colorsScheme } from '../../theme/colorsScheme';
 import { addTitleToFeatures } from '../addTitleToFeatures';
 import { MEMBERSHIP_INFO } from '../membershipInfo';
 

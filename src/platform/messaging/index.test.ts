@@ -1,6 +1,6 @@
 import { withSandbox } from '../../../sandbox/testing';
 import { freshNetwork } from '../../testing/freshNetwork';
-import { withFakeNotification } from '../notices/withFakeNotification';
+import { withFakeNotification } from '../notices/testing/withFakeNotification';
 
 const sandbox = withSandbox({ emulator: false });
 const browser = withFakeNotification('granted');

@@ -1,4 +1,4 @@
-import { withFakeNotification } from './withFakeNotification';
+import { withFakeNotification } from './testing/withFakeNotification';
 
 import { notices, type LocalNotice } from './index';
 

@@ -82,7 +82,7 @@ async function openRow(view: RowCase = {}) {
     '../../platform/messaging',
   );
   const { share } = fresh<typeof import('../../platform/share')>('../../platform/share');
-  const { toast } = fresh<typeof import('../../ui/toast/toastQueue')>('../../ui/toast/toastQueue');
+  const { toast } = fresh<typeof import('../../platform/toast')>('../../platform/toast');
 
   // The row's modules bring Expo's runtime, which puts its own fetch (a stub under
   // Jest), URL and others in the place of Node's, which the client and the sandbox use.

@@ -9,7 +9,7 @@ import { isAhead } from '../../catalogue/releaseTime';
 import { permissionsWall } from '../../catalogue/permissionsWall';
 import type { SerieWithMembership } from '../../catalogue/types';
 import { Informational } from '../../ui/notices/Informational';
-import { toast } from '../../ui/toast/toastQueue';
+import { toast } from '../../platform/toast';
 import { nextContentChapterSelector, playerActions } from '../playerSlice';
 
 import type { ContentViewProps } from './contentViewProps';

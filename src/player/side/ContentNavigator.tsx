@@ -14,7 +14,7 @@ import { ShareThankYouModal } from '../../memberships/fans-club/ShareThankYouMod
 import { MembershipModal } from '../../series/panels/MembershipModal';
 import { SubscriptionModal } from '../../series/panels/SubscriptionModal';
 import { ThankYouMembershipModal } from '../../series/panels/ThankYouMembershipModal';
-import { colorsScheme } from '../../ui/colorsScheme';
+import { colorsScheme } from '../../theme/colorsScheme';
 import { DevicesScreen } from '../cast/DevicesScreen';
 import { ChaptersScreen } from '../chapters/ChaptersScreen';
 import { LiveListScreen } from '../chapters/LiveListScreen';

@@ -10,7 +10,7 @@ import { Provider } from 'react-redux';
 
 import type { AppStore } from '../../app/store';
 import { OpenedRoute } from '../../testing/OpenedRoute';
-import { toast } from '../../ui/toast/toastQueue';
+import { toast } from '../../platform/toast';
 import { Toaster } from '../../ui/toast/Toaster';
 import { ContentInteractions } from '../details/ContentInteractions';
 

@@ -11,7 +11,7 @@ import { ImageGallery } from '../../components/Icons/ImageGallery';
 import { User } from '../../components/Icons/User';
 import { identity } from '../../platform/identity';
 import { photoForm, pickImage, type ImageSource } from '../../platform/imagePicker';
-import { colorsScheme } from '../../ui/colorsScheme';
+import { colorsScheme } from '../../theme/colorsScheme';
 import { picturesManage } from '../../ui/pictures/picturesManage';
 
 import { styles } from './AvatarImagePicker.styles';

@@ -2,7 +2,7 @@ import { Modal, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { WebView } from '../../platform/webView';
-import { colorsScheme } from '../../ui/colorsScheme';
+import { colorsScheme } from '../../theme/colorsScheme';
 import { CAPTCHA_URL, isCaptchaPage } from '../verification/usePhoneVerification';
 
 // The page's form starts the captcha; the page then moves to an address with its answer.

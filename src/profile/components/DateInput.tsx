@@ -4,7 +4,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 
 import { Calendar } from '../../components/Icons/Calendar';
 import { DatePicker } from '../../platform/datePicker';
-import { colorsScheme } from '../../ui/colorsScheme';
+import { colorsScheme } from '../../theme/colorsScheme';
 
 import { styles } from './DateInput.styles';
 

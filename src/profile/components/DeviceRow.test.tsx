@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { otherDevice } from '../devices/testDevice';
+import { otherDevice } from '../testing/testDevice';
 
 import { DeviceRow } from './DeviceRow';
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Modal, Pressable, Text, TouchableOpacity, View } from 'react-native';
 
 import { ChevronDown } from '../../components/Icons/ChevronDown';
-import { colorsScheme } from '../../ui/colorsScheme';
+import { colorsScheme } from '../../theme/colorsScheme';
 
 import { styles } from './Dropdown.styles';
 

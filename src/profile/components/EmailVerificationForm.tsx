@@ -2,7 +2,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 
 import { MailIcon } from '../../components/Icons/MailIcon';
 import { Pencil } from '../../components/Icons/Pencil';
-import { colorsScheme } from '../../ui/colorsScheme';
+import { colorsScheme } from '../../theme/colorsScheme';
 import { useEmailVerification } from '../verification/useEmailVerification';
 
 import { ContinueLaterButton } from './ContinueLaterButton';

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { testRecord } from '../verification/testRecord';
+import { testRecord } from '../testing/testRecord';
 
 import { Field } from './Field';
 import { personalInfoText } from './PersonalData';

@@ -4,7 +4,7 @@ import { ActivityIndicator, Platform, Pressable, Text, TextInput, View } from 'r
 import { CheckCircleDuotone } from '../../components/Icons/CheckCircleDuotone';
 import { Pencil } from '../../components/Icons/Pencil';
 import { WarnCircleDuotone } from '../../components/Icons/WarnCircleDuotone';
-import { colorsScheme } from '../../ui/colorsScheme';
+import { colorsScheme } from '../../theme/colorsScheme';
 
 import { styles } from './Field.styles';
 

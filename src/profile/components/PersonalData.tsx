@@ -7,7 +7,7 @@ import type { HomeStackParamList } from '../../app/navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import type { UserInfo } from '../../app/user/types';
 import { userAuthActions } from '../../app/user/userSlice';
-import { toast } from '../../ui/toast/toastQueue';
+import { toast } from '../../platform/toast';
 import { Error as ErrorNotice } from '../../ui/notices/Error';
 
 import { Field } from './Field';

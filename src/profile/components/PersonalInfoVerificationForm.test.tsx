@@ -4,7 +4,7 @@ import { auth } from '../../app/auth/auth';
 import type { UserInfo } from '../../app/user/types';
 import { userAuthActions } from '../../app/user/userSlice';
 import { renderWithProviders } from '../../testing/renderWithProviders';
-import { testUserState } from '../verification/testRecord';
+import { testUserState } from '../testing/testRecord';
 import { birthDateText } from '../verification/usePersonalInfoVerification';
 
 import { PersonalInfoVerificationForm } from './PersonalInfoVerificationForm';

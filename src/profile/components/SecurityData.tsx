@@ -9,7 +9,7 @@ import { errorText } from '../../app/user/errors';
 import { updateUserPassword } from '../../app/user/userApi';
 import { Button } from '../../ui/Button/Button';
 import { Success } from '../../ui/notices/Success';
-import { toast } from '../../ui/toast/toastQueue';
+import { toast } from '../../platform/toast';
 import { passwordFormError } from '../verification/passwordRules';
 import { requestPasswordReset } from '../verificationApi';
 

@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { userAuthActions } from '../../app/user/userSlice';
 import { renderWithProviders } from '../../testing/renderWithProviders';
-import { testUserState } from '../verification/testRecord';
+import { testUserState } from '../testing/testRecord';
 
 import { VerifyEmail } from './VerifyEmail';
 

@@ -1,5 +1,6 @@
+import { otherDevice } from '../testing/testDevice';
+
 import { joinedDeviceIds, togglePicked } from './pickedDevices';
-import { otherDevice } from './testDevice';
 
 test.each([
   // [presses on delete icons, ids sent]

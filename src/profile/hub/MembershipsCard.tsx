@@ -17,7 +17,7 @@ import { membershipsActions, userMemberships } from '../../catalogue/memberships
 import type { UserMembership } from '../../catalogue/types';
 import { Crown } from '../../components/Icons/Crown';
 import { Button } from '../../ui/Button/Button';
-import { colorsScheme } from '../../ui/colorsScheme';
+import { colorsScheme } from '../../theme/colorsScheme';
 import { horizontalPaging } from '../../ui/pager/horizontalPaging';
 
 import { styles } from './MembershipsCard.styles';

@@ -12,7 +12,7 @@ import { Pencil } from '../../components/Icons/Pencil';
 import { WarnCircleDuotone } from '../../components/Icons/WarnCircleDuotone';
 import { CompletionRing } from '../../memberships/fans-club/CompletionRing';
 import { Button } from '../../ui/Button/Button';
-import { colorsScheme } from '../../ui/colorsScheme';
+import { colorsScheme } from '../../theme/colorsScheme';
 import { withoutScheme } from '../../ui/text/withoutScheme';
 import { AvatarImagePicker } from '../components/AvatarImagePicker';
 

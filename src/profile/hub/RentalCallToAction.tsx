@@ -8,7 +8,7 @@ import type { RootStackParamList } from '../../app/navigation/routes';
 import { RentMarkDrawing } from '../../components/Icons/RentMarkDrawing';
 import { smokeBackground } from '../../memberships/subscription/smokeBackground';
 import { Button } from '../../ui/Button/Button';
-import { colorsScheme } from '../../ui/colorsScheme';
+import { colorsScheme } from '../../theme/colorsScheme';
 
 import { styles } from './RentalCallToAction.styles';
 

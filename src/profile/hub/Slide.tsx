@@ -7,7 +7,7 @@ import { MEMBERSHIPS } from '../../catalogue/constants';
 import type { UserMembership } from '../../catalogue/types';
 import { CrownMembership } from '../../components/Icons/CrownMembership';
 import { Pencil } from '../../components/Icons/Pencil';
-import { colorsScheme } from '../../ui/colorsScheme';
+import { colorsScheme } from '../../theme/colorsScheme';
 import { getUrlwithSize } from '../../ui/pictures/getUrlwithSize';
 
 import { styles } from './MembershipsCard.styles';

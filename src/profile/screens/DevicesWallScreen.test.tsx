@@ -3,7 +3,7 @@ import { within } from '@testing-library/react-native';
 import { withSandbox } from '../../../sandbox/testing';
 import { quiet, until } from '../../testing/settle';
 import { devicesApps, lucia, type DevicesApp } from '../testing/devicesTestApp';
-import { otherDevice } from '../devices/testDevice';
+import { otherDevice } from '../testing/testDevice';
 
 const sandbox = withSandbox();
 

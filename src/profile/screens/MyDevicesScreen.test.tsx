@@ -2,7 +2,7 @@ import { withSandbox } from '../../../sandbox/testing';
 import { homeTarget } from '../../app/navigation/homeTarget';
 import { until } from '../../testing/settle';
 import { devicesApps, lucia } from '../testing/devicesTestApp';
-import { otherDevice } from '../devices/testDevice';
+import { otherDevice } from '../testing/testDevice';
 
 const sandbox = withSandbox();
 

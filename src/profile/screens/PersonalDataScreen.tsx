@@ -1,6 +1,6 @@
 import { AvatarImagePicker } from '../components/AvatarImagePicker';
 import { PersonalData } from '../components/PersonalData';
-import { colorsScheme } from '../../ui/colorsScheme';
+import { colorsScheme } from '../../theme/colorsScheme';
 import { ScreenScrollView } from '../../ui/ScreenScrollView/ScreenScrollView';
 
 import { styles } from './PersonalDataScreen.styles';

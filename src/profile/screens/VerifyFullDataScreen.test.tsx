@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { UserInfo } from '../../app/user/types';
 import { userAuthActions } from '../../app/user/userSlice';
 import { renderWithProviders } from '../../testing/renderWithProviders';
-import { testUserState } from '../verification/testRecord';
+import { testUserState } from '../testing/testRecord';
 
 import { VerifyFullDataScreen } from './VerifyFullDataScreen';
 

@@ -7,7 +7,7 @@ import { homeTarget } from '../../app/navigation/homeTarget';
 import type { RootStackParamList } from '../../app/navigation/routes';
 import { settings } from '../../app/settings';
 import { useAppSelector } from '../../app/store/hooks';
-import { colorsScheme } from '../../ui/colorsScheme';
+import { colorsScheme } from '../../theme/colorsScheme';
 
 import { styles } from './ProfileSettings.styles';
 import { settingsEntries, type SettingsAction } from './settingsEntries';

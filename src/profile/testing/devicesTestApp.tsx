@@ -31,9 +31,8 @@ async function devicesApp(sandbox: Sandbox, devices: (thisDevice: string) => Use
   >('../../app/navigation/useDeviceCheck');
   const { Toaster } =
     jest.requireActual<typeof import('../../ui/toast/Toaster')>('../../ui/toast/Toaster');
-  const { toast } = jest.requireActual<typeof import('../../ui/toast/toastQueue')>(
-    '../../ui/toast/toastQueue',
-  );
+  const { toast } =
+    jest.requireActual<typeof import('../../platform/toast')>('../../platform/toast');
   const rendered = await app.render(
     (navigation: RootNavigation) => {
       useSessionRouting(navigation, false);

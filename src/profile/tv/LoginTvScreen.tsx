@@ -6,7 +6,7 @@ import type { TvPairingCode } from '../../app/user/types';
 import { getTVCode } from '../../app/user/userApi';
 import { ProductTextLogoDrawing } from '../../components/Icons/ProductTextLogoDrawing';
 import { Button } from '../../ui/Button/Button';
-import { colorsScheme } from '../../ui/colorsScheme';
+import { colorsScheme } from '../../theme/colorsScheme';
 
 import { styles } from './LoginTvScreen.styles';
 import { Timer } from './Timer';

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { screenLayout } from '../../app/errors/screenLayout';
 import { ShareThankYouModal } from '../../memberships/fans-club/ShareThankYouModal';
-import { colorsScheme } from '../../ui/colorsScheme';
+import { colorsScheme } from '../../theme/colorsScheme';
 import { MembershipModal } from '../panels/MembershipModal';
 import { SubscriptionModal } from '../panels/SubscriptionModal';
 import { ThankYouMembershipModal } from '../panels/ThankYouMembershipModal';

@@ -21,7 +21,7 @@ import { Like } from '../../components/Icons/Like';
 import { LikeFilled } from '../../components/Icons/LikeFilled';
 import { Share } from '../../components/Icons/Share';
 import { share } from '../../platform/share';
-import { colorsScheme } from '../../ui/colorsScheme';
+import { colorsScheme } from '../../theme/colorsScheme';
 
 import { styles } from './InteractionBar.styles';
 import { PAGER_TOUCH_ACTION } from './pagerTouchAction';

@@ -6,7 +6,7 @@ import * as permission from '../../app/push/devicesHasPermission';
 import { makeStore } from '../../app/store';
 import { fixtureData } from '../../catalogue/testing/fixtureStore';
 import * as commentsApi from '../../comments/commentsApi';
-import { toast } from '../../ui/toast/toastQueue';
+import { toast } from '../../platform/toast';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import * as shortsApi from '../shortsApi';
 import type { Short } from '../types';

@@ -32,7 +32,7 @@ import { userInfoSelector } from '../../app/user/userSlice';
 import { identity } from '../../platform/identity';
 import { Video, type VideoProps } from '../../platform/video';
 import { usePlayhead, useVideoStatus } from '../../playback';
-import { colorsScheme } from '../../ui/colorsScheme';
+import { colorsScheme } from '../../theme/colorsScheme';
 
 import { Overlay } from './Overlay';
 import { PAGER_TOUCH_ACTION } from './pagerTouchAction';

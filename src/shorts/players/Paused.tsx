@@ -1,7 +1,7 @@
 import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { PlayFilled } from '../../components/Icons/PlayFilled';
-import { colorsScheme } from '../../ui/colorsScheme';
+import { colorsScheme } from '../../theme/colorsScheme';
 
 import { styles } from './Paused.styles';
 

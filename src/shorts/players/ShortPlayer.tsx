@@ -4,7 +4,7 @@ import { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { hlsUrl, thumbnailUrl } from '../../app/videoAddresses';
-import { colorsScheme } from '../../ui/colorsScheme';
+import { colorsScheme } from '../../theme/colorsScheme';
 import { shortInteractionSelector, shortsActions } from '../shortsSlice';
 import type { Short } from '../types';
 

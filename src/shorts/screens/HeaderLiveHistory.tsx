@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 import type { RootStackParamList } from '../../app/navigation/routes';
 import { Live } from '../../components/Icons/Live';
 import { HeaderBack } from '../../ui/Button/HeaderBack';
-import { colorsScheme } from '../../ui/colorsScheme';
+import { colorsScheme } from '../../theme/colorsScheme';
 
 import { styles } from './HeaderLiveHistory.styles';
 import { liveHistoryDate } from './liveHistoryDate';

@@ -10,7 +10,7 @@ import { ReplyBanner } from '../../comments/bar/ReplyBanner';
 import { useKeyboardHeight } from '../../comments/bar/useKeyboardHeight';
 import { GiftChat } from '../../components/Icons/GiftChat';
 import { User } from '../../components/Icons/User';
-import { colorsScheme } from '../../ui/colorsScheme';
+import { colorsScheme } from '../../theme/colorsScheme';
 import { ownPhotoUrl } from '../../ui/pictures/profilePictures';
 
 import { styles } from './CommentBottomBar.styles';

@@ -2,7 +2,7 @@ import { Platform, TextInput, View } from 'react-native';
 
 import { SendCommentButton } from '../../comments/bar/SendCommentButton';
 import { useSendTextComment } from '../../comments/bar/useSendTextComment';
-import { colorsScheme } from '../../ui/colorsScheme';
+import { colorsScheme } from '../../theme/colorsScheme';
 
 import { styles } from './CommentInput.styles';
 

@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
 import { styles as commentsPageStyles } from '../../comments/screens/CommentsScreen.styles';
-import { colorsScheme } from '../../ui/colorsScheme';
+import { colorsScheme } from '../../theme/colorsScheme';
 import { panelStyles } from '../../ui/panel/panelStyles';
-import { fontSize } from '../../ui/sizing';
+import { fontSize } from '../../theme/sizing';
 
 const { colors, fonts } = colorsScheme;
 

@@ -6,7 +6,7 @@ import { CommentsList } from '../../comments/list/CommentsList';
 import { CommentActionsMenu } from '../../comments/menu/CommentActionsMenu';
 import { ChatFilled } from '../../components/Icons/ChatFilled';
 import { Close } from '../../components/Icons/Close';
-import { colorsScheme } from '../../ui/colorsScheme';
+import { colorsScheme } from '../../theme/colorsScheme';
 
 import { CommentBottomBar } from './CommentBottomBar';
 import { styles } from './SheetCommentScreen.styles';

@@ -7,7 +7,7 @@ import { initGetUserData } from '../../app/user/initGetUserData';
 import DonationMenu from '../../coins/components/DonationMenu';
 import { useCoinSpend } from '../../coins/useCoinSpend';
 import { showInformationalCoins } from '../../comments/notices';
-import { colorsScheme } from '../../ui/colorsScheme';
+import { colorsScheme } from '../../theme/colorsScheme';
 
 /** What a donation goes to: how it is logged and how it is posted. */
 export interface DonationTarget {

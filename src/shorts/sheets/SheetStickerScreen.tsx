@@ -7,7 +7,7 @@ import type { Sticker } from '../../coins/stickerTypes';
 import { useCoinSpend } from '../../coins/useCoinSpend';
 import { commentsActions } from '../../comments/commentsSlice';
 import { COMMENTS_TYPES } from '../../comments/commentTypes';
-import { colorsScheme } from '../../ui/colorsScheme';
+import { colorsScheme } from '../../theme/colorsScheme';
 
 /**
  * A pager sheet's sticker page: a chosen sticker posted as a comment of the open thread.

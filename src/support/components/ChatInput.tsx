@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { hasSession } from '../../app/http/api';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { Send } from '../../components/Icons/Send';
-import { colorsScheme } from '../../ui/colorsScheme';
+import { colorsScheme } from '../../theme/colorsScheme';
 import { useOneAtATime } from '../../ui/useOneAtATime';
 import { HELP_QUESTION } from '../chatBotContent';
 import { createChatResponse } from '../chatApi';

@@ -1,5 +1,5 @@
 import { Success } from '../../ui/notices/Success';
-import type { ToastItem } from '../../ui/toast/toastQueue';
+import type { ToastItem } from '../../platform/toast';
 
 /** Shown once the backend has stored a rating. */
 export function SuccessToast({ item }: { item: ToastItem }) {

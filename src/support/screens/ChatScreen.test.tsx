@@ -38,7 +38,9 @@ async function openChat(conversations?: ChatConversation[]) {
   const fresh = <T extends object>(path: string) => jest.requireActual<T>(path);
   const lib = fresh<Rtl>('@testing-library/react-native/pure');
   rtl = lib;
-  const { renderChatScreen } = fresh<typeof import('./renderChatScreen')>('./renderChatScreen');
+  const { renderChatScreen } = fresh<typeof import('../testing/renderChatScreen')>(
+    '../testing/renderChatScreen',
+  );
   const { notificationsActions } = fresh<typeof import('../../app/inbox/notificationsSlice')>(
     '../../app/inbox/notificationsSlice',
   );

@@ -5,8 +5,8 @@ import { useStore } from 'react-redux';
 import { useTabBarOverlap } from '../../app/navigation/useTabBarOverlap';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import type { RootState } from '../../app/store/store';
-import { colorsScheme } from '../../ui/colorsScheme';
-import { toast, toastDurations } from '../../ui/toast/toastQueue';
+import { colorsScheme } from '../../theme/colorsScheme';
+import { toast, toastDurations } from '../../platform/toast';
 import { chatActions } from '../chatSlice';
 import {
   ChatBotMessages,

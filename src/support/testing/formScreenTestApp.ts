@@ -10,7 +10,7 @@ import { quiet } from '../../testing/settle';
 import { signedInApp } from '../../testing/signedInApp';
 
 type Rtl = typeof import('@testing-library/react-native/pure');
-type Screens = typeof import('../screens/renderFormScreen');
+type Screens = typeof import('./renderFormScreen');
 
 export function formScreenTestApp() {
   const sandbox = withSandbox({ emulator: false });
@@ -37,7 +37,7 @@ export function formScreenTestApp() {
     const { makeStore } = await signedInApp(sandbox, { signIn });
     const lib = jest.requireActual<Rtl>('@testing-library/react-native/pure');
     rtl = lib;
-    const { renderFormScreen } = jest.requireActual<Screens>('../screens/renderFormScreen');
+    const { renderFormScreen } = jest.requireActual<Screens>('./renderFormScreen');
     const store = makeStore();
     store.dispatch({ type: 'user/setUser', payload: record() });
     Object.assign(globalThis, { IS_REACT_ACT_ENVIRONMENT: false });

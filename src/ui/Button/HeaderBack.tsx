@@ -1,6 +1,6 @@
 import { HeaderBackButton } from '@react-navigation/elements';
 
-import { colorsScheme } from '../colorsScheme';
+import { colorsScheme } from '../../theme/colorsScheme';
 
 interface HeaderBackProps {
   navigation: { canGoBack(): boolean; goBack(): void };

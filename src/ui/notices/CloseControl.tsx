@@ -1,8 +1,8 @@
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Close } from '../../components/Icons';
-import { colorsScheme } from '../colorsScheme';
-import { toast } from '../toast/toastQueue';
+import { colorsScheme } from '../../theme/colorsScheme';
+import { toast } from '../../platform/toast';
 
 import { styles } from './styles';
 

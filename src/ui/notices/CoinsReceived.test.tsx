@@ -1,7 +1,7 @@
 import { Dimensions } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { toast, type ToastItem } from '../toast/toastQueue';
+import { toast, type ToastItem } from '../../platform/toast';
 
 import { CoinsReceived } from './CoinsReceived';
 import { showCoinsReceived } from './showCoinsReceived';

@@ -5,8 +5,8 @@ import congrats from '../../components/Icons/Animations/congrats.json';
 import { Coin } from '../../components/Icons/Coin';
 import { ConfettiOverlay } from '../animation/ConfettiOverlay';
 import { LottieView } from '../animation/LottieView';
-import { colorsScheme } from '../colorsScheme';
-import { toast, toastDurations } from '../toast/toastQueue';
+import { colorsScheme } from '../../theme/colorsScheme';
+import { toast, toastDurations } from '../../platform/toast';
 
 import { styles } from './CoinsReceived.styles';
 import { CloseControl } from './CloseControl';

@@ -2,8 +2,8 @@ import { Text } from 'react-native';
 
 import successProfileCheckmark from '../../components/Icons/Animations/success-profile-checkmark.json';
 import { Live } from '../../components/Icons/Live';
-import { colorsScheme } from '../colorsScheme';
-import type { ToastItem } from '../toast/toastQueue';
+import { colorsScheme } from '../../theme/colorsScheme';
+import type { ToastItem } from '../../platform/toast';
 
 import { ConfirmPrompt, confirmStyles } from './ConfirmPrompt';
 

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import { Button } from '../Button/Button';
 import type { LottieAnimation } from '../animation/lottieViewProps';
-import type { ToastItem } from '../toast/toastQueue';
+import type { ToastItem } from '../../platform/toast';
 
 import { styles } from './ConfirmPrompt.styles';
 import { PromptLayout } from './PromptLayout';

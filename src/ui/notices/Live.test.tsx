@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { toast, type ToastItem } from '../toast/toastQueue';
+import { toast, type ToastItem } from '../../platform/toast';
 
 import { Live } from './Live';
 

@@ -10,8 +10,8 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { Close } from '../../components/Icons/Close';
 import { Live as LiveIcon } from '../../components/Icons/Live';
-import { colorsScheme } from '../colorsScheme';
-import { toast, type ToastItem } from '../toast/toastQueue';
+import { colorsScheme } from '../../theme/colorsScheme';
+import { toast, type ToastItem } from '../../platform/toast';
 
 import { styles } from './Live.styles';
 import { TimeIndicator } from './TimeIndicator';

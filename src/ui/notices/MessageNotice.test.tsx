@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { Dimensions } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { toast, type ToastItem } from '../toast/toastQueue';
+import { toast, type ToastItem } from '../../platform/toast';
 
 import type { MessageBodyProps } from './MessageNotice';
 import { withToaster } from './testing/promptHost';

@@ -2,8 +2,8 @@ import { Text, View } from 'react-native';
 
 import { LottieView } from '../animation/LottieView';
 import type { LottieAnimation } from '../animation/lottieViewProps';
-import { colorsScheme } from '../colorsScheme';
-import type { ToastItem } from '../toast/toastQueue';
+import { colorsScheme } from '../../theme/colorsScheme';
+import type { ToastItem } from '../../platform/toast';
 
 import { CloseControl } from './CloseControl';
 import { localStyles } from './MessageNotice.styles';

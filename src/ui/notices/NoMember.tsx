@@ -2,8 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Text, View } from 'react-native';
 
 import { FanLevelAnimation } from '../animation/FanLevelAnimation';
-import { colorsScheme } from '../colorsScheme';
-import type { ToastItem } from '../toast/toastQueue';
+import { colorsScheme } from '../../theme/colorsScheme';
+import type { ToastItem } from '../../platform/toast';
 
 import { CloseControl } from './CloseControl';
 import { styles } from './NoMember.styles';

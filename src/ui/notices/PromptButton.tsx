@@ -1,6 +1,5 @@
 import { Button, type ButtonProps } from '../Button/Button';
-
-import { styles } from './Prompt.styles';
+import { styles } from '../../theme/Prompt.styles';
 
 /** A `style` given is added to the outlined look (the button's place in the card). */
 export type PromptButtonProps = Omit<ButtonProps, 'textStyles'>;

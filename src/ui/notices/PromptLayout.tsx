@@ -4,9 +4,9 @@ import { Pressable, Text, View } from 'react-native';
 import { Close } from '../../components/Icons/Close';
 import { LottieView } from '../animation/LottieView';
 import type { LottieAnimation } from '../animation/lottieViewProps';
-import { colorsScheme } from '../colorsScheme';
+import { colorsScheme } from '../../theme/colorsScheme';
+import { styles as promptStyles } from '../../theme/Prompt.styles';
 
-import { styles as promptStyles } from './Prompt.styles';
 import { styles } from './styles';
 
 interface PromptLayoutProps {

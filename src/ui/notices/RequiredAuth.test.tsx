@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { BackHandler } from 'react-native';
 
 import { Toaster } from '../toast/Toaster';
-import { toast, toastDurations } from '../toast/toastQueue';
+import { toast, toastDurations } from '../../platform/toast';
 
 import { RequiredAuth, type RequiredAuthProps } from './RequiredAuth';
 

@@ -1,4 +1,4 @@
-import type { ToastItem } from '../toast/toastQueue';
+import type { ToastItem } from '../../platform/toast';
 
 import type { PromptNavigation, RedirectTarget } from './promptTypes';
 import { RestrictedAction } from './RestrictedAction';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import warningTriangle from '../../components/Icons/Animations/warning-triangle.json';
-import { toast, type ToastItem } from '../toast/toastQueue';
+import { toast, type ToastItem } from '../../platform/toast';
 
 import { PromptLayout } from './PromptLayout';
 import { useNoticeClose } from './useNoticeClose';

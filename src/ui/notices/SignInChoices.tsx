@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
-import { styles } from './Prompt.styles';
+import { styles } from '../../theme/Prompt.styles';
+
 import { PromptButton } from './PromptButton';
 
 export type SignInRoute = 'MN_SignInScreen' | 'MN_SignUpScreen';

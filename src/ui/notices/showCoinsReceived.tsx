@@ -1,4 +1,4 @@
-import { toast, toastDurations } from '../toast/toastQueue';
+import { toast, toastDurations } from '../../platform/toast';
 
 import { CoinsReceived } from './CoinsReceived';
 

@@ -1,4 +1,4 @@
-import { toast } from '../toast/toastQueue';
+import { toast } from '../../platform/toast';
 
 /** The error notice with the text, for the queue's default time. */
 export function showErrorNotice(text: string): void {

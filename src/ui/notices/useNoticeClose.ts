@@ -1,4 +1,4 @@
-import { toast } from '../toast/toastQueue';
+import { toast } from '../../platform/toast';
 
 import { useBackCloses } from './useBackCloses';
 

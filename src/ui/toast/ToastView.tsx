@@ -2,8 +2,9 @@ import { useEffect } from 'react';
 import { Dimensions, Text, type LayoutChangeEvent } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import type { ToastItem } from '../../platform/toast';
+
 import { styles } from './Toaster.styles';
-import type { ToastItem } from './toastQueue';
 
 const movement = { duration: 300 };
 const belowScreen = 80;

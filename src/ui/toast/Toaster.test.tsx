@@ -2,8 +2,9 @@ import { Dimensions, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { TestInstance } from 'test-renderer';
 
+import { toast } from '../../platform/toast';
+
 import { Toaster } from './Toaster';
-import { toast } from './toastQueue';
 
 const screenHeight = Dimensions.get('screen').height;
 

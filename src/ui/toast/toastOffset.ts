@@ -1,4 +1,4 @@
-import type { ToastItem } from './toastQueue';
+import type { ToastItem } from '../../platform/toast';
 
 /**
  * How far above the bottom edge a toast sits: the heights of the visible toasts

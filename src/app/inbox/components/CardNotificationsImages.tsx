@@ -5,7 +5,7 @@ import { CoinBag } from '../../../components/Icons/CoinBag';
 import { Live } from '../../../components/Icons/Live';
 import { PlayFilled } from '../../../components/Icons/PlayFilled';
 import { User } from '../../../components/Icons/User';
-import { colorsScheme } from '../../../ui/colorsScheme';
+import { colorsScheme } from '../../../theme/colorsScheme';
 import { useAppSelector } from '../../store/hooks';
 import type { StoredNotice } from '../types';
 

@@ -3,9 +3,9 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable, Text, View } from 'react-native';
 
 import { Options } from '../../../components/Icons/Options';
-import { colorsScheme } from '../../../ui/colorsScheme';
+import { colorsScheme } from '../../../theme/colorsScheme';
 import { dateDifference } from '../../../ui/time/dateDifference';
-import { toast, toastDurations } from '../../../ui/toast/toastQueue';
+import { toast, toastDurations } from '../../../platform/toast';
 import { homeTarget } from '../../navigation/homeTarget';
 import type { RootStackParamList } from '../../navigation/routes';
 import { NOTIFICATIONS } from '../notifications';

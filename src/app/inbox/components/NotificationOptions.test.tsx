@@ -5,7 +5,7 @@ import { BackHandler } from 'react-native';
 import type { StoredNotice } from '../types';
 import { store } from '../../store/store';
 import { Toaster } from '../../../ui/toast/Toaster';
-import { toast, toastDurations } from '../../../ui/toast/toastQueue';
+import { toast, toastDurations } from '../../../platform/toast';
 
 import { NotificationOptions } from './NotificationOptions';
 

@@ -5,7 +5,7 @@ import { Crown } from '../../../components/Icons/Crown';
 import { Info } from '../../../components/Icons/Info';
 import { Play } from '../../../components/Icons/Play';
 import { VideoTape } from '../../../components/Icons/VideoTape';
-import { colorsScheme } from '../../../ui/colorsScheme';
+import { colorsScheme } from '../../../theme/colorsScheme';
 import type { StoredNotice } from '../types';
 
 import { crownColor } from './crownColor';

@@ -1,4 +1,4 @@
-import { colorsScheme } from '../../../ui/colorsScheme';
+import { colorsScheme } from '../../../theme/colorsScheme';
 
 /** Memberships of a status above 2, or of one that is no number, wear a red crown. */
 export function crownColor(status: string | undefined): string {

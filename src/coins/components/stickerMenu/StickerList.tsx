@@ -14,7 +14,7 @@ import { useAppSelector } from '../../../app/store/hooks';
 import { STICKER_RENDER_TYPE } from '../../../comments/commentTypes';
 import { Coin } from '../../../components/Icons/Coin';
 import { RemoteAnimation } from '../../../ui/animation/RemoteAnimation';
-import { colorsScheme } from '../../../ui/colorsScheme';
+import { colorsScheme } from '../../../theme/colorsScheme';
 import { bundledStickerAnimation } from '../../stickerAnimation';
 import { selectAllStickers } from '../../stickersSlice';
 import type { Sticker } from '../../stickerTypes';

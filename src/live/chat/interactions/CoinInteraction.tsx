@@ -2,7 +2,7 @@ import { Text, View } from 'react-native';
 
 import { Coin } from '../../../components/Icons/Coin';
 import { EmojiStars } from '../../../components/Icons/EmojiStars';
-import { colorsScheme } from '../../../ui/colorsScheme';
+import { colorsScheme } from '../../../theme/colorsScheme';
 import type { LiveEventData } from '../../liveEvents';
 import { commonStyles, styles } from '../feed.styles';
 

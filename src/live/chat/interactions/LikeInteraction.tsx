@@ -1,5 +1,5 @@
 import { Like } from '../../../components/Icons/Like';
-import { colorsScheme } from '../../../ui/colorsScheme';
+import { colorsScheme } from '../../../theme/colorsScheme';
 import type { LiveEventData } from '../../liveEvents';
 
 import { InteractionText } from './InteractionText';

@@ -1,5 +1,5 @@
 import { Share } from '../../../components/Icons/Share';
-import { colorsScheme } from '../../../ui/colorsScheme';
+import { colorsScheme } from '../../../theme/colorsScheme';
 import type { LiveEventData } from '../../liveEvents';
 
 import { InteractionText } from './InteractionText';

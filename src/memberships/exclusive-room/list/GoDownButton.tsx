@@ -3,7 +3,7 @@ import { Pressable, Text } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
 import { ChevronDown } from '../../../components/Icons/ChevronDown';
-import { colorsScheme } from '../../../ui/colorsScheme';
+import { colorsScheme } from '../../../theme/colorsScheme';
 
 import { listStyles as styles } from './list.styles';
 

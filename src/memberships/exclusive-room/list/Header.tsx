@@ -4,7 +4,7 @@ import { Image, Text, View } from 'react-native';
 import { useAppDispatch } from '../../../app/store/hooks';
 import { Back } from '../../../components/Icons/Back';
 import { playerActions } from '../../../player/playerSlice';
-import { colorsScheme } from '../../../ui/colorsScheme';
+import { colorsScheme } from '../../../theme/colorsScheme';
 import { PressableIcon } from '../../../ui/Button/PressableIcon';
 
 import { headerStyles as styles } from './list.styles';

@@ -4,7 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { useAppDispatch } from '../../../app/store/hooks';
 import { Button } from '../../../ui/Button/Button';
-import { colorsScheme } from '../../../ui/colorsScheme';
+import { colorsScheme } from '../../../theme/colorsScheme';
 import { getVote } from '../exclusiveRoomApi';
 import { exclusiveRoomActions } from '../exclusiveRoomSlice';
 import type { PollQuestion } from '../exclusiveRoomTypes';

@@ -6,7 +6,7 @@ import Animated, { FadeIn } from 'react-native-reanimated';
 import { PauseFilled } from '../../../components/Icons/PauseFilled';
 import { PlayFilled } from '../../../components/Icons/PlayFilled';
 import { Video } from '../../../platform/video';
-import { colorsScheme } from '../../../ui/colorsScheme';
+import { colorsScheme } from '../../../theme/colorsScheme';
 import { useExclusiveRoom } from '../ExclusiveRoomProvider';
 
 import { cardStyles, videoStyles as styles } from './post.styles';

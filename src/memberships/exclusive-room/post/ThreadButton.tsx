@@ -5,7 +5,7 @@ import type { RootStackParamList } from '../../../app/navigation/routes';
 import { useAppDispatch } from '../../../app/store/hooks';
 import { commentsActions } from '../../../comments/commentsSlice';
 import { ExclusiveRoom } from '../../../components/Icons/ExclusiveRoom';
-import { colorsScheme } from '../../../ui/colorsScheme';
+import { colorsScheme } from '../../../theme/colorsScheme';
 
 import { threadButtonStyles as styles } from './post.styles';
 

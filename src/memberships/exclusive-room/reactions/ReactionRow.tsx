@@ -3,7 +3,7 @@ import { Pressable, Text, View, type GestureResponderEvent } from 'react-native'
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { Add } from '../../../components/Icons/Add';
 import { RemoteAnimation } from '../../../ui/animation/RemoteAnimation';
-import { colorsScheme } from '../../../ui/colorsScheme';
+import { colorsScheme } from '../../../theme/colorsScheme';
 import { activeReactionSelector, exclusiveRoomActions } from '../exclusiveRoomSlice';
 import { useExclusiveRoom } from '../ExclusiveRoomProvider';
 import { numberLimit } from '../post/textHelpers';

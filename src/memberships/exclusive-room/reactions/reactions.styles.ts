@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colorsScheme } from '../../../ui/colorsScheme';
+import { colorsScheme } from '../../../theme/colorsScheme';
 
 import { REACTION_PICKER_HEIGHT, REACTION_PICKER_WIDTH } from './pickerGeometry';
 

@@ -9,7 +9,7 @@ import { commentsActions } from '../../../comments/commentsSlice';
 import { CommentActionsMenu } from '../../../comments/menu/CommentActionsMenu';
 import CommentBottomBar from '../../../comments/thread/CommentBottomBar';
 import ThreadList from '../../../comments/thread/ThreadList';
-import { colorsScheme } from '../../../ui/colorsScheme';
+import { colorsScheme } from '../../../theme/colorsScheme';
 import { selectPostSelector, type ExclusiveRoomPost } from '../exclusiveRoomSlice';
 import { ExclusiveRoomProvider, useExclusiveRoom } from '../ExclusiveRoomProvider';
 import { parseContent } from '../post/parseContent';

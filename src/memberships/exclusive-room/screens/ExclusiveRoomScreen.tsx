@@ -8,7 +8,7 @@ import type { RootStackParamList } from '../../../app/navigation/routes';
 import { useAppDispatch } from '../../../app/store/hooks';
 import { useSerieWithMembership } from '../../../catalogue/hooks/useSerieWithMembership';
 import { playerActions } from '../../../player/playerSlice';
-import { colorsScheme } from '../../../ui/colorsScheme';
+import { colorsScheme } from '../../../theme/colorsScheme';
 import { ExclusiveRoomProvider } from '../ExclusiveRoomProvider';
 import { Header } from '../list/Header';
 import { PostList } from '../list/PostList';

@@ -15,7 +15,7 @@ import { fixtureData, fixtureStore } from '../../../catalogue/testing/fixtureSto
 import type { Content, Interaction } from '../../../catalogue/types';
 import { userInteractionsActions } from '../../../catalogue/userInteractionsSlice';
 import { livePlayerActions, type LiveListItem } from '../../../live/livePlayerSlice';
-import { toast } from '../../../ui/toast/toastQueue';
+import { toast } from '../../../platform/toast';
 import { playerOf, players } from '../../testing/videoDouble';
 
 import { LiveHistoryPlayer } from './LiveHistoryPlayer';

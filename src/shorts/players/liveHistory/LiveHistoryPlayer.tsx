@@ -5,7 +5,7 @@ import { useAppSelector } from '../../../app/store/hooks';
 import { hlsUrl, thumbnailUrl } from '../../../app/videoAddresses';
 import { contentInteractionSelector } from '../../../catalogue/userInteractionsSlice';
 import type { LiveListItem } from '../../../live/livePlayerSlice';
-import { colorsScheme } from '../../../ui/colorsScheme';
+import { colorsScheme } from '../../../theme/colorsScheme';
 import { PagerPlayer, type PagerPlayerHandle } from '../PagerPlayer';
 
 import { InteractionsContainer } from './InteractionsContainer';

@@ -1,6 +1,6 @@
 import Svg, { Circle, G, Path, type SvgProps } from 'react-native-svg';
 
-import { colorsScheme } from '../../../ui/colorsScheme';
+import { colorsScheme } from '../../../theme/colorsScheme';
 
 export type FaceProps = SvgProps & {
   size: number;

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { Toaster } from '../../../ui/toast/Toaster';
-import { toast, toastDurations } from '../../../ui/toast/toastQueue';
+import { toast, toastDurations } from '../../../platform/toast';
 
 import { ReviewSupport } from './ReviewSupport';
 

@@ -5,7 +5,7 @@ import successProfileCheckmark from '../../../components/Icons/Animations/succes
 import { PromptLayout } from '../../../ui/notices/PromptLayout';
 import { PromptButton } from '../../../ui/notices/PromptButton';
 import { useBackCloses } from '../../../ui/notices/useBackCloses';
-import { toast, type ToastItem } from '../../../ui/toast/toastQueue';
+import { toast, type ToastItem } from '../../../platform/toast';
 import type { ChatReview } from '../../types';
 
 import { HappyFace } from './HappyFace';

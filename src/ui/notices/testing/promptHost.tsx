@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { BackHandler } from 'react-native';
 
 import { Toaster } from '../../toast/Toaster';
-import { toast, toastDurations, type ToastItem } from '../../toast/toastQueue';
+import { toast, toastDurations, type ToastItem } from '../../../platform/toast';
 
 /**
  * Draws the toast queue for each test of the file and empties it after each; with

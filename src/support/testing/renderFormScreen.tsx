@@ -8,9 +8,8 @@ import { Provider } from 'react-redux';
 
 import type { AppStore } from '../../app/store';
 import { OpenedRoute } from '../../testing/OpenedRoute';
-
-import { BecomeSponsorScreen } from './BecomeSponsorScreen';
-import { ContactScreen } from './ContactScreen';
+import { BecomeSponsorScreen } from '../screens/BecomeSponsorScreen';
+import { ContactScreen } from '../screens/ContactScreen';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 

@@ -1,7 +1,8 @@
 import type { ColorSchemeName } from 'react-native';
 
+import type { navigationTheme as NavigationTheme } from '../ui/navigationTheme';
+
 import type { ColorsScheme } from './colorsScheme';
-import type { navigationTheme as NavigationTheme } from './navigationTheme';
 
 interface Loaded {
   scheme: ColorsScheme;
@@ -17,7 +18,7 @@ function startUnder(appearance: ColorSchemeName | null): Loaded {
     const spy = jest.spyOn(Appearance, 'getColorScheme').mockReturnValue(appearance);
     const { colorsScheme } = jest.requireActual<typeof import('./colorsScheme')>('./colorsScheme');
     const { navigationTheme } =
-      jest.requireActual<typeof import('./navigationTheme')>('./navigationTheme');
+      jest.requireActual<typeof import('../ui/navigationTheme')>('../ui/navigationTheme');
     loaded = {
       scheme: colorsScheme,
       theme: navigationTheme,

@@ -12,8 +12,7 @@ import { Provider } from 'react-redux';
 
 import type { AppStore } from '../../app/store';
 import { Toaster } from '../../ui/toast/Toaster';
-
-import { ChatScreen } from './ChatScreen';
+import { ChatScreen } from '../screens/ChatScreen';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 

@@ -1,2 +1,0 @@
-export { colorsScheme } from '../theme/colorsScheme';
-export type { ColorName, ColorsScheme, FontFace } from '../theme/colorsScheme';

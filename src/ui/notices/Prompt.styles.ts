@@ -1,1 +1,0 @@
-export { styles } from '../../theme/Prompt.styles';

@@ -1,1 +1,0 @@
-export { fontSize, isDeviceTablet, tabletScaleToggle } from '../theme/sizing';

@@ -1,2 +1,0 @@
-export { toast, toastDurations } from '../../platform/toast';
-export type { ToastItem } from '../../platform/toast';
