@@ -1,7 +1,6 @@
 import { z } from 'zod';
 
 import { count, id, record, text } from '../app/edge/fields';
-import type { AdvertisementRange } from '../catalogue/advertisementsApi';
 
 import type { EndingVariant } from './playerApi';
 
@@ -11,10 +10,4 @@ export const variantSchema: z.ZodType<EndingVariant> = record({
   order: count,
   clicks: count,
   description: text,
-});
-export const rangeSchema: z.ZodType<AdvertisementRange> = record({
-  id,
-  start_time: z.number(),
-  end_time: z.number(),
-  rotation_interval: count,
 });

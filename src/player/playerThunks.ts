@@ -109,7 +109,7 @@ export const getAdvertisements = playerThunk<
   { advertisements: Advertisement[]; ranges: AdvertisementRange[] },
   string
 >('player/advertisements', PLAYER_ERRORS.advertisements, async (contentId, token) => {
-  const answer: unknown = await getAdvertisementsByContentId(token, contentId);
+  const answer: unknown = await getAdvertisementsByContentId(contentId);
   if (!isRecord(answer)) throw new UnreadableAnswer();
   const read = await shapes.load();
   return {

@@ -3,13 +3,29 @@
 export {
   adViewSchema,
   advertisementSchema,
+  contentAdvertisementsSchema,
+  contentInteractionSchema,
   contentSchema,
   fanRankSchema,
+  orderedSerieIdSchema,
+  premiumFeaturesSchema,
+  rangeSchema,
   serieSchema,
+  seriesInteractionSchema,
+  topUserRankSchema,
+  userLinkSchema,
   userMembershipSchema,
+  verifiedStatusSchema,
 } from '../../catalogue/catalogueSchemas';
+export { coinPacksSchema } from '../../coins/coinSchemas';
 export { stickerSchema } from '../../coins/stickerSchema';
-export { listedCommentSchema } from '../../comments/commentSchemas';
+export {
+  commentContentSchema,
+  commentReportSchema,
+  commentSchema,
+  subjectRootSchema,
+  userReportSchema,
+} from '../../comments/commentSchemas';
 export { liveEventSchema, liveListItemSchema } from '../../live/liveSchemas';
 export { exclusiveRoomPostSchema } from '../../memberships/exclusive-room/exclusiveRoomSchema';
 export {
@@ -17,7 +33,7 @@ export {
   membershipProductSchema,
   subscriptionProductSchema,
 } from '../../memberships/productSchemas';
-export { rangeSchema, variantSchema } from '../../player/playerSchemas';
+export { variantSchema } from '../../player/playerSchemas';
 export { rentalProductSchema } from '../../series/rentalSchema';
 export { shortSchema } from '../../shorts/shortSchema';
 export { supportMessageSchema } from '../../support/chatSchema';

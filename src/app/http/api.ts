@@ -15,13 +15,21 @@ export class NoSession extends Error {
 
 export const isNoSession = (error: unknown): error is NoSession => error instanceof NoSession;
 
-/** An answer that does not have the shape its call reads. */
-export class UnreadableAnswer extends Error {
-  constructor() {
-    super('Respuesta ilegible');
-    this.name = 'UnreadableAnswer';
-  }
+async function sessionToken(): Promise<string> {
+  const token = await auth.getToken();
+  if (!token) throw new NoSession();
+  return token;
 }
+
+/**
+ * For a step that only a signed-in user may be refused by: throws NoSession without a
+ * session, as a signed-in call would, so a thunk settles with nothing before it checks.
+ */
+export const requireSession = async (): Promise<void> => {
+  await sessionToken();
+};
+
+export { UnreadableAnswer } from '../edge/read';
 
 /** Reads an answer's body with the shapes; throws UnreadableAnswer where nothing usable came. */
 export type Reader<T> = (body: unknown, shapes: Shapes) => T;
@@ -52,10 +60,8 @@ export async function request<T>(
 ): Promise<Answer<T>> {
   const headers = { ...(config.headers as Record<string, string> | undefined) };
   if (signedIn) {
-    const token = await auth.getToken();
-    if (!token) throw new NoSession();
     headers.Accept = '*/*';
-    headers.Authorization = `Bearer ${token}`;
+    headers.Authorization = `Bearer ${await sessionToken()}`;
   }
   const answer = await httpClient.request({ ...config, url, headers });
   return {

@@ -133,7 +133,6 @@ describe('the thanks for a membership', () => {
     await fireEvent(insignia(), 'valueChange', false);
     await act(async () => undefined);
     expect(setPremiumFeatures).toHaveBeenCalledWith({
-      token: 'token',
       series_id: 'serie-faro',
       show_insignia: false,
     });

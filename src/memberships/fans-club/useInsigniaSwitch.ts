@@ -41,7 +41,7 @@ export function useInsigniaSwitch(
         const token = await auth.getToken();
         if (!token || !serieId) return;
         const next = !value;
-        await setPremiumFeatures({ token, series_id: serieId, show_insignia: next });
+        await setPremiumFeatures({ series_id: serieId, show_insignia: next });
         setValue(next);
         onChanged?.();
       } catch {

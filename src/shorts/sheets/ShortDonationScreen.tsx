@@ -12,7 +12,7 @@ export function ShortDonationScreen() {
   const close = useCloseShortsSheet();
   const target: DonationTarget | undefined = short && {
     event: { content_type: 'short', content_id: short.id, content_title: short.title },
-    post: (token, coins) => makeShortsDonation(token, { coins, short_videosid: short.id }),
+    post: (_token, coins) => makeShortsDonation({ coins, short_videosid: short.id }),
   };
   return <SheetDonationScreen target={target} onClose={close} />;
 }

@@ -58,7 +58,7 @@ function InteractionsContainerView({ videoData }: { videoData: LiveListItem }) {
       openSheet={(page) =>
         showPage(page === 'chat' ? 'LiveHistoryComments' : 'LiveHistoryStickers')
       }
-      shareLink={async (token) => (await setContentUserLink(token, videoData.id)).link}
+      shareLink={async () => (await setContentUserLink(videoData.id)).link}
       shareText="Compartir"
       showStickersBusy={false}
       descriptionStyle={styles.description}

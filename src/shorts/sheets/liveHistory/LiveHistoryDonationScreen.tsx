@@ -29,8 +29,7 @@ export function LiveHistoryDonationScreen() {
             content_title: live.title,
             serie_title: serieTitle,
           },
-          post: (token, coins) =>
-            makeDonation(token, { coins, contentid: params.id, userid: user.id }),
+          post: (_token, coins) => makeDonation({ coins, contentid: params.id, userid: user.id }),
         }
       : undefined;
   return (
