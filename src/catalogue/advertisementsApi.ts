@@ -1,8 +1,6 @@
-import { readRecord, readResults } from '../app/edge/read';
-import { api, ignoreBody, type Reader } from '../app/http/api';
+import { api, ignoreBody, readWith } from '../app/http/api';
 
 import type { Advertisement, AdvertisementsQuery } from './advertisementTypes';
-import type { Page } from './types';
 import { readAdViews, type AdView } from './adViews';
 
 /** A window of a content's playback in which its banners may show, in seconds. */
@@ -23,12 +21,10 @@ export const getAdvertisementsByContentId = (contentId: string) =>
   api.get('/list_publicity_by_content', {
     signedIn: true,
     params: { content_id: contentId },
-    read: (body, shapes) => readRecord(shapes.contentAdvertisementsSchema, body),
+    read: readWith((shapes) => shapes.contentAdvertisementsSchema),
   });
 
-// One ad the carousel cannot place (no id, no numeric order) is left out, not the others.
-const readAds: Reader<Page<Advertisement>> = (body, shapes) =>
-  readResults(shapes.advertisementSchema, body);
+const readAds = readWith((shapes) => shapes.advertisementPageSchema);
 
 export const getAdvertisementsList = (params: AdvertisementsQuery) =>
   api.get('/list_publicity_data', { signedIn: true, params, read: readAds });

@@ -12,9 +12,19 @@ import type {
   CreditEntry,
   FanRankEntry,
   Interaction,
+  Page,
   Serie,
   UserMembership,
 } from './types';
+
+/** A page answer: its list keeps its good entries, and an answer without a list is refused. */
+export const pageOf = <T>(entry: z.ZodType<T>): z.ZodType<Page<T>> =>
+  f.record({
+    totalResults: f.count,
+    pageSize: f.count,
+    current: f.count,
+    results: z.array(z.unknown()).transform((items) => entriesOf(entry, items)),
+  });
 
 const creditSchema: z.ZodType<CreditEntry> = f.record({
   creditcategory_id: f.text,
@@ -111,6 +121,9 @@ export const rangeSchema: z.ZodType<AdvertisementRange> = f.record({
   end_time: z.number(),
   rotation_interval: f.count,
 });
+
+// One ad the carousel cannot place (no id, no numeric order) is left out, not the others.
+export const advertisementPageSchema = pageOf(advertisementSchema);
 
 export const contentAdvertisementsSchema: z.ZodType<ContentAdvertisements> = f.record({
   banners: f.listOf(advertisementSchema),

@@ -1,28 +1,24 @@
-import { readRecord, readResults } from '../app/edge/read';
-import { api, ignoreBody } from '../app/http/api';
-
-import type { UserMembership } from './types';
+import { api, ignoreBody, readResults, readWith } from '../app/http/api';
 
 export const getUserMemberships = (params: Record<string, string> = {}) =>
   api.get('/list_series_membership', {
     signedIn: true,
     params,
-    read: (body, shapes) =>
-      readResults<{ results: UserMembership[] }>(shapes.userMembershipSchema, body),
+    read: readResults((shapes) => shapes.userMembershipSchema),
   });
 
 export const getPremiumFeatures = (params: { series_id: string; user_id: string }) =>
   api.get('/get_members_premium_features', {
     signedIn: true,
     params,
-    read: (body, shapes) => readRecord(shapes.premiumFeaturesSchema, body),
+    read: readWith((shapes) => shapes.premiumFeaturesSchema),
   });
 
 export const getUserVerifiedStatus = (params: { user_id: string }) =>
   api.get('/get_user_verified_status', {
     signedIn: true,
     params,
-    read: (body, shapes) => readRecord(shapes.verifiedStatusSchema, body),
+    read: readWith((shapes) => shapes.verifiedStatusSchema),
   });
 
 export const setPremiumFeatures = (body: { series_id: string; show_insignia: boolean }) =>
@@ -32,12 +28,12 @@ export const setContentUserLink = (contentid: string) =>
   api.patch(
     '/set_content_user_link',
     { contentid },
-    { signedIn: true, read: (body, shapes) => readRecord(shapes.userLinkSchema, body) },
+    { signedIn: true, read: readWith((shapes) => shapes.userLinkSchema) },
   );
 
 export const setSeriesUserLink = (seriesid: string) =>
   api.patch(
     '/set_series_user_link',
     { seriesid },
-    { signedIn: true, read: (body, shapes) => readRecord(shapes.userLinkSchema, body) },
+    { signedIn: true, read: readWith((shapes) => shapes.userLinkSchema) },
   );

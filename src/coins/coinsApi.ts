@@ -1,5 +1,4 @@
-import { readRecord } from '../app/edge/read';
-import { api, ignoreBody } from '../app/http/api';
+import { api, ignoreBody, readWith } from '../app/http/api';
 
 /** A coin pack with its ids and prices in the two app stores. */
 export interface CoinProduct {
@@ -14,7 +13,7 @@ export const getCoins = (params?: Record<string, string | number>) =>
   api.get('/list_products_coins', {
     signedIn: true,
     params,
-    read: (body, shapes) => readRecord(shapes.coinPacksSchema, body),
+    read: readWith((shapes) => shapes.coinPacksSchema),
   });
 
 /** A donation to a content or a recorded live (a recorded live is a content). */

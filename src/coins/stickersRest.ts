@@ -1,13 +1,9 @@
-import { readRecord, readResults } from '../app/edge/read';
-import { api, type Reader } from '../app/http/api';
+import { api, readWith } from '../app/http/api';
 import { settings } from '../app/settings';
-import type { Page } from '../catalogue/types';
-
-import type { Sticker } from './stickerTypes';
 
 export type StickerListQuery = Record<string, string | number>;
 
-const readSticker: Reader<Sticker> = (body, shapes) => readRecord(shapes.stickerSchema, body);
+const readSticker = readWith((shapes) => shapes.stickerSchema);
 
 /** The backend's own look-up, on the server the HTTP client uses now. */
 export const getStickerData = (params: { id: string }) =>
@@ -31,5 +27,5 @@ export const listStickerData = (params: StickerListQuery) =>
   api.get('/list_sticker_data', {
     signedIn: true,
     params,
-    read: (body, shapes) => readResults<Page<Sticker>>(shapes.stickerSchema, body),
+    read: readWith((shapes) => shapes.stickerPageSchema),
   });

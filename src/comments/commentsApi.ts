@@ -1,6 +1,6 @@
 // The backend's comment endpoints.
-import { readList, readRecord, recordOf } from '../app/edge/read';
-import { api, ignoreBody } from '../app/http/api';
+import { recordOf } from '../app/edge/read';
+import { api, ignoreBody, readEntries, readWith } from '../app/http/api';
 
 import type { CommentContent } from './commentTypes';
 
@@ -41,38 +41,38 @@ export const getSubjectIdCommentsList = (params: CommentsQuery) =>
   api.get('/get_comment_list', {
     signedIn: true,
     params,
-    read: (body, shapes) => readList(shapes.commentSchema, body),
+    read: readEntries((shapes) => shapes.commentSchema),
   });
 
 export const insertInitialComment = (body: CommentWrite) =>
   api.post('/create_initial_comment', body, {
     signedIn: true,
-    read: (body, shapes) => readRecord(shapes.commentSchema, body),
+    read: readWith((shapes) => shapes.commentSchema),
   });
 
 /** A reply; likes, dislikes and their clearing are replies of their own types. */
 export const insertResponseComment = (body: CommentWrite) =>
   api.post('/create_comment_response', body, {
     signedIn: true,
-    read: (body, shapes) => readRecord(shapes.commentSchema, body),
+    read: readWith((shapes) => shapes.commentSchema),
   });
 
 export const reportCommentData = (body: CommentReport) =>
   api.post('/create_comment_report', body, {
     signedIn: true,
-    read: (body, shapes) => readRecord(shapes.commentReportSchema, body),
+    read: readWith((shapes) => shapes.commentReportSchema),
   });
 
 export const reportUserData = (body: UserReport) =>
   api.post('/create_user_report', body, {
     signedIn: true,
-    read: (body, shapes) => readRecord(shapes.userReportSchema, body),
+    read: readWith((shapes) => shapes.userReportSchema),
   });
 
 export const editCommentContent = (body: CommentEdit) =>
   api.patch('/edit_user_comment', body, {
     signedIn: true,
-    read: (body, shapes) => readRecord(shapes.commentSchema, body),
+    read: readWith((shapes) => shapes.commentSchema),
   });
 
 /** Gives the answer's status: only 200 means the comment went. */

@@ -2,8 +2,7 @@ import { createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
 import { isAxiosError } from 'axios';
 
 import { shapes } from '../app/edge/loadShapes';
-import { readRecord } from '../app/edge/read';
-import { requireSession } from '../app/http/api';
+import { hasSession, readWith } from '../app/http/api';
 import { createRequestThunk, type RequestThunkApi } from '../app/store/createRequestThunk';
 import { initGetUserData } from '../app/user/initGetUserData';
 
@@ -76,6 +75,9 @@ export const COMMENTS_ERRORS = {
   failed: 'Problem fetching contents',
 } as const;
 
+/** A content as it arrives: an object, or the same object as JSON text. */
+const readContent = readWith((shapes) => shapes.commentContentSchema);
+
 const getContentSubjectId = createRequestThunk(
   'comments/baseId',
   COMMENTS_ERRORS.failed,
@@ -92,7 +94,7 @@ function listThunk(type: string) {
     COMMENTS_ERRORS.failed,
     async (arg: CommentsQuery | void, { getState, rejectWithValue }) => {
       // Signed out, nothing is asked and nothing refused.
-      await requireSession();
+      if (!(await hasSession())) return undefined;
       const { page, pageLength, contentBaseCommentId } = getState().comments;
       if (contentBaseCommentId === null) return rejectWithValue(COMMENTS_ERRORS.noBaseComment);
       const query = arg ?? { page, pagelength: pageLength, parentid: contentBaseCommentId };
@@ -126,7 +128,7 @@ function writeThunk<Returned, Arg>(
     const replyTo = state.comments.selectedCommentToReply;
     const author = state.user.userInfo?.name;
     const root = state.comments.contentBaseCommentId;
-    await requireSession();
+    if (!(await hasSession())) return undefined;
     if (!author) return thunkApi.rejectWithValue(COMMENTS_ERRORS.unknownUser);
     if (root === null) return thunkApi.rejectWithValue(COMMENTS_ERRORS.cannotComment);
     return run(arg, { author, root, replyTo }, thunkApi);
@@ -140,7 +142,7 @@ const insertSubjectComment = writeThunk(
     { author, root, replyTo },
     { dispatch },
   ): Promise<Comment> => {
-    const content = readRecord((await shapes.load()).commentContentSchema, arg);
+    const content = readContent(arg, await shapes.load());
     const paid = content.type === COMMENTS_TYPES.STICKER;
     // A sticker's answer lost on the way may hide coins the backend took, so the balance
     // is read again whatever the outcome.

@@ -1,5 +1,4 @@
-import { readResults } from '../app/edge/read';
-import { api } from '../app/http/api';
+import { api, readResults } from '../app/http/api';
 
 /** One entry of the rental catalogue: the series it rents and its store prices in US cents. */
 export interface RentalProduct {
@@ -12,6 +11,5 @@ export const getRentals = (params?: Record<string, string | number>) =>
   api.get('/list_products_rentals', {
     signedIn: true,
     params,
-    read: (body, shapes) =>
-      readResults<{ results: RentalProduct[] }>(shapes.rentalProductSchema, body),
+    read: readResults((shapes) => shapes.rentalProductSchema),
   });

@@ -34,36 +34,3 @@ export function withGoodResults<A>(schema: z.ZodType<unknown>, answer: A): A {
 export function withGoodEntries<A>(schema: z.ZodType<unknown>, answer: A): A {
   return Array.isArray(answer) ? (entriesOf(schema, answer) as A) : answer;
 }
-
-/** An answer that does not have the shape its call reads. */
-export class UnreadableAnswer extends Error {
-  constructor() {
-    super('Respuesta ilegible');
-    this.name = 'UnreadableAnswer';
-  }
-}
-
-// The readers of answers: where nothing usable came, the call fails as unreadable.
-
-/** A record answer as the schema reads it. */
-export function readRecord<T>(schema: z.ZodType<T>, value: unknown): T {
-  const parsed = schema.safeParse(value);
-  if (!parsed.success) throw new UnreadableAnswer();
-  return parsed.data;
-}
-
-/** A list answer's good entries; an answer that is no list is unreadable. */
-export function readList<T>(schema: z.ZodType<T>, value: unknown): T[] {
-  if (!Array.isArray(value)) throw new UnreadableAnswer();
-  return entriesOf(schema, value);
-}
-
-/** A list answer (`{ results: [...] }`) with its good entries; one without a list is unreadable. */
-export function readResults<A extends { results: unknown[] }>(
-  schema: z.ZodType<A['results'][number]>,
-  value: unknown,
-): A {
-  const answer = withGoodResults(schema, value) as A | undefined;
-  if (!Array.isArray(answer?.results)) throw new UnreadableAnswer();
-  return answer;
-}

@@ -2,6 +2,7 @@
 // The answers of the start-up loads need them first; screens that open later find them in.
 export {
   adViewSchema,
+  advertisementPageSchema,
   advertisementSchema,
   contentAdvertisementsSchema,
   contentInteractionSchema,
@@ -18,7 +19,7 @@ export {
   verifiedStatusSchema,
 } from '../../catalogue/catalogueSchemas';
 export { coinPacksSchema } from '../../coins/coinSchemas';
-export { stickerSchema } from '../../coins/stickerSchema';
+export { stickerPageSchema, stickerSchema } from '../../coins/stickerSchema';
 export {
   commentContentSchema,
   commentReportSchema,

@@ -1,7 +1,9 @@
 import type { AxiosRequestConfig, AxiosResponse } from 'axios';
+import type { z } from 'zod';
 
 import { auth } from '../auth/auth';
 import { shapes, type Shapes } from '../edge/loadShapes';
+import { entriesOf, recordOf } from '../edge/read';
 
 import { httpClient } from './httpClient';
 
@@ -15,21 +17,16 @@ export class NoSession extends Error {
 
 export const isNoSession = (error: unknown): error is NoSession => error instanceof NoSession;
 
-async function sessionToken(): Promise<string> {
-  const token = await auth.getToken();
-  if (!token) throw new NoSession();
-  return token;
+/** Whether a signed-in call would be sent now, for a step that must not start signed out. */
+export const hasSession = async (): Promise<boolean> => (await auth.getToken()) !== null;
+
+/** An answer that does not have the shape its call reads. */
+export class UnreadableAnswer extends Error {
+  constructor() {
+    super('Respuesta ilegible');
+    this.name = 'UnreadableAnswer';
+  }
 }
-
-/**
- * For a step that only a signed-in user may be refused by: throws NoSession without a
- * session, as a signed-in call would, so a thunk settles with nothing before it checks.
- */
-export const requireSession = async (): Promise<void> => {
-  await sessionToken();
-};
-
-export { UnreadableAnswer } from '../edge/read';
 
 /** Reads an answer's body with the shapes; throws UnreadableAnswer where nothing usable came. */
 export type Reader<T> = (body: unknown, shapes: Shapes) => T;
@@ -37,9 +34,37 @@ export type Reader<T> = (body: unknown, shapes: Shapes) => T;
 /** For calls whose body is not read: completing without an error is the outcome. */
 export const ignoreBody: Reader<void> = () => undefined;
 
+/** Reads the whole body with one shape; a body it cannot read is UnreadableAnswer. */
+export const readWith =
+  <T>(shapeOf: (all: Shapes) => z.ZodType<T>): Reader<T> =>
+  (body, all) => {
+    const read = recordOf(shapeOf(all), body);
+    if (read === undefined) throw new UnreadableAnswer();
+    return read;
+  };
+
+/** Reads a list answer, keeping its good entries; an answer that is no list is UnreadableAnswer. */
+export const readEntries =
+  <T>(shapeOf: (all: Shapes) => z.ZodType<T>): Reader<T[]> =>
+  (body, all) => {
+    if (!Array.isArray(body)) throw new UnreadableAnswer();
+    return entriesOf(shapeOf(all), body);
+  };
+
+/** Reads a page answer (`{ results: [...] }`), keeping its good results; one without a list is UnreadableAnswer. */
+export const readResults =
+  <T>(shapeOf: (all: Shapes) => z.ZodType<T>): Reader<{ results: T[] }> =>
+  (body, all) => {
+    const page = (typeof body === 'object' && body !== null ? body : {}) as { results?: unknown };
+    if (!Array.isArray(page.results)) throw new UnreadableAnswer();
+    return { ...page, results: entriesOf(shapeOf(all), page.results) };
+  };
+
 export interface Call<T> extends Omit<AxiosRequestConfig, 'url'> {
   /** Sent with the user's session token; without a session it is not sent (NoSession). */
   signedIn: boolean;
+  /** A signed-in call's token where it is not the session's: the identity service's own. */
+  token?: () => Promise<string | null>;
   read: Reader<T>;
 }
 
@@ -56,12 +81,14 @@ export interface Answer<T> {
  */
 export async function request<T>(
   url: string,
-  { signedIn, read, ...config }: Call<T>,
+  { signedIn, token: tokenOf = auth.getToken, read, ...config }: Call<T>,
 ): Promise<Answer<T>> {
   const headers = { ...(config.headers as Record<string, string> | undefined) };
   if (signedIn) {
+    const token = await tokenOf();
+    if (!token) throw new NoSession();
     headers.Accept = '*/*';
-    headers.Authorization = `Bearer ${await sessionToken()}`;
+    headers.Authorization = `Bearer ${token}`;
   }
   const answer = await httpClient.request({ ...config, url, headers });
   return {
