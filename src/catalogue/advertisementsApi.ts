@@ -1,8 +1,6 @@
-import { httpClient } from '../app/http/httpClient';
-import { bearerHeaders } from '../app/http/requestHeaders';
+import { api, ignoreBody, readWith } from '../app/http/api';
 
 import type { Advertisement, AdvertisementsQuery } from './advertisementTypes';
-import type { Page } from './types';
 import { readAdViews, type AdView } from './adViews';
 
 /** A window of a content's playback in which its banners may show, in seconds. */
@@ -19,46 +17,34 @@ export interface ContentAdvertisements {
   ranges: AdvertisementRange[];
 }
 
-export async function getAdvertisementsByContentId(
-  token: string,
-  contentId: string,
-): Promise<ContentAdvertisements> {
-  const answer = await httpClient.get<ContentAdvertisements>('/list_publicity_by_content', {
-    headers: bearerHeaders(token),
+export const getAdvertisementsByContentId = (contentId: string) =>
+  api.get('/list_publicity_by_content', {
+    signedIn: true,
     params: { content_id: contentId },
+    read: readWith((shapes) => shapes.contentAdvertisementsSchema),
   });
-  return answer.data;
-}
 
-export async function getAdvertisementsList(
-  token: string,
-  params: AdvertisementsQuery,
-): Promise<Page<Advertisement>> {
-  const answer = await httpClient.get<Page<Advertisement>>('/list_publicity_data', {
-    headers: bearerHeaders(token),
-    params,
-  });
-  return answer.data;
-}
+const readAds = readWith((shapes) => shapes.advertisementPageSchema);
 
-export async function getSponsorAdvertisementsList(
-  token: string,
+export const getAdvertisementsList = (params: AdvertisementsQuery) =>
+  api.get('/list_publicity_data', { signedIn: true, params, read: readAds });
+
+export const getSponsorAdvertisementsList = (
   params: { searchvalue: string } & AdvertisementsQuery,
-): Promise<Page<Advertisement>> {
-  const answer = await httpClient.get<Page<Advertisement>>('/list_publicity_sponsors_data', {
-    headers: bearerHeaders(token),
+) =>
+  api.get('/list_publicity_sponsors_data', {
+    signedIn: true,
     params: { ...params, searchby: 'serie_id' },
+    read: readAds,
   });
-  return answer.data;
-}
 
 /**
  * Reports the counted ad views and gives back what it sent, so that only those
  * counts are taken off the device; with none counted it sends nothing.
  */
-export async function syncAdViews(token: string): Promise<AdView[]> {
+export async function syncAdViews(): Promise<AdView[]> {
   const adViewArray = await readAdViews();
   if (adViewArray.length === 0) return [];
-  await httpClient.post('/post_ad_view', { adViewArray }, { headers: bearerHeaders(token, true) });
+  await api.post('/post_ad_view', { adViewArray }, { signedIn: true, read: ignoreBody });
   return adViewArray;
 }

@@ -1,9 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { auth } from '../app/auth/auth';
-import { shapes } from '../app/edge/loadShapes';
-import { entriesOf } from '../app/edge/read';
-import { createAppAsyncThunk } from '../app/store/createAppAsyncThunk';
+import { createRequestThunk } from '../app/store/createRequestThunk';
 
 import { clearSponsorsViews } from './adViews';
 import {
@@ -22,66 +19,33 @@ export interface AdvertisementsState {
 
 const initialState: AdvertisementsState = { loading: false, results: [], serieAdvertisements: [] };
 
-// One ad the carousel cannot place (no id, no numeric order) is left out, not the others.
-const adsOf = async (
-  page: Page<Advertisement> | undefined,
-): Promise<Advertisement[] | undefined> =>
-  page && Array.isArray(page.results)
-    ? entriesOf((await shapes.load()).advertisementSchema, page.results)
-    : undefined;
-
-const syncAdSponsorsViews = createAppAsyncThunk<undefined, void>(
+const syncAdSponsorsViews = createRequestThunk(
   'advertisements/sync',
-  async (_arg, { rejectWithValue }) => {
-    try {
-      const token = await auth.getToken();
-      if (!token) return undefined;
-      const reported = await syncAdViews(token);
-      await clearSponsorsViews(reported);
-      return undefined;
-    } catch {
-      return rejectWithValue('Problem sync views');
-    }
+  'Problem sync views',
+  async () => {
+    await clearSponsorsViews(await syncAdViews());
   },
 );
 
-const getAdvertisements = createAppAsyncThunk<Page<Advertisement> | undefined, AdvertisementsQuery>(
+const getAdvertisements = createRequestThunk(
   'advertisements/list',
-  async (query, { rejectWithValue }) => {
-    try {
-      const token = await auth.getToken();
-      if (!token) return undefined;
-      const page = await getAdvertisementsList(token, query);
-      const results = await adsOf(page);
-      if (!results) return rejectWithValue('Problem fetching contents');
-      const { totalResults, pageSize, current } = page;
-      // Array sort is stable: ads in the same place keep the backend's order.
-      return {
-        totalResults,
-        pageSize,
-        current,
-        results: [...results].sort((a, b) => a.order - b.order),
-      };
-    } catch {
-      return rejectWithValue('Problem fetching contents');
-    }
+  'Problem fetching contents',
+  async (query: AdvertisementsQuery): Promise<Page<Advertisement>> => {
+    const { totalResults, pageSize, current, results } = await getAdvertisementsList(query);
+    // Array sort is stable: ads in the same place keep the backend's order.
+    return {
+      totalResults,
+      pageSize,
+      current,
+      results: [...results].sort((a, b) => a.order - b.order),
+    };
   },
 );
 
-const loadSerieAdvertisements = createAppAsyncThunk<Advertisement[] | undefined, string>(
+const loadSerieAdvertisements = createRequestThunk(
   'advertisements/serie',
-  async (serieId, { rejectWithValue }) => {
-    try {
-      const token = await auth.getToken();
-      if (!token) return undefined;
-      const results = await adsOf(
-        await getSponsorAdvertisementsList(token, { searchvalue: serieId }),
-      );
-      return results ?? rejectWithValue('Problem loading banner ads');
-    } catch {
-      return rejectWithValue('Problem loading banner ads');
-    }
-  },
+  'Problem loading banner ads',
+  async (serieId: string) => (await getSponsorAdvertisementsList({ searchvalue: serieId })).results,
 );
 
 export const advertisementsSlice = createSlice({

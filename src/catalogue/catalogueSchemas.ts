@@ -1,10 +1,30 @@
 import { z } from 'zod';
 
 import * as f from '../app/edge/fields';
+import { entriesOf } from '../app/edge/read';
 
 import type { AdView } from './adViews';
+import type { AdvertisementRange, ContentAdvertisements } from './advertisementsApi';
 import type { Advertisement } from './advertisementTypes';
-import type { CastEntry, Content, CreditEntry, FanRankEntry, Serie, UserMembership } from './types';
+import type {
+  CastEntry,
+  Content,
+  CreditEntry,
+  FanRankEntry,
+  Interaction,
+  Page,
+  Serie,
+  UserMembership,
+} from './types';
+
+/** A page answer: its list keeps its good entries, and an answer without a list is refused. */
+export const pageOf = <T>(entry: z.ZodType<T>): z.ZodType<Page<T>> =>
+  f.record({
+    totalResults: f.count,
+    pageSize: f.count,
+    current: f.count,
+    results: z.array(z.unknown()).transform((items) => entriesOf(entry, items)),
+  });
 
 const creditSchema: z.ZodType<CreditEntry> = f.record({
   creditcategory_id: f.text,
@@ -94,9 +114,69 @@ export const advertisementSchema: z.ZodType<Advertisement> = f.record({
   sponsor_id: f.text,
 });
 
+// Ranges are timed by their start and end: one without them is left out.
+export const rangeSchema: z.ZodType<AdvertisementRange> = f.record({
+  id: f.id,
+  start_time: z.number(),
+  end_time: z.number(),
+  rotation_interval: f.count,
+});
+
+// One ad the carousel cannot place (no id, no numeric order) is left out, not the others.
+export const advertisementPageSchema = pageOf(advertisementSchema);
+
+export const contentAdvertisementsSchema: z.ZodType<ContentAdvertisements> = f.record({
+  banners: f.listOf(advertisementSchema),
+  ranges: f.listOf(rangeSchema),
+});
+
 export const adViewSchema: z.ZodType<AdView> = f.record({
   adid: f.id,
   serieid: f.text,
   sponsorid: f.text,
   views: z.number(),
 });
+
+/** The series ids in display order; an entry that is no id is left out. */
+export const orderedSerieIdSchema = f.id;
+
+/** An entry of the fans ranking answer; a ranking that is no list reads as none (null). */
+export const topUserRankSchema = f.record({
+  get_top_user_rank: z
+    .array(z.unknown())
+    .transform((items) => entriesOf(fanRankSchema, items))
+    .nullable()
+    .catch(null),
+});
+
+// The lists key a record by its subject: one without it is left out.
+const interactionFields = {
+  userid: f.text,
+  like: f.flag,
+  dislike: f.flag,
+  favorite: f.flag,
+  subscribed: f.optionalFlag,
+  audit_createdtime: f.text,
+  audit_updated: f.text,
+  total_likes: f.optionalNumber,
+  total_dislikes: f.optionalNumber,
+};
+
+export const contentInteractionSchema: z.ZodType<Interaction> = f.record({
+  ...interactionFields,
+  contentid: z.string(),
+  seriesid: f.optionalText,
+});
+
+export const seriesInteractionSchema: z.ZodType<Interaction> = f.record({
+  ...interactionFields,
+  seriesid: z.string(),
+  contentid: f.optionalText,
+});
+
+export const premiumFeaturesSchema = f.record({ show_insignia: f.flag, membership: f.count });
+
+export const verifiedStatusSchema = f.record({ verified: f.flag });
+
+/** The user's own link to a content or series: without it there is nothing to share. */
+export const userLinkSchema = f.record({ link: z.string() });

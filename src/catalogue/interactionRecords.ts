@@ -29,15 +29,6 @@ const LOCAL_FLAGS = {
 export const subjectId = (kind: InteractionKind, record: Partial<Interaction>): string =>
   record[ID[kind]] ?? '';
 
-/** Whether an answer is a record of the kind's subjects that the lists can hold. */
-export function isInteractionOf(kind: InteractionKind, value: unknown): value is Interaction {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    typeof (value as Record<string, unknown>)[ID[kind]] === 'string'
-  );
-}
-
 function place(state: Lists, kind: InteractionKind, id: string): number {
   return state[LIST[kind]].findIndex((record) => record[ID[kind]] === id);
 }

@@ -1,8 +1,7 @@
 import { createSelector, createSlice } from '@reduxjs/toolkit';
 
-import { auth } from '../app/auth/auth';
+import { createRequestThunk } from '../app/store/createRequestThunk';
 import type { RootState } from '../app/store/store';
-import { createAppAsyncThunk } from '../app/store/createAppAsyncThunk';
 
 import { MEMBERSHIPS } from './constants';
 import { getUserMemberships } from './membershipsApi';
@@ -17,19 +16,10 @@ export interface MembershipsState {
 
 const initialState: MembershipsState = { loading: false, results: [], requestId: undefined };
 
-const getMemberships = createAppAsyncThunk<{ results: UserMembership[] } | undefined, void>(
+const getMemberships = createRequestThunk(
   'memberships/list',
-  async (_arg, { rejectWithValue }) => {
-    try {
-      const token = await auth.getToken();
-      if (!token) return undefined;
-      const { results } = await getUserMemberships(token);
-      if (!Array.isArray(results)) return rejectWithValue('Problem fetching memberships');
-      return { results };
-    } catch {
-      return rejectWithValue('Problem fetching memberships');
-    }
-  },
+  'Problem fetching memberships',
+  async () => ({ results: (await getUserMemberships()).results }),
 );
 
 const isLatest = (state: MembershipsState, requestId: string) =>

@@ -1,53 +1,36 @@
-import { httpClient } from '../app/http/httpClient';
-import { shapes } from '../app/edge/loadShapes';
-import { withGoodResults } from '../app/edge/read';
-import { bearerHeaders } from '../app/http/requestHeaders';
+import { api, readEntries, readResults, readWith } from '../app/http/api';
 
-import type { FanRankEntry, Interaction, Page, Serie } from './types';
+import type { SeriesInteractionBody } from './interactionTypes';
 
-export async function getSeries(
-  token: string,
-  params?: Record<string, string | number>,
-): Promise<Page<Serie>> {
-  const answer = await httpClient.get<Page<Serie>>('/list_series_data', {
-    headers: bearerHeaders(token),
+export const getSeries = (params?: Record<string, string | number>) =>
+  api.get('/list_series_data', {
+    signedIn: true,
     params,
+    read: readResults((shapes) => shapes.serieSchema),
   });
-  return withGoodResults((await shapes.load()).serieSchema, answer.data);
-}
 
 /** The series ids in display order. */
-export async function getOrderedSeries(token: string): Promise<string[]> {
-  const answer = await httpClient.get<string[]>('/get_ordered_seriesid_list', {
-    headers: bearerHeaders(token),
+export const getOrderedSeries = () =>
+  api.get('/get_ordered_seriesid_list', {
+    signedIn: true,
+    read: readEntries((shapes) => shapes.orderedSerieIdSchema),
   });
-  return answer.data;
-}
 
-export async function getTopUserRank(
-  token: string,
-  params: { seriesid: string; userid?: string },
-): Promise<{ get_top_user_rank: FanRankEntry[] | null }[]> {
-  const answer = await httpClient.get<{ get_top_user_rank: FanRankEntry[] | null }[]>(
-    '/get_top_user_rank',
-    { headers: bearerHeaders(token), params },
-  );
-  return answer.data;
-}
-
-export async function getSeriesDataInteraction(token: string): Promise<Interaction[]> {
-  const answer = await httpClient.get<Interaction[]>('/get_series_user_data', {
-    headers: bearerHeaders(token),
+export const getTopUserRank = (params: { seriesid: string; userid?: string }) =>
+  api.get('/get_top_user_rank', {
+    signedIn: true,
+    params,
+    read: readEntries((shapes) => shapes.topUserRankSchema),
   });
-  return answer.data;
-}
 
-export async function setSeriesDataInteraction(
-  token: string,
-  body: Partial<Interaction> & { seriesid: string },
-): Promise<Interaction> {
-  const answer = await httpClient.post<Interaction>('/set_series_user_data', body, {
-    headers: bearerHeaders(token, true),
+export const getSeriesDataInteraction = () =>
+  api.get('/get_series_user_data', {
+    signedIn: true,
+    read: readEntries((shapes) => shapes.seriesInteractionSchema),
   });
-  return answer.data;
-}
+
+export const setSeriesDataInteraction = (body: SeriesInteractionBody) =>
+  api.post('/set_series_user_data', body, {
+    signedIn: true,
+    read: readWith((shapes) => shapes.seriesInteractionSchema),
+  });

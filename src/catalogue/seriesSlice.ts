@@ -1,10 +1,9 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { auth } from '../app/auth/auth';
-import { shapes } from '../app/edge/loadShapes';
-import { entriesOf } from '../app/edge/read';
+import { isNoSession } from '../app/http/api';
 import { createAppAsyncThunk } from '../app/store/createAppAsyncThunk';
-import { ERRORS, errorText } from '../app/user/errors';
+import { createRequestThunk } from '../app/store/createRequestThunk';
+import { ERRORS } from '../app/user/errors';
 
 import { setInteractionTotals, type InteractionTotals } from './interactionTotals';
 import { getOrderedSeries, getSeries, getTopUserRank } from './seriesApi';
@@ -33,35 +32,23 @@ function inDisplayOrder(series: Serie[], order: string[]): Serie[] {
   return order.flatMap((id) => byId.get(id) ?? []);
 }
 
-const getAllSeries = createAppAsyncThunk<Serie[] | undefined, void>(
-  'series/init',
-  async (_arg, { rejectWithValue }) => {
-    try {
-      const token = await auth.getToken();
-      if (!token) return undefined;
-      const { results } = await getSeries(token);
-      if (!Array.isArray(results)) return rejectWithValue(ERRORS.default);
-      const order = await getOrderedSeries(token).catch(() => []);
-      return inDisplayOrder(results, Array.isArray(order) ? order : []);
-    } catch (error) {
-      return rejectWithValue(errorText(error));
-    }
-  },
-);
+const getAllSeries = createRequestThunk('series/init', ERRORS.default, async () => {
+  const { results } = await getSeries();
+  const order = await getOrderedSeries().catch(() => []);
+  return inDisplayOrder(results, order);
+});
 
+// Unlike the other loads, a ranking asked without a session is refused.
 const getSeriesUserRank = createAppAsyncThunk<
   FanRankEntry[] | null,
   { seriesid: string; userid?: string }
 >('series/get-user-rank', async (query, { rejectWithValue }) => {
   try {
-    const token = await auth.getToken();
-    if (!token) return rejectWithValue('No token');
-    const [first] = await getTopUserRank(token, query);
+    const [first] = await getTopUserRank(query);
     if (!first) return rejectWithValue(ERRORS.default);
-    const ranking: unknown = first.get_top_user_rank;
-    return Array.isArray(ranking) ? entriesOf((await shapes.load()).fanRankSchema, ranking) : null;
+    return first.get_top_user_rank;
   } catch (error) {
-    return rejectWithValue(errorText(error));
+    return rejectWithValue(isNoSession(error) ? 'No token' : ERRORS.default);
   }
 });
 

@@ -5,14 +5,12 @@ import {
   type PayloadAction,
 } from '@reduxjs/toolkit';
 
-import { auth } from '../app/auth/auth';
-import { createAppAsyncThunk } from '../app/store/createAppAsyncThunk';
+import { createRequestThunk } from '../app/store/createRequestThunk';
 import type { RootState } from '../app/store/store';
 
 import { getContentDataInteraction, setContentDataInteraction } from './contentsApi';
 import {
   changeLocally,
-  isInteractionOf,
   keepStored,
   subjectId,
   undoLocalChanges,
@@ -40,54 +38,22 @@ const initialState: UserInteractionsState = {
 
 const FAILED = 'Problem fetching memberships';
 
-// A record the lists cannot key is left out; an answer that is no list fails the load.
-const recordsOf = (kind: InteractionKind, value: unknown): Interaction[] | undefined =>
-  Array.isArray(value) ? value.filter((item) => isInteractionOf(kind, item)) : undefined;
+const getInteractions = createRequestThunk('user-interactions/get', FAILED, async () => ({
+  contentsInteractions: await getContentDataInteraction(),
+  seriesInteractions: await getSeriesDataInteraction(),
+}));
 
-const getInteractions = createAppAsyncThunk<
-  { contentsInteractions: Interaction[]; seriesInteractions: Interaction[] } | undefined,
-  void
->('user-interactions/get', async (_arg, { rejectWithValue }) => {
-  try {
-    const token = await auth.getToken();
-    if (!token) return undefined;
-    const contentsInteractions = recordsOf('contents', await getContentDataInteraction(token));
-    const seriesInteractions = recordsOf('series', await getSeriesDataInteraction(token));
-    if (!contentsInteractions || !seriesInteractions) return rejectWithValue(FAILED);
-    return { contentsInteractions, seriesInteractions };
-  } catch {
-    return rejectWithValue(FAILED);
-  }
-});
-
-function createSetter<Body extends Partial<Interaction>>(
+const createSetter = <Body extends Partial<Interaction>>(
   type: string,
-  kind: InteractionKind,
-  post: (token: string, body: Body) => Promise<unknown>,
-) {
-  return createAppAsyncThunk<Interaction | undefined, Body>(
-    type,
-    async (body, { rejectWithValue }) => {
-      try {
-        const token = await auth.getToken();
-        if (!token) return undefined;
-        const stored = await post(token, body);
-        return isInteractionOf(kind, stored) ? stored : rejectWithValue(FAILED);
-      } catch {
-        return rejectWithValue(FAILED);
-      }
-    },
-  );
-}
+  post: (body: Body) => Promise<Interaction>,
+) => createRequestThunk(type, FAILED, post);
 
 const setContentInteractions = createSetter<ContentInteractionBody>(
   'user-interactions/set-content-interaction',
-  'contents',
   setContentDataInteraction,
 );
 const setSeriesInteractions = createSetter<SeriesInteractionBody>(
   'user-interactions/set-serie-interaction',
-  'series',
   setSeriesDataInteraction,
 );
 

@@ -1,5 +1,4 @@
-import { httpClient } from '../app/http/httpClient';
-import { bearerHeaders } from '../app/http/requestHeaders';
+import { api, ignoreBody, readWith } from '../app/http/api';
 
 /** A coin pack with its ids and prices in the two app stores. */
 export interface CoinProduct {
@@ -10,16 +9,12 @@ export interface CoinProduct {
   google_price: number;
 }
 
-export async function getCoins(
-  token: string,
-  params?: Record<string, string | number>,
-): Promise<{ results: CoinProduct[] }> {
-  const answer = await httpClient.get<{ results: CoinProduct[] }>('/list_products_coins', {
-    headers: bearerHeaders(token),
+export const getCoins = (params?: Record<string, string | number>) =>
+  api.get('/list_products_coins', {
+    signedIn: true,
     params,
+    read: readWith((shapes) => shapes.coinPacksSchema),
   });
-  return answer.data;
-}
 
 /** A donation to a content or a recorded live (a recorded live is a content). */
 export interface ContentDonationRequest {
@@ -36,13 +31,9 @@ export interface ShortDonationRequest {
 
 export type CoinDonationRequest = ContentDonationRequest | ShortDonationRequest;
 
-/** The answer's body is not read: completing without an error is the donation. */
-export async function makeDonation(token: string, body: ContentDonationRequest) {
-  return httpClient.post('/execute_coin_donation', body, { headers: bearerHeaders(token, true) });
-}
+/** Completing without an error is the donation. */
+export const makeDonation = (body: ContentDonationRequest) =>
+  api.post('/execute_coin_donation', body, { signedIn: true, read: ignoreBody });
 
-export async function makeShortsDonation(token: string, body: ShortDonationRequest) {
-  return httpClient.post('/insert_short_videos_donation_data', body, {
-    headers: bearerHeaders(token, true),
-  });
-}
+export const makeShortsDonation = (body: ShortDonationRequest) =>
+  api.post('/insert_short_videos_donation_data', body, { signedIn: true, read: ignoreBody });

@@ -1,8 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { auth } from '../app/auth/auth';
-import { createAppAsyncThunk } from '../app/store/createAppAsyncThunk';
-import { ERRORS, errorText } from '../app/user/errors';
+import { createRequestThunk } from '../app/store/createRequestThunk';
+import { ERRORS } from '../app/user/errors';
 
 import { getCoins, type CoinProduct } from './coinsApi';
 
@@ -14,26 +13,8 @@ export interface CoinsState {
 
 const initialState: CoinsState = { loading: false, data: [] };
 
-const isCoinProduct = (value: unknown): value is CoinProduct =>
-  typeof value === 'object' &&
-  value !== null &&
-  typeof (value as Record<string, unknown>).coins === 'number';
-
-const getAllCoins = createAppAsyncThunk<CoinProduct[] | undefined, void>(
-  'coins/init',
-  async (_arg, { rejectWithValue }) => {
-    try {
-      const token = await auth.getToken();
-      if (!token) return undefined;
-      const { results } = await getCoins(token);
-      if (!Array.isArray(results) || !results.every(isCoinProduct)) {
-        return rejectWithValue(ERRORS.default);
-      }
-      return [...results].sort((a, b) => a.coins - b.coins);
-    } catch (error) {
-      return rejectWithValue(errorText(error));
-    }
-  },
+const getAllCoins = createRequestThunk('coins/init', ERRORS.default, async () =>
+  [...(await getCoins()).results].sort((a, b) => a.coins - b.coins),
 );
 
 export const coinsSlice = createSlice({

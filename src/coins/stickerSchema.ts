@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import { count, id, record, text } from '../app/edge/fields';
+import { pageOf } from '../catalogue/catalogueSchemas';
 
 import type { Sticker } from './stickerTypes';
 
@@ -13,3 +14,5 @@ export const stickerSchema: z.ZodType<Sticker> = record({
   seriesid: z.string().nullable().catch(null),
   render_type: count,
 });
+
+export const stickerPageSchema = pageOf(stickerSchema);

@@ -1,13 +1,31 @@
-import { httpClient } from '../app/http/httpClient';
-import { bearerHeaders } from '../app/http/requestHeaders';
-import type { Page } from '../catalogue/types';
-
-import type { Sticker } from './stickerTypes';
+import { api, readWith } from '../app/http/api';
+import { settings } from '../app/settings';
 
 export type StickerListQuery = Record<string, string | number>;
 
-export const getStickerData = (token: string, params: { id: string }) =>
-  httpClient.get<Sticker>('/get_sticker_data', { headers: bearerHeaders(token), params });
+const readSticker = readWith((shapes) => shapes.stickerSchema);
 
-export const listStickerData = (token: string, params: StickerListQuery) =>
-  httpClient.get<Page<Sticker>>('/list_sticker_data', { headers: bearerHeaders(token), params });
+/** The backend's own look-up, on the server the HTTP client uses now. */
+export const getStickerData = (params: { id: string }) =>
+  api.get('/get_sticker_data', { signedIn: true, params, read: readSticker });
+
+/**
+ * The cached look-up's request (see ./stickersApi): on the sticker API's own address,
+ * which a failover of the HTTP client does not move; marked as resent already, the
+ * failover leaves it as it is.
+ */
+export const lookUpSticker = (id: string) =>
+  api.get('get_sticker_data', {
+    baseURL: settings.stickerApiBaseUrl,
+    failoverResent: true,
+    signedIn: true,
+    params: { id },
+    read: readSticker,
+  });
+
+export const listStickerData = (params: StickerListQuery) =>
+  api.get('/list_sticker_data', {
+    signedIn: true,
+    params,
+    read: readWith((shapes) => shapes.stickerPageSchema),
+  });

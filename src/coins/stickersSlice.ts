@@ -1,9 +1,7 @@
 import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { auth } from '../app/auth/auth';
+import { createRequestThunk } from '../app/store/createRequestThunk';
 import type { RootState } from '../app/store/rootReducer';
-import { createAppAsyncThunk } from '../app/store/createAppAsyncThunk';
-import type { Page } from '../catalogue/types';
 
 import type { Sticker } from './stickerTypes';
 import { listStickerData, type StickerListQuery } from './stickersRest';
@@ -38,26 +36,18 @@ const initialState: StickersState = {
   isSendingSticker: false,
 };
 
-async function loadList(query: StickerListQuery): Promise<Page<Sticker> | undefined> {
-  const token = await auth.getToken();
-  if (!token) return undefined;
-  const { data } = await listStickerData(token, query);
-  return data;
-}
+const FAILED = 'Problem fetching stickers';
 
 /** The global list; callers pass `sticker_type` GLOBAL and may add `page` and `page_size`. */
-const getStickerList = createAppAsyncThunk<Page<Sticker> | undefined, StickerListQuery>(
-  'sticker/list',
-  loadList,
+const getStickerList = createRequestThunk('sticker/list', FAILED, (query: StickerListQuery) =>
+  listStickerData(query),
 );
 
-const getSerieStickerList = createAppAsyncThunk<Page<Sticker> | undefined, { id: string }>(
+const getSerieStickerList = createRequestThunk(
   'sticker/serie-list',
-  ({ id }) => loadList({ searchby: 'seriesid', searchvalue: id }),
+  FAILED,
+  ({ id }: { id: string }) => listStickerData({ searchby: 'seriesid', searchvalue: id }),
 );
-
-const resultsOf = (page: Page<Sticker> | undefined) =>
-  Array.isArray(page?.results) ? page.results : [];
 
 export const stickersSlice = createSlice({
   name: 'stickers',
@@ -75,7 +65,7 @@ export const stickersSlice = createSlice({
       })
       .addCase(getStickerList.fulfilled, (state, { payload }) => {
         state.loading = false;
-        state.globalStickers = resultsOf(payload);
+        state.globalStickers = payload?.results ?? [];
         state.currentPage = payload?.current ?? 0;
         state.pageSize = payload?.pageSize ?? 0;
         state.totalResults = payload?.totalResults ?? 0;
@@ -88,7 +78,7 @@ export const stickersSlice = createSlice({
       })
       .addCase(getSerieStickerList.fulfilled, (state, { payload }) => {
         state.serieStickersLoading = false;
-        state.serieStickers = resultsOf(payload);
+        state.serieStickers = payload?.results ?? [];
         state.serieStickersCurrentPage = payload?.current ?? 0;
         state.serieStickersPageSize = payload?.pageSize ?? 0;
         state.serieStickersTotalResults = payload?.totalResults ?? 0;

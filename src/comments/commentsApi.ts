@@ -1,15 +1,8 @@
-// The backend's comment endpoints. Each function gives the whole answer, status included.
-import { httpClient } from '../app/http/httpClient';
-import { shapes } from '../app/edge/loadShapes';
-import { withGoodEntries } from '../app/edge/read';
-import { bearerHeaders } from '../app/http/requestHeaders';
+// The backend's comment endpoints.
+import { recordOf } from '../app/edge/read';
+import { api, ignoreBody, readEntries, readWith } from '../app/http/api';
 
-import type { Comment, CommentContent } from './commentTypes';
-
-/** A comment as a write answers it: its content may come as JSON text. */
-export type WrittenComment = Omit<Comment, 'content' | 'replies' | 'type'> & {
-  content: CommentContent | string;
-};
+import type { CommentContent } from './commentTypes';
 
 export type CommentsQuery = Record<string, string | number | null>;
 
@@ -36,50 +29,59 @@ export interface CommentEdit {
   content: CommentContent;
 }
 
-export const getContentCommentSubjectId = (token: string, params: { subjectid: string }) =>
-  httpClient.get<{ commentid?: string | null; responses?: number }>('/get_parentid_for_subject', {
-    headers: bearerHeaders(token),
+/** The subject's root comment, or undefined where the answer names none. */
+export const getContentCommentSubjectId = (params: { subjectid: string }) =>
+  api.get('/get_parentid_for_subject', {
+    signedIn: true,
     params,
+    read: (body, shapes) => recordOf(shapes.subjectRootSchema, body),
   });
 
-export const getSubjectIdCommentsList = async (token: string, params: CommentsQuery) => {
-  const answer = await httpClient.get<Omit<Comment, 'replies'>[]>('/get_comment_list', {
-    headers: bearerHeaders(token),
+export const getSubjectIdCommentsList = (params: CommentsQuery) =>
+  api.get('/get_comment_list', {
+    signedIn: true,
     params,
-  });
-  return {
-    ...answer,
-    data: withGoodEntries((await shapes.load()).listedCommentSchema, answer.data),
-  };
-};
-
-export const insertInitialComment = (token: string, body: CommentWrite) =>
-  httpClient.post<WrittenComment>('/create_initial_comment', body, {
-    headers: bearerHeaders(token, true),
+    read: readEntries((shapes) => shapes.commentSchema),
   });
 
-export const insertResponseComment = (token: string, body: CommentWrite) =>
-  httpClient.post<WrittenComment>('/create_comment_response', body, {
-    headers: bearerHeaders(token, true),
+export const insertInitialComment = (body: CommentWrite) =>
+  api.post('/create_initial_comment', body, {
+    signedIn: true,
+    read: readWith((shapes) => shapes.commentSchema),
   });
 
-export const reportCommentData = (token: string, body: CommentReport) =>
-  httpClient.post<CommentReport>('/create_comment_report', body, {
-    headers: bearerHeaders(token, true),
+/** A reply; likes, dislikes and their clearing are replies of their own types. */
+export const insertResponseComment = (body: CommentWrite) =>
+  api.post('/create_comment_response', body, {
+    signedIn: true,
+    read: readWith((shapes) => shapes.commentSchema),
   });
 
-export const reportUserData = (token: string, body: UserReport) =>
-  httpClient.post<UserReport>('/create_user_report', body, {
-    headers: bearerHeaders(token, true),
+export const reportCommentData = (body: CommentReport) =>
+  api.post('/create_comment_report', body, {
+    signedIn: true,
+    read: readWith((shapes) => shapes.commentReportSchema),
   });
 
-export const editCommentContent = (token: string, body: CommentEdit) =>
-  httpClient.patch<WrittenComment>('/edit_user_comment', body, {
-    headers: bearerHeaders(token, true),
+export const reportUserData = (body: UserReport) =>
+  api.post('/create_user_report', body, {
+    signedIn: true,
+    read: readWith((shapes) => shapes.userReportSchema),
   });
 
-export const deleteCommentData = (token: string, body: { commentid: string }) =>
-  httpClient.delete<unknown>('/delete_user_comment', {
-    headers: bearerHeaders(token, true),
-    data: body,
+export const editCommentContent = (body: CommentEdit) =>
+  api.patch('/edit_user_comment', body, {
+    signedIn: true,
+    read: readWith((shapes) => shapes.commentSchema),
   });
+
+/** Gives the answer's status: only 200 means the comment went. */
+export const deleteCommentData = async (body: { commentid: string }) =>
+  (
+    await api.request('/delete_user_comment', {
+      method: 'DELETE',
+      signedIn: true,
+      data: body,
+      read: ignoreBody,
+    })
+  ).status;

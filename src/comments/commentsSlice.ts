@@ -1,9 +1,9 @@
 import { createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
 import { isAxiosError } from 'axios';
 
-import { auth } from '../app/auth/auth';
-import { createAppAsyncThunk } from '../app/store/createAppAsyncThunk';
-import type { RootState } from '../app/store/rootReducer';
+import { shapes } from '../app/edge/loadShapes';
+import { hasSession, readWith } from '../app/http/api';
+import { createRequestThunk, type RequestThunkApi } from '../app/store/createRequestThunk';
 import { initGetUserData } from '../app/user/initGetUserData';
 
 import {
@@ -19,7 +19,6 @@ import {
   type CommentReport,
   type CommentsQuery,
   type UserReport,
-  type WrittenComment,
 } from './commentsApi';
 import {
   treeInsert,
@@ -76,76 +75,32 @@ export const COMMENTS_ERRORS = {
   failed: 'Problem fetching contents',
 } as const;
 
-class UnreadableAnswer extends Error {}
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** A content as it arrives: an object, or the same object as JSON text. */
-function readContent(value: unknown): CommentContent {
-  let content = value;
-  if (typeof value === 'string') {
-    try {
-      content = JSON.parse(value);
-    } catch {
-      throw new UnreadableAnswer();
-    }
-  }
-  if (!isRecord(content) || typeof content.type !== 'number') throw new UnreadableAnswer();
-  return {
-    type: content.type,
-    payload: typeof content.payload === 'string' ? content.payload : '',
-  };
-}
+const readContent = readWith((shapes) => shapes.commentContentSchema);
 
-function readComment(answer: unknown): WrittenComment {
-  if (!isRecord(answer) || answer.id === undefined || typeof answer.path !== 'string') {
-    throw new UnreadableAnswer();
-  }
-  return answer as unknown as WrittenComment;
-}
-
-/** Every thrown failure as one of the fixed rejection texts. */
-async function guarded<T>(reject: (text: string) => unknown, run: () => Promise<T>) {
-  try {
-    return await run();
-  } catch {
-    return reject(COMMENTS_ERRORS.failed) as never;
-  }
-}
-
-const getContentSubjectId = createAppAsyncThunk<
-  { contentBaseCommentId: string; totalComments: number | null } | undefined,
-  { subjectid: string }
->('comments/baseId', async (arg, { rejectWithValue }) =>
-  guarded(rejectWithValue, async () => {
-    const token = await auth.getToken();
-    if (!token) return undefined;
-    const { data } = await getContentCommentSubjectId(token, { subjectid: arg.subjectid });
-    if (!isRecord(data) || data.commentid === undefined || data.commentid === null) {
-      return rejectWithValue(COMMENTS_ERRORS.noChat);
-    }
-    return {
-      contentBaseCommentId: data.commentid,
-      totalComments: typeof data.responses === 'number' ? data.responses : null,
-    };
-  }),
+const getContentSubjectId = createRequestThunk(
+  'comments/baseId',
+  COMMENTS_ERRORS.failed,
+  async (arg: { subjectid: string }, { rejectWithValue }) => {
+    const root = await getContentCommentSubjectId({ subjectid: arg.subjectid });
+    if (!root) return rejectWithValue(COMMENTS_ERRORS.noChat);
+    return { contentBaseCommentId: root.commentid, totalComments: root.responses ?? null };
+  },
 );
 
 function listThunk(type: string) {
-  return createAppAsyncThunk<Comment[] | undefined, CommentsQuery | void>(
+  return createRequestThunk(
     type,
-    async (arg, { getState, rejectWithValue }) =>
-      guarded(rejectWithValue, async () => {
-        const token = await auth.getToken();
-        if (!token) return undefined;
-        const { page, pageLength, contentBaseCommentId } = getState().comments;
-        if (contentBaseCommentId === null) return rejectWithValue(COMMENTS_ERRORS.noBaseComment);
-        const query = arg ?? { page, pagelength: pageLength, parentid: contentBaseCommentId };
-        const { data } = await getSubjectIdCommentsList(token, query);
-        if (!Array.isArray(data)) throw new UnreadableAnswer();
-        return data.map((comment): Comment => ({ ...comment, replies: null }));
-      }),
+    COMMENTS_ERRORS.failed,
+    async (arg: CommentsQuery | void, { getState, rejectWithValue }) => {
+      // Signed out, nothing is asked and nothing refused.
+      if (!(await hasSession())) return undefined;
+      const { page, pageLength, contentBaseCommentId } = getState().comments;
+      if (contentBaseCommentId === null) return rejectWithValue(COMMENTS_ERRORS.noBaseComment);
+      const query = arg ?? { page, pagelength: pageLength, parentid: contentBaseCommentId };
+      const list = await getSubjectIdCommentsList(query);
+      return list.map((comment): Comment => ({ ...comment, replies: null }));
+    },
   );
 }
 
@@ -154,7 +109,6 @@ const getUpdateCommentsList = listThunk('comments/list-update');
 const getCommentResponses = listThunk('comments/responses');
 
 interface WriteStart {
-  token: string;
   author: string;
   root: string;
   replyTo: Comment | null;
@@ -162,65 +116,61 @@ interface WriteStart {
 
 /**
  * Every write reads the reply target and the author's name when it starts, so a selection
- * changed while the request runs does not redirect it; then it wants a token (none:
+ * changed while the request runs does not redirect it; then it wants a session (none:
  * nothing happens), a name and the subject's root, checked in this order.
  */
-function startWrite<T, R>(
-  state: RootState,
-  reject: (text: string) => R,
-  run: (start: WriteStart) => Promise<T | R>,
+function writeThunk<Returned, Arg>(
+  type: string,
+  run: (arg: Arg, start: WriteStart, thunkApi: RequestThunkApi) => Promise<Returned>,
 ) {
-  const replyTo = state.comments.selectedCommentToReply;
-  const name = state.user.userInfo?.name;
-  const root = state.comments.contentBaseCommentId;
-  return guarded(reject, async () => {
-    const token = await auth.getToken();
-    if (!token) return undefined;
-    if (!name) return reject(COMMENTS_ERRORS.unknownUser);
-    if (root === null) return reject(COMMENTS_ERRORS.cannotComment);
-    return run({ token, author: name, root, replyTo });
+  return createRequestThunk(type, COMMENTS_ERRORS.failed, async (arg: Arg, thunkApi) => {
+    const state = thunkApi.getState();
+    const replyTo = state.comments.selectedCommentToReply;
+    const author = state.user.userInfo?.name;
+    const root = state.comments.contentBaseCommentId;
+    if (!(await hasSession())) return undefined;
+    if (!author) return thunkApi.rejectWithValue(COMMENTS_ERRORS.unknownUser);
+    if (root === null) return thunkApi.rejectWithValue(COMMENTS_ERRORS.cannotComment);
+    return run(arg, { author, root, replyTo }, thunkApi);
   });
 }
 
-const insertSubjectComment = createAppAsyncThunk<Comment | undefined, CommentContent | string>(
+const insertSubjectComment = writeThunk(
   'comments/insert',
-  async (arg, { getState, dispatch, rejectWithValue }) =>
-    startWrite(getState(), rejectWithValue, async ({ token, author, root, replyTo }) => {
-      const content = readContent(arg);
-      const paid = content.type === COMMENTS_TYPES.STICKER;
-      // A sticker's answer lost on the way may hide coins the backend took, so the balance
-      // is read again whatever the outcome.
-      const { data } = await (
-        replyTo
-          ? insertResponseComment(token, { author, content, parentid: replyTo.id })
-          : insertInitialComment(token, { author, content, parentid: root })
-      ).finally(() => {
-        if (paid) void dispatch(initGetUserData());
-      });
-      const written = readComment(data);
-      return {
-        ...written,
-        content,
-        replies: null,
-        type: replyTo ? 'response' : 'initial',
-      } satisfies Comment;
-    }),
+  async (
+    arg: CommentContent | string,
+    { author, root, replyTo },
+    { dispatch },
+  ): Promise<Comment> => {
+    const content = readContent(arg, await shapes.load());
+    const paid = content.type === COMMENTS_TYPES.STICKER;
+    // A sticker's answer lost on the way may hide coins the backend took, so the balance
+    // is read again whatever the outcome.
+    const written = await (
+      replyTo
+        ? insertResponseComment({ author, content, parentid: replyTo.id })
+        : insertInitialComment({ author, content, parentid: root })
+    ).finally(() => {
+      if (paid) void dispatch(initGetUserData());
+    });
+    return {
+      ...written,
+      content,
+      replies: null,
+      type: replyTo ? 'response' : 'initial',
+    } satisfies Comment;
+  },
 );
 
-const commentInteraction = createAppAsyncThunk<
-  { relatedComment: string; interaction: boolean | null } | undefined,
-  { commentId: string; payload: string; type: number }
->('comments/like', async (arg, { getState, rejectWithValue }) =>
-  startWrite(getState(), rejectWithValue, async ({ token, author }) => {
-    const { data } = await insertResponseComment(token, {
+const commentInteraction = writeThunk(
+  'comments/like',
+  async (arg: { commentId: string; payload: string; type: number }, { author }) => {
+    const written = await insertResponseComment({
       author,
       parentid: arg.commentId,
       content: { type: arg.type, payload: arg.payload },
     });
-    const result =
-      arg.type === COMMENTS_TYPES.CLEAR_INTERACTIONS
-        ? { type: COMMENTS_TYPES.CLEAR_INTERACTIONS, payload: 'clear' }
-        : readContent(readComment(data).content);
+    const result = arg.type === COMMENTS_TYPES.CLEAR_INTERACTIONS ? arg : written.content;
     const interaction =
       result.type === COMMENTS_TYPES.LIKE
         ? true
@@ -228,65 +178,49 @@ const commentInteraction = createAppAsyncThunk<
           ? false
           : null;
     return { relatedComment: arg.commentId, interaction };
+  },
+);
+
+const reportComment = createRequestThunk(
+  'comments/report',
+  COMMENTS_ERRORS.failed,
+  async (arg: CommentReport, { getState }): Promise<Comment | null> => {
+    const { commentid } = await reportCommentData(arg);
+    const node = treeSearch(getState().comments.baseComments, commentid);
+    if (!node) return null;
+    const content = arg.hide
+      ? { type: COMMENTS_TYPES.REQUESTED_HIDDEN, payload: '' }
+      : node.content;
+    return { ...node, content };
+  },
+);
+
+const reportUser = createRequestThunk(
+  'comments/user-report',
+  COMMENTS_ERRORS.failed,
+  async (arg: UserReport) => ({ ...(await reportUserData(arg)), hide: arg.hide }),
+);
+
+const editComment = createRequestThunk(
+  'comments/edit-own-comment',
+  COMMENTS_ERRORS.failed,
+  async (arg: CommentEdit): Promise<Comment> => ({
+    ...(await editCommentContent(arg)),
+    replies: null,
   }),
 );
 
-const reportComment = createAppAsyncThunk<Comment | null | undefined, CommentReport>(
-  'comments/report',
-  async (arg, { getState, rejectWithValue }) =>
-    guarded(rejectWithValue, async () => {
-      const token = await auth.getToken();
-      if (!token) return undefined;
-      const { data } = await reportCommentData(token, arg);
-      if (!isRecord(data)) throw new UnreadableAnswer();
-      const node = treeSearch(getState().comments.baseComments, String(data.commentid));
-      if (!node) return null;
-      const content = arg.hide
-        ? { type: COMMENTS_TYPES.REQUESTED_HIDDEN, payload: '' }
-        : node.content;
-      return { ...node, content };
-    }),
-);
-
-const reportUser = createAppAsyncThunk<UserReport | undefined, UserReport>(
-  'comments/user-report',
-  async (arg, { rejectWithValue }) =>
-    guarded(rejectWithValue, async () => {
-      const token = await auth.getToken();
-      if (!token) return undefined;
-      const { data } = await reportUserData(token, arg);
-      if (!isRecord(data)) throw new UnreadableAnswer();
-      return { ...data, hide: arg.hide } as UserReport;
-    }),
-);
-
-const editComment = createAppAsyncThunk<Comment | undefined, CommentEdit>(
-  'comments/edit-own-comment',
-  async (arg, { rejectWithValue }) =>
-    guarded(rejectWithValue, async () => {
-      const token = await auth.getToken();
-      if (!token) return undefined;
-      const { data } = await editCommentContent(token, arg);
-      const changed = readComment(data);
-      return { ...changed, content: readContent(changed.content), replies: null };
-    }),
-);
-
-const deleteComment = createAppAsyncThunk<{ commentID: string } | undefined, { commentid: string }>(
+const deleteComment = createRequestThunk(
   'comments/delete-own-comment',
-  async (arg, { rejectWithValue }) => {
-    try {
-      const token = await auth.getToken();
-      if (!token) return undefined;
-      const { status } = await deleteCommentData(token, arg);
-      if (status !== 200) return rejectWithValue(COMMENTS_ERRORS.notDeleted);
-      return { commentID: arg.commentid };
-    } catch (error) {
-      // Any status other than 200 means the comment stays, whatever the backend says.
-      return rejectWithValue(
-        isAxiosError(error) && error.response ? COMMENTS_ERRORS.notDeleted : COMMENTS_ERRORS.failed,
-      );
-    }
+  COMMENTS_ERRORS.failed,
+  async (arg: { commentid: string }, { rejectWithValue }) => {
+    // Any status other than 200 means the comment stays, whatever the backend says.
+    const status = await deleteCommentData(arg).catch((error: unknown) => {
+      if (isAxiosError(error) && error.response) return error.response.status;
+      throw error;
+    });
+    if (status !== 200) return rejectWithValue(COMMENTS_ERRORS.notDeleted);
+    return { commentID: arg.commentid };
   },
 );
 

@@ -1,8 +1,6 @@
 import { z } from 'zod';
 
 import { count, flag, id, listOf, optionalText, record, text } from '../app/edge/fields';
-import type { AdvertisementRange, ContentAdvertisements } from '../catalogue/advertisementsApi';
-import { advertisementSchema } from '../catalogue/catalogueSchemas';
 
 import type { EndingMetadata, EndingVariant, SelectedVariant } from './playerApi';
 
@@ -13,13 +11,6 @@ export const variantSchema: z.ZodType<EndingVariant> = record({
   clicks: count,
   description: text,
 });
-export const rangeSchema: z.ZodType<AdvertisementRange> = record({
-  id,
-  start_time: z.number(),
-  end_time: z.number(),
-  rotation_interval: count,
-});
-
 // The stream address is what these answers are for: one without it is unreadable. What
 // else they hold reads as its empty value, an ending not chosen (null) as none.
 export const signedUrlSchema = record({ url: z.string() });
@@ -33,9 +24,4 @@ export const endingMetadataSchema: z.ZodType<EndingMetadata> = record({
 export const selectedVariantSchema: z.ZodType<SelectedVariant> = record({
   url: z.string(),
   selected_variant: optionalText,
-});
-// A content's banners and the windows they show in; an answer that is no object is unreadable.
-export const contentAdvertisementsSchema: z.ZodType<ContentAdvertisements> = record({
-  banners: listOf(advertisementSchema),
-  ranges: listOf(rangeSchema),
 });

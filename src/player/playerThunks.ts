@@ -58,8 +58,7 @@ export const getAdvertisements = createRequestThunk<
   { advertisements: Advertisement[]; ranges: AdvertisementRange[] },
   string
 >('player/advertisements', PLAYER_ERRORS.advertisements, async (contentId) => {
-  const answer: unknown = await getAdvertisementsByContentId(await sessionToken(), contentId);
-  const { banners, ranges } = answerOf((await shapes.load()).contentAdvertisementsSchema, answer);
+  const { banners, ranges } = await getAdvertisementsByContentId(contentId);
   return { advertisements: banners, ranges };
 });
 

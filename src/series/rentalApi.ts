@@ -1,7 +1,4 @@
-import { shapes } from '../app/edge/loadShapes';
-import { withGoodResults } from '../app/edge/read';
-import { httpClient } from '../app/http/httpClient';
-import { bearerHeaders } from '../app/http/requestHeaders';
+import { api, readResults } from '../app/http/api';
 
 /** One entry of the rental catalogue: the series it rents and its store prices in US cents. */
 export interface RentalProduct {
@@ -10,13 +7,9 @@ export interface RentalProduct {
   google_price: number;
 }
 
-export async function getRentals(
-  token: string,
-  params?: Record<string, string | number>,
-): Promise<{ results: RentalProduct[] }> {
-  const answer = await httpClient.get<{ results: RentalProduct[] }>('/list_products_rentals', {
-    headers: bearerHeaders(token),
+export const getRentals = (params?: Record<string, string | number>) =>
+  api.get('/list_products_rentals', {
+    signedIn: true,
     params,
+    read: readResults((shapes) => shapes.rentalProductSchema),
   });
-  return withGoodResults((await shapes.load()).rentalProductSchema, answer.data);
-}

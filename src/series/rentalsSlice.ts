@@ -1,9 +1,8 @@
 import { createSelector, createSlice } from '@reduxjs/toolkit';
 
-import { auth } from '../app/auth/auth';
-import { createAppAsyncThunk } from '../app/store/createAppAsyncThunk';
+import { createRequestThunk } from '../app/store/createRequestThunk';
 import type { RootState } from '../app/store/store';
-import { ERRORS, errorText } from '../app/user/errors';
+import { ERRORS } from '../app/user/errors';
 
 import { getRentals, type RentalProduct } from './rentalApi';
 
@@ -15,26 +14,10 @@ export interface RentalsState {
 
 const initialState: RentalsState = { loading: false, catalog: [], error: false };
 
-const isRentalProduct = (value: unknown): value is RentalProduct =>
-  typeof value === 'object' &&
-  value !== null &&
-  typeof (value as Record<string, unknown>).sid === 'string';
-
-const getAllRentals = createAppAsyncThunk<RentalProduct[] | undefined, void>(
+const getAllRentals = createRequestThunk(
   'product-rentals/audiovisuals-list',
-  async (_arg, { rejectWithValue }) => {
-    try {
-      const token = await auth.getToken();
-      if (!token) return undefined;
-      const { results } = await getRentals(token);
-      if (!Array.isArray(results) || !results.every(isRentalProduct)) {
-        return rejectWithValue(ERRORS.default);
-      }
-      return results;
-    } catch (error) {
-      return rejectWithValue(errorText(error));
-    }
-  },
+  ERRORS.default,
+  async () => (await getRentals()).results,
 );
 
 // Named "subscription" for its plain actions, kept under the store key `rental`.

@@ -39,6 +39,22 @@ describe('update check against build 300', () => {
       [build(302, false), build(301, true, 'https://tienda.example/301')],
       { updateStatus: 'critical_release', link: APP_APPLE_STORE_LINK },
     ],
+    ...[
+      'javascript:alert(1)',
+      ' JavaScript:alert(1)',
+      'data:text/html,x',
+      'intent://x',
+      'tienda',
+    ].map((link): [string, ReturnType<typeof build>[], object] => [
+      `the newest build's link ${JSON.stringify(link)}: the store page of the platform`,
+      [build(302, false, link)],
+      { updateStatus: 'major_release', link: APP_APPLE_STORE_LINK },
+    ]),
+    [
+      'a store scheme is kept',
+      [build(302, false, 'itms-apps://apps.apple.com/app/id1')],
+      { updateStatus: 'major_release', link: 'itms-apps://apps.apple.com/app/id1' },
+    ],
     [
       'only plain builds above 300',
       [build(305, false, 'https://tienda.example/305'), build(303, false)],

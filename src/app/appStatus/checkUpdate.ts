@@ -12,6 +12,13 @@ export interface UpdateCheckOutcome {
   link: string;
 }
 
+// Where an update may be taken from: the web and the stores' own pages. A link of any other
+// scheme (one that runs script, or that nothing here knows) is never handed to the system.
+const OPENABLE_SCHEMES = new Set(['https:', 'http:', 'market:', 'itms-apps:', 'itms-appss:']);
+
+const openable = (link: string): boolean =>
+  OPENABLE_SCHEMES.has(/^[a-z][a-z0-9+.-]*:/i.exec(link.trim())?.[0].toLowerCase() ?? '');
+
 /** What the offered builds mean for the running one. */
 function updateOutcome(entries: readonly AppVersionEntry[]): UpdateCheckOutcome {
   const newer = entries
@@ -19,7 +26,7 @@ function updateOutcome(entries: readonly AppVersionEntry[]): UpdateCheckOutcome 
     .sort((a, b) => b.app_version - a.app_version);
   if (newer.length === 0) return { updateStatus: 'none', link: '' };
   const storePage = Platform.OS === 'ios' ? APP_APPLE_STORE_LINK : APP_GGOOGLE_PLAY_LINK;
-  const link = newer[0].link || storePage;
+  const link = openable(newer[0].link) ? newer[0].link : storePage;
   // One critical build among the newer ones makes the update critical, not only the newest.
   const critical = newer.some((entry) => entry.critical_release);
   return { updateStatus: critical ? 'critical_release' : 'major_release', link };

@@ -2,15 +2,32 @@
 // The answers of the start-up loads need them first; screens that open later find them in.
 export {
   adViewSchema,
+  advertisementPageSchema,
   advertisementSchema,
+  contentAdvertisementsSchema,
+  contentInteractionSchema,
   contentSchema,
   fanRankSchema,
+  orderedSerieIdSchema,
+  premiumFeaturesSchema,
+  rangeSchema,
   serieSchema,
+  seriesInteractionSchema,
+  topUserRankSchema,
+  userLinkSchema,
   userMembershipSchema,
+  verifiedStatusSchema,
 } from '../../catalogue/catalogueSchemas';
+export { coinPacksSchema } from '../../coins/coinSchemas';
+export { stickerPageSchema, stickerSchema } from '../../coins/stickerSchema';
+export {
+  commentContentSchema,
+  commentReportSchema,
+  commentSchema,
+  subjectRootSchema,
+  userReportSchema,
+} from '../../comments/commentSchemas';
 export { liveStreamCredentialsSchema } from '../../broadcast/publisherSchema';
-export { stickerSchema } from '../../coins/stickerSchema';
-export { listedCommentSchema } from '../../comments/commentSchemas';
 export { liveEventSchema, liveListItemSchema } from '../../live/liveSchemas';
 export {
   exclusiveRoomPostSchema,
@@ -23,9 +40,7 @@ export {
   subscriptionProductSchema,
 } from '../../memberships/productSchemas';
 export {
-  contentAdvertisementsSchema,
   endingMetadataSchema,
-  rangeSchema,
   selectedVariantSchema,
   signedUrlSchema,
   variantSchema,

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { auth } from '../../app/auth/auth';
 import { homeTarget } from '../../app/navigation/homeTarget';
 import { isAppleEmail } from '../../accounts/validators/validators';
 import { Pencil } from '../../components/Icons/Pencil';
@@ -84,8 +83,6 @@ function EmailVerification({ email, close, editEmail }: EmailVerificationProps) 
       return;
     }
     try {
-      const token = await auth.getToken();
-      if (!token) throw new Error('sin sesión');
       await requestEmailVerification();
       setSent(true);
       setDisabled(true);

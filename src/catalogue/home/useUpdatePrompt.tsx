@@ -1,7 +1,6 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { appStatusActions } from '../../app/appStatus/appStatusSlice';
-import { auth } from '../../app/auth/auth';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { toast, toastDurations } from '../../ui';
 import { UpdateAvailable } from '../components/UpdateAvailable';
@@ -32,8 +31,6 @@ export function useUpdatePrompt(): void {
   useEffect(() => {
     if (startUpRunning) return;
     void (async () => {
-      const token = await auth.getToken().catch(() => null);
-      if (!token) return;
       const outcome = await dispatch(appStatusActions.checkUpdate());
       if (!mounted.current || !appStatusActions.checkUpdate.fulfilled.match(outcome)) return;
       const { updateStatus, link } = outcome.payload;

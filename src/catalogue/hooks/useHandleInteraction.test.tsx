@@ -51,7 +51,7 @@ test.each<[string, Partial<Interaction>, 'like' | 'dislike', Partial<Interaction
   ['liking a liked content', { like: true }, 'like', { like: false, dislike: false }],
   ['disliking a liked content', { like: true }, 'dislike', { like: false, dislike: true }],
 ])('%s sends %p', async (_case, record, word, body) => {
-  sent.mockImplementation(async (_token, sentBody) => ({
+  sent.mockImplementation(async (sentBody) => ({
     ...(sentBody as Interaction),
     total_likes: 1500,
     total_dislikes: 2,
@@ -63,7 +63,7 @@ test.each<[string, Partial<Interaction>, 'like' | 'dislike', Partial<Interaction
   );
   await act(() => result.current.handleInteraction(word));
   expect(sent).toHaveBeenCalledTimes(1);
-  expect(sent.mock.calls[0]?.[1]).toMatchObject({ contentid: 'faro-e1', ...body });
+  expect(sent.mock.calls[0]?.[0]).toMatchObject({ contentid: 'faro-e1', ...body });
   expect(result.current.interactionQty.like).toBe('1.5k');
   expect(result.current.interactionLoading).toEqual([]);
 });
@@ -89,7 +89,7 @@ test('a failed follow still sends the follow event; counts stay and the control 
 });
 
 test('unfollowing sends "unfollow"', async () => {
-  sent.mockImplementation(async (_token, body) => body as Interaction);
+  sent.mockImplementation(async (body) => body as Interaction);
   const { wrapper, interaction } = useRow({ favorite: true });
   const { result } = await renderHook(
     () => useHandleInteraction(interaction, 'content', serie, content),

@@ -1,7 +1,6 @@
 import { useCallback, useState } from 'react';
 
 import { FollowEvents } from '../../app/analytics/events';
-import { auth } from '../../app/auth/auth';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { share } from '../../platform/share';
 import { CONTENT } from '../constants';
@@ -101,10 +100,9 @@ export function useHandleInteraction(
   const handleShare = useCallback(async (): Promise<boolean> => {
     setInteractionLoading((words) => [...words, 'share']);
     try {
-      const token = await auth.getToken();
-      if (!token || !id) return false;
+      if (!id) return false;
       const { link } =
-        kind === 'serie' ? await setSeriesUserLink(token, id) : await setContentUserLink(token, id);
+        kind === 'serie' ? await setSeriesUserLink(id) : await setContentUserLink(id);
       const title = (kind === 'serie' ? serie?.title : content?.title) ?? '';
       return await share.share({ url: link, message: link, title });
     } catch {

@@ -1,4 +1,3 @@
-import { auth } from '../../app/auth/auth';
 import { settings } from '../../app/settings';
 import { createUserReferralData } from '../../app/user/userApi';
 import { share } from '../../platform/share';
@@ -8,8 +7,6 @@ const webDomain = () => new URL(settings.webHost).host;
 /** Hands the user's invitation link to the share sheet; every failure stays silent. */
 export async function handleShareLink(): Promise<void> {
   try {
-    const token = await auth.getToken();
-    if (!token) return;
     const answer = await createUserReferralData();
     if (answer.status < 200 || answer.status > 299) return;
     const { link } = answer.data;

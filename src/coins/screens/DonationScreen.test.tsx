@@ -20,10 +20,8 @@ async function openDonation(options: Partial<Options> = {}, stack?: { name: stri
         '../../platform/analytics',
       );
       logged = jest.spyOn(analytics, 'logEvent').mockResolvedValue();
-      const { httpClient } = jest.requireActual<typeof import('../../app/http/httpClient')>(
-        '../../app/http/httpClient',
-      );
-      posted = jest.spyOn(httpClient, 'post');
+      const { api } = jest.requireActual<typeof import('../../app/http/api')>('../../app/http/api');
+      posted = jest.spyOn(api, 'post');
       return jest.requireActual<typeof import('./DonationScreen')>('./DonationScreen')
         .DonationScreen;
     },

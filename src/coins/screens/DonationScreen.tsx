@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
 
 import { DonateEvents } from '../../app/analytics/events';
-import { auth } from '../../app/auth/auth';
+import { isNoSession } from '../../app/http/api';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { initGetUserData } from '../../app/user/initGetUserData';
 import { userInfoSelector } from '../../app/user/userSlice';
@@ -33,9 +33,8 @@ export function DonationScreen() {
   const onDonation = ({ quantity }: { quantity: number }) =>
     spend(quantity, async () => {
       try {
-        const token = await auth.getToken();
-        if (!token || !content || !user) return;
-        await makeDonation(token, { coins: quantity, contentid: content.id, userid: user.id });
+        if (!content || !user) return;
+        await makeDonation({ coins: quantity, contentid: content.id, userid: user.id });
         void DonateEvents({
           content_type: content.content_type === CONTENT.CAPITULO ? 'chapter' : 'content',
           content_id: content.id,
@@ -48,10 +47,11 @@ export function DonationScreen() {
         if (content.serieid)
           void dispatch(seriesActions.getSeriesUserRank({ seriesid: content.serieid }));
         showInformationalCoins(`Has donado ${quantity} coins.`);
-      } catch {
-        // The page stays as it was. An answer lost on the way may hide a donation the
-        // backend took, so the balance is read again rather than assumed unchanged.
-        void dispatch(initGetUserData());
+      } catch (error) {
+        // Without a session nothing was sent. Otherwise the page stays as it was; an
+        // answer lost on the way may hide a donation the backend took, so the balance is
+        // read again rather than assumed unchanged.
+        if (!isNoSession(error)) void dispatch(initGetUserData());
       }
     });
 

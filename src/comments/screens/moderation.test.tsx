@@ -19,10 +19,8 @@ let patch: jest.SpyInstance | undefined;
 async function openChat() {
   const page = await open({
     page: () => {
-      const { httpClient } = jest.requireActual<typeof import('../../app/http/httpClient')>(
-        '../../app/http/httpClient',
-      );
-      patch = jest.spyOn(httpClient, 'patch');
+      const { api } = jest.requireActual<typeof import('../../app/http/api')>('../../app/http/api');
+      patch = jest.spyOn(api, 'patch');
       return jest.requireActual<typeof import('../../player/side/SideCommentsScreen')>(
         '../../player/side/SideCommentsScreen',
       ).SideCommentsScreen;

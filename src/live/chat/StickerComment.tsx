@@ -1,36 +1,13 @@
-import { useEffect, useState } from 'react';
 import { Image, View } from 'react-native';
 
-import { auth } from '../../app/auth/auth';
-import { getStickerData } from '../../coins/stickersRest';
-import type { Sticker } from '../../coins/stickerTypes';
+import { useStickerRecord } from '../../coins/useStickerRecord';
 import { STICKER_RENDER_TYPE } from '../../comments/commentTypes';
 import { RemoteAnimation } from '../../ui/animation/RemoteAnimation';
 
 import { styles } from './feed.styles';
 
-/** The sticker record of an id; undefined until it is there, and after any failure. */
-export function useStickerRecord(stickerId: string | undefined): Sticker | undefined {
-  const [record, setRecord] = useState<Sticker>();
-  useEffect(() => {
-    if (!stickerId) return undefined;
-    let current = true;
-    void (async () => {
-      try {
-        const token = await auth.getToken();
-        if (!token) return;
-        const { data } = await getStickerData(token, { id: stickerId });
-        if (current) setRecord(data);
-      } catch {
-        // A sticker that cannot be had leaves its box empty.
-      }
-    })();
-    return () => {
-      current = false;
-    };
-  }, [stickerId]);
-  return record;
-}
+// The donor cards read the record through this module too.
+export { useStickerRecord };
 
 /** A sticker sent into the live chat, in a 75 × 75 box. */
 export function StickerComment({ stickerId }: { stickerId: string }) {

@@ -23,7 +23,7 @@ describe('sharing a live', () => {
     share.share.mockResolvedValueOnce(outcome);
     const socket = room();
     await shareLive('live-1', 'En vivo', socket as unknown as Socket);
-    expect(setContentUserLink).toHaveBeenCalledWith('token-1', 'live-1');
+    expect(setContentUserLink).toHaveBeenCalledWith('live-1');
     expect(share.share).toHaveBeenCalledWith({
       url: 'https://tavelo.tv/l/abc',
       title: 'En vivo',

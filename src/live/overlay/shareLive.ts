@@ -14,7 +14,7 @@ export async function shareLive(
   title: string | undefined,
   socket: Socket | null,
 ): Promise<void> {
-  const { link } = await setContentUserLink(await sessionToken(), liveId);
+  const { link } = await setContentUserLink(liveId);
   await share.share({ url: link, title: title ?? '', message: `Participa con TAVELO en ${link}` });
   socket?.emit(SOCKET_EVENTS.LIVE_SHARE, { live_stream: liveId });
 }

@@ -13,8 +13,7 @@ export function ShortDonationScreen() {
   const close = useCloseShortsSheet();
   const target: DonationTarget | undefined = short && {
     event: { content_type: 'short', content_id: short.id, content_title: short.title },
-    post: async (coins) =>
-      makeShortsDonation(await sessionToken(), { coins, short_videosid: short.id }),
+    post: (coins) => makeShortsDonation({ coins, short_videosid: short.id }),
   };
   return <SheetDonationScreen target={target} onClose={close} />;
 }

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { AxiosResponse } from 'axios';
 
 import * as events from '../../app/analytics/events';
 import { auth } from '../../app/auth/auth';
@@ -34,20 +33,19 @@ jest.mock('../../coins/components/DonationMenu', () =>
 const mockSent = STICKER;
 
 const shorts = fixtureData().shorts as unknown as Short[];
-const answer = <T,>(data: T) => ({ data }) as AxiosResponse<T>;
 
 afterEach(() => jest.restoreAllMocks());
 
 test('with 20 global stickers the page asks 9, 12, 15, 18 and 21 of them, then no more', async () => {
   jest.spyOn(auth, 'getToken').mockResolvedValue('tok');
   const asked: number[] = [];
-  jest.spyOn(stickersRest, 'listStickerData').mockImplementation(async (_token, query) => {
+  jest.spyOn(stickersRest, 'listStickerData').mockImplementation(async (query) => {
     asked.push(Number(query.page_size));
     expect(query).toMatchObject({ sticker_type: 1, page: 0 });
     const results = Array.from({ length: Math.min(Number(query.page_size), 20) }, (_, i) => ({
       id: `st-${i}`,
     })) as Sticker[];
-    return answer({ results, current: 0, pageSize: Number(query.page_size), totalResults: 20 });
+    return { results, current: 0, pageSize: Number(query.page_size), totalResults: 20 };
   });
   await renderWithProviders(<ShortStickerScreen />);
   for (let end = 0; end < 6; end += 1) {
@@ -63,9 +61,7 @@ describe('a sticker sent', () => {
     jest
       .spyOn(stickersRest, 'listStickerData')
       .mockImplementation(() => new Promise(() => undefined));
-    jest
-      .spyOn(commentsApi, 'insertInitialComment')
-      .mockResolvedValue(answer(comment('cm-new')) as never);
+    jest.spyOn(commentsApi, 'insertInitialComment').mockResolvedValue(comment('cm-new') as never);
     const initial = makeStore().getState();
     const result = await renderWithProviders(<ShortStickerScreen />, {
       routes: ['ShortComments'],
@@ -99,7 +95,7 @@ describe('a sticker sent', () => {
 describe('a donation of 300 coins', () => {
   async function donate(coin: number) {
     jest.spyOn(auth, 'getToken').mockResolvedValue('tok');
-    const posted = jest.spyOn(coinsApi, 'makeShortsDonation').mockResolvedValue(answer({}));
+    const posted = jest.spyOn(coinsApi, 'makeShortsDonation').mockResolvedValue(undefined);
     const logged = jest.spyOn(events, 'DonateEvents').mockResolvedValue(undefined);
     const reloaded = jest
       .spyOn(userThunk, 'initGetUserData')
@@ -137,7 +133,7 @@ describe('a donation of 300 coins', () => {
       content_title: shorts[1].title,
       quantity: 300,
     });
-    expect(posted).toHaveBeenCalledWith('tok', { coins: 300, short_videosid: shorts[1].id });
+    expect(posted).toHaveBeenCalledWith({ coins: 300, short_videosid: shorts[1].id });
     expect(reloaded).toHaveBeenCalled();
     expect(store.getState().shorts.shortsBottomSheetSelectedId).toBeNull();
   });

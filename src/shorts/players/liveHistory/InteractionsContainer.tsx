@@ -59,7 +59,7 @@ function InteractionsContainerView({ videoData }: { videoData: LiveListItem }) {
       openSheet={(page) =>
         showPage(page === 'chat' ? 'LiveHistoryComments' : 'LiveHistoryStickers')
       }
-      shareLink={async () => (await setContentUserLink(await sessionToken(), videoData.id)).link}
+      shareLink={async () => (await setContentUserLink(videoData.id)).link}
       shareText="Compartir"
       showStickersBusy={false}
       descriptionStyle={styles.description}

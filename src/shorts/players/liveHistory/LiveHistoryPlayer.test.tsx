@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 
 import * as events from '../../../app/analytics/events';
 import { auth } from '../../../app/auth/auth';
-import { httpClient } from '../../../app/http/httpClient';
+import { api } from '../../../app/http/api';
 import type { RootStackParamList } from '../../../app/navigation/routes';
 import * as permission from '../../../app/push/devicesHasPermission';
 import { fixtureData, fixtureStore } from '../../../catalogue/testing/fixtureStore';
@@ -124,7 +124,7 @@ test('playing a recorded live writes nothing to the device', async () => {
 
 test('a double tap on a liked live sends like false and dislike false, and the icon empties', async () => {
   jest.spyOn(auth, 'getToken').mockResolvedValue('tok');
-  const posted = jest.spyOn(httpClient, 'post').mockImplementation(never);
+  const posted = jest.spyOn(api, 'post').mockImplementation(never);
   const optimistic = jest.spyOn(userInteractionsActions, 'setOptimisticContentInteraction');
   await showPlayer({}, { like: true });
   expect(screen.getByTestId('liked')).toBeTruthy();
@@ -144,7 +144,7 @@ test.each([
   'total_likes %s shows %s, and %s once liked, without a notice prompt',
   async (total_likes, before, after) => {
     jest.spyOn(auth, 'getToken').mockResolvedValue('tok');
-    jest.spyOn(httpClient, 'post').mockImplementation(never);
+    jest.spyOn(api, 'post').mockImplementation(never);
     const asked = jest.spyOn(permission, 'devicesHasPermission').mockResolvedValue(false);
     const custom = jest.spyOn(toast, 'custom');
     await showPlayer({ total_likes }, { like: false });
@@ -158,7 +158,7 @@ test.each([
 
 test('a failed like takes the change back', async () => {
   jest.spyOn(auth, 'getToken').mockResolvedValue('tok');
-  const posted = jest.spyOn(httpClient, 'post').mockRejectedValue(new Error('500'));
+  const posted = jest.spyOn(api, 'post').mockRejectedValue(new Error('500'));
   await showPlayer({ total_likes: 5 }, { like: false });
   await fireEvent.press(screen.getByText('5'));
   await waitFor(() => expect(posted).toHaveBeenCalled());

@@ -30,8 +30,7 @@ export function LiveHistoryDonationScreen() {
             content_title: live.title,
             serie_title: serieTitle,
           },
-          post: async (coins) =>
-            makeDonation(await sessionToken(), { coins, contentid: params.id, userid: user.id }),
+          post: (coins) => makeDonation({ coins, contentid: params.id, userid: user.id }),
         }
       : undefined;
   return (

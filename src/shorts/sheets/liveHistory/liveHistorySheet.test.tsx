@@ -1,7 +1,6 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { AxiosResponse } from 'axios';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -37,7 +36,6 @@ const mockSent = { sticker: {} as Sticker };
 const sandbox = withSandbox({ emulator: false });
 const data = fixtureData();
 const LIVE = 'comedia-funcion-1';
-const answer = <T,>(value: T) => ({ data: value }) as AxiosResponse<T>;
 const Stack = createNativeStackNavigator<LiveHistorySheetParamList>();
 
 afterEach(() => jest.restoreAllMocks());
@@ -85,12 +83,10 @@ describe('the sticker page', () => {
     jest.spyOn(auth, 'getToken').mockResolvedValue('tok');
     const listed = jest
       .spyOn(stickersRest, 'listStickerData')
-      .mockResolvedValue(answer({ results: [], current: 0, pageSize: 20, totalResults: 0 }));
+      .mockResolvedValue({ results: [], current: 0, pageSize: 20, totalResults: 0 });
     await showStickers(liveStore(), false);
     await waitFor(() => expect(listed).toHaveBeenCalled());
-    expect(listed.mock.calls).toEqual([
-      ['tok', { searchby: 'seriesid', searchvalue: 'serie-cocina' }],
-    ]);
+    expect(listed.mock.calls).toEqual([[{ searchby: 'seriesid', searchvalue: 'serie-cocina' }]]);
   });
 
   test.each([
@@ -110,7 +106,7 @@ describe('the sticker page', () => {
         .mockImplementation(() => new Promise(() => undefined));
       const inserted = jest
         .spyOn(commentsApi, 'insertInitialComment')
-        .mockResolvedValue(answer(comment('cm-new')) as never);
+        .mockResolvedValue(comment('cm-new') as never);
       const logged = jest.spyOn(events, 'StickerSendEvents').mockResolvedValue(undefined);
       mockSent.sticker = {
         id: 'st-9',
@@ -190,10 +186,9 @@ describe('a donation of 200 coins against the sandbox', () => {
       error: jest.spyOn(notices, 'showError').mockReturnValue(''),
     };
     const logged = jest.spyOn(analytics, 'DonateEvents').mockResolvedValue(undefined);
-    const { httpClient } = jest.requireActual<typeof import('../../../app/http/httpClient')>(
-      '../../../app/http/httpClient',
-    );
-    const posted = jest.spyOn(httpClient, 'post');
+    const { api } =
+      jest.requireActual<typeof import('../../../app/http/api')>('../../../app/http/api');
+    const posted = jest.spyOn(api, 'post');
     const bodies = () =>
       posted.mock.calls.filter(([path]) => path === '/execute_coin_donation').map(([, b]) => b);
     const store = makeStore(fixtureStore('user-lucia', data).getState() as Partial<RootState>);
