@@ -94,6 +94,29 @@ module.exports = defineConfig([
     },
   },
   {
+    // The session's token stays in the app's core: requests name whether they are signed in
+    // and the request layer adds the header.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/app/**', 'src/**/*.test.*', 'src/**/testing/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "MemberExpression[object.name='auth'][property.name='getToken']",
+          message: 'The token stays in src/app: a request says `signedIn: true` instead.',
+        },
+        {
+          selector: "ImportSpecifier[imported.name='sessionToken']",
+          message: 'The token stays in src/app: a request says `signedIn: true` instead.',
+        },
+        {
+          selector: 'Literal[value=/^Bearer /], TemplateElement[value.raw=/^Bearer /]',
+          message: 'The request layer adds the bearer header: say `signedIn: true`.',
+        },
+      ],
+    },
+  },
+  {
     files: [
       'sandbox/**',
       'e2e/**',

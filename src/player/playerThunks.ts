@@ -1,8 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createAction } from '@reduxjs/toolkit';
 
-import { answerOf, hasSession, sessionToken } from '../app/http/api';
-import { shapes } from '../app/edge/loadShapes';
+import { hasSession } from '../app/http/api';
 import { REFERRAL_CODE_KEY } from '../app/links/referralCode';
 import { createRequestThunk } from '../app/store/createRequestThunk';
 import {

@@ -1,6 +1,5 @@
 import type { Socket } from 'socket.io-client';
 
-import { sessionToken } from '../../app/http/api';
 import { setContentUserLink } from '../../catalogue/membershipsApi';
 import { share } from '../../platform/share';
 import { SOCKET_EVENTS } from '../socket';

@@ -1,4 +1,3 @@
-import { sessionToken } from '../../app/http/api';
 import { useAppSelector } from '../../app/store/hooks';
 import { makeShortsDonation } from '../../coins/coinsApi';
 

@@ -2,7 +2,6 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { memo } from 'react';
 
 import { SoyFanButtonEvents } from '../../../app/analytics/events';
-import { sessionToken } from '../../../app/http/api';
 import type { RootStackParamList } from '../../../app/navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { setContentUserLink } from '../../../catalogue/membershipsApi';

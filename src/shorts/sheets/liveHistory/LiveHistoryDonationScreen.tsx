@@ -1,6 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
-import { sessionToken } from '../../../app/http/api';
 import { useAppSelector } from '../../../app/store/hooks';
 import { makeDonation } from '../../../coins/coinsApi';
 import { DONATION_ERROR } from '../../../coins/spendErrors';
