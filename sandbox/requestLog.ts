@@ -16,6 +16,8 @@ export interface RequestLogEntry {
   query: Record<string, string | string[]>;
   /** An Authorization bearer token came with the request. */
   bearer: boolean;
+  /** The send key (`Idempotency-Key`) a write came with. */
+  sendKey?: string;
   /** The backend user id the token resolved to (filled in once known). */
   userId?: string;
   /** The account id of the sign-in service when the token resolved to an account without a backend user. */
@@ -53,6 +55,7 @@ export class RequestLog {
       path: fields.path,
       query: maskQuery(fields.query),
       bearer: fields.bearer,
+      ...(fields.sendKey === undefined ? {} : { sendKey: fields.sendKey }),
     };
     this.entries.push(entry);
     if (this.entries.length > MAX_ENTRIES)

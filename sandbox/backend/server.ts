@@ -105,6 +105,7 @@ export class BackendServer {
         bearer:
           request.headers.authorization !== undefined &&
           /^bearer\s/i.test(request.headers.authorization),
+        sendKey: [request.headers['idempotency-key']].flat()[0],
       });
       entries.set(request, entry);
       if (entry.bearer) {

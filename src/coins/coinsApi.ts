@@ -33,7 +33,11 @@ export type CoinDonationRequest = ContentDonationRequest | ShortDonationRequest;
 
 /** Completing without an error is the donation. */
 export const makeDonation = (body: ContentDonationRequest) =>
-  api.post('/execute_coin_donation', body, { signedIn: true, read: ignoreBody });
+  api.post('/execute_coin_donation', body, { signedIn: true, sendsOnce: true, read: ignoreBody });
 
 export const makeShortsDonation = (body: ShortDonationRequest) =>
-  api.post('/insert_short_videos_donation_data', body, { signedIn: true, read: ignoreBody });
+  api.post('/insert_short_videos_donation_data', body, {
+    signedIn: true,
+    sendsOnce: true,
+    read: ignoreBody,
+  });

@@ -47,6 +47,7 @@ export const getSubjectIdCommentsList = (params: CommentsQuery) =>
 export const insertInitialComment = (body: CommentWrite) =>
   api.post('/create_initial_comment', body, {
     signedIn: true,
+    sendsOnce: true,
     read: readWith((shapes) => shapes.commentSchema),
   });
 
@@ -54,18 +55,21 @@ export const insertInitialComment = (body: CommentWrite) =>
 export const insertResponseComment = (body: CommentWrite) =>
   api.post('/create_comment_response', body, {
     signedIn: true,
+    sendsOnce: true,
     read: readWith((shapes) => shapes.commentSchema),
   });
 
 export const reportCommentData = (body: CommentReport) =>
   api.post('/create_comment_report', body, {
     signedIn: true,
+    sendsOnce: true,
     read: readWith((shapes) => shapes.commentReportSchema),
   });
 
 export const reportUserData = (body: UserReport) =>
   api.post('/create_user_report', body, {
     signedIn: true,
+    sendsOnce: true,
     read: readWith((shapes) => shapes.userReportSchema),
   });
 

@@ -30,6 +30,7 @@ export const getAllSubjectComments = (params: { subject_id: SubjectId }) =>
 export const createChatReview = (body: { subject_id: SubjectId; review: ChatReview }) =>
   api.post('/create_chat_review', body, {
     signedIn: true,
+    sendsOnce: true,
     read: (answer, shapes) => recordOf(shapes.chatSendAnswerSchema, answer),
   });
 
@@ -38,5 +39,6 @@ export const createChatReview = (body: { subject_id: SubjectId; review: ChatRevi
 export const createChatResponse = (body: ChatResponseBody) =>
   api.post('/create_chat_response', body, {
     signedIn: true,
+    sendsOnce: true,
     read: (answer, shapes) => recordOf(shapes.chatSendAnswerSchema, answer),
   });

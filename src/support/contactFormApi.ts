@@ -24,6 +24,7 @@ export const insertContactFormMessage = (fields: ContactFormMessage) =>
     { ...fields, app_check: true },
     {
       signedIn: false,
+      sendsOnce: true,
       headers: { 'Content-Type': 'application/json', Accept: '*/*' },
       read: ignoreBody,
     },

@@ -89,6 +89,39 @@ describe('request layer', () => {
     ]);
     expect((await layer.sessionTokens()).accessToken).not.toBe(expired);
   });
+
+  test('a write that must count once carries one send key, kept when it goes again', async () => {
+    const layer = await load({ signIn: false });
+    sandbox.control.setAccessTokenTtl(1);
+    layer.auth.setProvider('supertokens');
+    await layer.auth.signIn(LUCIA.email, LUCIA.password);
+    sandbox.control.setAccessTokenTtl(FIFTEEN_MINUTES);
+    const { accessToken: expired } = await layer.sessionTokens();
+    jest.spyOn(layer.auth, 'getToken').mockResolvedValueOnce(expired);
+    const donate = () =>
+      layer.api.post(
+        '/execute_coin_donation',
+        { coins: 5, contentid: 'faro-e1', userid: 'user-lucia' },
+        { signedIn: true, sendsOnce: true, read: layer.ignoreBody },
+      );
+
+    await donate();
+    await donate();
+
+    const keys = sandbox.control
+      .requests({ path: '/v2/execute_coin_donation' })
+      .map(({ status, sendKey }) => ({ status, sendKey }));
+    // The first press: refused with the expired token, then sent again with its own key.
+    expect(keys).toEqual([
+      { status: 401, sendKey: expect.any(String) },
+      { status: 200, sendKey: keys[0].sendKey },
+      { status: 200, sendKey: expect.any(String) },
+    ]);
+    expect(keys[2].sendKey).not.toBe(keys[0].sendKey);
+    expect(
+      sandbox.control.requests({ path: '/v2/get_benefits_data' }).map((entry) => entry.sendKey),
+    ).toEqual([]);
+  });
 });
 
 describe('request thunk', () => {

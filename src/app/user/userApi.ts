@@ -71,11 +71,17 @@ export const deleteDevice = (body: { device_infoid: string }) =>
     method: 'DELETE',
     data: body,
     signedIn: true,
+    sendsOnce: true,
     read: ignoreBody,
   });
 
 export const deleteUserData = () =>
-  api.request('/delete_user_data/', { method: 'DELETE', signedIn: true, read: ignoreBody });
+  api.request('/delete_user_data/', {
+    method: 'DELETE',
+    signedIn: true,
+    sendsOnce: true,
+    read: ignoreBody,
+  });
 
 export const getBenefits = () =>
   api.request('/get_benefits_data', {
@@ -116,6 +122,7 @@ export const insertUser = (body: NewUser, { asIdentityUser = false } = {}) =>
     method: 'POST',
     data: body,
     signedIn: true,
+    sendsOnce: true,
     token: asIdentityUser ? identity.getIdToken : undefined,
     read: ignoreBody,
   });

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { auth } from '../../app/auth/auth';
+import { NoSession } from '../../app/http/api';
 import { requestEmailVerification } from '../../profile/verificationApi';
 import { Toaster, toast } from '../../ui';
 import { showPrompt } from '../../ui/notices/testing/promptHost';
@@ -102,7 +103,8 @@ describe('RequireEmailVerified', () => {
 
   test.each([
     ['the request fails', () => verification.mockRejectedValue(new Error('500'))],
-    ['there is no token', () => jest.spyOn(auth, 'getToken').mockResolvedValue(null)],
+    // Without a session the request layer sends nothing and says so.
+    ['there is no token', () => verification.mockRejectedValue(new NoSession())],
   ])(
     'when %s: a 4000 ms notice, the red box, and the button stays for a retry',
     async (_c, fail) => {

@@ -25,7 +25,7 @@ export const postVote = ({ parentid, questionId }: { parentid: string; questionI
   api.post(
     'exclusive_room_poll_vote',
     { parentid, content: { type: VOTE_CONTENT, payload: { id: questionId } } },
-    { signedIn: true, read: ignoreBody },
+    { signedIn: true, sendsOnce: true, read: ignoreBody },
   );
 
 /** The reaction as the backend stored it. */
