@@ -1,5 +1,5 @@
 import { FlashList, type FlashListRef, type ViewToken } from '@shopify/flash-list';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   Pressable,
   Text,
@@ -12,10 +12,18 @@ import {
 } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
+import { useAppSelector } from '../../app/store/hooks';
+import { userInfoSelector } from '../../app/user/userSlice';
 import { ChevronDown } from '../../components/Icons/ChevronDown';
 import type { LiveEvent } from '../liveEvents';
 
-import { lastFullyVisibleIndex, shouldFollowEnd } from './chatFollow';
+import {
+  isOwnComment,
+  lastFullyVisibleIndex,
+  readerMovedUp,
+  shouldFollowEnd,
+  type ScrollSample,
+} from './chatFollow';
 import FeedItem from './FeedItem';
 
 const VIEWABILITY = {
@@ -61,15 +69,41 @@ export interface FeedListProps {
   scrollEventThrottle?: number;
 }
 
-/** A room's feed that follows its end while the reader is there, with the way back down. */
+/**
+ * A room's feed that follows its end until the reader scrolls away from it, with the way
+ * back down. Following is left only by the reader's own scroll, never by how fast the
+ * room speaks, and the user's own comment always brings the list back to its end.
+ */
 export function FeedList({ feed, pill, style, listStyle, scrollEventThrottle }: FeedListProps) {
   const list = useRef<FlashListRef<LiveEvent>>(null);
+  const userId = useAppSelector(userInfoSelector)?.id;
   const [lastVisible, setLastVisible] = useState(0);
+  // The reader scrolled away from the end: the pill shows and new items leave the list
+  // where it is. A ref as well, for the list's callbacks between renders.
   const [pillUp, setPillUp] = useState(false);
+  const away = useRef(false);
+  const setAway = useCallback((value: boolean) => {
+    away.current = value;
+    setPillUp(value);
+  }, []);
+  const lastSample = useRef<ScrollSample | undefined>(undefined);
+  const handled = useRef(feed.length);
   const latest = useRef({ lastVisible, length: feed.length, afterScroll: pill.afterScroll });
-  useEffect(() => {
-    latest.current = { lastVisible, length: feed.length, afterScroll: pill.afterScroll };
+  // Before the list lays the new items out, so their size change reads the new length.
+  useLayoutEffect(() => {
+    latest.current = { ...latest.current, length: feed.length, afterScroll: pill.afterScroll };
   });
+
+  const toEnd = useCallback(() => list.current?.scrollToEnd({ animated: true }), []);
+  const backToEnd = useCallback(() => {
+    setAway(false);
+    toEnd();
+  }, [setAway, toEnd]);
+  useLayoutEffect(() => {
+    const arrived = feed.slice(handled.current);
+    handled.current = feed.length;
+    if (arrived.some((item) => isOwnComment(item, userId))) backToEnd();
+  }, [feed, userId, backToEnd]);
 
   const onViewableItemsChanged = useCallback(
     ({ viewableItems }: { viewableItems: ViewToken<LiveEvent>[] }) => {
@@ -79,21 +113,31 @@ export function FeedList({ feed, pill, style, listStyle, scrollEventThrottle }: 
     },
     [],
   );
-  const toEnd = useCallback(() => list.current?.scrollToEnd({ animated: true }), []);
   const onContentSizeChange = useCallback(() => {
-    if (shouldFollowEnd(latest.current.lastVisible, latest.current.length)) toEnd();
+    if (!away.current || shouldFollowEnd(latest.current.lastVisible, latest.current.length)) {
+      toEnd();
+    }
   }, [toEnd]);
-  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
-    setPillUp((shown) =>
-      latest.current.afterScroll(
-        shown,
-        contentOffset.y,
-        layoutMeasurement.height,
-        contentSize.height,
-      ),
-    );
-  }, []);
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
+      const sample = { offset: contentOffset.y, contentHeight: contentSize.height };
+      const movedUp = readerMovedUp(lastSample.current, sample);
+      lastSample.current = sample;
+      // The list's own moves towards its end, however far behind a burst leaves them,
+      // do not take the reader away from it.
+      if (!away.current && !movedUp) return;
+      setAway(
+        latest.current.afterScroll(
+          away.current,
+          contentOffset.y,
+          layoutMeasurement.height,
+          contentSize.height,
+        ),
+      );
+    },
+    [setAway],
+  );
 
   const { shownAt, hiddenAt } = pill;
   const pillBottom = useSharedValue(hiddenAt);
@@ -116,12 +160,12 @@ export function FeedList({ feed, pill, style, listStyle, scrollEventThrottle }: 
         onContentSizeChange={onContentSizeChange}
         onScroll={onScroll}
         scrollEventThrottle={scrollEventThrottle}
-        onEndReached={pill.hidesAtEnd ? () => setPillUp(false) : undefined}
+        onEndReached={pill.hidesAtEnd ? () => setAway(false) : undefined}
       />
       <Animated.View style={[pill.styles.holder, pillPosition]} pointerEvents="box-none">
         <Pressable
           style={({ pressed }) => [pill.styles.button, pressed && pill.styles.pressed]}
-          onPress={toEnd}
+          onPress={backToEnd}
           accessibilityRole="button"
           accessibilityLabel={pill.label}
         >

@@ -1,4 +1,13 @@
-import { badgeText, lastFullyVisibleIndex, pillShown, shouldFollowEnd } from './chatFollow';
+import type { LiveEvent } from '../liveEvents';
+
+import {
+  badgeText,
+  isOwnComment,
+  lastFullyVisibleIndex,
+  pillShown,
+  readerMovedUp,
+  shouldFollowEnd,
+} from './chatFollow';
 
 describe('following the feed', () => {
   test.each([
@@ -29,5 +38,56 @@ describe('following the feed', () => {
     [61, 200, 260, false],
   ])('offset %i, visible %i, content %i: pill %s', (offset, visible, content, shown) => {
     expect(pillShown(offset, visible, content)).toBe(shown);
+  });
+
+  test.each([
+    ['the first sample', undefined, { offset: 100, contentHeight: 500 }, false],
+    [
+      'the reader scrolled up',
+      { offset: 300, contentHeight: 500 },
+      { offset: 100, contentHeight: 500 },
+      true,
+    ],
+    [
+      'up while more arrived',
+      { offset: 300, contentHeight: 500 },
+      { offset: 250, contentHeight: 900 },
+      true,
+    ],
+    [
+      'the list went down to its end',
+      { offset: 300, contentHeight: 900 },
+      { offset: 700, contentHeight: 900 },
+      false,
+    ],
+    [
+      'a burst left the list behind its end',
+      { offset: 300, contentHeight: 500 },
+      { offset: 300, contentHeight: 9000 },
+      false,
+    ],
+    [
+      'an item above was measured smaller',
+      { offset: 300, contentHeight: 500 },
+      { offset: 280, contentHeight: 480 },
+      false,
+    ],
+  ])('%s: taken up by the reader is %s', (_case, previous, now, movedUp) => {
+    expect(readerMovedUp(previous, now)).toBe(movedUp);
+  });
+
+  const item = (type: LiveEvent['type'], author_id?: string): LiveEvent => ({
+    id: 'e1',
+    type,
+    data: { author_id, type: 'JOIN' },
+  });
+  test.each([
+    ['her comment', item('COMMENT', 'user-lucia'), 'user-lucia', true],
+    ["someone else's", item('COMMENT', 'user-diego'), 'user-lucia', false],
+    ['an interaction carrying her id', item('INTERACTION', 'user-lucia'), 'user-lucia', false],
+    ['signed out, a comment without an author', item('COMMENT'), undefined, false],
+    ['an empty id never matches', item('COMMENT', ''), '', false],
+  ])('%s is her own: %s', (_case, event, userId, own) => {
+    expect(isOwnComment(event, userId)).toBe(own);
   });
 });

@@ -60,6 +60,30 @@ describe('viewers handler', () => {
     updateViewers(message);
     expect(live().viewerCount).toEqual(viewerCount);
   });
+
+  test.each([
+    ['a negative number', -5],
+    ['a negative number as text', '-5'],
+    ['a fraction', 1.5],
+    ['a fraction as text', '1.5'],
+    ['not a number', Number.NaN],
+    ['an endless number', Number.POSITIVE_INFINITY],
+    ['a number past the safe range', 2 ** 53],
+    ['an empty text', ''],
+    ['words', 'muchos'],
+    ['digits with blanks', ' 12'],
+    ['an exponent', '1e3'],
+    ['a flag', true],
+    ['null', null],
+  ])('%s for a count is ignored: the last count stays', (_case, viewers) => {
+    updateViewers({ data: { viewers } });
+    expect(live().viewerCount).toBe(4);
+  });
+
+  test.each([0, '0', 1234])('%p is drawn', (viewers) => {
+    updateViewers({ data: { viewers } });
+    expect(live().viewerCount).toBe(viewers);
+  });
 });
 
 test.each([

@@ -31,12 +31,18 @@ function listOrNone<T>(schema: z.ZodType<T>, value: unknown): T[] | undefined {
   return Array.isArray(value) ? entriesOf(schema, value) : undefined;
 }
 
-/** "update_viewers": the count is kept as it comes, when it is something one can draw. */
+/** A count of people: a whole number of zero or more, as a number or written in digits. */
+function isViewerCount(value: unknown): value is number | string {
+  if (typeof value === 'number') return Number.isSafeInteger(value) && value >= 0;
+  return typeof value === 'string' && /^\d+$/.test(value);
+}
+
+/** "update_viewers": the count is kept as it comes, when it is a count of people. */
 export function updateViewers(value: unknown): void {
   const message = asServerMessage(value);
   if (!message) return;
   const viewers = dataOf(message)?.viewers;
-  if (viewers !== undefined && typeof viewers !== 'number' && typeof viewers !== 'string') return;
+  if (viewers !== undefined && !isViewerCount(viewers)) return;
   store.dispatch(livePlayerActions.setViewerCount(viewers));
 }
 

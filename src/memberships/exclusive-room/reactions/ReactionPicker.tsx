@@ -1,4 +1,5 @@
-import { Pressable } from 'react-native';
+import { useRef } from 'react';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import { ExclusiveUserReactionEvents } from '../../../app/analytics/events';
@@ -36,26 +37,55 @@ export function ReactionPicker() {
       testID="reaction-picker"
     >
       {REACTION_ANIMATIONS.map((key, index) => (
-        <Pressable
+        <ReactionCell
           key={key}
+          reaction={key}
           style={[
             styles.cell,
             own === reactionToEmoji(key) && styles.active,
             index === 0 && styles.first,
             index === REACTION_ANIMATIONS.length - 1 && styles.last,
           ]}
-          accessibilityRole="button"
-          accessibilityLabel={`Reaccionar con ${reactionToEmoji(key)}`}
-          onPress={() => void choose(key)}
-        >
-          <RemoteAnimation
-            source={ANIMATIONS[key]}
-            autoPlay
-            loop={false}
-            style={styles.animation}
-          />
-        </Pressable>
+          onChoose={choose}
+        />
       ))}
     </Animated.View>
+  );
+}
+
+interface CellProps {
+  reaction: ReactionKey;
+  style: StyleProp<ViewStyle>;
+  onChoose: (key: ReactionKey) => Promise<void>;
+}
+
+/**
+ * One reaction of the picker. The cells mount with the picker, so a touch that began
+ * before it opened (the long press that opened it, lifted over a cell) has not pressed
+ * in here and is no choice: only a press that began on the cell chooses.
+ */
+function ReactionCell({ reaction, style, onChoose }: CellProps) {
+  const pressedIn = useRef(false);
+  return (
+    <Pressable
+      style={style}
+      accessibilityRole="button"
+      accessibilityLabel={`Reaccionar con ${reactionToEmoji(reaction)}`}
+      onPressIn={() => {
+        pressedIn.current = true;
+      }}
+      onPress={() => {
+        if (!pressedIn.current) return;
+        pressedIn.current = false;
+        void onChoose(reaction);
+      }}
+    >
+      <RemoteAnimation
+        source={ANIMATIONS[reaction]}
+        autoPlay
+        loop={false}
+        style={styles.animation}
+      />
+    </Pressable>
   );
 }

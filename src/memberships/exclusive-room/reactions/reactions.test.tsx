@@ -93,7 +93,33 @@ describe('ReactionPicker', () => {
       ['😭', '♥', '😍', '🔥', '😂', '😉'].map((emoji) => `Reaccionar con ${emoji}`),
     );
     // No token in this store: the reaction is refused, and the picker closes all the same.
+    await fireEvent(screen.getByLabelText('Reaccionar con 🔥'), 'pressIn');
     await fireEvent.press(screen.getByLabelText('Reaccionar con 🔥'));
+    await act(async () => undefined);
+    expect(roomState.current!.showReactions).toBe(false);
+  });
+});
+
+describe('ReactionPicker under the finger', () => {
+  test('the lift of the long press that opened it over a cell is no choice; a tap after it is', async () => {
+    const post = roomPost('p1', 0, reactionsOf('🔥', 1));
+    const { store } = await renderRoom(<ReactionPicker />, [post]);
+    // A long press near the top: the picker opens right under the finger.
+    const touch = { x: 200, y: 70 };
+    await open({ x: touch.x, y: touch.y - 60 });
+    const rect = pickerRect({ x: touch.x, y: touch.y - 60 });
+    expect(touch.y).toBeGreaterThanOrEqual(rect.top);
+    expect(touch.y).toBeLessThanOrEqual(rect.top + rect.height);
+
+    // Lifting the finger there presses the cell under it without ever pressing in.
+    const before = store.getState().exclusiveRoom;
+    await fireEvent.press(screen.getByLabelText('Reaccionar con 🔥'));
+    await act(async () => undefined);
+    expect(roomState.current!.showReactions).toBe(true);
+    expect(store.getState().exclusiveRoom).toBe(before);
+
+    await fireEvent(screen.getByLabelText('Reaccionar con 😂'), 'pressIn');
+    await fireEvent.press(screen.getByLabelText('Reaccionar con 😂'));
     await act(async () => undefined);
     expect(roomState.current!.showReactions).toBe(false);
   });
