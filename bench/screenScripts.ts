@@ -113,7 +113,7 @@ async function openFromHome(
 function scriptsLine(exportDir: string, files: string[]): string {
   const sizes = files.map((file) => sizeOf(exportDir, file));
   const weight = total(sizes);
-  return `${files.length} scripts, ${kB(weight.raw)} raw, ${kB(weight.gzip)} gzip (${sizes
+  return `${files.length} ${files.length === 1 ? 'script' : 'scripts'}, ${kB(weight.raw)} raw, ${kB(weight.gzip)} gzip (${sizes
     .map((size) => `${chunkName(basename(size.file))} ${kB(size.gzip)}`)
     .join(', ')})`;
 }
