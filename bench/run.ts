@@ -36,16 +36,8 @@ const PARTS = [
   'shorts',
 ] as const;
 type Part = (typeof PARTS)[number];
-const IN_BROWSER: readonly Part[] = [
-  'start',
-  'home',
-  'firstFrame',
-  'liveFirstMessage',
-  'liveChat',
-  'chapterPlays',
-  'screens',
-  'shorts',
-];
+// Every other part runs in the browser, against the sandbox.
+const IN_NODE: readonly Part[] = ['membership', 'commentTree'];
 
 function chosenParts(args: string[]): Set<Part> {
   const unknown = args.filter((arg) => !(PARTS as readonly string[]).includes(arg));
@@ -59,7 +51,7 @@ async function main(): Promise<void> {
   const parts = chosenParts(process.argv.slice(2));
   if (parts.has('membership')) serieWithMembershipBench();
   if (parts.has('commentTree')) commentTreeBench();
-  if (!IN_BROWSER.some((part) => parts.has(part))) return;
+  if ([...parts].every((part) => IN_NODE.includes(part))) return;
   // The app's first screen waits for the configuration document, so the sandbox answers it.
   const sandbox = await startSandbox({ emulator: 'start' });
   try {
