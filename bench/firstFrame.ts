@@ -1,22 +1,20 @@
 // The first frame of a chapter: pressed in the app's home until its stream shows a
-// frame, against a bare page that plays the same signed address with hls.js alone.
-import { copyFileSync, mkdirSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
-
+// frame, against bare pages that play the same signed address with hls.js alone: one
+// timed from its navigation start (hls.js fetched and run in the span), one from a
+// press like the app's, hls.js already in.
 import type { Browser, Page } from '@playwright/test';
 
 import { seedBrowser, signInSession } from '../e2e/storedSession';
 import type { Sandbox } from '../sandbox';
 
+import { onPhone, phonePage, PHONES, type Phone } from './phones';
 import { pressTrace, traceLines, type TraceEntry } from './pressTrace';
-import { repoRoot } from './repoRoot';
-import { median } from './report';
-import { serveFolder } from './serveFolder';
+import { interleaved, median, ratioLine } from './rounds';
+import { serveFolder, writeBareFolder } from './serveFolder';
 
-const ROUNDS = 7;
 const GOAL = 1.2;
 // A chapter with no pre-roll, whose stream the sandbox signs for Lucía.
-const CHAPTER = 'Capítulo 1: La carta';
+export const CHAPTER = 'Capítulo 1: La carta';
 const STREAM = /\/video\/[^/]+\.m3u8\?/;
 
 declare global {
@@ -72,23 +70,34 @@ const barePage = `<!doctype html>
 </script>
 </body></html>`;
 
-/** A folder holding the bare page and hls.js's browser build. */
-function writeBarePage(): string {
-  const folder = join(repoRoot, 'bench', '.work', 'bare-player');
-  mkdirSync(folder, { recursive: true });
-  writeFileSync(join(folder, 'index.html'), barePage);
-  copyFileSync(
-    join(repoRoot, 'node_modules', 'hls.js', 'dist', 'hls.min.js'),
-    join(folder, 'hls.min.js'),
-  );
-  return folder;
-}
+// The press makes what the app's press makes: a video element, its hls.js instance and
+// the stream's requests.
+const pressedPage = `<!doctype html>
+<html><body style="margin:0;background:#000">
+<button style="width:100vw;height:100vh">Reproducir</button>
+<script src="hls.min.js"></script>
+<script>
+  const button = document.querySelector('button');
+  button.addEventListener('click', () => {
+    const video = document.createElement('video');
+    video.playsInline = true;
+    video.style.cssText = 'width:100vw;height:100vh';
+    button.replaceWith(video);
+    const hls = new Hls();
+    hls.loadSource(new URLSearchParams(location.search).get('src'));
+    hls.attachMedia(video);
+    video.play();
+  });
+</script>
+</body></html>`;
 
 const QUIET_MS = 500;
 
-// Until the page has started no request for a while (Playwright's own network idle
-// holds once reached, so it would not wait for requests made after the start).
-async function quiet(page: Page): Promise<void> {
+/**
+ * Until the page has started no request for a while (Playwright's own network idle
+ * holds once reached, so it would not wait for requests made after the start).
+ */
+export async function quiet(page: Page): Promise<void> {
   await page
     .waitForFunction(
       (quietMs) => {
@@ -113,6 +122,7 @@ async function appRound(
   browser: Browser,
   appUrl: string,
   sandbox: Sandbox,
+  phone: Phone,
 ): Promise<{ ms: number; stream: string; trace: TraceEntry[] }> {
   // Every round is a new device with a session of its own: the former rounds' devices
   // go, so the device limit never stands in the way.
@@ -121,7 +131,7 @@ async function appRound(
   const context = await browser.newContext();
   try {
     await context.addInitScript(watchFirstFrame, true);
-    const page = await context.newPage();
+    const page = await phonePage(context, phone);
     await seedBrowser(page, session);
     let stream: string | undefined;
     page.on('request', (request) => {
@@ -144,14 +154,27 @@ async function appRound(
   }
 }
 
-/** The bare page on the same address; ms from navigation start. */
-async function bareRound(browser: Browser, bareUrl: string, stream: string): Promise<number> {
+/**
+ * A bare page on the same address: the plain one timed from its navigation start, the
+ * pressed one from the press once it is quiet, hls.js fetched and run before it.
+ */
+async function bareRound(
+  browser: Browser,
+  pageUrl: string,
+  stream: string,
+  phone: Phone,
+  pressed: boolean,
+): Promise<number> {
   const context = await browser.newContext();
   try {
-    await context.addInitScript(watchFirstFrame, false);
-    const page = await context.newPage();
-    await page.goto(`${bareUrl}?src=${encodeURIComponent(stream)}`);
-    return await firstFrame(page);
+    await context.addInitScript(watchFirstFrame, pressed);
+    const page = await phonePage(context, phone);
+    await page.goto(`${pageUrl}?src=${encodeURIComponent(stream)}`);
+    if (!pressed) return await firstFrame(page);
+    await quiet(page);
+    await page.locator('button').click();
+    const frameAt = await firstFrame(page);
+    return frameAt - (await page.evaluate(() => window.pressedAt ?? 0));
   } finally {
     await context.close();
   }
@@ -160,47 +183,54 @@ async function bareRound(browser: Browser, bareUrl: string, stream: string): Pro
 const spread = (values: number[]) =>
   `${Math.round(median(values))} ms (${Math.round(Math.min(...values))}–${Math.round(Math.max(...values))})`;
 
-/** Interleaved rounds of both after one uncounted warm-up each; returns the printout. */
+/** Interleaved rounds of the app and both bare pages on both phones; returns the printout. */
 export async function firstFrameBench(
   browser: Browser,
   appUrl: string,
   sandbox: Sandbox,
 ): Promise<string> {
-  const bare = await serveFolder(writeBarePage());
+  const bare = await serveFolder(
+    writeBareFolder('bare-player', { 'index.html': barePage, 'pressed.html': pressedPage }, [
+      'hls.js/dist/hls.min.js',
+    ]),
+  );
   try {
-    let { stream } = await appRound(browser, appUrl, sandbox);
-    await bareRound(browser, bare.url, stream);
-    const app: number[] = [];
-    const traces: TraceEntry[][] = [];
-    const page: number[] = [];
-    const appOnce = async () => {
-      const measured = await appRound(browser, appUrl, sandbox);
-      app.push(measured.ms);
-      traces.push(measured.trace);
-      stream = measured.stream;
-    };
-    const pageOnce = async () => {
-      page.push(await bareRound(browser, bare.url, stream));
-    };
-    for (let round = 0; round < ROUNDS; round += 1) {
-      console.log(`First frame, round ${round + 1} of ${ROUNDS}…`);
-      // The order alternates, so a slow moment of the machine lands on both.
-      const [first, second] = round % 2 === 0 ? [appOnce, pageOnce] : [pageOnce, appOnce];
-      await first();
-      await second();
-    }
-    const ratio = median(app) / median(page);
-    // The trace of the round nearest the median, so the breakdown adds up to the figure.
+    // Each bare round plays the address the latest app round was signed.
+    let stream = '';
+    const traces: Record<Phone, TraceEntry[][]> = { fast: [], slow: [] };
+    const contenders = PHONES.flatMap((phone) => [
+      async () => {
+        const measured = await appRound(browser, appUrl, sandbox, phone);
+        stream = measured.stream;
+        traces[phone].push(measured.trace);
+        return measured.ms;
+      },
+      () => bareRound(browser, bare.url, stream, phone, false),
+      () => bareRound(browser, `${bare.url}pressed.html`, stream, phone, true),
+    ]);
+    const times = await interleaved('First frame', contenders);
+    const byPhone = (phone: Phone) => times.slice(PHONES.indexOf(phone) * 3).slice(0, 3);
+    // The warm-up's trace is not counted.
+    for (const phone of PHONES) traces[phone].shift();
+    // The fast phone's trace of the round nearest the median, so the breakdown adds up to the figure.
+    const [app] = byPhone('fast');
     const nearest = app.indexOf(
       [...app].sort((a, b) => Math.abs(a - median(app)) - Math.abs(b - median(app)))[0],
     );
     return [
-      `First frame of "${CHAPTER}" (no pre-roll), median (min–max) of ${ROUNDS} interleaved rounds:`,
-      `  app, from the press in the home: ${spread(app)}`,
-      `  bare hls.js page on the same signed address, from navigation start: ${spread(page)}`,
-      `app / bare page: ${ratio.toFixed(2)} (goal ≤ ${GOAL}, ${ratio <= GOAL ? 'met' : 'not met'})`,
-      `From the press to the first frame, in the round of ${Math.round(app[nearest])} ms (requests by start):`,
-      ...traceLines(traces[nearest]),
+      `First frame of "${CHAPTER}" (no pre-roll); the app from the press in the home, the bare`,
+      'hls.js page on the same signed address from its navigation start, the pressed bare page',
+      'from its press with hls.js in; median (min–max) on the fast phone:',
+      `  app ${spread(app)}, bare page ${spread(byPhone('fast')[1])}, bare page pressed ${spread(byPhone('fast')[2])}`,
+      ...PHONES.flatMap((phone) => {
+        const [appMs, pageMs, pressedMs] = byPhone(phone);
+        return [
+          ratioLine(onPhone('first frame / bare page', phone), appMs, pageMs, GOAL),
+          ratioLine(onPhone('first frame / bare page pressed', phone), appMs, pressedMs),
+        ];
+      }),
+      `From the press to the first frame, in the fast phone's round of ${Math.round(app[nearest])} ms (requests by start):`,
+      ...traceLines(traces.fast[nearest]),
     ].join('\n');
   } finally {
     await bare.stop();

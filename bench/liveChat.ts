@@ -7,7 +7,8 @@ import type { Browser, Page } from '@playwright/test';
 import { seedBrowser, signInSession } from '../e2e/storedSession';
 import type { Sandbox } from '../sandbox';
 
-const LIVE = 'cocina-vivo';
+/** Lucía's live on the air, by its room and its title in the lives tab. */
+export const LIVE = 'cocina-vivo';
 const LIVE_TITLE = 'En vivo: Cocinando con el público';
 const RATE = 50;
 const SECONDS = 30;
@@ -75,6 +76,16 @@ async function burst(sandbox: Sandbox): Promise<number> {
   return total;
 }
 
+/** From the home: the lives tab, then the live pressed. */
+export async function openLive(page: Page): Promise<void> {
+  await page
+    .getByLabel('Live page', { exact: true })
+    .filter({ visible: true })
+    .first()
+    .click({ timeout: 60_000 });
+  await page.getByLabel(LIVE_TITLE, { exact: true }).filter({ visible: true }).first().click();
+}
+
 /** The live chat bench; returns its printout. */
 export async function liveChatBench(
   browser: Browser,
@@ -88,12 +99,7 @@ export async function liveChatBench(
     const page = await context.newPage();
     await seedBrowser(page, session);
     await page.goto(appUrl);
-    await page
-      .getByLabel('Live page', { exact: true })
-      .filter({ visible: true })
-      .first()
-      .click({ timeout: 60_000 });
-    await page.getByLabel(LIVE_TITLE, { exact: true }).filter({ visible: true }).first().click();
+    await openLive(page);
     await page.locator('video').waitFor();
     await page.getByText('Chat en Vivo', { exact: true }).first().waitFor();
     await page.waitForTimeout(3000);

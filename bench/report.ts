@@ -1,12 +1,14 @@
 import { total, type FileSize } from './bundleSizes';
+import { onPhone, PHONES, type Phone } from './phones';
+import { median, ratioLine } from './rounds';
 import type { StartupLoad } from './startupLoad';
 import type { StartupWeight } from './startupWeight';
 
 export interface Measured {
   name: string;
   weight: StartupWeight;
-  /** The counted cold loads, in round order. */
-  loads: StartupLoad[];
+  /** The counted cold loads on each phone, in round order. */
+  loads: Record<Phone, StartupLoad[]>;
 }
 
 // A lazy chunk this small costs a request for little code.
@@ -28,12 +30,6 @@ function table(header: string[], rows: string[][]): string {
   return [line(header), line(widths.map((width) => '-'.repeat(width))), ...rows.map(line)].join(
     '\n',
   );
-}
-
-export function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
 /** "412 ms (398–455)": the median and the range of the rounds. */
@@ -68,8 +64,8 @@ function filesTable(title: string, files: FileSize[]): string {
 /** The bench's printout: every build side by side, the goals' ratios, the app's fonts at start and lazy chunks. */
 export function report(app: Measured, librariesFloor: Measured, emptyApp: Measured): string {
   const builds = [app, librariesFloor, emptyApp];
-  const times = (build: Measured, key: 'drawnMs' | 'shownMs') =>
-    build.loads.map((load) => load[key]);
+  const times = (build: Measured, key: 'drawnMs' | 'shownMs', phone: Phone = 'fast') =>
+    build.loads[phone].map((load) => load[key]);
   const header = ['build', 'scripts', 'start JS raw', 'start JS gzip', 'fonts', 'drawn', 'seen'];
   const rows = builds.map((build) => {
     const scripts = total(build.weight.scripts);
@@ -85,19 +81,30 @@ export function report(app: Measured, librariesFloor: Measured, emptyApp: Measur
   });
   const appScripts = total(app.weight.scripts);
   const floorScripts = total(librariesFloor.weight.scripts);
-  const appDrawn = median(times(app, 'drawnMs'));
-  const floorDrawn = median(times(librariesFloor, 'drawnMs'));
   return [
     table(header, rows),
     '',
     'start JS: every script requested before the first screen is seen; fonts: font files requested',
     "before it is drawn. drawn: the first screen in the page (the app's under its splash); seen: and",
-    `the splash gone. Times from navigation start: median (min–max) of ${app.loads.length} interleaved rounds.`,
+    `the splash gone. Times from navigation start: median (min–max) of ${app.loads.fast.length} interleaved rounds.`,
     '',
     ratio('app start JS / libraries floor, raw', appScripts.raw / floorScripts.raw, 0.8),
     ratio('app start JS / libraries floor, gzip', appScripts.gzip / floorScripts.gzip, 0.8),
-    ratio("app drawn / libraries floor's drawn", appDrawn / floorDrawn, 1),
-    `  app seen: ${Math.round(median(times(app, 'shownMs')))} ms (holds the splash's 150 ms delay and 1,000 ms fade)`,
+    "Against the libraries floor's drawn screen, round by round (the splash gone holds its 150 ms",
+    'delay and 1,000 ms fade):',
+    ...PHONES.flatMap((phone) => [
+      ratioLine(
+        onPhone('start drawn / libraries floor', phone),
+        times(app, 'drawnMs', phone),
+        times(librariesFloor, 'drawnMs', phone),
+        1,
+      ),
+      ratioLine(
+        onPhone('start splash gone / libraries floor', phone),
+        times(app, 'shownMs', phone),
+        times(librariesFloor, 'drawnMs', phone),
+      ),
+    ]),
     '',
     `Fonts of the app at start (${app.weight.fonts.length}):`,
     filesTable('font', app.weight.fonts),

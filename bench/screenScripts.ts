@@ -1,56 +1,140 @@
-// The scripts each of a few screens fetches when it first opens from the signed-in
-// home, read from the web export: every `import()` carries the list of the chunks its
-// module needs, and the loader fetches those the page does not hold yet.
-import { readFileSync } from 'node:fs';
-import { basename, join } from 'node:path';
+// The scripts a screen fetches when it first opens from the signed-in home, counted from
+// the requests the browser makes. Each screen gets a fresh profile holding Lucía's
+// session: the home opens, its first row is drawn and the page falls quiet (what the
+// home fetches ahead is in by then), the screen is opened and the page falls quiet again.
+import { basename } from 'node:path';
 
-import { chunkListsIn, chunkName, SCRIPTS_FOLDER } from '../scripts/webChunks/chunkLists';
-import { entryOf } from '../scripts/webChunks/groups';
+import type { Browser, Page } from '@playwright/test';
 
-import { scriptFiles, sizeOf, total } from './bundleSizes';
+import { seedBrowser, signInSession } from '../e2e/storedSession';
+import type { Sandbox } from '../sandbox';
+import { chunkName } from '../scripts/webChunks/chunkLists';
+
+import { sizeOf, total } from './bundleSizes';
+import type { ServedBuild } from './builds';
+import { playing } from './chapterPlays';
+import { CHAPTER, quiet } from './firstFrame';
+import { openLive } from './liveChat';
 import { kB } from './report';
+import { HOME_ROW } from './signedInHome';
+import { watchScreens } from './startupLoad';
 
-// A screen by the chunk of the module its loader imports (an area of screens).
-const SCREENS: { screen: string; chunk: string }[] = [
-  { screen: 'a chapter', chunk: 'player' },
-  { screen: 'a series page', chunk: 'series' },
-  { screen: 'a live', chunk: 'live' },
-  { screen: 'the profile', chunk: 'profile' },
+const SERIES = 'El Faro del Silencio';
+
+// Each screen by how it is opened from the home and what shows it open.
+const SCREENS: { screen: string; open: (page: Page) => Promise<void> }[] = [
+  {
+    screen: 'a chapter',
+    open: async (page) => {
+      await page.getByLabel(`Contenido ${CHAPTER}`).first().click();
+      await playing(page);
+    },
+  },
+  {
+    screen: 'a series page',
+    open: async (page) => {
+      await page.getByLabel(`Banner serie ${SERIES}`).first().click();
+      await page.getByLabel(`Trailer de ${SERIES}`).filter({ visible: true }).waitFor();
+    },
+  },
+  {
+    screen: 'a live',
+    open: async (page) => {
+      await openLive(page);
+      await page.getByText('Chat en Vivo', { exact: true }).first().waitFor();
+    },
+  },
+  {
+    screen: 'the profile',
+    open: async (page) => {
+      await page.getByLabel('User Profile').filter({ visible: true }).first().click();
+      await page.getByText('Configuración', { exact: true }).waitFor();
+    },
+  },
 ];
-// What the signed-in home has fetched before any of them: the shell, the home and the
-// screens' loaders (served as one group), and the schemas its first read asked for.
-const HOME = ['home', 'early'];
 
-/** Every chunk list of the export, by the entry it loads. */
-function chunkLists(exportDir: string): Map<string, string[]> {
-  const lists = new Map<string, string[]>();
-  for (const script of scriptFiles(exportDir)) {
-    const code = readFileSync(join(exportDir, script), 'utf8');
-    for (const names of chunkListsIn(code)) {
-      lists.set(
-        entryOf(names.map(chunkName)),
-        names.map((name) => join(SCRIPTS_FOLDER, name)),
-      );
-    }
+/** The build's own scripts the page asked for, by path, with when. */
+async function scriptsOf(
+  page: Page,
+  origin: string,
+): Promise<{ path: string; startTime: number }[]> {
+  const entries = await page.evaluate(() =>
+    performance.getEntriesByType('resource').map(({ name, startTime }) => ({ name, startTime })),
+  );
+  return entries
+    .map((entry) => ({ url: new URL(entry.name), startTime: entry.startTime }))
+    .filter(({ url }) => url.origin === origin && url.pathname.endsWith('.js'))
+    .map(({ url, startTime }) => ({
+      path: decodeURIComponent(url.pathname).replace(/^\//, ''),
+      startTime,
+    }));
+}
+
+interface Opened {
+  /** Scripts the home asked for once its first row was drawn, before the press. */
+  ahead: string[];
+  /** Scripts asked for from the press until the screen was open. */
+  afterPress: string[];
+}
+
+async function openFromHome(
+  browser: Browser,
+  app: ServedBuild,
+  sandbox: Sandbox,
+  open: (page: Page) => Promise<void>,
+): Promise<Opened> {
+  sandbox.control.clearDevices('user-lucia');
+  const session = await signInSession('lucia@demo.tavelo.tv', sandbox.urls.primary);
+  const context = await browser.newContext();
+  try {
+    await watchScreens(context, HOME_ROW);
+    const page = await context.newPage();
+    await seedBrowser(page, session);
+    await page.goto(app.url);
+    const { drawnMs } = await page.evaluate(
+      () => window.firstScreen ?? Promise.reject(new Error('not watched')),
+    );
+    await quiet(page);
+    const origin = new URL(app.url).origin;
+    const pressedAt = await page.evaluate(() => performance.now());
+    await open(page);
+    await quiet(page);
+    const scripts = await scriptsOf(page, origin);
+    const between = (from: number, to: number) =>
+      scripts
+        .filter((script) => script.startTime > from && script.startTime <= to)
+        .map((script) => script.path);
+    return { ahead: between(drawnMs, pressedAt), afterPress: between(pressedAt, Infinity) };
+  } finally {
+    await context.close();
   }
-  return lists;
+}
+
+function scriptsLine(exportDir: string, files: string[]): string {
+  const sizes = files.map((file) => sizeOf(exportDir, file));
+  const weight = total(sizes);
+  return `${files.length} ${files.length === 1 ? 'script' : 'scripts'}, ${kB(weight.raw)} raw, ${kB(weight.gzip)} gzip (${sizes
+    .map((size) => `${chunkName(basename(size.file))} ${kB(size.gzip)}`)
+    .join(', ')})`;
 }
 
 /** The printout: per screen, the scripts of its first open and their weight. */
-export function screenScripts(exportDir: string, startScripts: string[]): string {
-  const lists = chunkLists(exportDir);
-  const held = new Set([...startScripts, ...HOME.flatMap((entry) => lists.get(entry) ?? [])]);
+export async function screenScriptsBench(
+  browser: Browser,
+  app: ServedBuild,
+  sandbox: Sandbox,
+): Promise<string> {
   const lines = [
-    'Scripts fetched when a screen first opens from the signed-in home (the shell, the home and the schemas in):',
+    "Scripts at a screen's first open from the signed-in home, from the browser's requests:",
+    'those the home fetched ahead once its first row was drawn, and those after the press.',
   ];
-  for (const { screen, chunk } of SCREENS) {
-    const files = (lists.get(chunk) ?? []).filter((file) => !held.has(file));
-    const sizes = files.map((file) => sizeOf(exportDir, file));
-    const weight = total(sizes);
+  for (const { screen, open } of SCREENS) {
+    console.log(`Scripts of ${screen}…`);
+    const { ahead, afterPress } = await openFromHome(browser, app, sandbox, open);
     lines.push(
-      `  ${screen}: ${files.length} scripts, ${kB(weight.raw)} raw, ${kB(weight.gzip)} gzip (${sizes
-        .map((size) => `${chunkName(basename(size.file))} ${kB(size.gzip)}`)
-        .join(', ')})`,
+      `  ${screen}: ${scriptsLine(app.exportDir, [...ahead, ...afterPress])}`,
+      `    fetched ahead by the home: ${scriptsLine(app.exportDir, ahead)}`,
+      `    after the press: ${scriptsLine(app.exportDir, afterPress)}`,
     );
   }
   return lines.join('\n');

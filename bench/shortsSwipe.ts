@@ -1,17 +1,13 @@
 // Swiping the shorts feed: from a page coming to rest to its video's first "playing",
 // beside a bare hls.js page on the same stream, and the JS heap after 100 swipes beside
 // that after 10. The feed is shorter than 100, so the swipes go down it and back up.
-import { mkdirSync, copyFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
-
 import type { Browser, Page } from '@playwright/test';
 
 import { seedBrowser, signInSession } from '../e2e/storedSession';
 import type { Sandbox } from '../sandbox';
 
-import { repoRoot } from './repoRoot';
-import { median } from './report';
-import { serveFolder } from './serveFolder';
+import { median } from './rounds';
+import { serveFolder, writeBareFolder } from './serveFolder';
 
 const SWIPES = 100;
 const HEAP_EARLY = 10;
@@ -43,17 +39,6 @@ const barePage = `<!doctype html>
 </script>
 </body></html>`;
 
-function writeBarePage(): string {
-  const folder = join(repoRoot, 'bench', '.work', 'bare-shorts');
-  mkdirSync(folder, { recursive: true });
-  writeFileSync(join(folder, 'index.html'), barePage);
-  copyFileSync(
-    join(repoRoot, 'node_modules', 'hls.js', 'dist', 'hls.min.js'),
-    join(folder, 'hls.min.js'),
-  );
-  return folder;
-}
-
 /** Scrolls the pager one page and waits for the new page's video to play; ms from the rest. */
 async function swipe(page: Page, down: boolean): Promise<number> {
   return page.evaluate(async (forward) => {
@@ -84,7 +69,8 @@ async function swipe(page: Page, down: boolean): Promise<number> {
   }, down);
 }
 
-async function heapBytes(page: Page): Promise<number> {
+/** The page's JS heap in use after a forced collection. */
+export async function heapBytes(page: Page): Promise<number> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
@@ -148,7 +134,7 @@ async function bareStart(browser: Browser, bareUrl: string, stream: string): Pro
 
 const spread = (values: number[]) =>
   `${Math.round(median(values))} ms (${Math.round(Math.min(...values))}–${Math.round(Math.max(...values))})`;
-const megabytes = (bytes: number) => `${(bytes / 1_048_576).toFixed(1)} MB`;
+export const megabytes = (bytes: number) => `${(bytes / 1_048_576).toFixed(1)} MB`;
 
 /** Runs the swipes and the bare rounds; returns the printout. */
 export async function shortsSwipeBench(
@@ -156,7 +142,9 @@ export async function shortsSwipeBench(
   appUrl: string,
   sandbox: Sandbox,
 ): Promise<string> {
-  const bare = await serveFolder(writeBarePage());
+  const bare = await serveFolder(
+    writeBareFolder('bare-shorts', { 'index.html': barePage }, ['hls.js/dist/hls.min.js']),
+  );
   try {
     console.log(`Shorts: ${SWIPES} swipes…`);
     const swiped = await appSwipes(browser, appUrl, sandbox);

@@ -1,8 +1,12 @@
-import type { Browser } from '@playwright/test';
+import type { Browser, BrowserContext, Page } from '@playwright/test';
+
+import { phonePage, type Phone } from './phones';
 
 export interface FirstScreen {
   /** Text that shows on the first screen. */
-  text: string;
+  text?: string;
+  /** Or an element that does, by a CSS selector. */
+  selector?: string;
   /** Test id of a cover (the boot splash) that must have left too. */
   coverTestId?: string;
 }
@@ -32,13 +36,18 @@ declare global {
 
 // Runs in the page before any of its scripts. No named inner functions: tsx would
 // wrap them in a helper the page does not have.
-function watchFirstScreen({ text, coverTestId }: FirstScreen): void {
+function watchFirstScreen({ text, selector, coverTestId }: FirstScreen): void {
   performance.setResourceTimingBufferSize(10_000);
   window.firstScreen = new Promise((resolve, reject) => {
-    setTimeout(() => reject(new Error(`"${text}" did not show within a minute`)), 60_000);
+    const awaited = text ?? selector;
+    setTimeout(() => reject(new Error(`"${awaited}" did not show within two minutes`)), 120_000);
     let drawn: Promise<number> | undefined;
     const observer = new MutationObserver(() => {
-      if (!(document.body?.textContent ?? '').includes(text)) return;
+      const there =
+        text === undefined
+          ? selector !== undefined && document.querySelector(selector) !== null
+          : (document.body?.textContent ?? '').includes(text);
+      if (!there) return;
       drawn ??= new Promise((frame) => requestAnimationFrame(() => frame(performance.now())));
       const cover =
         coverTestId === undefined ? null : document.querySelector(`[data-testid="${coverTestId}"]`);
@@ -70,16 +79,24 @@ function requestedBefore(
     .map((url) => decodeURIComponent(url.pathname).replace(/^\//, ''));
 }
 
-/** One cold load: a fresh context, so nothing comes from a cache. */
-export async function loadOnce(
-  browser: Browser,
+/** Watches every page the context opens for the first screen. */
+export async function watchScreens(context: BrowserContext, screen: FirstScreen): Promise<void> {
+  await context.addInitScript(watchFirstScreen, screen);
+}
+
+/**
+ * One load in a new page of a context that watches for the screen (`watchScreens`);
+ * `prepare` readies the page before it navigates.
+ */
+export async function loadIn(
+  context: BrowserContext,
+  phone: Phone,
   url: string,
-  screen: FirstScreen,
+  prepare?: (page: Page) => Promise<void>,
 ): Promise<StartupLoad> {
-  const context = await browser.newContext();
+  const page = await phonePage(context, phone);
   try {
-    await context.addInitScript(watchFirstScreen, screen);
-    const page = await context.newPage();
+    await prepare?.(page);
     await page.goto(url);
     const times = await page.evaluate(
       () => window.firstScreen ?? Promise.reject(new Error('not watched')),
@@ -96,6 +113,22 @@ export async function loadOnce(
       scripts: paths(times.shownMs).filter((path) => path.endsWith('.js')),
       fonts: paths(times.drawnMs).filter((path) => FONT_FILE.test(path)),
     };
+  } finally {
+    await page.close();
+  }
+}
+
+/** One cold load: a fresh context, so nothing comes from a cache. */
+export async function loadOnce(
+  browser: Browser,
+  url: string,
+  screen: FirstScreen,
+  phone: Phone = 'fast',
+): Promise<StartupLoad> {
+  const context = await browser.newContext();
+  try {
+    await watchScreens(context, screen);
+    return await loadIn(context, phone, url);
   } finally {
     await context.close();
   }

@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -23,7 +23,12 @@ import { useAppFonts } from './useAppFonts';
 
 export function App() {
   const [splashStart, setSplashStart] = useState(false);
-  useAppFonts(splashStart);
+  const [splashGone, setSplashGone] = useState(false);
+  useAppFonts(splashGone);
+  const onSplashGone = useCallback(() => {
+    setSplashGone(true);
+    prefetchWhenIdle();
+  }, []);
 
   useEffect(() => {
     void asyncBootstrap();
@@ -42,7 +47,7 @@ export function App() {
               <Provider store={store}>
                 <StatusBar style="light" />
                 <MainNavigator startAnimation={setSplashStart} />
-                <BootSplash startAnimation={splashStart} onGone={prefetchWhenIdle} />
+                <BootSplash startAnimation={splashStart} onGone={onSplashGone} />
               </Provider>
               <Toaster />
               <AlertHost />
