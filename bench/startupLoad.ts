@@ -17,15 +17,20 @@ export interface StartupLoad {
   drawnMs: number;
   /** Ms until its text is in the page and the cover is gone. */
   shownMs: number;
-  /** Paths of the scripts requested before the first screen was seen, in request order. */
+  /**
+   * Paths of the scripts requested before the first screen was seen (or its cover left,
+   * where that came first), in request order.
+   */
   scripts: string[];
-  /** Paths of the font files requested before the first screen was drawn. */
+  /** Paths of the font files requested before the first screen was drawn (or its cover left). */
   fonts: string[];
 }
 
 interface PageTimes {
   drawnMs: number;
   shownMs: number;
+  /** When the cover left (the screen's own time where there is none, or it left after). */
+  coverGoneMs: number;
 }
 
 declare global {
@@ -42,7 +47,14 @@ function watchFirstScreen({ text, selector, coverTestId }: FirstScreen): void {
     const awaited = text ?? selector;
     setTimeout(() => reject(new Error(`"${awaited}" did not show within two minutes`)), 120_000);
     let drawn: Promise<number> | undefined;
+    let coverSeen = false;
+    let coverGoneMs: number | undefined;
     const observer = new MutationObserver(() => {
+      if (coverTestId !== undefined && coverGoneMs === undefined) {
+        const present = document.querySelector(`[data-testid="${coverTestId}"]`) !== null;
+        if (present) coverSeen = true;
+        else if (coverSeen) coverGoneMs = performance.now();
+      }
       const there =
         text === undefined
           ? selector !== undefined && document.querySelector(selector) !== null
@@ -56,7 +68,9 @@ function watchFirstScreen({ text, selector, coverTestId }: FirstScreen): void {
       const drawnAt = drawn;
       requestAnimationFrame(() => {
         const shownMs = performance.now();
-        void drawnAt.then((drawnMs) => resolve({ drawnMs, shownMs }));
+        void drawnAt.then((drawnMs) =>
+          resolve({ drawnMs, shownMs, coverGoneMs: Math.min(coverGoneMs ?? shownMs, shownMs) }),
+        );
       });
     });
     observer.observe(document, { childList: true, subtree: true, characterData: true });
@@ -108,10 +122,14 @@ export async function loadIn(
     );
     const { origin } = new URL(url);
     const paths = (untilMs: number) => requestedBefore(entries, origin, untilMs);
+    // What the app asks for once its cover has left (the later faces, the idle prefetch) is
+    // by design for after the start, even where the screen's content comes later still.
+    const { drawnMs, shownMs, coverGoneMs } = times;
     return {
-      ...times,
-      scripts: paths(times.shownMs).filter((path) => path.endsWith('.js')),
-      fonts: paths(times.drawnMs).filter((path) => FONT_FILE.test(path)),
+      drawnMs,
+      shownMs,
+      scripts: paths(Math.min(shownMs, coverGoneMs)).filter((path) => path.endsWith('.js')),
+      fonts: paths(Math.min(drawnMs, coverGoneMs)).filter((path) => FONT_FILE.test(path)),
     };
   } finally {
     await page.close();
