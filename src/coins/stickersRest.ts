@@ -11,13 +11,11 @@ export const getStickerData = (params: { id: string }) =>
 
 /**
  * The cached look-up's request (see ./stickersApi): on the sticker API's own address,
- * which a failover of the HTTP client does not move; marked as resent already, the
- * failover leaves it as it is.
+ * which a failover of the HTTP client does not move.
  */
 export const lookUpSticker = (id: string) =>
   api.get('get_sticker_data', {
     baseURL: settings.stickerApiBaseUrl,
-    failoverResent: true,
     signedIn: true,
     params: { id },
     read: readSticker,

@@ -281,6 +281,27 @@ describe('failover', () => {
     });
   });
 
+  test('a request to a service on an address of its own is not moved to the secondary', async () => {
+    const other = await backend();
+    try {
+      other.answer('/v2/get_sticker_data', send(503, 'busy'));
+      secondary.answer('/v2', ready);
+      const { httpClient } = load({ primary: primary.base, secondary: secondary.base });
+
+      const error = await httpClient
+        .get('/get_sticker_data', { baseURL: other.base })
+        .catch((caught: unknown) => caught);
+
+      expect(status(error)).toBe(503);
+      expect(
+        primary.hits('/v2') + secondary.hits('/v2') + secondary.hits('/v2/get_sticker_data'),
+      ).toBe(0);
+      expect(httpClient.getBaseUrl()).toBe(primary.base);
+    } finally {
+      await other.close();
+    }
+  });
+
   test('a cancelled request is not failed over', async () => {
     primary.answer('/v2/slow', () => undefined);
     secondary.answer('/v2', ready);

@@ -1,5 +1,7 @@
 import { isAxiosError, isCancel, type AxiosError, type AxiosInstance } from 'axios';
 
+import { getFeatures } from '../config/remoteConfig';
+
 import { checkHealthServer } from './checkHealthServer';
 import { isRepeatable } from './repeatableRequests';
 
@@ -18,6 +20,12 @@ export function pointsAtServer(error: unknown): error is AxiosError {
   if (error.code === 'ENOTFOUND') return true;
   if (error.response === undefined) return error.request !== undefined;
   return error.response.status >= 500 && error.response.status <= 599;
+}
+
+/** Sent to one of the configured backend servers, which a failover can trade for the other. */
+function onBackendServers(baseUrl: string | undefined): boolean {
+  const { primary, secondary } = getFeatures().servers;
+  return baseUrl !== undefined && (baseUrl === primary || baseUrl === secondary);
 }
 
 /** What is left of the action's time limit; undefined where the request has none. */
@@ -49,6 +57,8 @@ export function installFailover(instance: AxiosInstance): void {
       throw error;
     }
     const { config } = error;
+    // A service on an address of its own (the sticker look-up's) is not the backend's to move.
+    if (!onBackendServers(config.baseURL)) throw error;
     if (!isRepeatable(config.method, instance.getUri(config), config.baseURL)) throw error;
     const before = timeLeft(config);
     if (before !== undefined && before <= 0) {
