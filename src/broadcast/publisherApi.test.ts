@@ -1,5 +1,10 @@
 import { withSandbox } from '../../sandbox/testing';
-import { answerTable, UNREADABLE, type AnswerCase, type RestCall } from '../testing/answerCase';
+import {
+  answerTable,
+  UNREADABLE,
+  type AnswerCase,
+  type RestCall,
+} from '../testing/malformedAnswers';
 
 const sandbox = withSandbox();
 

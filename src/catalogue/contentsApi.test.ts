@@ -1,5 +1,10 @@
 import { withSandbox } from '../../sandbox/testing';
-import { checkMalformed, UNREADABLE, type MalformedCase } from '../testing/malformedAnswers';
+import {
+  answerTable,
+  UNREADABLE,
+  type AnswerCase,
+  type RestCall,
+} from '../testing/malformedAnswers';
 
 type Api = typeof import('./contentsApi');
 
@@ -10,52 +15,45 @@ const content = { id: 'c-1', serieid: 'serie-a', title: 'Capítulo 1', order: 1,
 const liked = { contentid: 'c-1', userid: 'u', like: true, dislike: false, favorite: false };
 const record = { ...liked, audit_createdtime: '', audit_updated: '' };
 
-describe('contents calls read their answers with their shapes', () => {
-  test.each<MalformedCase<Api>>([
+const calls = {
+  getContents: ['/v2/list_content_data', (api: Api) => api.getContents()],
+  getContentDataInteraction: [
+    '/v2/get_content_user_data',
+    (api: Api) => api.getContentDataInteraction(),
+  ],
+  setContentDataInteraction: [
+    '/v2/set_content_user_data',
+    (api: Api) => api.setContentDataInteraction({ contentid: 'c-1', like: true }),
+  ],
+} as const satisfies Record<string, RestCall<Api>>;
+type Call = keyof typeof calls;
+
+const answers: AnswerCase<Call>[] = [
+  ['getContents', 'a catalogue that is text', 'ready', UNREADABLE],
+  ['getContents', 'a catalogue whose results are no list', { results: { 0: content } }, UNREADABLE],
+  [
+    'getContents',
+    'a catalogue with a null and an entry without an id keeps the good one',
+    { totalResults: 3, results: [null, { ...content, id: undefined }, content] },
+    { totalResults: 3, results: [expect.objectContaining({ id: 'c-1', content_type: 0 })] },
+  ],
+  ['getContentDataInteraction', 'interactions that are no list', { results: [liked] }, UNREADABLE],
+  [
+    'getContentDataInteraction',
+    'interactions without a content id are left out, wrong flags read as unset',
     [
-      'a catalogue that is text',
-      '/list_content_data',
-      'ready',
-      (api) => api.getContents(),
-      UNREADABLE,
+      { ...liked, contentid: undefined },
+      { ...liked, like: 'sí' },
     ],
-    [
-      'a catalogue whose results are no list',
-      '/list_content_data',
-      { results: { 0: content } },
-      (api) => api.getContents(),
-      UNREADABLE,
-    ],
-    [
-      'a catalogue with a null and an entry without an id keeps the good one',
-      '/list_content_data',
-      { totalResults: 3, results: [null, { ...content, id: undefined }, content] },
-      (api) => api.getContents(),
-      { totalResults: 3, results: [expect.objectContaining({ id: 'c-1', content_type: 0 })] },
-    ],
-    [
-      'interactions that are no list',
-      '/get_content_user_data',
-      { results: [liked] },
-      (api) => api.getContentDataInteraction(),
-      UNREADABLE,
-    ],
-    [
-      'interactions without a content id are left out, wrong flags read as unset',
-      '/get_content_user_data',
-      [
-        { ...liked, contentid: undefined },
-        { ...liked, like: 'sí' },
-      ],
-      (api) => api.getContentDataInteraction(),
-      [{ ...record, like: false }],
-    ],
-    [
-      'a stored change without its content id',
-      '/set_content_user_data',
-      { ...liked, contentid: 7 },
-      (api) => api.setContentDataInteraction({ contentid: 'c-1', like: true }),
-      UNREADABLE,
-    ],
-  ])('%s', (...row) => checkMalformed(sandbox, load, row));
-});
+    [{ ...record, like: false }],
+  ],
+  [
+    'setContentDataInteraction',
+    'a stored change without its content id',
+    { ...liked, contentid: 7 },
+    UNREADABLE,
+  ],
+];
+
+describe('contents calls read their answers with their shapes', () =>
+  answerTable(sandbox, load, calls, answers));

@@ -1,5 +1,10 @@
 import { withSandbox } from '../../sandbox/testing';
-import { checkMalformed, UNREADABLE, type MalformedCase } from '../testing/malformedAnswers';
+import {
+  answerTable,
+  UNREADABLE,
+  type AnswerCase,
+  type RestCall,
+} from '../testing/malformedAnswers';
 
 type Api = typeof import('./stickersRest');
 
@@ -15,42 +20,43 @@ const sticker = {
   render_type: 0,
 };
 
-describe('sticker calls read their answers with the sticker shape', () => {
-  test.each<MalformedCase<Api>>([
-    [
-      'a sticker without its address',
-      '/get_sticker_data',
-      { ...sticker, url: undefined },
-      (api) => api.getStickerData({ id: 'st-1' }),
-      UNREADABLE,
-    ],
-    [
-      'a sticker whose series and kind have wrong types reads them as global and static',
-      '/get_sticker_data',
-      { ...sticker, seriesid: 5, render_type: 'lottie', extra_url: null },
-      (api) => api.getStickerData({ id: 'st-1' }),
-      sticker,
-    ],
-    [
-      'a cached look-up answered with a price that is text',
-      '/get_sticker_data',
-      { ...sticker, coin: '10' },
-      (api) => api.lookUpSticker('st-1'),
-      UNREADABLE,
-    ],
-    [
-      'a list without results',
-      '/list_sticker_data',
-      { totalResults: 3 },
-      (api) => api.listStickerData({ sticker_type: 1 }),
-      UNREADABLE,
-    ],
-    [
-      'a list keeps its stickers with an address and a price',
-      '/list_sticker_data',
-      { current: 1, pageSize: 9, results: [{ id: 'st-2', url: 'b.png' }, sticker] },
-      (api) => api.listStickerData({ sticker_type: 1 }),
-      { totalResults: 0, current: 1, pageSize: 9, results: [sticker] },
-    ],
-  ])('%s', (...row) => checkMalformed(sandbox, load, row));
-});
+const calls = {
+  getStickerData: [
+    '/v2/get_sticker_data',
+    (api: Api) => api.getStickerData({ id: 'st-1' }),
+    { id: 'st-1' },
+  ],
+  lookUpSticker: ['/v2/get_sticker_data', (api: Api) => api.lookUpSticker('st-1'), { id: 'st-1' }],
+  listStickerData: [
+    '/v2/list_sticker_data',
+    (api: Api) => api.listStickerData({ sticker_type: 1 }),
+    { sticker_type: '1' },
+  ],
+} as const satisfies Record<string, RestCall<Api>>;
+type Call = keyof typeof calls;
+
+const answers: AnswerCase<Call>[] = [
+  ['getStickerData', 'a sticker without its address', { ...sticker, url: undefined }, UNREADABLE],
+  [
+    'getStickerData',
+    'a sticker whose series and kind have wrong types reads them as global and static',
+    { ...sticker, seriesid: 5, render_type: 'lottie', extra_url: null },
+    sticker,
+  ],
+  [
+    'lookUpSticker',
+    'a cached look-up answered with a price that is text',
+    { ...sticker, coin: '10' },
+    UNREADABLE,
+  ],
+  ['listStickerData', 'a list without results', { totalResults: 3 }, UNREADABLE],
+  [
+    'listStickerData',
+    'a list keeps its stickers with an address and a price',
+    { current: 1, pageSize: 9, results: [{ id: 'st-2', url: 'b.png' }, sticker] },
+    { totalResults: 0, current: 1, pageSize: 9, results: [sticker] },
+  ],
+];
+
+describe('sticker calls read their answers with the sticker shape', () =>
+  answerTable(sandbox, load, calls, answers));

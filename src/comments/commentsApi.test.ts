@@ -1,5 +1,10 @@
 import { withSandbox } from '../../sandbox/testing';
-import { checkMalformed, UNREADABLE, type MalformedCase } from '../testing/malformedAnswers';
+import {
+  answerTable,
+  UNREADABLE,
+  type AnswerCase,
+  type RestCall,
+} from '../testing/malformedAnswers';
 
 type Api = typeof import('./commentsApi');
 
@@ -18,91 +23,98 @@ const comment = {
 };
 const write = { author: 'Ana', parentid: 'cm-root', content };
 
-describe('comment calls read their answers with their shapes', () => {
-  test.each<MalformedCase<Api>>([
-    [
-      'a root lookup answered with text names no root',
-      '/get_parentid_for_subject',
-      'ready',
-      (api) => api.getContentCommentSubjectId({ subjectid: 's' }),
-      undefined,
-    ],
-    [
-      'a root that is no text names no root',
-      '/get_parentid_for_subject',
-      { commentid: 7 },
-      (api) => api.getContentCommentSubjectId({ subjectid: 's' }),
-      undefined,
-    ],
-    [
-      'a root with a count that is no number',
-      '/get_parentid_for_subject',
-      { commentid: 'cm-root', responses: '3' },
-      (api) => api.getContentCommentSubjectId({ subjectid: 's' }),
-      { commentid: 'cm-root' },
-    ],
-    [
-      'a list that is no list',
-      '/get_comment_list',
-      { results: [comment] },
-      (api) => api.getSubjectIdCommentsList({ parentid: 'cm-root' }),
-      UNREADABLE,
-    ],
-    [
-      'a list keeps the comments with a path',
-      '/get_comment_list',
-      [{ ...comment, id: 'cm-2', path: undefined }, comment],
-      (api) => api.getSubjectIdCommentsList({ parentid: 'cm-root' }),
-      [comment],
-    ],
-    [
-      'a new comment without its path',
-      '/create_initial_comment',
-      { ...comment, path: undefined },
-      (api) => api.insertInitialComment(write),
-      UNREADABLE,
-    ],
-    [
-      'a new comment whose content came as JSON text',
-      '/create_initial_comment',
-      { ...comment, content: JSON.stringify(content) },
-      (api) => api.insertInitialComment(write),
-      comment,
-    ],
-    [
-      'a reply whose content is broken JSON',
-      '/create_comment_response',
-      { ...comment, content: '{"type": 2' },
-      (api) => api.insertResponseComment(write),
-      UNREADABLE,
-    ],
-    [
-      'a report answered with text',
-      '/create_comment_report',
-      'ready',
-      (api) => api.reportCommentData({ commentid: 'cm-1', hide: true, reason: 'spam' }),
-      UNREADABLE,
-    ],
-    [
-      'a block answered with a list',
-      '/create_user_report',
-      [],
-      (api) => api.reportUserData({ reported_user: 'u', hide: true, reason: 'acoso' }),
-      UNREADABLE,
-    ],
-    [
-      'an edit whose content has no type',
-      '/edit_user_comment',
-      { ...comment, content: { payload: 'x' } },
-      (api) => api.editCommentContent({ commentid: 'cm-1', content }),
-      UNREADABLE,
-    ],
-    [
-      'a delete does not read its answer, only its status',
-      '/delete_user_comment',
-      'ready',
-      (api) => api.deleteCommentData({ commentid: 'cm-1' }),
-      200,
-    ],
-  ])('%s', (...row) => checkMalformed(sandbox, load, row));
-});
+const calls = {
+  getContentCommentSubjectId: [
+    '/v2/get_parentid_for_subject',
+    (api: Api) => api.getContentCommentSubjectId({ subjectid: 's' }),
+    { subjectid: 's' },
+  ],
+  getSubjectIdCommentsList: [
+    '/v2/get_comment_list',
+    (api: Api) => api.getSubjectIdCommentsList({ parentid: 'cm-root' }),
+    { parentid: 'cm-root' },
+  ],
+  insertInitialComment: [
+    '/v2/create_initial_comment',
+    (api: Api) => api.insertInitialComment(write),
+  ],
+  insertResponseComment: [
+    '/v2/create_comment_response',
+    (api: Api) => api.insertResponseComment(write),
+  ],
+  reportCommentData: [
+    '/v2/create_comment_report',
+    (api: Api) => api.reportCommentData({ commentid: 'cm-1', hide: true, reason: 'spam' }),
+  ],
+  reportUserData: [
+    '/v2/create_user_report',
+    (api: Api) => api.reportUserData({ reported_user: 'u', hide: true, reason: 'acoso' }),
+  ],
+  editCommentContent: [
+    '/v2/edit_user_comment',
+    (api: Api) => api.editCommentContent({ commentid: 'cm-1', content }),
+  ],
+  deleteCommentData: [
+    '/v2/delete_user_comment',
+    (api: Api) => api.deleteCommentData({ commentid: 'cm-1' }),
+  ],
+} as const satisfies Record<string, RestCall<Api>>;
+type Call = keyof typeof calls;
+
+const answers: AnswerCase<Call>[] = [
+  [
+    'getContentCommentSubjectId',
+    'a root lookup answered with text names no root',
+    'ready',
+    undefined,
+  ],
+  [
+    'getContentCommentSubjectId',
+    'a root that is no text names no root',
+    { commentid: 7 },
+    undefined,
+  ],
+  [
+    'getContentCommentSubjectId',
+    'a root with a count that is no number',
+    { commentid: 'cm-root', responses: '3' },
+    { commentid: 'cm-root' },
+  ],
+  ['getSubjectIdCommentsList', 'a list that is no list', { results: [comment] }, UNREADABLE],
+  [
+    'getSubjectIdCommentsList',
+    'a list keeps the comments with a path',
+    [{ ...comment, id: 'cm-2', path: undefined }, comment],
+    [comment],
+  ],
+  [
+    'insertInitialComment',
+    'a new comment without its path',
+    { ...comment, path: undefined },
+    UNREADABLE,
+  ],
+  [
+    'insertInitialComment',
+    'a new comment whose content came as JSON text',
+    { ...comment, content: JSON.stringify(content) },
+    comment,
+  ],
+  [
+    'insertResponseComment',
+    'a reply whose content is broken JSON',
+    { ...comment, content: '{"type": 2' },
+    UNREADABLE,
+  ],
+  ['reportCommentData', 'a report answered with text', 'ready', UNREADABLE],
+  ['reportUserData', 'a block answered with a list', [], UNREADABLE],
+  [
+    'editCommentContent',
+    'an edit whose content has no type',
+    { ...comment, content: { payload: 'x' } },
+    UNREADABLE,
+  ],
+  ['deleteCommentData', 'a delete does not read its answer, only its status', 'ready', 200],
+];
+
+describe('comment calls read their answers with their shapes', () =>
+  answerTable(sandbox, load, calls, answers));

@@ -1,37 +1,28 @@
 import { withSandbox } from '../../sandbox/testing';
-import { freshBackend } from '../testing/freshBackend';
-import { expectReading, type MalformedAnswerCase } from '../testing/malformedAnswers';
-import { signInLucia } from '../testing/signedInApp';
+import { answerTable, type AnswerCase, type RestCall } from '../testing/malformedAnswers';
 
 const sandbox = withSandbox();
 
 type Api = typeof import('./membersApi');
+const load = () => jest.requireActual<Api>('./membersApi');
 
-async function signedIn(): Promise<Api> {
-  freshBackend(sandbox, { servers: 'primary', features: { supertokens: true } });
-  await signInLucia();
-  return jest.requireActual<Api>('./membersApi');
-}
-
-const products = (api: Api) => api.getMembersProducts();
-const PATH = '/v2/list_products_series';
+const calls = {
+  getMembersProducts: ['/v2/list_products_series', (api: Api) => api.getMembersProducts()],
+} as const satisfies Record<string, RestCall<Api>>;
+type Call = keyof typeof calls;
 
 // An answer without a list offers no product: the list empties.
-const malformed: MalformedAnswerCase<Api>[] = [
-  ['getMembersProducts', products, PATH, 'Mantenimiento', []],
-  ['getMembersProducts', products, PATH, { results: 'ninguno' }, []],
-  ['getMembersProducts', products, PATH, [{ serieid: 'serie-a', membership_type: 1 }], []],
+const answers: AnswerCase<Call>[] = [
+  ['getMembersProducts', 'a text', 'Mantenimiento', []],
+  ['getMembersProducts', 'results that are a text', { results: 'ninguno' }, []],
+  ['getMembersProducts', 'a bare list', [{ serieid: 'serie-a', membership_type: 1 }], []],
   [
     'getMembersProducts',
-    products,
-    PATH,
+    'products of which one has no series, and a level of a wrong type',
     { results: [{ membership_type: 2 }, { serieid: 'serie-a', membership_type: '1' }] },
     [{ serieid: 'serie-a', membership_type: 0 }],
   ],
 ];
 
-describe('membership product answers that do not read', () => {
-  test.each(malformed)('%s, answer %#', async (...row) => {
-    await expectReading(sandbox, await signedIn(), row);
-  });
-});
+describe('membership product answers that do not read', () =>
+  answerTable(sandbox, load, calls, answers));

@@ -1,46 +1,45 @@
 import { withSandbox } from '../../sandbox/testing';
-import { freshBackend } from '../testing/freshBackend';
-import { expectReading, UNREADABLE, type MalformedAnswerCase } from '../testing/malformedAnswers';
-import { signInLucia } from '../testing/signedInApp';
+import {
+  answerTable,
+  UNREADABLE,
+  type AnswerCase,
+  type RestCall,
+} from '../testing/malformedAnswers';
 
 const sandbox = withSandbox();
 
 type Api = typeof import('./subscriptionsApi');
+const load = () => jest.requireActual<Api>('./subscriptionsApi');
 
-async function signedIn(): Promise<Api> {
-  freshBackend(sandbox, { servers: 'primary', features: { supertokens: true } });
-  await signInLucia();
-  return jest.requireActual<Api>('./subscriptionsApi');
-}
+const calls = {
+  getSubscriptionsProducts: [
+    '/v2/list_products_subscription',
+    (api: Api) => api.getSubscriptionsProducts(),
+  ],
+  getProfileBuddyPlanInvitation: [
+    '/v2/get_guest_buddy_plan',
+    (api: Api) => api.getProfileBuddyPlanInvitation(),
+  ],
+} as const satisfies Record<string, RestCall<Api>>;
+type Call = keyof typeof calls;
 
-const products = (api: Api) => api.getSubscriptionsProducts();
-const invitations = (api: Api) => api.getProfileBuddyPlanInvitation();
-const PRODUCTS = '/v2/list_products_subscription';
-const INVITATIONS = '/v2/get_guest_buddy_plan';
-
-const malformed: MalformedAnswerCase<Api>[] = [
-  ['getSubscriptionsProducts', products, PRODUCTS, { results: {} }, UNREADABLE],
-  ['getSubscriptionsProducts', products, PRODUCTS, [{ active: true }], UNREADABLE],
+const answers: AnswerCase<Call>[] = [
+  ['getSubscriptionsProducts', 'results that are no list', { results: {} }, UNREADABLE],
+  ['getSubscriptionsProducts', 'a bare list', [{ active: true }], UNREADABLE],
   [
     'getSubscriptionsProducts',
-    products,
-    PRODUCTS,
+    'products of which one is no record, and a flag of a wrong type',
     { results: ['x', { active: 'sí', id: 'p1' }] },
     { results: [{ active: false, id: 'p1' }] },
   ],
-  ['getProfileBuddyPlanInvitation', invitations, INVITATIONS, { results: [] }, UNREADABLE],
-  ['getProfileBuddyPlanInvitation', invitations, INVITATIONS, 'Mantenimiento', UNREADABLE],
+  ['getProfileBuddyPlanInvitation', 'a page in place of a list', { results: [] }, UNREADABLE],
+  ['getProfileBuddyPlanInvitation', 'a text', 'Mantenimiento', UNREADABLE],
   [
     'getProfileBuddyPlanInvitation',
-    invitations,
-    INVITATIONS,
+    'invitations of which one is no record, and an email of a wrong type',
     [7, { boss_email: 3, audit_accepted: false }],
     [{ boss_email: '', audit_accepted: undefined }],
   ],
 ];
 
-describe('subscription answers that do not read', () => {
-  test.each(malformed)('%s, answer %#', async (...row) => {
-    await expectReading(sandbox, await signedIn(), row);
-  });
-});
+describe('subscription answers that do not read', () => answerTable(sandbox, load, calls, answers));

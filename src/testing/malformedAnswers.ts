@@ -2,66 +2,79 @@ import type { Sandbox } from '../../sandbox/index';
 
 import { signedInApp } from './signedInApp';
 
-/** The outcome of a call whose answer has nothing usable in it. */
+/** What a call gives for an answer it cannot read: it rejects as unreadable. */
 export const UNREADABLE = Symbol('unreadable');
 
-/**
- * A row of a REST module's table of malformed answers: the body the backend answers the
- * path with (status 200), the call, and what the call gives: `UNREADABLE` when it fails
- * as unreadable, else the value read (compared with `toEqual`).
- */
-export type MalformedCase<Api> = [
-  name: string,
+/** A REST function of a module: its whole path, a question, and the query that reaches the backend. */
+export type RestCall<Module> = readonly [
   path: string,
-  body: unknown,
-  call: (api: Api) => Promise<unknown>,
-  outcome: unknown,
+  call: (module: Module) => Promise<unknown>,
+  query?: Readonly<Record<string, string>>,
 ];
 
 /**
- * Test support: runs one row against the sandbox with Lucía signed in, the module loaded
- * on the fresh registry by `load`.
+ * A row of a REST module's table of answers: the function, the case, the body the
+ * backend answers with status 200, and what the function gives for it: `UNREADABLE`
+ * when it rejects as unreadable, else the value (compared with `toEqual`).
  */
-export async function checkMalformed<Api>(
+export type AnswerCase<Name extends string> = [
+  call: Name,
+  answer: string,
+  body: unknown,
+  gives: unknown,
+];
+
+// The module loaded on a fresh registry against the sandbox's primary server, Lucía
+// signed in through the session service unless `signIn` is false.
+async function sandboxModule<Module>(
   sandbox: Sandbox,
-  load: () => Api,
-  [, path, body, call, outcome]: MalformedCase<Api>,
-): Promise<void> {
-  await signedInApp(sandbox);
-  sandbox.control.addFault({ path: `/v2${path}`, status: 200, body });
-  const settled = call(load());
-  if (outcome === UNREADABLE) {
-    await expect(settled).rejects.toMatchObject({ name: 'UnreadableAnswer' });
-  } else {
-    await expect(settled).resolves.toEqual(outcome);
-  }
-  expect(sandbox.control.requests({ path: `/v2${path}` })).toHaveLength(1);
+  load: () => Module,
+  signIn = true,
+): Promise<Module> {
+  await signedInApp(sandbox, { signIn });
+  return load();
 }
 
 /**
- * A row of an API module's table of malformed answers: the call, the path whose 200
- * answer carries `body`, and what the call gives for it (UNREADABLE for a rejection).
+ * Test support: the tests of a REST module's answers. Each answer of the table, made
+ * with Lucía signed in, reaches the call's path once and gives what its row says.
+ * Unless `session` is false (a module with calls made without the session), each call,
+ * without a session, also rejects as NoSession and sends nothing, and with Lucía's
+ * reaches the backend as hers with its query.
  */
-export type MalformedAnswerCase<Api> = [
-  name: string,
-  call: (api: Api) => Promise<unknown>,
-  path: string,
-  body: unknown,
-  outcome: unknown,
-];
-
-/** Answers `path` with 200 and `body`, makes the call and checks what it gave. */
-export async function expectReading<Api>(
+export function answerTable<Module, Name extends string>(
   sandbox: Sandbox,
-  api: Api,
-  [, call, path, body, outcome]: MalformedAnswerCase<Api>,
-): Promise<void> {
-  sandbox.control.addFault({ path, kind: 'status', status: 200, body });
-  const result = call(api);
-  if (outcome === UNREADABLE) {
+  load: () => Module,
+  calls: Readonly<Record<Name, RestCall<Module>>>,
+  answers: AnswerCase<Name>[],
+  { session = true } = {},
+): void {
+  test.each(answers)('%s: %s', async (name, _case, body, gives) => {
+    const module = await sandboxModule(sandbox, load);
+    const [path, call] = calls[name];
+    sandbox.control.addFault({ path, status: 200, body });
+
+    const outcome = call(module);
+
     // The layer's class comes from the test's own module registry: its name tells it.
-    await expect(result).rejects.toMatchObject({ name: 'UnreadableAnswer' });
-  } else {
-    await expect(result).resolves.toEqual(outcome);
-  }
+    if (gives === UNREADABLE)
+      await expect(outcome).rejects.toMatchObject({ name: 'UnreadableAnswer' });
+    else await expect(outcome).resolves.toEqual(gives);
+    expect(sandbox.control.requests({ path })).toHaveLength(1);
+  });
+
+  if (!session) return;
+  test.each(Object.entries<RestCall<Module>>(calls))(
+    '%s carries the session, and without one sends nothing',
+    async (_name, [path, call, query = {}]) => {
+      const signedOut = await sandboxModule(sandbox, load, false);
+      await expect(call(signedOut)).rejects.toMatchObject({ name: 'NoSession' });
+      expect(sandbox.control.requests({ path })).toEqual([]);
+
+      await call(await sandboxModule(sandbox, load)).catch(() => undefined);
+      expect(sandbox.control.requests({ path })).toEqual([
+        expect.objectContaining({ bearer: true, userId: 'user-lucia', query }),
+      ]);
+    },
+  );
 }

@@ -3,9 +3,10 @@ import { withSandbox } from '../../../sandbox/testing';
 import type { ApiCallCase } from '../../testing/apiCallCase';
 import { freshBackend } from '../../testing/freshBackend';
 import {
-  expectReading,
+  answerTable,
   UNREADABLE,
-  type MalformedAnswerCase,
+  type AnswerCase,
+  type RestCall,
 } from '../../testing/malformedAnswers';
 import { signInLucia } from '../../testing/signedInApp';
 
@@ -301,92 +302,50 @@ describe('account REST functions', () => {
   });
 });
 
-// The bodies of the answers the callers read, as the callers get them.
+// The bodies of the answers the callers read, as the callers get them; some of these
+// calls are made without the session.
 const body = <T>(answer: Promise<{ data: T }>) => answer.then(({ data }) => data);
+const load = () => jest.requireActual<Api>('./userApi');
 
-const malformed: MalformedAnswerCase<Api>[] = [
-  [
-    'createUserReferralData',
-    (api) => body(api.createUserReferralData()),
+const reads = {
+  createUserReferralData: [
     '/v2/create_user_referral_data',
-    { link: '' },
-    UNREADABLE,
+    (api: Api) => body(api.createUserReferralData()),
   ],
-  [
-    'createUserReferralData',
-    (api) => body(api.createUserReferralData()),
-    '/v2/create_user_referral_data',
-    ['https://x'],
-    UNREADABLE,
+  getBenefits: ['/v2/get_benefits_data', (api: Api) => body(api.getBenefits())],
+  getTVCode: ['/v2/get_tv_code/', (api: Api) => body(api.getTVCode())],
+  getUserData: ['/v2/get_user_data/', (api: Api) => body(api.getUserData())],
+  requestEmailInformation: [
+    '/v2/request_email_information',
+    (api: Api) => body(api.requestEmailInformation({ email: LUCIA.email })),
   ],
-  [
-    'getBenefits',
-    (api) => body(api.getBenefits()),
-    '/v2/get_benefits_data',
-    'Mantenimiento',
-    UNREADABLE,
-  ],
+  uploadImageFile: ['/v2/upload_image_file', (api: Api) => body(api.uploadImageFile(photoForm()))],
+} as const satisfies Record<string, RestCall<Api>>;
+type Read = keyof typeof reads;
+
+const answers: AnswerCase<Read>[] = [
+  ['createUserReferralData', 'an empty link', { link: '' }, UNREADABLE],
+  ['createUserReferralData', 'a list', ['https://x'], UNREADABLE],
+  ['getBenefits', 'a text', 'Mantenimiento', UNREADABLE],
+  ['getTVCode', 'no code', { expire_at: '2027-01-01' }, UNREADABLE],
   [
     'getTVCode',
-    (api) => body(api.getTVCode()),
-    '/v2/get_tv_code/',
-    { expire_at: '2027-01-01' },
-    UNREADABLE,
-  ],
-  [
-    'getTVCode',
-    (api) => body(api.getTVCode()),
-    '/v2/get_tv_code/',
+    'an expiry that is no text',
     { code: 'AB12', expire_at: 5 },
     { code: 'AB12', expire_at: '' },
   ],
-  [
-    'getUserData',
-    (api) => body(api.getUserData()),
-    '/v2/get_user_data/',
-    { name: 'Sin id' },
-    UNREADABLE,
-  ],
-  [
-    'getUserData',
-    (api) => body(api.getUserData()),
-    '/v2/get_user_data/',
-    [{ id: 'user-lucia' }],
-    UNREADABLE,
-  ],
+  ['getUserData', 'no id', { name: 'Sin id' }, UNREADABLE],
+  ['getUserData', 'a list', [{ id: 'user-lucia' }], UNREADABLE],
+  ['requestEmailInformation', 'a text', 'ok', UNREADABLE],
   [
     'requestEmailInformation',
-    (api) => body(api.requestEmailInformation({ email: LUCIA.email })),
-    '/v2/request_email_information',
-    'ok',
-    UNREADABLE,
-  ],
-  [
-    'requestEmailInformation',
-    (api) => body(api.requestEmailInformation({ email: LUCIA.email })),
-    '/v2/request_email_information',
+    'fields of wrong types',
     { auth: 7, providers: ['password', 3] },
     { auth: '', email_verified: false, has_password: false, providers: ['password'] },
   ],
-  [
-    'uploadImageFile',
-    (api) => body(api.uploadImageFile(photoForm())),
-    '/v2/upload_image_file',
-    { result: '' },
-    UNREADABLE,
-  ],
-  [
-    'uploadImageFile',
-    (api) => body(api.uploadImageFile(photoForm())),
-    '/v2/upload_image_file',
-    { result: 42 },
-    UNREADABLE,
-  ],
+  ['uploadImageFile', 'an empty address', { result: '' }, UNREADABLE],
+  ['uploadImageFile', 'an address that is no text', { result: 42 }, UNREADABLE],
 ];
 
-describe('account answers that do not read', () => {
-  test.each(malformed)('%s, answer %#', async (...row) => {
-    const { api } = await signedIn();
-    await expectReading(sandbox, api, row);
-  });
-});
+describe('account answers that do not read', () =>
+  answerTable(sandbox, load, reads, answers, { session: false }));

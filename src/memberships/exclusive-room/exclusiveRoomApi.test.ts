@@ -1,43 +1,47 @@
 import { withSandbox } from '../../../sandbox/testing';
-import { freshBackend } from '../../testing/freshBackend';
 import {
-  expectReading,
+  answerTable,
   UNREADABLE,
-  type MalformedAnswerCase,
+  type AnswerCase,
+  type RestCall,
 } from '../../testing/malformedAnswers';
-import { signInLucia } from '../../testing/signedInApp';
 
 const sandbox = withSandbox();
 
 type Api = typeof import('./exclusiveRoomApi');
+const load = () => jest.requireActual<Api>('./exclusiveRoomApi');
 
-async function signedIn(): Promise<Api> {
-  freshBackend(sandbox, { servers: 'primary', features: { supertokens: true } });
-  await signInLucia();
-  return jest.requireActual<Api>('./exclusiveRoomApi');
-}
+const calls = {
+  getExclusiveRoom: [
+    '/v2/get_exclusive_room_list',
+    (api: Api) => api.getExclusiveRoom({ id: 'serie-faro' }),
+    { id: 'serie-faro' },
+  ],
+  getVote: [
+    '/v2/exclusive_room_poll_status',
+    (api: Api) => api.getVote('sala-faro-3'),
+    { id: 'sala-faro-3' },
+  ],
+  updateReaction: [
+    '/v2/exclusive_room_reaction',
+    (api: Api) => api.updateReaction({ postId: 'sala-faro-1', reaction: '🔥' }),
+  ],
+} as const satisfies Record<string, RestCall<Api>>;
+type Call = keyof typeof calls;
 
-const room = (api: Api) => api.getExclusiveRoom({ id: 'serie-faro' });
-const vote = (api: Api) => api.getVote('sala-faro-3');
-const react = (api: Api) => api.updateReaction({ postId: 'sala-faro-1', reaction: '🔥' });
-
-const malformed: MalformedAnswerCase<Api>[] = [
-  ['getExclusiveRoom', room, '/v2/get_exclusive_room_list', { results: [] }, UNREADABLE],
-  ['getExclusiveRoom', room, '/v2/get_exclusive_room_list', ['x', { id: 'sin-contenido' }], []],
-  ['getVote', vote, '/v2/exclusive_room_poll_status', 'Mantenimiento', UNREADABLE],
-  ['getVote', vote, '/v2/exclusive_room_poll_status', { self: { id: true } }, { self: undefined }],
-  ['updateReaction', react, '/v2/exclusive_room_reaction', { content: {} }, UNREADABLE],
+const answers: AnswerCase<Call>[] = [
+  ['getExclusiveRoom', 'a page in place of a list', { results: [] }, UNREADABLE],
+  ['getExclusiveRoom', 'posts without a content', ['x', { id: 'sin-contenido' }], []],
+  ['getVote', 'a text', 'Mantenimiento', UNREADABLE],
+  ['getVote', 'an own vote that is no record', { self: { id: true } }, { self: undefined }],
+  ['updateReaction', 'a content without its payload', { content: {} }, UNREADABLE],
   [
     'updateReaction',
-    react,
-    '/v2/exclusive_room_reaction',
+    'a reaction that is no text',
     { content: { payload: { user: 'user-lucia', reacted: 5 } } },
     UNREADABLE,
   ],
 ];
 
-describe('exclusive room answers that do not read', () => {
-  test.each(malformed)('%s, answer %#', async (...row) => {
-    await expectReading(sandbox, await signedIn(), row);
-  });
-});
+describe('exclusive room answers that do not read', () =>
+  answerTable(sandbox, load, calls, answers));
