@@ -106,3 +106,41 @@ test('Valentina goes live from the camera, Lucía watches and chats, and the liv
   await viewer.screenshot({ path: 'test-results/broadcast-ended.png' });
   await viewerContext.close();
 });
+
+test('a refused finish is told on the screen, above the replay prompt, which still answers', async ({
+  page,
+  sandbox,
+}) => {
+  test.setTimeout(90_000);
+  await signInValentina(page);
+  await openLiveList(page);
+  await visibleLabel(page, 'Transmitir en vivo').click();
+  await visibleLabel(page, 'Aceptar').click();
+  await page.getByPlaceholder('Añade un título a tu video...').fill(TITLE);
+  await page.getByPlaceholder('Añade una descripción a tu video...').fill(DESCRIPTION);
+  await visibleLabel(page, 'TRANSMITIR').click();
+  await expect(visibleLabel(page, 'FINALIZAR')).toBeVisible({ timeout: 20_000 });
+
+  await sandbox.addFault({ path: '/v2/finish_live_stream', status: 500 });
+  await visibleLabel(page, 'FINALIZAR').click();
+  await expect(visibleText(page, 'Guardar transmisión en vivo')).toBeVisible();
+  const message = visibleLabel(page, 'Notificación de error');
+  await expect(message).toBeVisible();
+  // Once in place, the notice's title and message lie within the 390 × 844 window, over the
+  // prompt's dimmed layer (a press would reach them).
+  for (const part of [visibleText(page, 'Error'), message]) {
+    await expect
+      .poll(async () => {
+        const box = await part.boundingBox();
+        return box !== null && box.y >= 0 && box.y + box.height <= 844;
+      })
+      .toBe(true);
+    await part.click({ trial: true, timeout: 2000 });
+  }
+  await page.screenshot({ path: 'test-results/broadcast-finish-refused.png' });
+
+  await visibleLabel(page, 'Si').click();
+  await expect(page.getByText('Inicio', { exact: true }).last()).toBeVisible();
+  const updates = await sandbox.requests({ method: 'PATCH', path: '/v2/update_live_stream' });
+  expect(updates.map((entry) => entry.status)).toEqual([200]);
+});

@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 import { format } from 'date-fns/format';
 
+import type { SandboxApi } from './sandboxApi';
+import { swipeUp } from './steps';
 import { seedBrowser, signInLucia } from './storedSession';
 import { expect, test } from './test';
 
@@ -15,11 +17,8 @@ const timeOf = (page: Page, id: string) =>
     .locator('video')
     .evaluate((element: HTMLVideoElement) => element.currentTime);
 
-test('Lucía opens an ended live by its link, swipes to the next and donates 200 coins to it', async ({
-  page,
-  sandbox,
-}) => {
-  test.setTimeout(120_000);
+/** Lucía opens the cooking show's live by its link once it has ended. */
+async function openEndedLive(page: Page, sandbox: SandboxApi) {
   await seedBrowser(page, await signInLucia());
   // The device's live list learns of the live while it is on the air.
   await page.goto('/');
@@ -27,8 +26,15 @@ test('Lucía opens an ended live by its link, swipes to the next and donates 200
     timeout: 30_000,
   });
   await sandbox.endLive(ENDED_LIVE);
-
   await page.goto(LINK);
+}
+
+test('Lucía opens an ended live by its link, swipes to the next and donates 200 coins to it', async ({
+  page,
+  sandbox,
+}) => {
+  test.setTimeout(120_000);
+  await openEndedLive(page, sandbox);
   await expect(visibleText(page, 'Cocina de Barrio')).toBeVisible({ timeout: 30_000 });
   await expect(visibleText(page, format(new Date(), 'dd/MM/yyyy'))).toBeVisible();
   await expect(page.getByText(' transmitió en vivo').first()).toBeVisible();
@@ -69,4 +75,34 @@ test('Lucía opens an ended live by its link, swipes to the next and donates 200
   await pageOf(page, next).getByText('¡SOY FAN!', { exact: true }).click();
   await expect(sheet.getByText('50', { exact: false }).first()).toBeVisible();
   await page.screenshot({ path: 'test-results/past-lives-balance.png' });
+});
+
+test.describe('on a phone', () => {
+  test.use({ hasTouch: true });
+
+  test('a finger swipes to the next recorded live, a tap pauses it and another tap plays it on', async ({
+    page,
+    sandbox,
+  }) => {
+    test.setTimeout(120_000);
+    await openEndedLive(page, sandbox);
+    await expect.poll(() => timeOf(page, ENDED_LIVE), { timeout: 30_000 }).toBeGreaterThan(0.5);
+
+    await swipeUp(page, 700, 250);
+    const next = 'comedia-funcion-1';
+    await expect.poll(() => timeOf(page, next), { timeout: 30_000 }).toBeGreaterThan(0.5);
+    await expect(pageOf(page, next)).toBeInViewport({ ratio: 0.9 });
+
+    const video = pageOf(page, next).locator('video');
+    const paused = () => video.evaluate((element: HTMLVideoElement) => element.paused);
+    await page.touchscreen.tap(195, 400);
+    await expect(pageOf(page, next).getByTestId('paused-badge')).toBeVisible();
+    await expect.poll(paused).toBe(true);
+
+    await page.touchscreen.tap(195, 400);
+    await expect(pageOf(page, next).getByTestId('paused-badge')).toHaveCount(0);
+    await expect.poll(paused).toBe(false);
+    const resumedAt = await timeOf(page, next);
+    await expect.poll(() => timeOf(page, next)).toBeGreaterThan(resumedAt);
+  });
 });

@@ -3,6 +3,7 @@ import type {
   ChatControlOutcome,
   ConfigAnswer,
   ContactMessageRecord,
+  FaultInput,
   LiveRoomState,
   LiveStateAnswer,
   PushDeviceState,
@@ -28,6 +29,8 @@ async function call<T>(method: string, path: string, body?: unknown): Promise<T>
 export const sandboxApi = {
   reset: () => call<{ reset: true }>('POST', '/reset'),
   setConfigAnswer: (answer: ConfigAnswer) => call<ConfigAnswer>('PUT', '/config', answer),
+  /** Makes a backend route fail until the next reset (or for `times` requests). */
+  addFault: (fault: FaultInput) => call<{ id: string }>('POST', '/faults', fault),
   requests(filter: RequestLogFilter = {}): Promise<RequestLogEntry[]> {
     const query = new URLSearchParams(
       Object.entries(filter).filter((entry): entry is [string, string] => entry[1] !== undefined),

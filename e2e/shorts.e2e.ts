@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { enterEmail } from './steps';
+import { enterEmail, swipeUp } from './steps';
 import { expect, test } from './test';
 
 async function signInMateo(page: Page) {
@@ -117,18 +117,6 @@ test('Mateo swipes through the shorts, likes one by a double tap, comments, send
 test.describe('on a phone', () => {
   test.use({ hasTouch: true });
 
-  // A finger drawn up the screen, as the browser's touch input gets it.
-  async function swipeUp(page: Page) {
-    const cdp = await page.context().newCDPSession(page);
-    const at = (y: number) => [{ x: 140, y }];
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(650) });
-    for (let y = 610; y >= 250; y -= 40) {
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(y) });
-    }
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await cdp.detach();
-  }
-
   test('a finger pages the shorts, and a tap in the middle of a playing short pauses it', async ({
     page,
   }) => {
@@ -136,7 +124,7 @@ test.describe('on a phone', () => {
     await page.getByLabel('Contenido El farero habla').first().click();
     await expect.poll(() => timeOf(page, 'short-03'), { timeout: 20_000 }).toBeGreaterThan(0.5);
 
-    await swipeUp(page);
+    await swipeUp(page, 650, 250);
     await expect.poll(() => timeOf(page, 'short-01'), { timeout: 20_000 }).toBeGreaterThan(0.5);
     await expect(pageOf(page, 'short-01')).toBeInViewport({ ratio: 0.9 });
 

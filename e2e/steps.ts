@@ -22,3 +22,16 @@ export async function openExplore(page: Page): Promise<void> {
   await page.getByLabel('Explorar').filter({ visible: true }).last().click();
   await expect(page.getByLabel('Menú Series')).toBeVisible();
 }
+
+/** A finger drawn straight up the screen from `fromY` to `toY`, as the browser's touch input gets it. */
+export async function swipeUp(page: Page, fromY: number, toY: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const at = (y: number) => [{ x: 140, y }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(fromY) });
+  for (let y = fromY - 40; y > toY; y -= 40) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(y) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(toY) });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}

@@ -18,11 +18,13 @@ function content(item: ToastItem) {
 interface ToastViewProps {
   item: ToastItem;
   offset: number;
+  /** A visible toast lies over those of lower layers. */
+  layer: number;
   onHeight: (id: string, height: number) => void;
 }
 
 /** One toast: slides up from below the screen while visible, down and out once dismissed. */
-export function ToastView({ item, offset, onHeight }: ToastViewProps) {
+export function ToastView({ item, offset, layer, onHeight }: ToastViewProps) {
   const opacity = useSharedValue(0.5);
   const shift = useSharedValue(Dimensions.get('screen').height + belowScreen);
 
@@ -42,7 +44,7 @@ export function ToastView({ item, offset, onHeight }: ToastViewProps) {
   return (
     <Animated.View
       onLayout={reportHeight}
-      style={[styles.toast, item.visible && styles.visible, moving]}
+      style={[styles.toast, item.visible && { zIndex: styles.visible.zIndex + layer }, moving]}
     >
       {content(item)}
     </Animated.View>

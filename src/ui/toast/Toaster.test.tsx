@@ -1,4 +1,4 @@
-import { Dimensions, Text } from 'react-native';
+import { Dimensions, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { TestInstance } from 'test-renderer';
 
@@ -103,6 +103,19 @@ describe('stacking', () => {
     await elapse(400);
     expect(screen.queryByText('antiguo')).toBeNull();
     expect(screen.getByText('nuevo')).toBeOnTheScreen();
+  });
+
+  test('a toast over a prompt as tall as the window stops at the top and is drawn over the prompt', async () => {
+    const windowHeight = Dimensions.get('window').height;
+    await render(<Toaster />);
+    await queue(() => show('pregunta', Infinity));
+    await queue(() => show('aviso'));
+    await layOut('pregunta', windowHeight);
+    await layOut('aviso', 120);
+    expect((await settled('pregunta')).shift).toBe(-0);
+    expect((await settled('aviso')).shift).toBe(-(windowHeight - 120));
+    const layer = (text: string) => StyleSheet.flatten(toastView(text).props.style).zIndex ?? 0;
+    expect(layer('aviso')).toBeGreaterThan(layer('pregunta'));
   });
 
   test('a new toast starts below the screen, half transparent', async () => {

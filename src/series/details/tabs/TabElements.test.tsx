@@ -138,3 +138,55 @@ test('an own production without contents still has its five tabs', async () => {
   await renderWithProviders(<Host id="serie-faro" />, { store: fixtureStore('user-mateo', data) });
   expect(tabs()).toHaveLength(5);
 });
+
+describe('in a window narrower than the screen', () => {
+  const resize = (window: [number, number], screenSize: [number, number]) =>
+    act(async () => {
+      const size = ([width, height]: [number, number]) => ({
+        width,
+        height,
+        scale: 1,
+        fontScale: 1,
+      });
+      Dimensions.set({ window: size(window), screen: size(screenSize) });
+    });
+  const initial = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
+  afterEach(() => act(async () => Dimensions.set(initial)));
+
+  // The pager's offsets as the scroll a press started passes each page and comes to rest.
+  const scrollTo = async (page: number, width: number) => {
+    const pager = screen.getByTestId('tabs-pager');
+    for (let step = 0; step <= page * 4; step += 1) {
+      await fireEvent(pager, 'scroll', {
+        nativeEvent: { contentOffset: { x: (step / 4) * width, y: 0 } },
+      });
+      await act(async () => jest.advanceTimersByTime(16));
+    }
+    await act(async () => jest.advanceTimersByTime(1000));
+  };
+
+  test.each([
+    ['a phone-sized browser on a wide screen', [390, 844], [1920, 1080]],
+    ['a tablet split in two', [320, 700], [1024, 1366]],
+  ] as const)(
+    '%s: a pressed tab stays active once its scroll settles, and a swipe counts window-wide pages',
+    async (_case, window, screenSize) => {
+      await resize([...window], [...screenSize]);
+      await show('serie-faro');
+      await report(4, 610);
+      await report(2, 150);
+
+      await fireEvent.press(tabs()[4]);
+      await scrollTo(4, window[0]);
+      expect(active()).toEqual(['Créditos']);
+      expect(boxHeight()).toBe(610);
+
+      await fireEvent(screen.getByTestId('tabs-pager'), 'momentumScrollEnd', {
+        nativeEvent: { contentOffset: { x: 2 * window[0], y: 0 } },
+      });
+      await act(async () => jest.advanceTimersByTime(1000));
+      expect(active()).toEqual(['Live']);
+      expect(boxHeight()).toBe(150);
+    },
+  );
+});

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import {
-  Dimensions,
   Pressable,
   ScrollView,
   Text,
@@ -24,7 +23,6 @@ import { DescriptionTab } from './DescriptionTab';
 import { ElencoTab } from './ElencoTab';
 import { pageAt, serieTabs, type TabPage } from './tabTables';
 import { pagerStyles, styles } from './TabElements.styles';
-import { useIsTablet } from './useIsTablet';
 import { useSettledScroll } from './useSettledScroll';
 
 export interface TabElementsProps {
@@ -62,7 +60,6 @@ function renderPage(
 /** The series' tabs: a bar of tab buttons over a pager of pages, in a box as tall as the page shown. */
 export function TabElements({ section, serie, onTabSelect }: TabElementsProps) {
   const { width } = useWindowDimensions();
-  const isTablet = useIsTablet();
   const userInfo = useAppSelector(userInfoSelector);
   const isAssociated =
     userInfo?.associated_series?.some((entry) => entry.seriesid === serie.id) ?? false;
@@ -73,13 +70,6 @@ export function TabElements({ section, serie, onTabSelect }: TabElementsProps) {
   const pager = useRef<ScrollViewInstance>(null);
   const bar = useRef<ScrollViewInstance>(null);
 
-  // A swipe is measured against the screen's short side on phones, the window on tablets.
-  const pageWidth = useCallback(() => {
-    if (isTablet) return width;
-    const screen = Dimensions.get('screen');
-    return Math.min(screen.width, screen.height);
-  }, [isTablet, width]);
-
   // A section given by the host selects its tab as it arrives or changes.
   const [sectionSeen, setSectionSeen] = useState<string | undefined>(undefined);
   if (section !== sectionSeen) {
@@ -89,7 +79,7 @@ export function TabElements({ section, serie, onTabSelect }: TabElementsProps) {
   }
   useEffect(() => {
     if (section === 'chapters') pager.current?.scrollTo({ x: 0, animated: true });
-    else if (section === 'exclusive') pager.current?.scrollTo({ x: pageWidth(), animated: true });
+    else if (section === 'exclusive') pager.current?.scrollTo({ x: width, animated: true });
     // The section alone starts this: a turned window does not send the pager back.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [section]);
@@ -101,7 +91,9 @@ export function TabElements({ section, serie, onTabSelect }: TabElementsProps) {
     bar.current?.scrollTo({ x: index * width, animated: true });
   };
 
-  const swipe = useSettledScroll((offset) => setTabActiveIndex(pageAt(offset, pageWidth())));
+  // Pages are one window wide (a split or narrow window is narrower than the screen), so the
+  // scroll a press starts settles on the pressed page.
+  const swipe = useSettledScroll((offset) => setTabActiveIndex(pageAt(offset, width)));
 
   const report = useCallback(
     (slot: number): OnLayout =>

@@ -1,7 +1,10 @@
+import { isTabletWindow as tabletRule } from '../../../app/navigation/orientationRule';
 import type { Content } from '../../../catalogue/types';
 
 import { pageAt, serieTabs } from './tabTables';
-import { isTabletWindow } from './useIsTablet';
+
+// The app's one tablet rule, which the root navigator applies to the window.
+const isTabletWindow = (width: number, height: number) => tabletRule({ width, height });
 
 const contents = (count: number) =>
   Array.from({ length: count }, (_, index) => ({ id: `c${index}` }) as Content);
