@@ -10,6 +10,7 @@ import { Header } from '../header/Header';
 
 import { appTabBarStyles } from './appTabBarStyles';
 import { appTabRoutes } from './appTabRoutes';
+import { screensOf } from './routeTable';
 import type { AppTabParamList } from './routes';
 import { usePushTokenRefresh } from './usePushTokenRefresh';
 
@@ -34,15 +35,7 @@ export function AppNavigator() {
       screenOptions={tabOptions}
       screenLayout={screenLayout}
     >
-      {appTabRoutes.map(({ name, component, initialParams, options }) => (
-        <Tabs.Screen
-          key={name}
-          name={name}
-          component={component}
-          initialParams={initialParams}
-          options={options}
-        />
-      ))}
+      {screensOf(Tabs.Screen, appTabRoutes)}
     </Tabs.Navigator>
   );
 }

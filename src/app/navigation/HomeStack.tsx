@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { screenLayout } from '../errors/screenLayout';
 
 import { homeRoutes } from './homeRoutes';
+import { screensOf } from './routeTable';
 import type { HomeStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
@@ -11,9 +12,7 @@ const Stack = createNativeStackNavigator<HomeStackParamList>();
 export function HomeStack() {
   return (
     <Stack.Navigator initialRouteName="InicioScreen" screenLayout={screenLayout}>
-      {homeRoutes.map(({ name, component, options }) => (
-        <Stack.Screen key={name} name={name} component={component} options={options} />
-      ))}
+      {screensOf(Stack.Screen, homeRoutes)}
     </Stack.Navigator>
   );
 }

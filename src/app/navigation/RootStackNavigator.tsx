@@ -12,6 +12,7 @@ import { screenLayout } from '../errors/screenLayout';
 
 import { isTabletWindow } from './orientationRule';
 import { rootRoutes } from './rootRoutes';
+import { screensOf } from './routeTable';
 import type { RootStackParamList } from './routes';
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
@@ -36,9 +37,7 @@ export function RootStackNavigator() {
       screenOptions={{ gestureEnabled: false }}
       screenLayout={screenLayout}
     >
-      {routes.map(({ name, component, options }) => (
-        <RootStack.Screen key={name} name={name} component={component} options={options} />
-      ))}
+      {screensOf(RootStack.Screen, routes)}
     </RootStack.Navigator>
   );
 }

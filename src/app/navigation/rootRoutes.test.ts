@@ -2,7 +2,7 @@ import { rootRoutes } from './rootRoutes';
 
 const optionsOf = (isTablet: boolean, name: string) => {
   const route = rootRoutes({ isTablet, playerStatusBar: {} }).find((entry) => entry.name === name);
-  if (!route || typeof route.options === 'function')
+  if (!route?.options || typeof route.options === 'function')
     throw new Error(`${name} has no fixed options`);
   return route.options;
 };

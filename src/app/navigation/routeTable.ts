@@ -1,12 +1,12 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
 
 /** One entry of a navigator's table, registered in the table's order. */
 export interface Route<Name extends string, Options extends object> {
   name: Name;
   component: ComponentType<object>;
-  options: Options | ((props: { route: { params?: object } }) => Options);
+  options?: Options | ((props: { route: { params?: object } }) => Options);
   initialParams?: object;
 }
 
@@ -19,6 +19,16 @@ export const stackRoutes = <Name extends string>(
 export const tabRoutes = <Name extends string>(routes: Route<Name, BottomTabNavigationOptions>[]) =>
   routes;
 
+/**
+ * A navigator's screens, one for each route of its table and in its order. A table types
+ * its start params as `object`, which the screen of a route taking none refuses, so they
+ * are handed on unchecked.
+ */
+export const screensOf = <Name extends string, Options extends object>(
+  Screen: ComponentType<Omit<Route<Name, Options>, 'initialParams'>>,
+  routes: readonly Route<Name, Options>[],
+) => routes.map((route) => createElement(Screen, { key: route.name, ...route }));
+
 /** The route names of a table. */
 export type RouteNameOf<Table extends readonly { name: string }[]> = Table[number]['name'];
 
@@ -28,5 +38,5 @@ export type RouteNameOf<Table extends readonly { name: string }[]> = Table[numbe
  */
 export type ParamListOf<
   Name extends string,
-  Params extends { [R in keyof Params]: R extends Name ? unknown : never },
+  Params extends { [R in keyof Params]: R extends Name ? unknown : never } = Record<never, never>,
 > = { [R in Name]: R extends keyof Params ? Params[R] : undefined };

@@ -1,6 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { screenLayout } from '../../app/errors/screenLayout';
+import {
+  screensOf,
+  stackRoutes,
+  type ParamListOf,
+  type RouteNameOf,
+} from '../../app/navigation/routeTable';
 import { useAppSelector } from '../../app/store/hooks';
 import { colorsScheme } from '../../theme/colorsScheme';
 
@@ -8,11 +14,13 @@ import { InvitationScreen } from './InvitationScreen';
 import { PrivacyScreen } from './PrivacyScreen';
 import { SeriesScreen } from './SeriesScreen';
 
-export type StreamPublisherSheetParamList = {
-  SeriesScreen: undefined;
-  PrivacyScreen: undefined;
-  InvitationScreen: undefined;
-};
+const publisherSheetRoutes = stackRoutes([
+  { name: 'SeriesScreen', component: SeriesScreen },
+  { name: 'PrivacyScreen', component: PrivacyScreen },
+  { name: 'InvitationScreen', component: InvitationScreen },
+]);
+
+export type StreamPublisherSheetParamList = ParamListOf<RouteNameOf<typeof publisherSheetRoutes>>;
 
 const Stack = createNativeStackNavigator<StreamPublisherSheetParamList>();
 
@@ -29,9 +37,7 @@ export function StreamPublisherNavigator() {
         contentStyle: { backgroundColor: colorsScheme.colors.background },
       }}
     >
-      <Stack.Screen name="SeriesScreen" component={SeriesScreen} />
-      <Stack.Screen name="PrivacyScreen" component={PrivacyScreen} />
-      <Stack.Screen name="InvitationScreen" component={InvitationScreen} />
+      {screensOf(Stack.Screen, publisherSheetRoutes)}
     </Stack.Navigator>
   );
 }

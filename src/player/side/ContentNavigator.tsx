@@ -1,7 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useState, type ComponentType } from 'react';
+import { useState } from 'react';
 
 import { screenLayout } from '../../app/errors/screenLayout';
+import { screensOf, stackRoutes } from '../../app/navigation/routeTable';
 import { useAppSelector } from '../../app/store/hooks';
 import { useSerieWithMembership } from '../../catalogue/hooks/useSerieWithMembership';
 import { DonationScreen } from '../../coins/screens/DonationScreen';
@@ -25,7 +26,7 @@ import { playerSelector } from '../playerSlice';
 
 import { contentSideMap } from './contentSideMap';
 import { SideCommentsScreen } from './SideCommentsScreen';
-import type { ContentSideParamList, ContentSideRoute } from './sideRoutes';
+import type { ContentSideParamList } from './sideRoutes';
 
 const Stack = createNativeStackNavigator<ContentSideParamList>();
 
@@ -33,6 +34,89 @@ const { background, card } = colorsScheme.colors;
 const onBackground = { contentStyle: { backgroundColor: background } };
 const onCard = { contentStyle: { backgroundColor: card } };
 const shareOptions = { title: '', gestureEnabled: true };
+
+/** The panel's pages in its order, each with what it starts with and its background. */
+export const contentSideRoutes = ({
+  id,
+  serieId,
+  serieName,
+}: {
+  id: string;
+  serieId: string;
+  serieName: string | undefined;
+}) =>
+  stackRoutes([
+    {
+      name: 'ContentDetailsScreen',
+      component: ContentDetailsScreen,
+      initialParams: { id },
+      options: onBackground,
+    },
+    {
+      name: 'CommentsScreen',
+      component: SideCommentsScreen,
+      initialParams: { id },
+      options: onCard,
+    },
+    {
+      name: 'EndingSelectorScreen',
+      component: EndingSelectorScreen,
+      initialParams: { id },
+      options: onCard,
+    },
+    {
+      name: 'LiveCommentsScreen',
+      component: LiveCommentsScreen,
+      initialParams: { id },
+      options: onCard,
+    },
+    {
+      name: 'DonationScreen',
+      component: DonationScreen,
+      initialParams: { id, serieName },
+      options: onBackground,
+    },
+    {
+      name: 'StickerScreen',
+      component: StickerScreen,
+      initialParams: { id },
+      options: onBackground,
+    },
+    {
+      name: 'ChaptersScreen',
+      component: ChaptersScreen,
+      initialParams: { id },
+      options: onBackground,
+    },
+    { name: 'DevicesScreen', component: DevicesScreen, options: onBackground },
+    { name: 'LiveListScreen', component: LiveListScreen, options: onBackground },
+    {
+      name: 'MembershipModal',
+      component: MembershipModal,
+      initialParams: { id: serieId },
+      options: onBackground,
+    },
+    { name: 'SubscriptionModal', component: SubscriptionModal, options: onBackground },
+    {
+      name: 'OnVideoEarnMoreCoinsScreen',
+      component: OnVideoEarnMoreCoinsScreen,
+      options: onBackground,
+    },
+    {
+      name: 'ThankYouMembershipModal',
+      component: ThankYouMembershipModal,
+      initialParams: { id: serieId },
+      options: onBackground,
+    },
+    {
+      name: 'ContentShareThankYouScreen',
+      component: ShareThankYouModal,
+      initialParams: { id: serieId },
+      options: shareOptions,
+    },
+    { name: 'RankingScreen', component: RankingScreen, options: onBackground },
+    { name: 'EndChapterOptionsScreen', component: EndChapterOptionsScreen, options: onBackground },
+  ]);
 
 /**
  * The pages beside the video: below it in portrait, to its right in fullscreen. Its
@@ -47,28 +131,11 @@ export function ContentNavigator() {
   const [initialRouteName] = useState(() =>
     fullscreen && side !== 'none' ? contentSideMap[side] : 'ContentDetailsScreen',
   );
-  const id = content?.id ?? '';
-  const serieId = content?.serieid ?? '';
-
-  // Each page with what it starts with and its background, in the panel's order.
-  const pages: [ContentSideRoute, ComponentType, object | undefined, object][] = [
-    ['ContentDetailsScreen', ContentDetailsScreen, { id }, onBackground],
-    ['CommentsScreen', SideCommentsScreen, { id }, onCard],
-    ['EndingSelectorScreen', EndingSelectorScreen, { id }, onCard],
-    ['LiveCommentsScreen', LiveCommentsScreen, { id }, onCard],
-    ['DonationScreen', DonationScreen, { id, serieName: serie?.title }, onBackground],
-    ['StickerScreen', StickerScreen, { id }, onBackground],
-    ['ChaptersScreen', ChaptersScreen, { id }, onBackground],
-    ['DevicesScreen', DevicesScreen, undefined, onBackground],
-    ['LiveListScreen', LiveListScreen, undefined, onBackground],
-    ['MembershipModal', MembershipModal, { id: serieId }, onBackground],
-    ['SubscriptionModal', SubscriptionModal, undefined, onBackground],
-    ['OnVideoEarnMoreCoinsScreen', OnVideoEarnMoreCoinsScreen, undefined, onBackground],
-    ['ThankYouMembershipModal', ThankYouMembershipModal, { id: serieId }, onBackground],
-    ['ContentShareThankYouScreen', ShareThankYouModal, { id: serieId }, shareOptions],
-    ['RankingScreen', RankingScreen, undefined, onBackground],
-    ['EndChapterOptionsScreen', EndChapterOptionsScreen, undefined, onBackground],
-  ];
+  const routes = contentSideRoutes({
+    id: content?.id ?? '',
+    serieId: content?.serieid ?? '',
+    serieName: serie?.title,
+  });
 
   return (
     <Stack.Navigator
@@ -76,15 +143,7 @@ export function ContentNavigator() {
       screenOptions={{ headerShown: false, animation: 'slide_from_bottom' }}
       screenLayout={screenLayout}
     >
-      {pages.map(([name, component, initialParams, options]) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={component}
-          initialParams={initialParams as never}
-          options={options}
-        />
-      ))}
+      {screensOf(Stack.Screen, routes)}
     </Stack.Navigator>
   );
 }

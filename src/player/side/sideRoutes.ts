@@ -1,5 +1,10 @@
-// The pages of the player's side panel and the params each starts with.
-export type ContentSideParamList = {
+// The pages of the player's side panel and the params each starts with: the route names
+// come from its table, the params are listed here for the pages that take some.
+import type { ParamListOf, RouteNameOf } from '../../app/navigation/routeTable';
+
+import type { contentSideRoutes } from './ContentNavigator';
+
+interface ContentSideParams {
   ContentDetailsScreen: { id: string };
   CommentsScreen: { id: string };
   EndingSelectorScreen: { id: string };
@@ -7,18 +12,18 @@ export type ContentSideParamList = {
   DonationScreen: { id: string; serieName?: string };
   StickerScreen: { id: string };
   ChaptersScreen: { id: string };
-  DevicesScreen: undefined;
-  LiveListScreen: undefined;
   MembershipModal:
     { id: string; content?: boolean; forced?: boolean; navigateToBottom?: boolean } | undefined;
   SubscriptionModal:
     { id?: string; content?: boolean; forced?: boolean; navigateToBottom?: boolean } | undefined;
-  OnVideoEarnMoreCoinsScreen: undefined;
   ThankYouMembershipModal: { id: string; product?: string } | undefined;
   ContentShareThankYouScreen: { id: string } | undefined;
-  RankingScreen: undefined;
-  EndChapterOptionsScreen: undefined;
-};
+}
+
+export type ContentSideParamList = ParamListOf<
+  RouteNameOf<ReturnType<typeof contentSideRoutes>>,
+  ContentSideParams
+>;
 
 export type ContentSideRoute = keyof ContentSideParamList;
 

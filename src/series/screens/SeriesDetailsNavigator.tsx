@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { screenLayout } from '../../app/errors/screenLayout';
+import { screensOf, stackRoutes } from '../../app/navigation/routeTable';
 import { ShareThankYouModal } from '../../memberships/fans-club/ShareThankYouModal';
 import { colorsScheme } from '../../theme/colorsScheme';
 import { MembershipModal } from '../panels/MembershipModal';
@@ -11,6 +12,21 @@ import { DetailsScreen } from './DetailsScreen';
 import type { SeriesDetailsParamList } from './seriesDetailsRoutes';
 
 const Stack = createNativeStackNavigator<SeriesDetailsParamList>();
+
+/** The series page's stack in registration order; the first is the initial route. */
+export const detailsRoutes = (serieId: string) =>
+  stackRoutes([
+    { name: 'DetailsScreen', component: DetailsScreen, initialParams: { id: serieId } },
+    {
+      name: 'ContentShareThankYouScreen',
+      component: ShareThankYouModal,
+      initialParams: { id: serieId },
+      options: { title: '', gestureEnabled: true },
+    },
+    { name: 'MembershipModal', component: MembershipModal },
+    { name: 'SubscriptionModal', component: SubscriptionModal },
+    { name: 'ThankYouMembershipModal', component: ThankYouMembershipModal },
+  ]);
 
 /** The series page below its trailer: the details page and the panels opened over it. */
 export function SeriesDetailsNavigator({ serieId }: { serieId: string }) {
@@ -24,20 +40,7 @@ export function SeriesDetailsNavigator({ serieId }: { serieId: string }) {
         contentStyle: { backgroundColor: colorsScheme.colors.background },
       }}
     >
-      <Stack.Screen
-        name="DetailsScreen"
-        component={DetailsScreen}
-        initialParams={{ id: serieId }}
-      />
-      <Stack.Screen
-        name="ContentShareThankYouScreen"
-        component={ShareThankYouModal}
-        initialParams={{ id: serieId }}
-        options={{ title: '', gestureEnabled: true }}
-      />
-      <Stack.Screen name="MembershipModal" component={MembershipModal} />
-      <Stack.Screen name="SubscriptionModal" component={SubscriptionModal} />
-      <Stack.Screen name="ThankYouMembershipModal" component={ThankYouMembershipModal} />
+      {screensOf(Stack.Screen, detailsRoutes(serieId))}
     </Stack.Navigator>
   );
 }

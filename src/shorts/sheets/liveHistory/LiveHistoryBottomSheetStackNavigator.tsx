@@ -1,17 +1,22 @@
-import { SheetStackNavigator, type SheetPages } from '../SheetStackNavigator';
+import { sheetRoutes, SheetStackNavigator } from '../SheetStackNavigator';
 
 import { LiveHistoryCommentScreen } from './LiveHistoryCommentScreen';
 import { LiveHistoryDonationScreen } from './LiveHistoryDonationScreen';
-import type { LiveHistorySheetRoute } from './liveHistorySheetRoutes';
 import { LiveHistoryStickerScreen } from './LiveHistoryStickerScreen';
 
-const PAGES = {
+/** The recorded lives' sheet table. */
+export const liveHistorySheetRoutes = sheetRoutes({
   comments: { name: 'LiveHistoryComments', component: LiveHistoryCommentScreen },
   stickers: { name: 'LiveHistoryStickers', component: LiveHistoryStickerScreen },
   donation: { name: 'LiveHistoryDonation', component: LiveHistoryDonationScreen },
-} satisfies SheetPages<LiveHistorySheetRoute>;
+});
 
 /** The recorded lives' sheet pages. */
 export function LiveHistoryBottomSheetStackNavigator() {
-  return <SheetStackNavigator id="LiveHistoryBottomSheetStackNavigator" pages={PAGES} />;
+  return (
+    <SheetStackNavigator
+      id="LiveHistoryBottomSheetStackNavigator"
+      routes={liveHistorySheetRoutes}
+    />
+  );
 }

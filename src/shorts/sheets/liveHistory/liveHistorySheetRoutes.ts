@@ -1,9 +1,12 @@
-/** The pages of the recorded lives' bottom sheet. */
-export type LiveHistorySheetParamList = {
-  LiveHistoryComments: undefined;
-  LiveHistoryStickers: undefined;
-  LiveHistoryDonation: { id: string };
-};
+import type { ParamListOf, RouteNameOf } from '../../../app/navigation/routeTable';
+
+import type { liveHistorySheetRoutes } from './LiveHistoryBottomSheetStackNavigator';
+
+/** The pages of the recorded lives' bottom sheet; the donation page takes the live's id. */
+export type LiveHistorySheetParamList = ParamListOf<
+  RouteNameOf<typeof liveHistorySheetRoutes>,
+  { LiveHistoryDonation: { id: string } }
+>;
 
 export type LiveHistorySheetRoute = keyof LiveHistorySheetParamList;
 
