@@ -167,6 +167,39 @@ describe('the side panel’s donation page', () => {
     },
   );
 
+  test('a donation still on its way when the next chapter starts is told when it comes, and leaves that chapter’s panel alone', async () => {
+    const page = await openDonation({}, [{ name: 'Page' }]);
+    const { playerActions } = jest.requireActual<typeof import('../../player/playerSlice')>(
+      '../../player/playerSlice',
+    );
+    const { setContent } = jest.requireActual<typeof import('../../player/playerThunks')>(
+      '../../player/playerThunks',
+    );
+    await page.lib.act(async () => {
+      page.store.dispatch(playerActions.setSide('donation'));
+    });
+    sandbox.control.addFault({
+      path: '/v2/execute_coin_donation',
+      kind: 'delay',
+      delayMs: 800,
+      times: 1,
+    });
+    await page.typeAmount('100');
+    await page.fireEvent.press(page.screen.getByRole('button', { name: /Donar ahora/i }));
+    await page.lib.act(async () => {
+      await page.store.dispatch(setContent('faro-e2'));
+    });
+    expect(page.store.getState().player.content?.id).toBe('faro-e2');
+
+    expect(
+      await page.screen.findByText('Has donado 100 coins.', {}, { timeout: 3000 }),
+    ).toBeTruthy();
+    expect(lucia().coin).toBe(150);
+    await page.until(() => page.store.getState().user.userInfo?.coin === 150);
+    expect(page.store.getState().player).toMatchObject({ side: 'donation' });
+    expect(page.screen.queryByText(/^ContentDetailsScreen/)).toBeNull();
+  });
+
   test('a double press spends once', async () => {
     const page = await openDonation();
     await page.typeAmount('100');
