@@ -1,4 +1,4 @@
-import { api, ignoreBody, readWith } from '../app/http/api';
+import { api, ignoreBody, readWith, sendLookingAgain } from '../app/http/api';
 
 /** A coin pack with its ids and prices in the two app stores. */
 export interface CoinProduct {
@@ -31,13 +31,17 @@ export interface ShortDonationRequest {
 
 export type CoinDonationRequest = ContentDonationRequest | ShortDonationRequest;
 
-/** Completing without an error is the donation. */
+/**
+ * Completing without an error is the donation; an unknown outcome is asked again under the
+ * same send key before it counts as a failure.
+ */
+const donate = (path: string, body: CoinDonationRequest) =>
+  sendLookingAgain((sendKey) =>
+    api.post(path, body, { signedIn: true, sendsOnce: sendKey, read: ignoreBody }),
+  );
+
 export const makeDonation = (body: ContentDonationRequest) =>
-  api.post('/execute_coin_donation', body, { signedIn: true, sendsOnce: true, read: ignoreBody });
+  donate('/execute_coin_donation', body);
 
 export const makeShortsDonation = (body: ShortDonationRequest) =>
-  api.post('/insert_short_videos_donation_data', body, {
-    signedIn: true,
-    sendsOnce: true,
-    read: ignoreBody,
-  });
+  donate('/insert_short_videos_donation_data', body);

@@ -44,18 +44,19 @@ export const getSubjectIdCommentsList = (params: CommentsQuery) =>
     read: readEntries((shapes) => shapes.commentSchema),
   });
 
-export const insertInitialComment = (body: CommentWrite) =>
+/** `sendKey`: the action's own, for a paid comment that may be sent again under it. */
+export const insertInitialComment = (body: CommentWrite, sendKey?: string) =>
   api.post('/create_initial_comment', body, {
     signedIn: true,
-    sendsOnce: true,
+    sendsOnce: sendKey ?? true,
     read: readWith((shapes) => shapes.commentSchema),
   });
 
 /** A reply; likes, dislikes and their clearing are replies of their own types. */
-export const insertResponseComment = (body: CommentWrite) =>
+export const insertResponseComment = (body: CommentWrite, sendKey?: string) =>
   api.post('/create_comment_response', body, {
     signedIn: true,
-    sendsOnce: true,
+    sendsOnce: sendKey ?? true,
     read: readWith((shapes) => shapes.commentSchema),
   });
 

@@ -2,7 +2,7 @@ import { createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
 import { isAxiosError } from 'axios';
 
 import { shapes } from '../app/edge/loadShapes';
-import { hasSession, readWith } from '../app/http/api';
+import { hasSession, readWith, sendLookingAgain } from '../app/http/api';
 import { createRequestThunk, type RequestThunkApi } from '../app/store/createRequestThunk';
 import { initGetUserData } from '../app/user/initGetUserData';
 
@@ -144,13 +144,13 @@ const insertSubjectComment = writeThunk(
   ): Promise<Comment> => {
     const content = readContent(arg, await shapes.load());
     const paid = content.type === COMMENTS_TYPES.STICKER;
-    // A sticker's answer lost on the way may hide coins the backend took, so the balance
-    // is read again whatever the outcome.
-    const written = await (
+    const insert = (sendKey?: string) =>
       replyTo
-        ? insertResponseComment({ author, content, parentid: replyTo.id })
-        : insertInitialComment({ author, content, parentid: root })
-    ).finally(() => {
+        ? insertResponseComment({ author, content, parentid: replyTo.id }, sendKey)
+        : insertInitialComment({ author, content, parentid: root }, sendKey);
+    // A sticker spends coins: an unknown outcome is asked again under its send key, and the
+    // balance is read again whatever the outcome.
+    const written = await (paid ? sendLookingAgain(insert) : insert()).finally(() => {
       if (paid) void dispatch(initGetUserData());
     });
     return {

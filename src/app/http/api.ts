@@ -6,6 +6,7 @@ import { auth } from '../auth/auth';
 import { shapes, type Shapes } from '../edge/loadShapes';
 import { entriesOf } from '../edge/read';
 
+import { pointsAtServer } from './failover';
 import { httpClient } from './httpClient';
 
 /** A signed-in call made without a session: nothing was sent. */
@@ -81,9 +82,10 @@ export interface Call<T> extends Omit<AxiosRequestConfig, 'url'> {
   /**
    * A write the backend must carry out once however often it arrives (a spend, a post): it
    * carries a send key made for this call, the same on every resend of it by the app or
-   * the network layer.
+   * the network layer. A text is the key itself, drawn by the caller for one action that
+   * may send it more than once (`sendLookingAgain`).
    */
-  sendsOnce?: boolean;
+  sendsOnce?: boolean | string;
   /** A signed-in call's token where it is not the session's: the identity service's own. */
   token?: () => Promise<string | null>;
   read: Reader<T>;
@@ -111,13 +113,29 @@ export async function request<T>(
     headers.Accept = '*/*';
     headers.Authorization = `Bearer ${token}`;
   }
-  if (sendsOnce) headers['Idempotency-Key'] = randomUUID();
+  if (sendsOnce) headers['Idempotency-Key'] = sendsOnce === true ? randomUUID() : sendsOnce;
   const answer = await httpClient.request({ ...config, url, headers });
   return {
     status: answer.status,
     headers: answer.headers,
     data: read(answer.data, await shapes.load()),
   };
+}
+
+/**
+ * Sends a write under one send key and, when its outcome is unknown (no answer, a time-out,
+ * a server error), sends it once more under the same key: the backend gives the first
+ * send's answer again, or carries it out now, but never twice. So a spend whose answer was
+ * lost is told as what the backend made of it; only a second unknown outcome stays one.
+ */
+export async function sendLookingAgain<T>(send: (sendKey: string) => Promise<T>): Promise<T> {
+  const sendKey = randomUUID();
+  try {
+    return await send(sendKey);
+  } catch (error) {
+    if (!pointsAtServer(error)) throw error;
+    return send(sendKey);
+  }
 }
 
 type Options<T> = Omit<Call<T>, 'method' | 'data'>;

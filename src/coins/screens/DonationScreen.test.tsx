@@ -35,6 +35,8 @@ async function openDonation(options: Partial<Options> = {}, stack?: { name: stri
       posted!.mock.calls
         .filter(([path]) => path === '/execute_coin_donation')
         .map(([, body]) => body),
+    /** The send key of each donation the backend received. */
+    sendKeys: () => page.requests('/execute_coin_donation').map((entry) => entry.sendKey),
     donateEvents: () =>
       (logged!.mock.calls as [string, object][]).filter(([name]) => name === 'donate_button'),
     async typeAmount(text: string) {
@@ -111,7 +113,8 @@ describe('the side panel’s donation page', () => {
     sandbox.control.addFault({ path: '/v2/execute_coin_donation', status: 500 });
     await page.typeAmount('200');
     await page.donate();
-    expect(page.donations()).toHaveLength(1);
+    // A server error leaves the outcome unknown: the one donation is asked again under its key.
+    expect(page.sendKeys()).toEqual([expect.any(String), page.sendKeys()[0]]);
     expect(page.donateEvents()).toEqual([]);
     expect(page.screen.getByText('Donar ahora')).toBeTruthy();
     expect(page.screen.queryByText(/^Has donado/)).toBeNull();
@@ -130,8 +133,8 @@ describe('the side panel’s donation page', () => {
       await page.typeAmount('100');
       await page.donate();
 
-      expect(page.donations()).toHaveLength(1);
-      expect(page.requests('/execute_coin_donation')).toHaveLength(1);
+      // Asked again under the same key, whose answer is lost too: still unknown, not told.
+      expect(page.sendKeys()).toEqual([expect.any(String), page.sendKeys()[0]]);
       expect(lucia().coin).toBe(150);
       await page.until(() => page.requests('/get_user_data/').length > users);
       await page.until(() => page.store.getState().user.userInfo?.coin === 150);
@@ -139,6 +142,63 @@ describe('the side panel’s donation page', () => {
       expect(page.screen.queryByText(/^Has donado/)).toBeNull();
     },
   );
+
+  test.each([
+    ['the connection drops', undefined],
+    ['a 502 comes in its place', 502],
+  ])(
+    'an answer lost once (%s) is asked again: told as done, charged once, the backend’s balance shown',
+    async (_case, status) => {
+      const page = await openDonation();
+      sandbox.control.addFault({
+        path: '/v2/execute_coin_donation',
+        kind: 'lost',
+        status,
+        times: 1,
+      });
+      await page.typeAmount('100');
+      await page.donate();
+
+      expect(await page.screen.findByText('Has donado 100 coins.')).toBeTruthy();
+      expect(page.sendKeys()).toEqual([expect.any(String), page.sendKeys()[0]]);
+      expect(lucia().coin).toBe(150);
+      await page.until(() => page.store.getState().user.userInfo?.coin === 150);
+      expect(page.screen.getByText(/^Before/)).toBeTruthy();
+    },
+  );
+
+  test('a donation still on its way when the next chapter starts is told when it comes, and leaves that chapter’s panel alone', async () => {
+    const page = await openDonation({}, [{ name: 'Page' }]);
+    const { playerActions } = jest.requireActual<typeof import('../../player/playerSlice')>(
+      '../../player/playerSlice',
+    );
+    const { setContent } = jest.requireActual<typeof import('../../player/playerThunks')>(
+      '../../player/playerThunks',
+    );
+    await page.lib.act(async () => {
+      page.store.dispatch(playerActions.setSide('donation'));
+    });
+    sandbox.control.addFault({
+      path: '/v2/execute_coin_donation',
+      kind: 'delay',
+      delayMs: 800,
+      times: 1,
+    });
+    await page.typeAmount('100');
+    await page.fireEvent.press(page.screen.getByRole('button', { name: /Donar ahora/i }));
+    await page.lib.act(async () => {
+      await page.store.dispatch(setContent('faro-e2'));
+    });
+    expect(page.store.getState().player.content?.id).toBe('faro-e2');
+
+    expect(
+      await page.screen.findByText('Has donado 100 coins.', {}, { timeout: 3000 }),
+    ).toBeTruthy();
+    expect(lucia().coin).toBe(150);
+    await page.until(() => page.store.getState().user.userInfo?.coin === 150);
+    expect(page.store.getState().player).toMatchObject({ side: 'donation' });
+    expect(page.screen.queryByText(/^ContentDetailsScreen/)).toBeNull();
+  });
 
   test('a double press spends once', async () => {
     const page = await openDonation();

@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/
 
 import { DonateEvents } from '../../app/analytics/events';
 import { isNoSession } from '../../app/http/api';
-import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../app/store/hooks';
 import { initGetUserData } from '../../app/user/initGetUserData';
 import { userInfoSelector } from '../../app/user/userSlice';
 import { CONTENT } from '../../catalogue/constants';
@@ -19,6 +19,7 @@ import { closeSidePage } from './closeSidePage';
 /** The side panel's donation page for the content being played. */
 export function DonationScreen() {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const navigation = useNavigation<NavigationProp<ContentSideParamList>>();
   const route = useRoute();
   const user = useAppSelector(userInfoSelector);
@@ -42,7 +43,9 @@ export function DonationScreen() {
           serie_title: serieName,
           quantity,
         });
-        close();
+        // One that ends after the player moved on (the next chapter started by itself) is
+        // still told, but the panel is the new content's now and stays as it is.
+        if (store.getState().player.content?.id === content.id) close();
         void dispatch(initGetUserData());
         if (content.serieid)
           void dispatch(seriesActions.getSeriesUserRank({ seriesid: content.serieid }));

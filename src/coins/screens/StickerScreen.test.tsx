@@ -143,6 +143,40 @@ describe('the side panel’s sticker page', () => {
     expect(lucia().coin).toBe(250);
   });
 
+  test.each([
+    [
+      'an answer lost once',
+      { kind: 'lost', times: 1 } as const,
+      'Sticker enviado correctamente',
+      220,
+      1,
+    ],
+    [
+      'a server error that carried nothing out',
+      { status: 500 },
+      'Ha ocurrido un error al enviar el sticker',
+      250,
+      0,
+    ],
+  ])(
+    'after %s the send is asked again under its key and told as the backend has it',
+    async (_case, fault, told, balance, stickers) => {
+      const page = await openStickers();
+      sandbox.control.addFault({ path: '/v2/create_initial_comment', ...fault });
+      await page.send(FARO_STATIC);
+
+      expect(await page.screen.findByText(told)).toBeTruthy();
+      const keys = page.requests('/create_initial_comment').map((entry) => entry.sendKey);
+      expect(keys).toEqual([expect.any(String), keys[0]]);
+      expect(lucia().coin).toBe(balance);
+      await page.until(() => page.store.getState().user.userInfo?.coin === balance);
+      const stored = sandbox.data.comments.filter(
+        (comment) => comment.author_id === 'user-lucia' && comment.content.payload === FARO_STATIC,
+      );
+      expect(stored).toHaveLength(stickers);
+    },
+  );
+
   test('a premiere without a live socket sends nothing and says so', async () => {
     const page = await openStickers();
     const { setContent } = page.load<typeof import('../../player/playerThunks')>(

@@ -1,11 +1,11 @@
 import { settings } from '../../app/settings';
 
-export type EventChannel = 'analytics' | 'appEvents';
+export type EventChannel = 'analytics' | 'appEvents' | 'videoAnalytics';
 
 let placed: (address: string) => string = (address) => address;
 
 /**
- * The web build's stand-in for the analytics and app-event services: the sandbox keeps
+ * The web build's stand-in for the analytics, app-event and video analytics services: the sandbox keeps
  * what it is sent, for tests. A build without a collector address sends nothing.
  */
 export const eventCollector = {

@@ -1,7 +1,7 @@
 import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { settings } from '../../app/settings';
+import { eventCollector } from '../eventCollector';
 
 import { linearAdOf, type VideoAdEvent } from './linearAd';
 import { HLS_TYPE, hlsLibrary } from './playbackLibraries';
@@ -84,17 +84,10 @@ type HlsInstance = { destroy(): void };
 // The web has no analytics plug-in: the view's metadata and its playback events go to
 // the event collector.
 function report(analytics: VideoAnalytics, name: string, extra: object = {}): void {
-  if (settings.eventCollectorUrl === '') return;
   const { data, ...application } = analytics;
-  void fetch(settings.eventCollectorUrl, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      channel: 'videoAnalytics',
-      name,
-      params: { ...application, ...data, ...extra },
-    }),
-  }).catch(() => undefined);
+  void eventCollector
+    .post('videoAnalytics', name, { ...application, ...data, ...extra })
+    ?.catch(() => undefined);
 }
 
 // Plays a linear ad in the element and settles when it has ended or failed.

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import type { FaultInput } from '../../../../sandbox/backend/faults';
 import { installWorkingFetch, withSandbox } from '../../../../sandbox/testing';
 import * as events from '../../../app/analytics/events';
 import { auth } from '../../../app/auth/auth';
@@ -152,7 +153,15 @@ describe('the sticker page', () => {
 
 describe('a donation of 200 coins against the sandbox', () => {
   // The page from the registry Lucía signed in on, her record as the app loaded it.
-  async function donate({ live = LIVE, serverCoins }: { live?: string; serverCoins?: number }) {
+  async function donate({
+    live = LIVE,
+    serverCoins,
+    fault,
+  }: {
+    live?: string;
+    serverCoins?: number;
+    fault?: Omit<FaultInput, 'path'>;
+  }) {
     const { makeStore } = await signedInApp(sandbox, { signIn: false });
     const rtl = jest.requireActual<typeof import('@testing-library/react-native/pure')>(
       '@testing-library/react-native/pure',
@@ -210,6 +219,7 @@ describe('a donation of 200 coins against the sandbox', () => {
       </redux.Provider>,
     );
     sandbox.control.clearRequests();
+    if (fault) sandbox.control.addFault({ path: '/v2/execute_coin_donation', ...fault });
     await rtl.fireEvent.press(rtl.screen.getByText('Donar 200'));
     const donations = () =>
       sandbox.control.requests({ method: 'POST', path: '/v2/execute_coin_donation' });
@@ -244,6 +254,29 @@ describe('a donation of 200 coins against the sandbox', () => {
     expect(store.getState().livePlayer.bottomSheetOpen).toBe(true);
     expect(shown.coins).not.toHaveBeenCalled();
   });
+
+  test.each([
+    ['an answer lost once', { kind: 'lost', times: 1 } as const, 50, false],
+    ['a server error that carried nothing out', { status: 500 }, 250, true],
+  ])(
+    'after %s the donation is asked again under its key and told as the backend has it',
+    async (_case, fault, balance, failed) => {
+      const { store, shown, donations, lucia } = await donate({ fault });
+      await until(() => shown.coins.mock.calls.length + shown.error.mock.calls.length > 0);
+      const keys = donations().map((entry) => entry.sendKey);
+      expect(keys).toEqual([expect.any(String), keys[0]]);
+      expect(lucia.coin).toBe(balance);
+      if (failed) {
+        expect(shown.error).toHaveBeenCalledWith(
+          'Ocurrió un error al donar coins. Intente de nuevo más tarde.',
+        );
+      } else {
+        expect(shown.coins).toHaveBeenCalledWith('Has donado 200 coins.');
+      }
+      expect(store.getState().livePlayer.bottomSheetOpen).toBe(failed);
+      await until(() => store.getState().user.userInfo?.coin === balance);
+    },
+  );
 
   test('to a live missing from the contents sends nothing and shows nothing', async () => {
     const { store, shown, logged, donations } = await donate({ live: 'no-cargado' });
