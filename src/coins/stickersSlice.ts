@@ -99,5 +99,3 @@ export const selectAllStickers = createSelector(
   ],
   (serie, global) => [...serie, ...global],
 );
-
-export default stickersSlice;

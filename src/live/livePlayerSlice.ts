@@ -103,5 +103,3 @@ export const livePlayerActions = {
   toggleAllAsWatched,
   deleteLiveFromList,
 };
-
-export default livePlayerSlice;

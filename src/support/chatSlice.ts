@@ -67,5 +67,3 @@ export const chatSlice = createSlice({
 });
 
 export const chatActions = { ...chatSlice.actions, getStatus, getSubjectComments, createReview };
-
-export default chatSlice;

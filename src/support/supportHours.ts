@@ -1,5 +1,5 @@
 /** Support's hours per weekday (0 Sunday), New York time; both bounds are off duty. */
-export const AVAILABILITY_STATUS = [
+const AVAILABILITY_STATUS = [
   { day: 'sunday', open: 0, close: 0 },
   { day: 'monday', open: 8, close: 18 },
   { day: 'tuesday', open: 8, close: 18 },

@@ -46,7 +46,7 @@ export const appFonts: Record<FontFace, number> = {
 };
 
 /** The faces the boot splash and the first screen draw with: the only ones loaded at start. */
-export const startFontFaces: FontFace[] = ['Poppins-Bold', 'Poppins-SemiBold'];
+const startFontFaces: FontFace[] = ['Poppins-Bold', 'Poppins-SemiBold'];
 
 function fontFiles(atStart: boolean): Partial<Record<FontFace, number>> {
   return Object.fromEntries(

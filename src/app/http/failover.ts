@@ -15,7 +15,7 @@ declare module 'axios' {
 }
 
 /** No answer at all, a server error or an unknown host: the server itself may be gone. */
-export function pointsAtServer(error: unknown): error is AxiosError {
+function pointsAtServer(error: unknown): error is AxiosError {
   if (!isAxiosError(error) || isCancel(error)) return false;
   if (error.code === 'ENOTFOUND') return true;
   if (error.response === undefined) return error.request !== undefined;

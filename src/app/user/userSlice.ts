@@ -116,5 +116,3 @@ export const userAuthActions = { ...userSlice.actions, ...thunks };
 // The record itself is the stable value readers compare; a memoising wrapper would
 // only hand back its own input.
 export const userInfoSelector = (state: RootState) => state.user.userInfo;
-
-export default userSlice;

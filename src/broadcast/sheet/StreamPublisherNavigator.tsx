@@ -8,7 +8,7 @@ import { InvitationScreen } from './InvitationScreen';
 import { PrivacyScreen } from './PrivacyScreen';
 import { SeriesScreen } from './SeriesScreen';
 
-export type StreamPublisherSheetParamList = {
+type StreamPublisherSheetParamList = {
   SeriesScreen: undefined;
   PrivacyScreen: undefined;
   InvitationScreen: undefined;

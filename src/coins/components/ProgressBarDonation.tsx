@@ -28,7 +28,7 @@ const COLOURINGS = {
   serie: { idle: colors.text, chosen: colors.gold },
 } as const;
 
-export type BarColouring = keyof typeof COLOURINGS;
+type BarColouring = keyof typeof COLOURINGS;
 
 const REPORT_DELAY = 100;
 const DRAG_START = 25;

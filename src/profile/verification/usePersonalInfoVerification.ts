@@ -17,7 +17,7 @@ export const PERSONAL_INFO_MESSAGES = {
 } as const;
 
 /** The stored birth date as a date, when it reads as an ISO 8601 date or date-time. */
-export function storedBirthDate(data: UserPersonalData | undefined): Date | undefined {
+function storedBirthDate(data: UserPersonalData | undefined): Date | undefined {
   if (!data?.birth_date) return undefined;
   const date = parseISO(data.birth_date);
   return isValid(date) ? date : undefined;
