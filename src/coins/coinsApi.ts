@@ -29,8 +29,6 @@ export interface ShortDonationRequest {
   short_videosid: string | number;
 }
 
-export type CoinDonationRequest = ContentDonationRequest | ShortDonationRequest;
-
 /** Completing without an error is the donation. */
 export const makeDonation = (body: ContentDonationRequest) =>
   api.post('/execute_coin_donation', body, { signedIn: true, sendsOnce: true, read: ignoreBody });

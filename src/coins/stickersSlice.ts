@@ -6,7 +6,7 @@ import type { RootState } from '../app/store/rootReducer';
 import type { Sticker } from './stickerTypes';
 import { listStickerData, type StickerListQuery } from './stickersRest';
 
-export interface StickersState {
+interface StickersState {
   /** The global list is being fetched. */
   loading: boolean;
   globalStickers: Sticker[];

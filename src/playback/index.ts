@@ -1,4 +1,4 @@
-export { useAnimations, type PlayerAnimations } from './useAnimations';
+export { type PlayerAnimations } from './useAnimations';
 export { useControls } from './useControls';
 export { useControlTimeout } from './useControlTimeout';
 export { usePlayback } from './usePlayback';

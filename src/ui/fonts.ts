@@ -22,7 +22,10 @@ import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
 
 import type { FontFace } from '../theme/colorsScheme';
 
-/** Font files by the face names of the scheme, for expo-font's `useFonts` / `loadAsync`. */
+/**
+ * Font files by the face names of the scheme, for expo-font's `useFonts` / `loadAsync`.
+ * @internal Its tests check the font table the loader is given.
+ */
 export const appFonts: Record<FontFace, number> = {
   'Poppins-Black': Poppins_900Black,
   'Poppins-BlackItalic': Poppins_900Black_Italic,

@@ -10,6 +10,5 @@ export { getUrlwithSize } from './pictures/getUrlwithSize';
 export { ScreenScrollView } from './ScreenScrollView/ScreenScrollView';
 export { fontSize, isDeviceTablet, tabletScaleToggle } from '../theme/sizing';
 export { withoutScheme } from './text/withoutScheme';
-export { Toaster } from './toast/Toaster';
 export { toast, toastDurations } from '../platform/toast';
 export type { ToastItem } from '../platform/toast';

@@ -1,4 +1,3 @@
-export { CountryCodes } from './CountryCodes';
 export { Input } from './Input';
 export type { InputProps } from './Input';
 export { PhoneInput } from './PhoneInput';

@@ -17,16 +17,7 @@ import { updatePhoneData, updateUser } from './profileThunks';
 import { register } from './register';
 import type { UserAction, UserInfo, UserState } from './types';
 
-export type {
-  RegistrationRequest,
-  SocialSignInRequest,
-  UserAction,
-  UserDevice,
-  UserInfo,
-  UserProfileUpdate,
-  UserRental,
-  UserState,
-} from './types';
+export type { UserAction, UserDevice, UserInfo } from './types';
 
 const initialState: UserState = {
   action: null,

@@ -23,7 +23,10 @@ function storedBirthDate(data: UserPersonalData | undefined): Date | undefined {
   return isValid(date) ? date : undefined;
 }
 
-/** The device's local time with its offset, "Z" at a zero offset. */
+/**
+ * The device's local time with its offset, "Z" at a zero offset.
+ * @internal Tested on its own, case by case; its callers reach few of its cases.
+ */
 export const birthDateText = (date: Date): string => formatISO(date);
 
 type Editing = { gender: string; birth_date?: string };

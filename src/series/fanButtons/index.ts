@@ -1,6 +1,5 @@
 export { FanButton } from './FanButton';
 export { FansClubButton } from './FansClubButton';
-export { GoExclusiveRoomButton } from './GoExclusiveRoomButton';
 export { reportSoyFan } from './reportSoyFan';
 export { SoyFansButton } from './SoyFansButton';
 export { fanStyles } from './fanButtons.styles';

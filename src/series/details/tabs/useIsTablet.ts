@@ -1,6 +1,9 @@
 import { useWindowDimensions } from 'react-native';
 
-/** Portrait wider than 600, or landscape wider than 960; a square window is portrait. */
+/**
+ * Portrait wider than 600, or landscape wider than 960; a square window is portrait.
+ * @internal Tested on its own, case by case; its callers reach few of its cases.
+ */
 export function isTabletWindow(width: number, height: number): boolean {
   const landscape = width > height;
   return landscape ? width > 960 : width > 600;
