@@ -29,6 +29,12 @@ const config: KnipConfig = {
     '!src/**/testing/**!',
     '{assets,bench,e2e,jest,sandbox,scripts}/**/*.{ts,tsx,js}',
   ],
+  // The icon set's list, whose test checks every icon in it; the screens import each icon
+  // from its own file, so that a bundle holds only the icons it draws.
+  ignoreIssues: { 'src/components/Icons/index.ts': ['exports', 'types'] },
+  // A kit piece that no screen uses yet, kept with its test: only the production run, which
+  // leaves the test out, would call it unused.
+  ignoreFiles: process.argv.includes('--production') ? ['src/ui/B.tsx', 'src/ui/B.styles.ts'] : [],
   ignoreDependencies: [
     // The Node that npm's scripts run on (node_modules/.bin/node), not an import.
     'node',

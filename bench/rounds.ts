@@ -3,7 +3,7 @@
 // lands on all of them rather than on one.
 
 /** Counted rounds of every timed figure; BENCH_ROUNDS lowers it for a quick look. */
-export const ROUNDS = Number(process.env.BENCH_ROUNDS) || 9;
+const ROUNDS = Number(process.env.BENCH_ROUNDS) || 9;
 
 /** Each contender once per round, after one uncounted warm-up each; results by contender. */
 export async function interleaved<T>(

@@ -49,7 +49,7 @@ const takenBy = (group: ChunkGroup) =>
 const isShared = (chunk: string) => chunk.startsWith('__shared-');
 
 /** The entry a list of chunks loads: its first chunk of its own, '' when all of it is shared. */
-export function entryOf(list: readonly string[]): string {
+function entryOf(list: readonly string[]): string {
   return list.find((chunk) => !isShared(chunk)) ?? '';
 }
 

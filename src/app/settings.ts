@@ -13,7 +13,10 @@ function pick(override: string | undefined, development: string, release: string
 
 const sandboxHost = '127.0.0.1';
 
-/** The product web host of release builds, whose links the native projects open. */
+/**
+ * The product web host of release builds, whose links the native projects open.
+ * @internal Read by app.config.ts alone, a build file the production run of knip leaves out.
+ */
 export const RELEASE_WEB_HOST = 'https://www.tavelo.tv';
 
 const androidPackageName = pick(
@@ -213,5 +216,3 @@ export const settings = {
     'icloud,me,mac,privaterelay.appleid',
   ).split(','),
 } as const;
-
-export type Settings = typeof settings;

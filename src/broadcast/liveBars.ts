@@ -4,7 +4,7 @@ import { colorsScheme } from '../theme/colorsScheme';
 import liveBars from './animations/live-bars.json';
 
 /** The shape layers that take the text colour in the busy and live animations. */
-export const TINTED_LAYERS = [
+const TINTED_LAYERS = [
   'Capa de formas 2',
   'Capa de formas 4',
   'Capa de formas 5',

@@ -11,6 +11,7 @@ import {
   type LiveStreamCredentials,
 } from './publisherApi';
 
+/** @internal Its test types its fixtures with it. */
 export interface LivePublisherState {
   data: {
     title: string;

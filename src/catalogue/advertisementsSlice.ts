@@ -11,7 +11,7 @@ import {
 import type { Advertisement, AdvertisementsQuery } from './advertisementTypes';
 import type { Page } from './types';
 
-export interface AdvertisementsState {
+interface AdvertisementsState {
   loading: boolean;
   results: Advertisement[];
   serieAdvertisements: Advertisement[];

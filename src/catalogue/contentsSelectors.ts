@@ -25,6 +25,7 @@ export const contentByIdSelector = createSelector(
   (contents, id) => contents.find((content) => content.id === id),
 );
 
+/** @internal Its test reads the released list alone. */
 export const releasedContentsSelector = createSelector([selectContents], (contents) => {
   const now = Date.now();
   return contents.filter((content) => isReleased(content, now));

@@ -5,8 +5,8 @@ import { MATEO, testApp } from '../testing/testApp';
 import type { PlayerSide } from '../player/playerSlice';
 
 import { CONTENT } from './constants';
+import { contentsActions } from './contentsSlice';
 import {
-  contentsActions,
   newContentsSelector,
   popularContentsOriginalSelector,
   popularContentsSelector,
@@ -14,7 +14,7 @@ import {
   releasedContentsSelector,
   remainingChaptersSelector,
   unreleasedContentsSelector,
-} from './contentsSlice';
+} from './contentsSelectors';
 import type { Content, Serie } from './types';
 import { contentRecord as content } from './testing/contentRecord';
 

@@ -6,7 +6,7 @@ import { getContents } from './contentsApi';
 import { setInteractionTotals, type InteractionTotals } from './interactionTotals';
 import type { Content } from './types';
 
-export interface ContentsState {
+interface ContentsState {
   loading: boolean;
   results: Content[];
 }
@@ -58,14 +58,3 @@ export const contentsSlice = createSlice({
 });
 
 export const contentsActions = { ...contentsSlice.actions, getSeriesContents, getContent };
-
-export {
-  contentByIdSelector,
-  newContentsSelector,
-  popularContentsOriginalSelector,
-  popularContentsSelector,
-  previewContentsSelector,
-  releasedContentsSelector,
-  remainingChaptersSelector,
-  unreleasedContentsSelector,
-} from './contentsSelectors';

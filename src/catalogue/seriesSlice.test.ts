@@ -2,12 +2,12 @@ import { withSandbox } from '../../sandbox/testing';
 import { MATEO, testApp } from '../testing/testApp';
 import { makeStore, type RootState } from '../app/store';
 
+import { seriesRentSelector } from './seriesSlice';
 import {
   rankingActiveSerieSelector,
   seriesNotRentedSelector,
   seriesRentedSelector,
-  seriesRentSelector,
-} from './seriesSlice';
+} from './seriesSelectors';
 import type { Serie } from './types';
 
 const sandbox = withSandbox();

@@ -9,7 +9,7 @@ import { setInteractionTotals, type InteractionTotals } from './interactionTotal
 import { getOrderedSeries, getSeries, getTopUserRank } from './seriesApi';
 import type { FanRankEntry, Serie } from './types';
 
-export interface SeriesState {
+interface SeriesState {
   loading: boolean;
   data: Serie[];
   rented: string[];
@@ -93,10 +93,4 @@ export const seriesSlice = createSlice({
 
 export const seriesActions = { ...seriesSlice.actions, getAllSeries, getSeriesUserRank };
 
-export {
-  rankingActiveSerieSelector,
-  serieByIdSelector,
-  seriesNotRentedSelector,
-  seriesRentedSelector,
-  seriesRentSelector,
-} from './seriesSelectors';
+export { seriesRentSelector } from './seriesSelectors';

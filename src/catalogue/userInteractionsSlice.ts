@@ -25,7 +25,7 @@ import type {
 import { getSeriesDataInteraction, setSeriesDataInteraction } from './seriesApi';
 import type { Interaction } from './types';
 
-export interface UserInteractionsState extends InteractionLists {
+interface UserInteractionsState extends InteractionLists {
   loading: boolean;
 }
 

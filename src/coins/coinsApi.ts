@@ -29,7 +29,7 @@ export interface ShortDonationRequest {
   short_videosid: string | number;
 }
 
-export type CoinDonationRequest = ContentDonationRequest | ShortDonationRequest;
+type CoinDonationRequest = ContentDonationRequest | ShortDonationRequest;
 
 /**
  * Completing without an error is the donation; an unknown outcome is asked again under the

@@ -5,7 +5,7 @@ import { ERRORS } from '../app/user/errors';
 
 import { getCoins, type CoinProduct } from './coinsApi';
 
-export interface CoinsState {
+interface CoinsState {
   loading: boolean;
   /** The coin packs, fewest coins first. */
   data: CoinProduct[];

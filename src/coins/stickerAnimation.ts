@@ -1,6 +1,9 @@
 import { stickers } from './stickers';
 
-/** The file name of a sticker address without its folder and extension. */
+/**
+ * The file name of a sticker address without its folder and extension.
+ * @internal Its tests name the stored animation files by it.
+ */
 export function stickerFileKey(url: string): string {
   const start = url.lastIndexOf('/') + 1;
   const dot = url.lastIndexOf('.');

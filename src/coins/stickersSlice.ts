@@ -6,7 +6,7 @@ import type { RootState } from '../app/store/rootReducer';
 import type { Sticker } from './stickerTypes';
 import { listStickerData, type StickerListQuery } from './stickersRest';
 
-export interface StickersState {
+interface StickersState {
   /** The global list is being fetched. */
   loading: boolean;
   globalStickers: Sticker[];
@@ -99,5 +99,3 @@ export const selectAllStickers = createSelector(
   ],
   (serie, global) => [...serie, ...global],
 );
-
-export default stickersSlice;

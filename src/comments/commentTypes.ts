@@ -16,12 +16,10 @@ export enum COMMENTS_TYPES {
 /** Where a sticker may be sent; GLOBAL is the filter of the global sticker list. */
 export enum STICKER_VISIBILITY {
   GLOBAL = 1,
-  SERIES = 2,
 }
 
-/** How a sticker is drawn: a picture or an animation file. */
+/** How a sticker is drawn: an animation file when ANIMATED, else a picture. */
 export enum STICKER_RENDER_TYPE {
-  STATIC = 0,
   ANIMATED = 1,
 }
 

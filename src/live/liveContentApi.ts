@@ -5,7 +5,7 @@ import { injectQueryCache } from '../app/store/queryCaches';
 
 import { liveEventBuilders, toLiveEvent, type LiveEvent, type LiveEventShape } from './liveEvents';
 
-export type { LiveEvent, LiveEventData } from './liveEvents';
+export type { LiveEvent } from './liveEvents';
 
 /**
  * The chat feed of the room the live socket is in, for the content screen's premiere.

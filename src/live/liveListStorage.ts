@@ -4,7 +4,7 @@ import { readStoredList, updateStoredList } from '../app/storage/storedList';
 import type { LiveListItem } from './types';
 
 /** Device-storage key of the local live list; only the live-player thunks write it. */
-export const LIVE_LIST_KEY = 'livestream';
+const LIVE_LIST_KEY = 'livestream';
 
 export const readLiveList = async (): Promise<LiveListItem[]> =>
   readStoredList(LIVE_LIST_KEY, (await shapes.load()).liveListItemSchema);

@@ -10,8 +10,8 @@ import {
   topDonorSelector,
   type LiveListItem,
   type LiveRankEntry,
-  type LiveStatus,
 } from './livePlayerSlice';
+import type { LiveStatus } from './types';
 
 const content = (id: string, content_type: number, title = id): Content => ({
   id,

@@ -21,15 +21,7 @@ export {
   remainingRankingSelector,
   topDonorSelector,
 } from './livePlayerSelectors';
-export { sortLiveList } from './sortLiveList';
-export type {
-  LiveListItem,
-  LivePlayerState,
-  LiveRankEntry,
-  LiveStatus,
-  LiveTopSticker,
-  LiveViewerCount,
-} from './types';
+export type { LiveListItem, LiveRankEntry, LiveTopSticker, LiveViewerCount } from './types';
 
 const initialState: LivePlayerState = {
   bottomSheetOpen: false,
@@ -103,5 +95,3 @@ export const livePlayerActions = {
   toggleAllAsWatched,
   deleteLiveFromList,
 };
-
-export default livePlayerSlice;

@@ -6,11 +6,7 @@ import { ERRORS } from '../app/user/errors';
 import { getMembersProducts } from './membersApi';
 import type { MembershipProduct } from './types';
 
-export { addTitleToFeatures } from './addTitleToFeatures';
-export { MEMBERSHIP_INFO } from './membershipInfo';
-export type { MembershipInfo, MembershipProduct } from './types';
-
-export interface MembersState {
+interface MembersState {
   loading: boolean;
   /** In the backend's order: readers take the first product of a series and level. */
   data: MembershipProduct[];

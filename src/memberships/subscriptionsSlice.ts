@@ -9,10 +9,7 @@ import { ERRORS } from '../app/user/errors';
 import { getProfileBuddyPlanInvitation, getSubscriptionsProducts } from './subscriptionsApi';
 import type { FriendsPlanInvitation, SubscriptionProduct } from './types';
 
-export { SUBSCRIPTIONS_INFO } from './subscriptionsInfo';
-export type { FriendsPlanInvitation, SubscriptionPlanInfo, SubscriptionProduct } from './types';
-
-export interface SubscriptionsState {
+interface SubscriptionsState {
   /** One flag for both loads. */
   loading: boolean;
   /** The products on offer, in the backend's order. */

@@ -1,9 +1,9 @@
-export { useAnimations, type PlayerAnimations } from './useAnimations';
+export { type PlayerAnimations } from './useAnimations';
 export { useControls } from './useControls';
-export { useControlTimeout, type ControlTimeoutOptions } from './useControlTimeout';
+export { useControlTimeout } from './useControlTimeout';
 export { usePlayback } from './usePlayback';
 export { usePlayerControls } from './usePlayerControls';
-export { usePlayerTap, type PlayerTapOptions } from './usePlayerTap';
+export { usePlayerTap } from './usePlayerTap';
 export { usePlayhead } from './usePlayhead';
 export { useVideoStatus } from './useVideoStatus';
 export { useViewed } from './useViewed';

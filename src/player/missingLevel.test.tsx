@@ -5,7 +5,8 @@ import { MEMBERSHIPS } from '../catalogue/constants';
 import { PopularSlide } from '../catalogue/home/PopularSlide';
 import type { Content } from '../catalogue/types';
 import { renderWithProviders } from '../testing/renderWithProviders';
-import { Toaster, toast } from '../ui';
+import { toast } from '../ui';
+import { Toaster } from '../ui/toast/Toaster';
 
 import { ChaptersScreen } from './chapters/ChaptersScreen';
 import { eachTestWithInstantContents, renderContentScreen } from './testing/contentScreenHarness';

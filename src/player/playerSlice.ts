@@ -21,12 +21,7 @@ import {
   type PlayerState,
 } from './playerTypes';
 
-export {
-  AdvertisementsState,
-  VideoAdState,
-  type PlayerSide,
-  type PlayerState,
-} from './playerTypes';
+export { VideoAdState, type PlayerSide, type PlayerState } from './playerTypes';
 
 const initialState = (): PlayerState => ({
   fullscreen: false,

@@ -22,7 +22,7 @@ import {
   type EndingVariant,
 } from './playerApi';
 
-export const PLAYER_ERRORS = {
+const PLAYER_ERRORS = {
   content: 'Problem setting content',
   url: 'Problem fetching url',
   variant: 'No puede seleccionar otro final',

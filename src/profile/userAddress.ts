@@ -1,6 +1,6 @@
 import type { UserAddress as StoredAddress } from '../app/user/types';
 
-export interface DeviceLocation {
+interface DeviceLocation {
   latitude: number;
   longitude: number;
 }

@@ -69,6 +69,7 @@ export const requestPasswordReset = (email: string) =>
     read: ignoreBody,
   });
 
+/** @internal Its test pins the request; the app sends the one in app/user/userApi. */
 export const updateUserEmail = (body: { email: string }) =>
   api.request('/update_user_email', {
     method: 'POST',
@@ -101,6 +102,7 @@ export const requestVerificationSMS = (phoneNumber: string, recaptchaToken: stri
 export const verifyPhoneNumber = (sessionInfo: string, code: string) =>
   identityCall<PhoneNumberVerified>('verifyPhoneNumber', { sessionInfo, code });
 
+/** @internal No screen sends it yet; its test pins the request. */
 export const attemptEmailVerification = (code: string) =>
   api.request(`/attempt_email_verification/${encodeURIComponent(code)}`, {
     method: 'GET',
@@ -109,6 +111,7 @@ export const attemptEmailVerification = (code: string) =>
     read: ignoreBody,
   });
 
+/** @internal No screen sends it yet; its test pins the request. */
 export const execPasswordReset = (hash: string, password: string) =>
   api.request('/exec_password_reset', {
     method: 'POST',

@@ -9,6 +9,7 @@ const DAYS_TO_FINISH = 3;
 
 /** Halves away from zero, so -2.5 gives -3 as 2.5 gives 3. */
 // Adding 0 turns a negative zero into 0, so "-0" is never shown.
+/** @internal Tested on its own, case by case; its callers reach few of its cases. */
 export const roundHalfAway = (value: number): number =>
   Math.sign(value) * Math.round(Math.abs(value)) + 0;
 

@@ -6,7 +6,7 @@ import { ERRORS } from '../app/user/errors';
 
 import { getRentals, type RentalProduct } from './rentalApi';
 
-export interface RentalsState {
+interface RentalsState {
   loading: boolean;
   catalog: RentalProduct[];
   error: boolean;

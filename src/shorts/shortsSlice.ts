@@ -14,7 +14,7 @@ import { getShortsFeed, saveShortView, shortsFeedOrder } from './shortsThunks';
 import type { ShortInteraction, ShortsState } from './types';
 
 export { shortErrorCode } from './shortSlugThunks';
-export type { Short, ShortInteraction, ShortInteractionChange, ShortsState } from './types';
+export type { ShortInteraction } from './types';
 
 const initialState: ShortsState = {
   loading: false,

@@ -6,7 +6,7 @@ import { ERRORS } from '../app/user/errors';
 import { createChatReview, getAllSubjectComments, getChatStatus } from './chatApi';
 import type { ChatReview, ChatState, ChatStatus } from './types';
 
-export type { ChatReview, ChatState, ChatStatus, SupportChatMessage } from './types';
+export type { ChatStatus } from './types';
 
 const NO_CONVERSATION: ChatStatus = { subject_id: null, status: null, review: null };
 
@@ -67,5 +67,3 @@ export const chatSlice = createSlice({
 });
 
 export const chatActions = { ...chatSlice.actions, getStatus, getSubjectComments, createReview };
-
-export default chatSlice;

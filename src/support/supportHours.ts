@@ -1,5 +1,5 @@
 /** Support's hours per weekday (0 Sunday), New York time; both bounds are off duty. */
-export const AVAILABILITY_STATUS = [
+const AVAILABILITY_STATUS = [
   { day: 'sunday', open: 0, close: 0 },
   { day: 'monday', open: 8, close: 18 },
   { day: 'tuesday', open: 8, close: 18 },
@@ -27,7 +27,10 @@ function newYorkTime(now: Date): { weekday: number; hour: number } {
   return { weekday: WEEKDAYS.indexOf(part('weekday')), hour: Number(part('hour')) % 24 };
 }
 
-/** The hour of the day in New York, 0 to 23. */
+/**
+ * The hour of the day in New York, 0 to 23.
+ * @internal Tested on its own, case by case; its callers reach few of its cases.
+ */
 export function getNewYorkHour(now: Date = new Date()): number {
   return newYorkTime(now).hour;
 }

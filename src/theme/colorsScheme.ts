@@ -77,7 +77,6 @@ const pollColor = {
 } as const;
 
 export type FontFace = (typeof fonts)[keyof typeof fonts];
-export type ColorName = keyof typeof colors;
 
 export interface ColorsScheme {
   readonly fonts: typeof fonts;

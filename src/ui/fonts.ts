@@ -22,7 +22,10 @@ import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
 
 import type { FontFace } from '../theme/colorsScheme';
 
-/** Font files by the face names of the scheme, for expo-font's `useFonts` / `loadAsync`. */
+/**
+ * Font files by the face names of the scheme, for expo-font's `useFonts` / `loadAsync`.
+ * @internal Its tests check the font table the loader is given.
+ */
 export const appFonts: Record<FontFace, number> = {
   'Poppins-Black': Poppins_900Black,
   'Poppins-BlackItalic': Poppins_900Black_Italic,
@@ -46,7 +49,7 @@ export const appFonts: Record<FontFace, number> = {
 };
 
 /** The faces the boot splash and the first screen draw with: the only ones loaded at start. */
-export const startFontFaces: FontFace[] = ['Poppins-Bold', 'Poppins-SemiBold'];
+const startFontFaces: FontFace[] = ['Poppins-Bold', 'Poppins-SemiBold'];
 
 function fontFiles(atStart: boolean): Partial<Record<FontFace, number>> {
   return Object.fromEntries(

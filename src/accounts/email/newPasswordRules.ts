@@ -5,6 +5,7 @@ export interface NewPasswordForm {
 
 export type NewPasswordErrors = Partial<Record<keyof NewPasswordForm, string[]>>;
 
+/** @internal Its test looks for these texts. */
 export const NEW_PASSWORD_MESSAGES = {
   length: 'La contraseña debe tener al menos 6 caracteres.',
   composition:

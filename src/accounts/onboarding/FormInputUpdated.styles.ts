@@ -8,8 +8,8 @@ const { colors, fonts } = colorsScheme;
 /** The input's right inset until the icon button has been laid out. */
 export const DEFAULT_RIGHT_INSET = 20;
 
-export const UNDERLINE_COLOR = '#CBCBCB';
-export const UNDERLINE_ERROR_COLOR = 'red';
+const UNDERLINE_COLOR = '#CBCBCB';
+const UNDERLINE_ERROR_COLOR = 'red';
 
 export const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },

@@ -12,6 +12,7 @@ export interface CompleteProfileForm {
 
 export type CompleteProfileField = keyof CompleteProfileForm;
 
+/** @internal Its test looks for these texts. */
 export const COMPLETE_PROFILE_MESSAGES = {
   passwordRequired: PASSWORD_REQUIRED,
   passwordRule: 'Debe incluir al menos 6 caracteres, una letra mayúscula y un caracter especial.',

@@ -53,7 +53,10 @@ const COUNTRIES = [
   'Honduras',
 ];
 
-/** One word of each of the first `length` lists, joined by "_". */
+/**
+ * One word of each of the first `length` lists, joined by "_".
+ * @internal Tested on its own, case by case; its callers reach few of its cases.
+ */
 export function randomName(
   dictionaries: readonly (readonly string[])[],
   length: number,

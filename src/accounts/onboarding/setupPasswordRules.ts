@@ -12,6 +12,7 @@ export interface SetupPasswordForm {
 
 export type SetupPasswordField = keyof SetupPasswordForm;
 
+/** @internal Its test looks for these texts. */
 export const SETUP_PASSWORD_MESSAGES = {
   passwordRequired: PASSWORD_REQUIRED,
   passwordLength: FORM_MESSAGES.passwordLength,

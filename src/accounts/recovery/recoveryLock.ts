@@ -2,7 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { inKeyOrder } from '../../app/storage/inKeyOrder';
 
-/** Device-storage key of the end of the lock on recovery mails, in ms since 1970 as digits. */
+/**
+ * Device-storage key of the end of the lock on recovery mails, in ms since 1970 as digits.
+ * @internal Its test seeds and reads the stored entry under it.
+ */
 export const RECOVERY_LOCK_KEY = 'RecoverPasswordEmailTimeout';
 /** How long a sent recovery mail locks the next request. */
 export const RECOVERY_LOCK_MS = 120_000;

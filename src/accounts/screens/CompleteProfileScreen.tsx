@@ -27,7 +27,10 @@ import { aliasText, randomAlias } from '../onboarding/randomAlias';
 import { readableEntry } from '../onboarding/readableEntry';
 import { useScrollToEndOnKeyboard } from '../onboarding/useScrollToEndOnKeyboard';
 
-/** The name registered for someone who never typed one. */
+/**
+ * The name registered for someone who never typed one.
+ * @internal Its test looks for this text.
+ */
 export const UNNAMED = 'Anónimo';
 
 const iconColor = colorsScheme.colors.grey300;

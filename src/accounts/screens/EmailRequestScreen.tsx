@@ -20,6 +20,7 @@ import { onboardingStyles } from '../onboarding/onboardingStyles';
 import { readableEntry } from '../onboarding/readableEntry';
 import { LoginOptions } from '../social/LoginOptions';
 
+/** @internal Its test looks for these texts. */
 export const EMAIL_REQUEST_MESSAGES = {
   empty: 'Ingrese un correo para comenzar',
   malformed: 'La dirección de correo proporcionada no es correcta, intente nuevamente',

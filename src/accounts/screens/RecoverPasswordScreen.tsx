@@ -14,8 +14,6 @@ import { validateEmail } from '../validators/validators';
 
 import { styles } from './RecoverPasswordScreen.styles';
 
-export { Timer };
-
 type Route = RouteProp<RootStackParamList, 'MN_RecoverPasswordScreen'>;
 
 const MESSAGES = {

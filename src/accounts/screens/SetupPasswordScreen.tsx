@@ -22,6 +22,7 @@ import {
 import { useCodeRequest } from '../onboarding/useCodeRequest';
 import { useScrollToEndOnKeyboard } from '../onboarding/useScrollToEndOnKeyboard';
 
+/** @internal Its test looks for these texts. */
 export const SETUP_PASSWORD_SCREEN_MESSAGES = {
   requestFailed: 'Ocurrio un error al solicitar un nuevo código, intente nuevamente',
   refusedCode: 'Código inválido, intente nuevamente',

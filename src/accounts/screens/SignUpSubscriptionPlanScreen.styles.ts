@@ -6,7 +6,7 @@ import { fontSize } from '../../theme/sizing';
 const { colors, fonts } = colorsScheme;
 
 /** The accent that marks the paid column and its button. */
-export const PAID_ACCENT = '#B00';
+const PAID_ACCENT = '#B00';
 
 const headText = {
   color: colors.text,

@@ -15,6 +15,7 @@ import { MailedCodeEntry } from '../onboarding/MailedCodeEntry';
 import { onboardingStyles } from '../onboarding/onboardingStyles';
 import { useCodeRequest } from '../onboarding/useCodeRequest';
 
+/** @internal Its test looks for these texts. */
 export const VERIFY_EMAIL_MESSAGES = {
   requestFailed: 'Ocurrió un error al solicitar un nuevo código, intente nuevamente',
   wrongCode: 'Código inválido',

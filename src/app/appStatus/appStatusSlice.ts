@@ -3,9 +3,9 @@ import { createSlice } from '@reduxjs/toolkit';
 import { checkUpdate } from './checkUpdate';
 import { initApplication } from './initApplication';
 
-export type UpdateStatus = 'none' | 'pending' | 'critical_release' | 'major_release' | 'error';
+type UpdateStatus = 'none' | 'pending' | 'critical_release' | 'major_release' | 'error';
 
-export interface AppStatusState {
+interface AppStatusState {
   loading: boolean;
   /** A start-up load has failed; only "reset" clears it. */
   error: boolean;

@@ -15,8 +15,5 @@ export const APP_WEBSITE_HOME_LABEL = settings.webHostLabel;
 /** The web site's information page, shown as text (without its scheme) and never opened. */
 export const APP_WEBSITE = `${settings.webHost}/mas`;
 
-/** The image storage; a user's picture is at "/profiles/", the user id and "-.jpg" below it. */
-export const BUCKET_URL = settings.imageStorageBase;
-
 /** The sticker that the comment bar's quick-sticker button sends. */
 export const COMMENT_DEFAULT_STICKER = '6zar1006-i42z-40i6-d43i-vi7ro239z5iz';

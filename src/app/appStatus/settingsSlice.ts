@@ -5,7 +5,7 @@ import { createRequestThunk } from '../store/createRequestThunk';
 import { getAsyncRemoteSettings } from './appStatusApi';
 import type { RemoteSettings } from './types';
 
-export interface SettingsState {
+interface SettingsState {
   loading: boolean;
   data: RemoteSettings;
 }

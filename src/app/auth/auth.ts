@@ -1,7 +1,7 @@
 import { AuthManager } from './AuthManager';
 import type { AuthResult } from './authResult';
 
-export type { AuthFieldError, AuthResult, AuthStatus } from './authResult';
+export type { AuthResult } from './authResult';
 
 const manager = (): AuthManager => AuthManager.getInstance();
 

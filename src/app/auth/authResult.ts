@@ -1,7 +1,7 @@
 import type { IdentityUser } from '../../platform/identity';
 import type { SessionUser } from '../session/sessionApi';
 
-export type AuthStatus = 'OK' | 'FIELD_ERROR' | 'SIGN_UP_NOT_ALLOWED' | 'UNKNOWN_ERROR';
+type AuthStatus = 'OK' | 'FIELD_ERROR' | 'SIGN_UP_NOT_ALLOWED' | 'UNKNOWN_ERROR';
 
 /** One cause of a failed sign-in or sign-up; `error` is the text shown to the user. */
 export interface AuthFieldError {

@@ -33,6 +33,7 @@ export function FeatureFlagsProvider({ children }: { children: ReactNode }) {
   );
 }
 
+/** @internal Its test reads the flags the provider hands down; no screen reads one yet. */
 export function useFeatureFlags(): RemoteConfig {
   return useContext(FeatureFlagsContext);
 }

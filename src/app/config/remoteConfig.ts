@@ -12,6 +12,7 @@ export function getFeatures(): RemoteConfig {
   return config;
 }
 
+/** @internal Tested on its own, case by case; its callers reach few of its cases. */
 export function fallbackConfig(): RemoteConfig {
   return { servers: { primary: settings.fallbackBackendUrl }, features: { firebase: true } };
 }
@@ -36,6 +37,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** @internal Tested on its own, case by case; its callers reach few of its cases. */
 export function parseRemoteConfig(document: unknown): RemoteConfig | null {
   if (!isRecord(document) || !isRecord(document.servers)) return null;
   const { primary, secondary } = document.servers;
@@ -60,7 +62,10 @@ async function fetchDocument(host: string, signal: AbortSignal): Promise<unknown
   return answer.json();
 }
 
-/** Fetches the configuration document once; any failure, a bad shape or a time-out gives the fallback. */
+/**
+ * Fetches the configuration document once; any failure, a bad shape or a time-out gives the fallback.
+ * @internal Tested on its own, case by case; its callers reach few of its cases.
+ */
 export async function loadRemoteConfig({
   host = settings.webHost,
   timeoutMs = settings.configTimeoutMs,

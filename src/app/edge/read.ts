@@ -29,8 +29,3 @@ export function withGoodResults<A>(schema: z.ZodType<unknown>, answer: A): A {
   if (!Array.isArray(results)) return answer;
   return { ...answer, results: entriesOf(schema, results) };
 }
-
-/** A list answer whose bad entries are dropped; an answer that is no list is handed on as it came. */
-export function withGoodEntries<A>(schema: z.ZodType<unknown>, answer: A): A {
-  return Array.isArray(answer) ? (entriesOf(schema, answer) as A) : answer;
-}

@@ -3,6 +3,7 @@ import type { ErrorInfo } from 'react';
 /**
  * An error's message can quote what it was handed (an address with its signed query, a
  * header): what could open a session is cut before the text reaches the log.
+ * @internal Tested on its own, case by case; its callers reach few of its cases.
  */
 export function redact(text: string): string {
   return text

@@ -7,7 +7,10 @@ import { colorsScheme } from '../../theme/colorsScheme';
 import { styles } from './Header.styles';
 import { HeaderRight } from './HeaderRight';
 
-/** The route options the header reads; both the stacks and the tabs give them. */
+/**
+ * The route options the header reads; both the stacks and the tabs give them.
+ * @internal Its test types its fixtures with it.
+ */
 export interface HeaderOptions {
   title?: string;
   headerTitle?: unknown;

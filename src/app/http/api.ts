@@ -20,7 +20,7 @@ export class NoSession extends Error {
 export const isNoSession = (error: unknown): error is NoSession => error instanceof NoSession;
 
 /** The session's token; without a session NoSession, so that nothing is sent. */
-export async function sessionToken(): Promise<string> {
+async function sessionToken(): Promise<string> {
   const token = await auth.getToken();
   if (!token) throw new NoSession();
   return token;
@@ -76,7 +76,7 @@ export const readResults =
     return { ...page, results: entriesOf(shapeOf(all), page.results) };
   };
 
-export interface Call<T> extends Omit<AxiosRequestConfig, 'url'> {
+interface Call<T> extends Omit<AxiosRequestConfig, 'url'> {
   /** Sent with the user's session token; without a session it is not sent (NoSession). */
   signedIn: boolean;
   /**
@@ -102,7 +102,7 @@ export interface Answer<T> {
  * signed-in call, before the client's own steps (failover, then the session's renewal on
  * a 401), and the answer is read with the call's shape.
  */
-export async function request<T>(
+async function request<T>(
   url: string,
   { signedIn, sendsOnce, token: tokenOf = sessionToken, read, ...config }: Call<T>,
 ): Promise<Answer<T>> {

@@ -13,7 +13,7 @@ import {
 import { notificationDeleteToken, notificationSaveToken } from './tokenThunks';
 import type { StoredNotice } from './types';
 
-export interface NotificationsState {
+interface NotificationsState {
   loading: boolean;
   news: number;
   data: StoredNotice[];
@@ -77,4 +77,3 @@ export const notificationsActions = {
 };
 
 export { clearStoredNotices } from './notificationsThunks';
-export type { StoredNotice } from './types';

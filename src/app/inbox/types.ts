@@ -1,4 +1,4 @@
-export type NoticeCondition = 'new' | 'active' | 'inactive';
+type NoticeCondition = 'new' | 'active' | 'inactive';
 
 /** An inbox entry: the message's data, its id and its condition. */
 export type StoredNotice = { [field: string]: string | undefined } & {

@@ -4,7 +4,7 @@ import { prefetchErrorPage } from '../errors/screenLayout';
 import { deferredScreen } from './deferredScreen';
 
 /** The code a chapter's first frame needs: the player's area and the stream's libraries. */
-export function prefetchPlayer(): Promise<unknown> {
+function prefetchPlayer(): Promise<unknown> {
   return Promise.all([deferredScreen('player', 'ContentScreen').preload(), preparePlayback()]);
 }
 

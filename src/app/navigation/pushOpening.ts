@@ -2,8 +2,6 @@ import { messaging } from '../../platform/messaging';
 import { notices, type NoticeData, type OpeningNotice } from '../../platform/notices';
 import type { PushMessage } from '../../platform/messaging';
 
-export type { NoticeData, OpeningNotice } from '../../platform/notices';
-
 /** Where the navigator learns which message opened the app and which notices are pressed. */
 export interface PushOpeningSources {
   openingNotice(): Promise<OpeningNotice | null>;

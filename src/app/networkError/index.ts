@@ -1,2 +1,1 @@
 export { NetworkErrorScreen } from './NetworkErrorScreen';
-export { checkRetries, resetRetries } from './retryCounter';

@@ -2,6 +2,8 @@ import { withFakeNotification } from '../../platform/notices/testing/withFakeNot
 import { withSandbox } from '../../../sandbox/testing';
 import { freshNetwork } from '../../testing/freshNetwork';
 
+import { DEVICE_TOKEN_KEY } from './deviceTokenKey';
+
 const sandbox = withSandbox({ emulator: false });
 const browser = withFakeNotification('granted');
 
@@ -11,7 +13,7 @@ type Storage = typeof import('@react-native-async-storage/async-storage').defaul
 function load(webHost?: string) {
   freshNetwork(sandbox);
   if (webHost) process.env.EXPO_PUBLIC_WEB_HOST = webHost;
-  const { asyncBootstrap, DEVICE_TOKEN_KEY } =
+  const { asyncBootstrap } =
     jest.requireActual<typeof import('./asyncBootstrap')>('./asyncBootstrap');
   // The set-up's mock is the module itself, with no default export.
   const storage = jest.requireMock<Storage>('@react-native-async-storage/async-storage');

@@ -5,8 +5,6 @@ import { messaging } from '../../platform/messaging';
 import { DEVICE_TOKEN_KEY } from './deviceTokenKey';
 import { devicesHasPermission } from './devicesHasPermission';
 
-export { DEVICE_TOKEN_KEY } from './deviceTokenKey';
-
 // The inbox sends the stored token to the backend at each start-up load; a token that
 // cannot be had now leaves the one stored before.
 function saveDeviceToken(): void {

@@ -3,7 +3,7 @@ import { toast, toastDurations } from '../../platform/toast';
 import { EnableMessaging, type EnableMessagingProps } from './EnableMessaging';
 import { devicesHasPermission } from './devicesHasPermission';
 
-export const ENABLE_MESSAGING_TEXT =
+const ENABLE_MESSAGING_TEXT =
   'Active las notificaciones para mantenerle al tanto de los eventos de este contenido.';
 
 type PromptCallbacks = Pick<EnableMessagingProps, 'onGrantPermission' | 'onHide'>;

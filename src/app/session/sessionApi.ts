@@ -9,7 +9,7 @@ export interface Credentials {
   password: string;
 }
 
-export interface FormFieldError {
+interface FormFieldError {
   id: string;
   error: string;
 }

@@ -12,6 +12,7 @@ type DefaultMiddlewareGetter = Parameters<
 >[0];
 
 // Listener first, then thunks and the development checks, then the query caches that joined.
+/** @internal Its test reads the chain it builds. */
 export function appMiddleware(getDefaultMiddleware: DefaultMiddlewareGetter) {
   const chain = getDefaultMiddleware({
     immutableCheck: false,
@@ -30,6 +31,7 @@ export function appMiddleware(getDefaultMiddleware: DefaultMiddlewareGetter) {
     : chain;
 }
 
+/** @internal The tests' own stores, each fresh; the app has the one below. */
 export function makeStore(preloadedState?: Partial<RootState>) {
   const store = configureStore({
     reducer: rootReducer,

@@ -61,7 +61,7 @@ export interface UserDevice {
   created_at: string;
 }
 
-export interface UserBenefits {
+interface UserBenefits {
   verified_personal_data: boolean;
   verified_address: boolean;
   reward_history: number;

@@ -17,16 +17,7 @@ import { updatePhoneData, updateUser } from './profileThunks';
 import { register } from './register';
 import type { UserAction, UserInfo, UserState } from './types';
 
-export type {
-  RegistrationRequest,
-  SocialSignInRequest,
-  UserAction,
-  UserDevice,
-  UserInfo,
-  UserProfileUpdate,
-  UserRental,
-  UserState,
-} from './types';
+export type { UserAction, UserDevice, UserInfo } from './types';
 
 const initialState: UserState = {
   action: null,
@@ -116,5 +107,3 @@ export const userAuthActions = { ...userSlice.actions, ...thunks };
 // The record itself is the stable value readers compare; a memoising wrapper would
 // only hand back its own input.
 export const userInfoSelector = (state: RootState) => state.user.userInfo;
-
-export default userSlice;

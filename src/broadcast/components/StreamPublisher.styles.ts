@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 /** The overlay's top row with its spacing. */
-export const TOP_ROW_ROOM = 88;
+const TOP_ROW_ROOM = 88;
 /** Room under the overlay's chat for the comment bar. */
 export const COMMENT_BAR_ROOM = 45;
 

@@ -7,7 +7,10 @@ export type PermissionResult = PermissionAnswer | undefined;
 /** Camera, audio recording and Bluetooth connection. */
 const NEEDED_COUNT = 3;
 
-/** One refusal for good outweighs the rest; only three grants grant. */
+/**
+ * One refusal for good outweighs the rest; only three grants grant.
+ * @internal Tested on its own, case by case; its callers reach few of its cases.
+ */
 export function combineAnswers(answers: PermissionAnswer[]): PermissionAnswer {
   if (answers.includes('never_ask_again')) return 'never_ask_again';
   return answers.length === NEEDED_COUNT && answers.every((answer) => answer === 'granted')

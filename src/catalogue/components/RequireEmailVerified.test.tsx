@@ -3,7 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { auth } from '../../app/auth/auth';
 import { NoSession } from '../../app/http/api';
 import { requestEmailVerification } from '../../profile/verificationApi';
-import { Toaster, toast } from '../../ui';
+import { toast } from '../../ui';
+import { Toaster } from '../../ui/toast/Toaster';
 import { showPrompt } from '../../ui/notices/testing/promptHost';
 
 import { RequireEmailVerified, type RequireEmailVerifiedProps } from './RequireEmailVerified';

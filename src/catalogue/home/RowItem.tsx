@@ -6,7 +6,7 @@ import { releasedBefore } from '../releaseTime';
 import type { Content } from '../types';
 
 /** A live premiere that has begun. */
-export const isLiveNow = (content: Content, now = Date.now()) =>
+const isLiveNow = (content: Content, now = Date.now()) =>
   content.premiere_type === 1 && releasedBefore(content.release_date, now);
 
 interface RowItemProps {

@@ -10,6 +10,7 @@ export interface PremiumFeatures {
   fullVerified: boolean;
 }
 
+/** @internal Its test checks the insignia against this fallback. */
 export const DEFAULT_PREMIUM_FEATURES: PremiumFeatures = {
   showInsignia: false,
   membershipType: MEMBERSHIPS.FREE,

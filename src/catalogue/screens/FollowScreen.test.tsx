@@ -13,7 +13,7 @@ import { Provider } from 'react-redux';
 import type { RootState } from '../../app/store';
 import { OpenedRoute } from '../../testing/OpenedRoute';
 import { renderWithProviders } from '../../testing/renderWithProviders';
-import { Toaster } from '../../ui';
+import { Toaster } from '../../ui/toast/Toaster';
 import { toast } from '../../platform/toast';
 import { MEMBERSHIPS } from '../constants';
 import { fixtureStore } from '../testing/fixtureStore';

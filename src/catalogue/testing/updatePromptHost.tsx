@@ -6,7 +6,8 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { AppStore } from '../../app/store';
-import { Toaster, toast } from '../../ui';
+import { toast } from '../../ui';
+import { Toaster } from '../../ui/toast/Toaster';
 import { useUpdatePrompt } from '../home/useUpdatePrompt';
 
 function UpdateCheck() {

@@ -119,5 +119,3 @@ export function BonusCarrousel() {
     </View>
   );
 }
-
-export default BonusCarrousel;

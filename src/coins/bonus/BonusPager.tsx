@@ -26,7 +26,7 @@ export function useBonusPager() {
   return { scrollRef, page, setPage };
 }
 
-export type BonusPagerState = ReturnType<typeof useBonusPager>;
+type BonusPagerState = ReturnType<typeof useBonusPager>;
 
 export interface BonusPagerProps {
   pager: BonusPagerState;

@@ -35,10 +35,10 @@ interface Props {
 const FONT_SCALE = 1.3;
 
 /** The fan level of a typed amount, after the ladder's own levels. */
-export const TYPED_LEVEL = DONATION_LADDER.length;
+const TYPED_LEVEL = DONATION_LADDER.length;
 
 /** The level's text around the series' name, as "Xxx" followed by "Lovers". */
-export function levelText(level: number, serieName?: string) {
+function levelText(level: number, serieName?: string) {
   const { initialDescription, finalDescription } = fansTexts[level] ?? fansTexts[TYPED_LEVEL];
   return `${initialDescription}${lovers(serieName)}${finalDescription}`;
 }

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-export const BAR_MARGIN = 15;
+const BAR_MARGIN = 15;
 export const MARK_SIZE = 15;
 const LINE_HEIGHT = 5;
 

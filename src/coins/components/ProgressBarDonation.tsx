@@ -28,7 +28,7 @@ const COLOURINGS = {
   serie: { idle: colors.text, chosen: colors.gold },
 } as const;
 
-export type BarColouring = keyof typeof COLOURINGS;
+type BarColouring = keyof typeof COLOURINGS;
 
 const REPORT_DELAY = 100;
 const DRAG_START = 25;
@@ -39,14 +39,20 @@ interface Props {
   colouring?: BarColouring;
 }
 
-/** Each step's position along a bar `width` wide, equal positions kept once. */
+/**
+ * Each step's position along a bar `width` wide, equal positions kept once.
+ * @internal Tested on its own, case by case; its callers reach few of its cases.
+ */
 export function markPositions(width: number, count: number): number[] {
   if (count <= 1) return [0];
   const positions = Array.from({ length: count }, (_, index) => (width / (count - 1)) * index);
   return positions.filter((position, index) => positions.indexOf(position) === index);
 }
 
-/** The mark nearest to `x`; on a tie the one further left. -1 without marks. */
+/**
+ * The mark nearest to `x`; on a tie the one further left. -1 without marks.
+ * @internal Tested on its own, case by case; its callers reach few of its cases.
+ */
 export function nearestMark(marks: readonly number[], x: number): number {
   'worklet';
   let best = -1;

@@ -19,7 +19,7 @@ interface Props {
 }
 
 /** A balance equal to the price is enough; with no balance known it is never short. */
-export function isBalanceShort(balance: number | null | undefined, sticker: Sticker | undefined) {
+function isBalanceShort(balance: number | null | undefined, sticker: Sticker | undefined) {
   return typeof balance === 'number' && !!sticker && balance < (sticker.coin ?? 0);
 }
 

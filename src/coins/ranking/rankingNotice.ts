@@ -2,7 +2,7 @@ import type { FanRankEntry } from '../../catalogue/types';
 
 export const NOTICE_KIND = { JOIN: 0, OVERTAKE: 1 } as const;
 
-export interface RankingOutcome {
+interface RankingOutcome {
   kind: (typeof NOTICE_KIND)[keyof typeof NOTICE_KIND];
   neededCoins: number;
 }

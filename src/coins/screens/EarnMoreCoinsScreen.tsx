@@ -44,5 +44,3 @@ export function EarnMoreCoinsScreen() {
     </ScrollView>
   );
 }
-
-export default EarnMoreCoinsScreen;

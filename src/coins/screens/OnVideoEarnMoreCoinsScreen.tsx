@@ -83,5 +83,3 @@ export function OnVideoEarnMoreCoinsScreen() {
     </View>
   );
 }
-
-export default OnVideoEarnMoreCoinsScreen;

@@ -7,7 +7,8 @@ import { userAuthActions } from '../../app/user/userSlice';
 import { sidePageStore, type SidePageCase } from '../../player/testing/sidePageStore';
 import { signedInAs } from '../../testing/identityUser';
 import { renderWithProviders } from '../../testing/renderWithProviders';
-import { Toaster, toast } from '../../ui';
+import { toast } from '../../ui';
+import { Toaster } from '../../ui/toast/Toaster';
 
 import { RankingScreen } from './RankingScreen';
 

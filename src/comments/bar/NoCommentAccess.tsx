@@ -9,7 +9,7 @@ import { GlovesPicture } from '../pictures/GlovesPicture';
 import { styles } from './NoCommentAccess.styles';
 
 /** Told when a choice-ending content's comments are closed until the viewer chooses. */
-export function NoCommentAccess({ item }: { item: ToastItem }) {
+function NoCommentAccess({ item }: { item: ToastItem }) {
   return (
     <LinearGradient
       colors={[colorsScheme.colors.seekColor, colorsScheme.colors.blueLight]}

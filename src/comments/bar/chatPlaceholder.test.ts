@@ -1,4 +1,5 @@
-import { CapitalizeFirstLetter, truncate } from '../textUtils';
+import { CapitalizeFirstLetter } from '../textUtils';
+import { truncate } from '../truncate';
 
 import { chatPlaceholder } from './chatPlaceholder';
 

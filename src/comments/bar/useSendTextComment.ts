@@ -7,7 +7,7 @@ import { COMMENTS_ERRORS, commentsActions } from '../commentsSlice';
 import { COMMENTS_TYPES } from '../commentTypes';
 import { showError } from '../notices';
 
-export const NOT_SENT = 'No se pudo enviar el comentario';
+const NOT_SENT = 'No se pudo enviar el comentario';
 
 /**
  * The field of a comment bar and its send: one at a time, the field emptied at once.

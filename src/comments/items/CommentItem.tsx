@@ -18,7 +18,7 @@ const LIMITED: readonly number[] = [
 export type CommentRowKind = 'sticker' | 'limited' | 'default';
 
 /** Which row draws a comment of the given content type. */
-export function rowKindOf(type: number): CommentRowKind {
+function rowKindOf(type: number): CommentRowKind {
   if (type === COMMENTS_TYPES.STICKER) return 'sticker';
   return LIMITED.includes(type) ? 'limited' : 'default';
 }

@@ -13,7 +13,7 @@ const BLOCKED: readonly number[] = [
   COMMENTS_TYPES.REQUESTED_HIDDEN_AUTHOR,
 ];
 
-export function limitedViewText(type: number, banned: boolean | undefined): string {
+function limitedViewText(type: number, banned: boolean | undefined): string {
   if (BLOCKED.includes(type)) {
     return 'Has bloqueado este comentario o la persona que ha comentado. Por lo cual se ha reducido su visibilidad.';
   }

@@ -43,14 +43,14 @@ export function AuthorPictureColumn({ authorId, listOpen, ...badge }: FrameProps
   );
 }
 
-export interface UserImageColProps {
+interface UserImageColProps {
   authorId?: string | null;
   listOpen: boolean;
   authorStatus?: AuthorStatus;
 }
 
 /** The picture column of a comment row, its badge taken from the comment's `author_status`. */
-export default function UserImageCol({ authorId, listOpen, authorStatus }: UserImageColProps) {
+function UserImageCol({ authorId, listOpen, authorStatus }: UserImageColProps) {
   return (
     <AuthorPictureColumn
       authorId={authorId}

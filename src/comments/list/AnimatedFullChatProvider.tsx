@@ -1,17 +1,9 @@
-import { createContext, useCallback, useContext, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { RemoteAnimation } from '../../ui/animation/RemoteAnimation';
 import { commentsActions } from '../commentsSlice';
-
-interface AnimatedFullChat {
-  presentAnimation?: () => void;
-}
-
-const AnimatedFullChatContext = createContext<AnimatedFullChat>({});
-
-export const useAnimatedFullChat = () => useContext(AnimatedFullChatContext);
 
 /**
  * Plays a sent sticker's full-screen animation once over its children while the
@@ -20,14 +12,9 @@ export const useAnimatedFullChat = () => useContext(AnimatedFullChatContext);
 export function AnimatedFullChatProvider({ children }: { children: ReactNode }) {
   const dispatch = useAppDispatch();
   const url = useAppSelector((state) => state.comments.fullPageAnimationUrl);
-  const [playKey, setPlayKey] = useState(0);
-
-  const presentAnimation = useCallback(() => {
-    if (url) setPlayKey((key) => key + 1);
-  }, [url]);
 
   return (
-    <AnimatedFullChatContext.Provider value={{ presentAnimation }}>
+    <>
       {children}
       {url ? (
         <View style={StyleSheet.absoluteFill} pointerEvents="none" testID="full-chat-animation">
@@ -37,12 +24,11 @@ export function AnimatedFullChatProvider({ children }: { children: ReactNode }) 
             autoPlay
             loop={false}
             resizeMode="cover"
-            playKey={playKey}
             onAnimationFinish={() => dispatch(commentsActions.setFullPageAnimation(null))}
             style={StyleSheet.absoluteFill}
           />
         </View>
       ) : null}
-    </AnimatedFullChatContext.Provider>
+    </>
   );
 }

@@ -33,7 +33,7 @@ function PromptButton({
   );
 }
 
-export function SendCoinsButton(props: ButtonProps) {
+function SendCoinsButton(props: ButtonProps) {
   return (
     <PromptButton label="Boton soy fan" {...props}>
       <EmojiStars size={25} color={colorsScheme.colors.gold} />
@@ -46,7 +46,7 @@ export function SendCoinsButton(props: ButtonProps) {
   );
 }
 
-export function DonateCoinsButton(props: ButtonProps) {
+function DonateCoinsButton(props: ButtonProps) {
   return (
     <PromptButton label="Boton donar sticker" {...props}>
       <GiftStickerPicture size={25} />

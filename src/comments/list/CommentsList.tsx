@@ -15,6 +15,7 @@ import { styles } from './CommentsList.styles';
 import { usePullToRefresh } from './usePullToRefresh';
 import { useScrollToTopOnInsert } from './useScrollToTopOnInsert';
 
+/** @internal Its test steps the clock by it. */
 export const RELOAD_INTERVAL_MS = 30000;
 const BATCH = 5;
 /** Screens' worth of rows kept drawn: the visible one and five on either side. */

@@ -10,7 +10,7 @@ const styles = StyleSheet.create({
 });
 
 /** The connector column of a reply: the parent's line bending into this row, then going on. */
-export default function NestingLevelCol({ nestingLevel }: { nestingLevel: number }) {
+function NestingLevelCol({ nestingLevel }: { nestingLevel: number }) {
   if (nestingLevel <= 1) return null;
   return (
     <View style={styles.column}>

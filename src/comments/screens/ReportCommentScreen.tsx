@@ -2,7 +2,7 @@ import { commentsActions } from '../commentsSlice';
 
 import { ReportScreenBody } from './ReportScreenBody';
 
-export const COMMENT_REPORT_REASONS = [
+const COMMENT_REPORT_REASONS = [
   'Comentario ofensivo',
   'Lenguaje inapropiado',
   'Difamación o calumnia',

@@ -12,6 +12,7 @@ import { ModerationButtons } from './ModerationButtons';
 import { styles } from './ModerationScreen.styles';
 import { useModeratedSelection } from './useModeratedSelection';
 
+/** @internal Its test looks for this text. */
 export const REPORT_THANKS =
   'Hemos recibido tu reporte, el equipo tomara acciones lo antes posible, Gracias.';
 

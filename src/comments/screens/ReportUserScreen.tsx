@@ -2,7 +2,7 @@ import { commentsActions } from '../commentsSlice';
 
 import { ReportScreenBody } from './ReportScreenBody';
 
-export const USER_REPORT_REASONS = [
+const USER_REPORT_REASONS = [
   'Constantes comentarios ofensivos',
   'Uso continuo de lenguaje inapropiado',
   'Uso de difamación o calumnia',

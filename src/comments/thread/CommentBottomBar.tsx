@@ -9,7 +9,7 @@ import { threadPageStyles } from './threadPageStyles';
 import UserProfileImageWithBatch from './UserProfileImageWithBatch';
 
 /** The post thread's field: a text reply to the post or to the chosen comment. */
-export function CommentInput({ keyboardUp = false }: { keyboardUp?: boolean }) {
+function CommentInput({ keyboardUp = false }: { keyboardUp?: boolean }) {
   return (
     <TextCommentField placeholder="Escribe una respuesta" keyboardUp={keyboardUp} textCap={1.5} />
   );

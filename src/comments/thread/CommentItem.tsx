@@ -15,7 +15,7 @@ const avatarOf = ({ item, listOpen, serieId }: ThreadRowProps) => (
   <UserImageCol authorId={item.author_id} listOpen={listOpen} serieId={serieId} />
 );
 
-export function DefaultComment(props: ThreadRowProps) {
+function DefaultComment(props: ThreadRowProps) {
   return (
     <ListDefaultComment
       item={props.item}
@@ -26,7 +26,7 @@ export function DefaultComment(props: ThreadRowProps) {
   );
 }
 
-export function StickerComment(props: ThreadRowProps) {
+function StickerComment(props: ThreadRowProps) {
   const sticker = useThreadSticker(props.item.content);
   return (
     <StickerCommentView
@@ -41,7 +41,7 @@ export function StickerComment(props: ThreadRowProps) {
   );
 }
 
-export function LimitedViewComment(props: ThreadRowProps) {
+function LimitedViewComment(props: ThreadRowProps) {
   return (
     <ListLimitedViewComment
       item={props.item}

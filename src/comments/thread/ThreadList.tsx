@@ -19,7 +19,7 @@ interface Props {
   ListHeaderComponent?: ReactElement | null;
 }
 
-export function ListEmptyComponent({ loading }: { loading: boolean }) {
+function ListEmptyComponent({ loading }: { loading: boolean }) {
   return (
     <View style={styles.empty}>
       {loading ? (

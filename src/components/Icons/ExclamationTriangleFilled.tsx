@@ -4,7 +4,10 @@ import { colorsScheme } from '../../theme/colorsScheme';
 
 import { IconSvg, type IconProps } from './IconSvg';
 
-/** Small warning beside unverified personal data. */
+/**
+ * Small warning beside unverified personal data.
+ * @internal Drawn only in the icon set's test; no screen shows it yet.
+ */
 export function ExclamationTriangleFilled(props: IconProps) {
   return (
     <IconSvg {...props}>

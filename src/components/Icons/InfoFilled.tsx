@@ -4,7 +4,10 @@ import { colorsScheme } from '../../theme/colorsScheme';
 
 import { IconSvg, type IconProps } from './IconSvg';
 
-/** Information note. */
+/**
+ * Information note.
+ * @internal Drawn only in the icon set's test; no screen shows it yet.
+ */
 export function InfoFilled(props: IconProps) {
   return (
     <IconSvg {...props}>

@@ -2,7 +2,10 @@ import { Path } from 'react-native-svg';
 
 import { IconSvg, type IconProps } from './IconSvg';
 
-/** Start looking for cast devices. */
+/**
+ * Start looking for cast devices.
+ * @internal Drawn only in the icon set's test; no screen shows it yet.
+ */
 export function Refresh(props: IconProps) {
   return (
     <IconSvg outline {...props}>

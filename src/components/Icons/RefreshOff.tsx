@@ -2,7 +2,10 @@ import { Path } from 'react-native-svg';
 
 import { IconSvg, type IconProps } from './IconSvg';
 
-/** Stop looking for cast devices. */
+/**
+ * Stop looking for cast devices.
+ * @internal Drawn only in the icon set's test; no screen shows it yet.
+ */
 export function RefreshOff(props: IconProps) {
   return (
     <IconSvg outline {...props}>

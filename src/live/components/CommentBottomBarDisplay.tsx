@@ -13,7 +13,7 @@ import { emitIfConnected, SOCKET_EVENTS, useSocket, type LiveCommentMessage } fr
 import { panelStyles, styles } from './CommentBottomBarDisplay.styles';
 import { LiveCommentField } from './LiveCommentField';
 
-export const COMMENT_NOT_SENT = 'No se pudo enviar el comentario';
+const COMMENT_NOT_SENT = 'No se pudo enviar el comentario';
 
 interface Props {
   liveStreamId: string;

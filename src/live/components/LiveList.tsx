@@ -142,5 +142,3 @@ export function LiveList() {
     />
   );
 }
-
-export default LiveList;

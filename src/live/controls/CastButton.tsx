@@ -13,7 +13,7 @@ import { toast, toastDurations } from '../../platform/toast';
 import { styles } from './controls.styles';
 import { RequiredMembership } from './RequiredMembership';
 
-export const MEMBERS_ONLY_TEXT =
+const MEMBERS_ONLY_TEXT =
   'Esta funcionalidad solo se encuentra disponible para los miembros de la serie ';
 
 /**

@@ -13,6 +13,7 @@ import { SOCKET_EVENTS, useSocket } from '../socket';
 
 import { styles } from './donors.styles';
 
+/** @internal Its test steps the clock by it. */
 export const PROMOTION_MS = 60000;
 
 type PromotionKind = 'COIN' | 'STICKER';

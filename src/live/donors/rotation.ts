@@ -1,6 +1,9 @@
 import type { LiveRankEntry, LiveTopSticker } from '../types';
 
-/** What the rotating card shows: a fan with their place, or the room's top sticker. */
+/**
+ * What the rotating card shows: a fan with their place, or the room's top sticker.
+ * @internal Its test types its fixtures with it.
+ */
 export type RotationCard =
   | { kind: 'donor'; entry: LiveRankEntry; place: number }
   | { kind: 'sticker'; sticker: LiveTopSticker };

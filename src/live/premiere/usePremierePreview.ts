@@ -13,7 +13,10 @@ import {
   writeStreamViewMark,
 } from '../viewer/streamViewMark';
 
-/** How long a viewer below member level hears and sees a premiere on this device. */
+/**
+ * How long a viewer below member level hears and sees a premiere on this device.
+ * @internal Its test steps the clock by it.
+ */
 export const PREMIERE_PREVIEW_MS = 420000;
 
 interface PreviewInput {

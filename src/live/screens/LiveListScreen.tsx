@@ -12,8 +12,6 @@ export function LiveListScreen() {
   );
 }
 
-export default LiveListScreen;
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colorsScheme.colors.background },
 });

@@ -7,7 +7,7 @@ const { colors, fonts } = colorsScheme;
 
 // Measured once at start, as the sheet's cap; iOS keeps room for its home bar.
 const windowHeight = Dimensions.get('window').height || 0;
-export const SHEET_MAX_HEIGHT = windowHeight * 0.6 - (Platform.OS === 'ios' ? 45 : 0);
+const SHEET_MAX_HEIGHT = windowHeight * 0.6 - (Platform.OS === 'ios' ? 45 : 0);
 
 export const styles = StyleSheet.create({
   sheet: {

@@ -5,6 +5,7 @@ import { holdRoom } from './roomRegistry';
 import { socketConn } from './socketConn';
 import { useScreenFocus } from './useScreenFocus';
 
+/** @internal The tests hand their own socket in through it. */
 export const LiveSocketContext = createContext<{ socket: Socket | null }>({ socket: null });
 
 interface Props {

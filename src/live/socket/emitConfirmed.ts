@@ -3,7 +3,7 @@ import type { Socket } from 'socket.io-client';
 import { asServerMessage, type ServerMessage } from './socketEvents';
 
 /** How long a send waits for the server's word on it before it counts as unanswered. */
-export const CONFIRM_TIMEOUT_MS = 10_000;
+const CONFIRM_TIMEOUT_MS = 10_000;
 
 /** What the server made of a send: done, refused with an "error", or no word in time. */
 export type SendOutcome = 'done' | 'refused' | 'unanswered';

@@ -2,7 +2,10 @@
 // live screens.
 export { emitConfirmed } from './emitConfirmed';
 export { emitIfConnected } from './emitIfConnected';
-export { LiveSocketContext, SocketContextProvider, useSocket } from './SocketContextProvider';
+export { SocketContextProvider, useSocket } from './SocketContextProvider';
+/** @internal The tests hand their own socket in through it. */
+export { LiveSocketContext } from './SocketContextProvider';
+/** @internal The tests drive the connection of the module they load. */
 export { socketConn } from './socketConn';
 export {
   asServerMessage,

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 /** The members-only preview's mark of one live: written once its time has run out here. */
-export const STREAM_VIEW_MARK_PREFIX = 'streamViewMark:';
+const STREAM_VIEW_MARK_PREFIX = 'streamViewMark:';
 export const VIEWER_CHECK_MARK_PASSED = 'VIEWER_CHECK_MARK_PASSED';
 
 const keyOf = (contentId: string) => `${STREAM_VIEW_MARK_PREFIX}${contentId}`;

@@ -7,7 +7,10 @@ import {
   writeStreamViewMark,
 } from './streamViewMark';
 
-/** How long a viewer below a live's level watches it before the gate. */
+/**
+ * How long a viewer below a live's level watches it before the gate.
+ * @internal Its test steps the clock by it.
+ */
 export const PREVIEW_MS = 60000;
 
 export interface PreviewLive {

@@ -15,7 +15,7 @@ export interface ExclusiveRoomValue extends RoomScreenState {
   pauseVideo(postId: string): void;
 }
 
-export const ExclusiveRoomContext = createContext<ExclusiveRoomValue | undefined>(undefined);
+const ExclusiveRoomContext = createContext<ExclusiveRoomValue | undefined>(undefined);
 
 /** The screen state of one room or one thread screen, for the components inside it. */
 export function ExclusiveRoomProvider({ children }: { children: ReactNode }) {

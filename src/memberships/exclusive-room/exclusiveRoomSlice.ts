@@ -9,17 +9,10 @@ import type { Serie } from '../../catalogue/types';
 import { getExclusiveRoom, postVote, updateReaction } from './exclusiveRoomApi';
 import type { ExclusiveRoomPost, PostReaction } from './exclusiveRoomTypes';
 
-export type {
-  ExclusiveRoomPost,
-  PollQuestion,
-  PollStatus,
-  PostKind,
-  PostReaction,
-} from './exclusiveRoomTypes';
-export { PostType } from './exclusiveRoomTypes';
+export type { ExclusiveRoomPost } from './exclusiveRoomTypes';
 
 /** Codes of a failed load. */
-export const ROOM_ERRORS = { NOT_FOUND: 1004, FAILED: 1001 } as const;
+const ROOM_ERRORS = { NOT_FOUND: 1004, FAILED: 1001 } as const;
 
 export interface ExclusiveRoomState {
   loading: boolean;

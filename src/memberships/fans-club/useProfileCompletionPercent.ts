@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { useAppSelector } from '../../app/store/hooks';
 
-export const STEPS = ['verify_email', 'verify_phone', 'verify_address', 'verify_info'] as const;
+const STEPS = ['verify_email', 'verify_phone', 'verify_address', 'verify_info'] as const;
 
 export type VerificationStep = (typeof STEPS)[number];
 

@@ -1,6 +1,9 @@
 import { Dimensions } from 'react-native';
 
-/** A banner tile of the originals strip: 320 on wide windows, else 70 % of the width. */
+/**
+ * A banner tile of the originals strip: 320 on wide windows, else 70 % of the width.
+ * @internal Tested on its own, case by case; its callers reach few of its cases.
+ */
 export function bannerTileWidth(windowWidth: number): number {
   return Math.round(windowWidth) >= 768 ? 320 : windowWidth * 0.7;
 }

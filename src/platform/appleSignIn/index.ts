@@ -1,5 +1,5 @@
 /** What a finished Apple sign-in gives. */
-export interface AppleSignInAnswer {
+interface AppleSignInAnswer {
   /** Apple's stable id of the user, for asking the credential state. */
   user: string;
   identityToken: string | null;

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 /** What the backend is told about this device when it is registered with an account. */
-export interface DeviceIdentity {
+interface DeviceIdentity {
   brand: string;
   /** The operating system's name, such as "Android" or "iOS". */
   systemName: string;

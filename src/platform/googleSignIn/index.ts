@@ -1,6 +1,9 @@
 import { settings } from '../../app/settings';
 
-/** What a finished Google sign-in gives: the ID token and the account's profile. */
+/**
+ * What a finished Google sign-in gives: the ID token and the account's profile.
+ * @internal The tests' stand-in accounts are typed by it.
+ */
 export interface GoogleAccount {
   idToken: string | null;
   email: string | null;
@@ -18,7 +21,7 @@ export interface GoogleSignInClient {
   signOut(): Promise<void>;
 }
 
-export const GOOGLE_SIGN_IN_PATH = '/_google/signin';
+const GOOGLE_SIGN_IN_PATH = '/_google/signin';
 
 let signedIn = false;
 

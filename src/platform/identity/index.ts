@@ -15,12 +15,12 @@ export interface IdentityUser {
 }
 
 /** What a Google or Apple sign-in hands over for the identity service to accept. */
-export type IdentityCredential =
+type IdentityCredential =
   | { providerId: 'google.com'; idToken: string }
   | { providerId: 'apple.com'; idToken: string; rawNonce?: string };
 
 /** A credential sign-in, and whether it created the identity user. */
-export interface CredentialSignIn {
+interface CredentialSignIn {
   user: IdentityUser | null;
   isNewUser: boolean;
 }
@@ -47,8 +47,6 @@ export interface IdentityClient {
   reauthenticateWithEmail(email: string, password: string): Promise<void>;
   updateProfile(profile: { displayName: string; photoURL: string }): Promise<void>;
 }
-
-export { NoIdentityUserError };
 
 type AuthSdk = typeof import('firebase/auth');
 

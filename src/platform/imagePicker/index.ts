@@ -13,10 +13,10 @@ export interface PickedImage {
 }
 
 /** Side of the square the profile photo is cropped to. */
-export const PHOTO_SIDE = 300;
+const PHOTO_SIDE = 300;
 
 /** Type of a picture the picker reports none for. */
-export const FALLBACK_TYPE = 'image/jpeg';
+const FALLBACK_TYPE = 'image/jpeg';
 
 function loadImage(uri: string): Promise<HTMLImageElement> {
   return new Promise((resolve, reject) => {

@@ -9,7 +9,6 @@ import {
   type StreamOpener,
 } from './foregroundChannel';
 
-export type { MessageHandler } from './foregroundChannel';
 export type { PushMessage } from './pushMessage';
 
 export interface MessagingClient {

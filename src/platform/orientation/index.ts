@@ -11,7 +11,7 @@ export type DeviceOrientation =
   | 'faceUp'
   | 'faceDown';
 
-export interface OrientationSubscription {
+interface OrientationSubscription {
   remove(): void;
 }
 

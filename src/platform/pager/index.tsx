@@ -26,7 +26,10 @@ export interface PagerProps {
   children: ReactNode;
 }
 
-/** How long the list must stay still before the page it rests on counts as selected. */
+/**
+ * How long the list must stay still before the page it rests on counts as selected.
+ * @internal Its test steps the clock by it.
+ */
 export const SETTLE_MS = 120;
 
 /**

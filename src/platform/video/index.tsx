@@ -6,8 +6,6 @@ import { eventCollector } from '../eventCollector';
 import { linearAdOf, type VideoAdEvent } from './linearAd';
 import { HLS_TYPE, hlsLibrary } from './playbackLibraries';
 
-export { preparePlayback } from './playbackLibraries';
-
 export type { VideoAdEvent } from './linearAd';
 
 /** What the playback-analytics service is told about the player, the viewer and the video. */

@@ -7,7 +7,7 @@ import { styles } from './BannerContent.styles';
 import { Carousel } from './Carousel';
 import { slideWidth } from './slideWidth';
 
-export enum RotationPhase {
+enum RotationPhase {
   IDLE = 0,
   RUNNING = 1,
 }

@@ -1,3 +1,1 @@
 export { BannerContent } from './BannerContent';
-export { Carousel, type CarouselProps } from './Carousel';
-export { RotationPhase, RotationView } from './RotationView';

@@ -12,6 +12,7 @@ import { playerActions, playerSelector } from '../playerSlice';
 
 import { castStyles as styles } from './CastControl.styles';
 
+/** @internal Its test looks for this text. */
 export const CAST_ERROR_TEXT = 'Error cargando el contenido en su dispositivo';
 const SEEK_STEP = 15;
 

@@ -7,7 +7,7 @@ import { DeviceItem } from './DeviceItem';
 import { devicesStyles as styles } from './devicesStyles';
 
 /** The first entry of each device id, in the client's order. */
-export function uniqueDevices(devices: CastDevice[]): CastDevice[] {
+function uniqueDevices(devices: CastDevice[]): CastDevice[] {
   const seen = new Set<string>();
   return devices.filter((device) => !seen.has(device.deviceId) && seen.add(device.deviceId));
 }

@@ -8,7 +8,7 @@ import type { Content, SerieWithMembership } from '../../catalogue/types';
 import type { CastMediaRequest } from '../../platform/cast';
 import { playerSelector } from '../playerSlice';
 
-export function buildCastRequest(
+function buildCastRequest(
   content: Content | undefined,
   contentUrl: string,
   serie: SerieWithMembership | undefined,

@@ -13,7 +13,7 @@ import { Chat } from '../../components/Icons/Chat';
 import { sideButtonStyles } from './SideButtons.styles';
 
 /** The look of a chat button; each player's control set has its own. */
-export interface ChatButtonStyles {
+interface ChatButtonStyles {
   chat: StyleProp<ViewStyle>;
   chatTitle: StyleProp<TextStyle>;
   chatCount: StyleProp<TextStyle>;

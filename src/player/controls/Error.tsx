@@ -17,11 +17,11 @@ import { styles as ownStyles } from './Control.styles';
 
 const logo = require('../../../assets/logo.png') as number;
 
-export const VIDEO_ERROR_TEXT = 'El video no se encuentra disponible en estos momentos';
+const VIDEO_ERROR_TEXT = 'El video no se encuentra disponible en estos momentos';
 export const LEAVE_FULLSCREEN_TEXT = 'Salir de pantalla completa';
 
 /** The look of an error layer; each player's control set has its own. */
-export interface ErrorStyles {
+interface ErrorStyles {
   error: StyleProp<ViewStyle>;
   errorLogo: StyleProp<ImageStyle>;
   errorText: StyleProp<TextStyle>;

@@ -4,7 +4,7 @@ import type { AppStore } from '../../app/store';
 import { fixtureData, fixtureStore } from '../../catalogue/testing/fixtureStore';
 import type { Content } from '../../catalogue/types';
 import { renderWithProviders } from '../../testing/renderWithProviders';
-import { useAnimations } from '../../playback';
+import { useAnimations } from '../../playback/useAnimations';
 import { playerActions } from '../playerSlice';
 import { setContent } from '../playerThunks';
 

@@ -19,7 +19,7 @@ import useNavigationButtons from './useNavigationButtons';
 const GATHER_MS = 500;
 
 /** The play/pause button, reachable from anywhere in the program. */
-export const playPauseRef = createRef<ControlHandle>();
+const playPauseRef = createRef<ControlHandle>();
 
 export interface PlayPauseProps {
   animations: PlayerAnimations;

@@ -3,7 +3,7 @@ import type { FanRankEntry } from '../../catalogue/types';
 const NAME_LENGTH = 10;
 
 /** A fan's name on the ranking tile: ten characters at most, then "...". */
-export function shortNickname(nickname: string | undefined): string {
+function shortNickname(nickname: string | undefined): string {
   if (!nickname) return '';
   return nickname.length > NAME_LENGTH ? `${nickname.slice(0, NAME_LENGTH)}...` : nickname;
 }

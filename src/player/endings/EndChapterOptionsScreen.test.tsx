@@ -3,7 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { auth } from '../../app/auth/auth';
 import { MEMBERSHIPS } from '../../catalogue/constants';
 import { renderWithProviders } from '../../testing/renderWithProviders';
-import { Toaster, toast } from '../../ui';
+import { toast } from '../../ui';
+import { Toaster } from '../../ui/toast/Toaster';
 import { sidePageStore, type SidePageCase } from '../testing/sidePageStore';
 
 import { EndChapterOptionsScreen } from './EndChapterOptionsScreen';

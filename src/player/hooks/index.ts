@@ -1,1 +1,1 @@
-export { usePlayer, type PlayerOptions } from './usePlayer';
+export { usePlayer } from './usePlayer';

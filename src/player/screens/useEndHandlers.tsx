@@ -14,7 +14,9 @@ import { nextContentChapterSelector, playerActions } from '../playerSlice';
 
 import type { ContentViewProps } from './contentViewProps';
 
+/** @internal Its test steps the clock by it. */
 export const NEXT_CHAPTER_DELAY_MS = 3000;
+/** @internal Its test steps the clock by it. */
 export const END_OPTIONS_DELAY_MS = 1500;
 
 type EndHandlersInput = Pick<

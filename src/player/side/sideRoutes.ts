@@ -26,8 +26,3 @@ export type ContentSideParamList = ParamListOf<
 >;
 
 export type ContentSideRoute = keyof ContentSideParamList;
-
-/** A side-panel page with its params, as the content screen's route may carry them. */
-export type ContentSideTarget = {
-  [R in ContentSideRoute]: { screen: R; params?: ContentSideParamList[R] };
-}[ContentSideRoute];

@@ -15,7 +15,7 @@ import type { UserInfo } from '../../app/user/types';
 import { fixtureData, fixtureStore } from '../../catalogue/testing/fixtureStore';
 import type { Content, UserMembership } from '../../catalogue/types';
 import { OpenedRoute } from '../../testing/OpenedRoute';
-import { Toaster } from '../../ui';
+import { Toaster } from '../../ui/toast/Toaster';
 import { playerActions } from '../playerSlice';
 import { setContent } from '../playerThunks';
 import { ContentScreen } from '../screens/ContentScreen';

@@ -3,7 +3,8 @@ import { BackHandler, StyleSheet } from 'react-native';
 
 import { auth } from '../../app/auth/auth';
 import { renderWithProviders } from '../../testing/renderWithProviders';
-import { Toaster, toast } from '../../ui';
+import { toast } from '../../ui';
+import { Toaster } from '../../ui/toast/Toaster';
 import { selectVariant } from '../playerApi';
 import { sidePageStore } from '../testing/sidePageStore';
 

@@ -3,7 +3,7 @@ import { toast, toastDurations } from '../../ui';
 import { NoAccessFinal } from './NoAccessFinal';
 import { NoExclusiveRoom } from './NoExclusiveRoom';
 
-export const NO_ACCESS_FINAL_MS = 10000;
+const NO_ACCESS_FINAL_MS = 10000;
 
 /** Every toast goes; the other-final notice stays 10 s. */
 export function showNoAccessFinal(serie: string, onSuccess: () => void) {

@@ -17,10 +17,10 @@ import { picturesManage } from '../../ui/pictures/picturesManage';
 import { styles } from './AvatarImagePicker.styles';
 import { FormMessage } from './FormMessage';
 
-export const PHOTO_UPDATED = 'Foto actualizada correctamente';
-export const UPLOAD_FAILED = 'Error Uploading Image.';
+const PHOTO_UPDATED = 'Foto actualizada correctamente';
+const UPLOAD_FAILED = 'Error Uploading Image.';
 /** How long the success box stays. */
-export const PHOTO_SUCCESS_MS = 5000;
+const PHOTO_SUCCESS_MS = 5000;
 
 interface AvatarImagePickerProps {
   /** Colour of the silhouette drawn without a photo. */

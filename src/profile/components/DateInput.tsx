@@ -20,7 +20,7 @@ export interface DateInputProps {
 }
 
 // No locale: the month names are the formatter's English ones, with two blanks before the year.
-export const formatShownDate = (date: Date) => format(date, 'dd, MMMM  yyyy');
+const formatShownDate = (date: Date) => format(date, 'dd, MMMM  yyyy');
 
 const validDate = (value: Date | undefined) =>
   value instanceof Date && !Number.isNaN(value.getTime()) ? value : undefined;

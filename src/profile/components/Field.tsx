@@ -10,7 +10,7 @@ import { styles } from './Field.styles';
 
 const { colors } = colorsScheme;
 
-export type FieldType = 'inline' | 'actionable' | 'verification_required';
+type FieldType = 'inline' | 'actionable' | 'verification_required';
 
 export interface FieldProps {
   type: FieldType;

@@ -20,7 +20,10 @@ type OpenedRoute =
   | 'VerifyAddressScreen'
   | 'VerifyInfoScreen';
 
-/** "Sexo: …" and "Fecha de Nacimiento: …" when both are stored, else "-". */
+/**
+ * "Sexo: …" and "Fecha de Nacimiento: …" when both are stored, else "-".
+ * @internal Tested on its own, case by case; its callers reach few of its cases.
+ */
 export function personalInfoText(record: UserInfo | null): string {
   const gender = record?.personal_data?.gender;
   const birthDate = record?.personal_data?.birth_date;

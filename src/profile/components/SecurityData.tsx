@@ -17,9 +17,9 @@ import { Disclosure } from './Disclosure';
 import { FormMessage } from './FormMessage';
 import { styles } from './SecurityData.styles';
 
-export const PASSWORD_CHANGED = 'Se ha cambiado la contraseña con éxito.';
-export const PASSWORD_MAIL_SENT = 'Se ha enviado un email para establecer la contraseña con éxito.';
-export const SIGN_IN_AGAIN = 'Ocurrió un error, inicia sesión e intenta de nuevo.';
+const PASSWORD_CHANGED = 'Se ha cambiado la contraseña con éxito.';
+const PASSWORD_MAIL_SENT = 'Se ha enviado un email para establecer la contraseña con éxito.';
+const SIGN_IN_AGAIN = 'Ocurrió un error, inicia sesión e intenta de nuevo.';
 
 const provided = (provider: unknown): boolean =>
   (Array.isArray(provider) || typeof provider === 'string') && provider.includes('password');

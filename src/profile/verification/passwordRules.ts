@@ -1,8 +1,11 @@
 import { hasSpecialCharacter, hasUpperCase } from '../../accounts/onboarding/passwordRules';
 
+/** @internal Its test looks for this text. */
 export const PASSWORD_TOO_SHORT = 'La contraseña debe tener al menos 6 caracteres.';
+/** @internal Its tests look for this text. */
 export const PASSWORD_TOO_WEAK =
   'La contraseña debe tener al menos 6 caracteres, incluir una letra mayúscula y un carácter especial.';
+/** @internal Its test looks for this text. */
 export const PASSWORDS_DIFFER = 'Las contraseñas no coinciden.';
 
 /** The text of the first rule the new password and its confirmation break, or null. */

@@ -1,4 +1,5 @@
-import { CountryCodes, type PhoneValue } from '../../accounts/phone';
+import { type PhoneValue } from '../../accounts/phone';
+import { CountryCodes } from '../../accounts/phone/CountryCodes';
 
 import { formatPhoneNumber, PHONE_MESSAGES, phoneCheckError } from './phoneNumbers';
 

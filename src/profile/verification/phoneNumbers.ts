@@ -4,6 +4,7 @@ import { parsePhoneNumberWithError, type CountryCode as Region } from 'libphonen
 
 import { holdsAreaCode, joinPhone, type PhoneValue } from '../../accounts/phone';
 
+/** @internal Its test looks for these texts. */
 export const PHONE_MESSAGES = {
   empty: 'El teléfono no puede estar vacío',
   region: 'El número de teléfono no es válido para esta región.',

@@ -10,7 +10,7 @@ import { useAppSelector } from '../../app/store/hooks';
 import { showErrorNotice } from '../../ui/notices/showErrorNotice';
 import { requestEmailVerification } from '../verificationApi';
 
-export const EMAIL_MESSAGES = {
+const EMAIL_MESSAGES = {
   noToken: 'Ha ocurrido un error. Inténtelo más tarde.',
   failed: 'Ha ocurrido un error al verificar el correo',
 } as const;

@@ -17,13 +17,16 @@ export const PERSONAL_INFO_MESSAGES = {
 } as const;
 
 /** The stored birth date as a date, when it reads as an ISO 8601 date or date-time. */
-export function storedBirthDate(data: UserPersonalData | undefined): Date | undefined {
+function storedBirthDate(data: UserPersonalData | undefined): Date | undefined {
   if (!data?.birth_date) return undefined;
   const date = parseISO(data.birth_date);
   return isValid(date) ? date : undefined;
 }
 
-/** The device's local time with its offset, "Z" at a zero offset. */
+/**
+ * The device's local time with its offset, "Z" at a zero offset.
+ * @internal Tested on its own, case by case; its callers reach few of its cases.
+ */
 export const birthDateText = (date: Date): string => formatISO(date);
 
 type Editing = { gender: string; birth_date?: string };

@@ -10,7 +10,7 @@ import { requestVerificationSMS, verifyPhoneNumber } from '../verificationApi';
 
 import { formatPhoneNumber, phoneCheckError } from './phoneNumbers';
 
-export const PHONE_VERIFICATION_MESSAGES = {
+const PHONE_VERIFICATION_MESSAGES = {
   taken: 'Este numero ya se encuentra verificado con otra cuenta.',
   other: 'Ocurrió un error',
 } as const;

@@ -23,7 +23,7 @@ import { styles } from './playButtons.styles';
 const { seekColor } = colorsScheme.colors;
 
 /** The chapter or choice ending of order 1, where a series is begun. */
-export const firstContentOf = (contents: Content[]) =>
+const firstContentOf = (contents: Content[]) =>
   contents.find(
     (content) =>
       content.order === 1 &&

@@ -6,7 +6,7 @@ import { getAspectRatioFromSerieURL } from '../../ui';
 import { styles } from './DetailsScreen.styles';
 
 /** The tags of a series in their order, split at every comma. */
-export const serieTagList = (tags: string | undefined) =>
+const serieTagList = (tags: string | undefined) =>
   (tags ?? '')
     .split(',')
     .map((tag) => tag.trim())

@@ -7,7 +7,7 @@ import type { SeriesDetailsParamList } from '../screens/seriesDetailsRoutes';
  * What the series details page and its tabs open: pages of the series' own stack, and
  * root and home routes, which the nested navigators hand up to their parents.
  */
-export type DetailsParamList = SeriesDetailsParamList &
+type DetailsParamList = SeriesDetailsParamList &
   Pick<
     RootStackParamList,
     | 'MN_ContentScreen'

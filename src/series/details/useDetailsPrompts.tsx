@@ -9,9 +9,9 @@ import { RequiredAuth } from '../../ui/notices/RequiredAuth';
 
 import { useDetailsNavigation } from './detailsNavigation';
 
-export const SIGN_IN_TEXT =
+const SIGN_IN_TEXT =
   'Para realizar esta acción necesitas iniciar sesión o estar registrado en nuestra plataforma.';
-export const VERIFY_EMAIL_TEXT =
+const VERIFY_EMAIL_TEXT =
   'Para realizar esta acción necesitas verificar tú email en nuestra plataforma.';
 
 /**

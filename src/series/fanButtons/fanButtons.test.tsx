@@ -9,7 +9,9 @@ import { identity } from '../../platform/identity';
 import { playerActions } from '../../player/playerSlice';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 
-import { FansClubButton, GoExclusiveRoomButton, SoyFansButton } from '.';
+import { GoExclusiveRoomButton } from './GoExclusiveRoomButton';
+
+import { FansClubButton, SoyFansButton } from '.';
 
 jest.mock('../../app/analytics/events', () => ({
   ...jest.requireActual('../../app/analytics/events'),

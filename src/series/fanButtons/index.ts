@@ -1,6 +1,5 @@
-export { FanButton, type FanButtonProps } from './FanButton';
-export { FansClubButton, type FansClubButtonProps } from './FansClubButton';
-export { GoExclusiveRoomButton, type GoExclusiveRoomButtonProps } from './GoExclusiveRoomButton';
+export { FanButton } from './FanButton';
+export { FansClubButton } from './FansClubButton';
 export { reportSoyFan } from './reportSoyFan';
-export { SoyFansButton, type SoyFansButtonProps } from './SoyFansButton';
-export { exclusiveRoomStyles, fanStyles } from './fanButtons.styles';
+export { SoyFansButton } from './SoyFansButton';
+export { fanStyles } from './fanButtons.styles';

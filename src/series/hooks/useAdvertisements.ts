@@ -5,6 +5,7 @@ import { advertisementsActions } from '../../catalogue/advertisementsSlice';
 
 import { debounce, type Debounced } from './debounce';
 
+/** @internal Its test steps the clock by it. */
 export const SERIE_ADS_WAIT_MS = 5000;
 
 /**

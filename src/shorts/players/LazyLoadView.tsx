@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 /** Whether a page is the selected one or one of its two neighbours. */
-export function indexIsActive(currentIndex: number, index: number): boolean {
+function indexIsActive(currentIndex: number, index: number): boolean {
   return Math.abs(index - currentIndex) <= 1;
 }
 

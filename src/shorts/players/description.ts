@@ -1,5 +1,5 @@
 /** How much of the short text the collapsed description shows. */
-export const DESCRIPTION_CUT = 75;
+const DESCRIPTION_CUT = 75;
 
 /** The collapsed description's text, before its "... Ver más". */
 export function shortDescriptionCut(text: string | undefined): string {

@@ -1,5 +1,5 @@
 /** Half the ball's width: the ball is drawn so that its centre marks the position. */
-export const BALL_RADIUS = 4;
+const BALL_RADIUS = 4;
 
 /** The fill's width as a share of the line, from 0 to 1, while no drag is going on. */
 export function playedShare(currentTime: number, duration: number): number {

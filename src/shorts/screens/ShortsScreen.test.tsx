@@ -9,10 +9,9 @@ import type { HomeStackParamList } from '../../app/navigation/routes';
 import { makeStore } from '../../app/store';
 import { fixtureData } from '../../catalogue/testing/fixtureStore';
 import * as shortsApi from '../shortsApi';
-import type { ShortsState } from '../shortsSlice';
 import { pagerGestures } from '../testing/pagerGestures';
 import { playerOf, players } from '../testing/videoDouble';
-import type { Short, ShortsPage } from '../types';
+import type { Short, ShortsPage, ShortsState } from '../types';
 
 import { ShortsScreen } from './ShortsScreen';
 

@@ -9,7 +9,7 @@ import { commentsActions } from '../../comments/commentsSlice';
 import { styles } from './PagerSheet.styles';
 
 /** The share of the screen's height the sheet takes at most. */
-export const SHEET_HEIGHT_SHARE = 0.6;
+const SHEET_HEIGHT_SHARE = 0.6;
 
 /**
  * The bottom sheet of a pager screen, risen from below at the foot of its pages: it

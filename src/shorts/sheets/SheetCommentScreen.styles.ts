@@ -8,7 +8,7 @@ import { fontSize } from '../../theme/sizing';
 const { colors, fonts } = colorsScheme;
 
 /** Room kept at the page's foot for a comment bar laid over it, so the list ends above it. */
-export const COMMENT_BAR_ROOM = 45;
+const COMMENT_BAR_ROOM = 45;
 
 export const styles = StyleSheet.create({
   page: panelStyles.page,

@@ -10,8 +10,8 @@ import type { ShortsSheetParamList } from './sheetRoutes';
 import { SheetStickerScreen } from './SheetStickerScreen';
 
 /** The first window of global stickers, and how much each end of the grid adds to it. */
-export const STICKER_WINDOW = { page: 0, page_size: 9 };
-export const STICKER_WINDOW_STEP = 3;
+const STICKER_WINDOW = { page: 0, page_size: 9 };
+const STICKER_WINDOW_STEP = 3;
 
 /** The shorts sheet's sticker page: the global stickers, a window that grows as the grid's end is reached. */
 export function ShortStickerScreen() {

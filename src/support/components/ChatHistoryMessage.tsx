@@ -18,7 +18,7 @@ function messageDate(createdAt: string): string {
 }
 
 /** One message of the history: the user's on the right in blue, an agent's on the left. */
-export function ChatHistoryMessage({ message }: { message: SupportChatMessage }) {
+function ChatHistoryMessage({ message }: { message: SupportChatMessage }) {
   const agent = message.type === AGENT;
   return (
     <View style={[bubbleStyles.row, agent ? bubbleStyles.left : bubbleStyles.right]}>

@@ -153,5 +153,3 @@ export function ChatScreen() {
     </View>
   );
 }
-
-export default ChatScreen;

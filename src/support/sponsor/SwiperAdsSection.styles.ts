@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { colorsScheme } from '../../ui';
 
-export const SLIDE_HEIGHT = 200;
+const SLIDE_HEIGHT = 200;
 
 export const styles = StyleSheet.create({
   // Full width: the slides are as wide as the screen.

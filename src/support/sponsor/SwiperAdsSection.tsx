@@ -11,7 +11,10 @@ import { styles as sectionStyles } from './sponsorSections.styles';
 import { styles } from './SwiperAdsSection.styles';
 
 const ADVANCE_MS = 10000;
-/** The ratio a picture is drawn at until its size is known. */
+/**
+ * The ratio a picture is drawn at until its size is known.
+ * @internal Its test checks the slide the pager starts on.
+ */
 export const START_RATIO = 0.570615034168565;
 
 function AdSlide({ picture, width }: { picture: string; width: number }) {

@@ -11,7 +11,7 @@ import { LOGO_WIDTH, styles as ownStyles } from './EndPage.styles';
 const logoDrawing = onDemand(() => import('../../components/Icons/ProductTextLogoDrawing'));
 
 /** The parts of the page a caller may give its own look; each replaces the page's own. */
-export interface EndPageStyles {
+interface EndPageStyles {
   page: StyleProp<ViewStyle>;
   column: StyleProp<ViewStyle>;
   logo: StyleProp<ViewStyle>;

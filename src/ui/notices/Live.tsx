@@ -16,7 +16,7 @@ import { toast, type ToastItem } from '../../platform/toast';
 import { styles } from './Live.styles';
 import { TimeIndicator } from './TimeIndicator';
 
-export interface LiveNoticeData {
+interface LiveNoticeData {
   id: string;
   description?: string;
   img?: string;

@@ -1,5 +1,5 @@
 /** How a picture address announces its size: "w", the width, "_h", the height. */
-export const REGEX_TO_MATCH_LOGO_URL_W_H = /w(\d+)_h(\d+)/;
+const REGEX_TO_MATCH_LOGO_URL_W_H = /w(\d+)_h(\d+)/;
 
 /** A logo's proportions as its address announces them, as text so leading zeros stay as written. */
 export function getAspectRatioFromSerieURL(

@@ -16,9 +16,6 @@ import { Tag } from './Tag';
 import { trailerAnalytics, type TrailerTracking } from './trailerAnalytics';
 import { styles } from './VideoTrailer.styles';
 
-export { calculateTime } from './calculateTime';
-export { Tag } from './Tag';
-
 const HIDE_CONTROLS_MS = 2500;
 const controlSlop = { top: 16, bottom: 16, left: 16, right: 16 };
 

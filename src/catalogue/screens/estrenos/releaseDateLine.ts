@@ -7,7 +7,7 @@ const FALLBACK_AFTER_MS = 604_800_000;
  * The moment premieres are compared with: taken once, when the premieres tab's code
  * first loads, and kept for the whole run.
  */
-export const referenceInstant = Date.now();
+const referenceInstant = Date.now();
 
 export interface ReleaseDateLine {
   /** What the line reads. */

@@ -10,7 +10,9 @@ import { playerActions } from '../../../player/playerSlice';
 import { setContent } from '../../../player/playerThunks';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 
-import { VideoPlayer, type LiveVideoPlayerProps } from './index';
+import type { LiveVideoPlayerProps } from './VideoPlayer';
+
+import { VideoPlayer } from './index';
 
 jest.mock('../../../app/analytics/events', () => ({
   ...jest.requireActual('../../../app/analytics/events'),

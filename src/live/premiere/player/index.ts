@@ -1,1 +1,1 @@
-export { VideoPlayer, type LiveVideoPlayerProps } from './VideoPlayer';
+export { VideoPlayer } from './VideoPlayer';

@@ -4,12 +4,12 @@ import type { ScreenPoint } from '../roomScreenState';
 
 export const REACTION_PICKER_WIDTH = 300;
 export const REACTION_PICKER_HEIGHT = 60;
-export const SPACE_CORRECTION = 10;
+const SPACE_CORRECTION = 10;
 
 let screen: { width: number; height: number } | undefined;
 
 /** The whole screen's size, read once: a later turn of the device does not move the picker. */
-export function screenSize(): { width: number; height: number } {
+function screenSize(): { width: number; height: number } {
   screen ??= Dimensions.get('screen');
   return screen;
 }

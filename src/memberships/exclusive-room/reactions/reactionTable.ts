@@ -10,7 +10,7 @@ export const REACTION_ANIMATIONS = [
 
 export type ReactionKey = (typeof REACTION_ANIMATIONS)[number];
 
-export const REACTION_ANIMATIONS_MAP: Readonly<Record<ReactionKey, string>> = {
+const REACTION_ANIMATIONS_MAP: Readonly<Record<ReactionKey, string>> = {
   crying: '\u{1F62D}',
   // The heart is stored without a variation selector.
   heart: '\u2665',

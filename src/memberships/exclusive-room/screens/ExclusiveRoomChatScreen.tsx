@@ -19,7 +19,7 @@ import { TapDetector } from '../reactions/TapDetector';
 import type { ScreenPoint } from '../roomScreenState';
 
 /** A post's thread: the card on top of its comments, with the post's own picker. */
-export function ExclusiveRoomChat({ post, serie }: { post?: ExclusiveRoomPost; serie: string }) {
+function ExclusiveRoomChat({ post, serie }: { post?: ExclusiveRoomPost; serie: string }) {
   const dispatch = useAppDispatch();
   const showOptions = useAppSelector((state) => state.comments.showOptions);
   const { setVisiblePosts, setActivePost, setPosition, setShowReactions } = useExclusiveRoom();

@@ -21,7 +21,7 @@ export interface LiveTabProps {
   isAssociated?: boolean;
 }
 
-export const SIGN_IN_TEXT =
+const SIGN_IN_TEXT =
   'Para realizar esta acción necesitas iniciar sesión o estar registrado en nuestra plataforma.';
 
 /** "Live": the series' streams as portrait cards, gated by the user's level alone. */

@@ -3,7 +3,7 @@ import type { SerieWithMembership } from '../../../catalogue/types';
 export type TabPage =
   'CapitulosTab' | 'ExclusivosTab' | 'LiveTab' | 'ElencoTab' | 'CreditosTab' | 'DescriptionTab';
 
-export interface TabRow {
+interface TabRow {
   index: number;
   text: string;
   /** The tab is the window width divided by this. */
