@@ -38,6 +38,9 @@ export function Seekbar({
     <Slider
       style={styles.seekbar}
       accessibilityLabel="Barra de tiempo"
+      aria-valuemin={0}
+      aria-valuemax={duration}
+      aria-valuenow={value}
       minimumValue={0}
       maximumValue={duration}
       value={value}

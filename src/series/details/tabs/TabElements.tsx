@@ -131,6 +131,7 @@ export function TabElements({ section, serie, onTabSelect }: TabElementsProps) {
           horizontal
           showsHorizontalScrollIndicator={false}
           style={styles.tabContainer}
+          accessibilityRole="tablist"
         >
           {tabs.map((tab) => (
             <Pressable
