@@ -20,7 +20,7 @@ const publisherSheetRoutes = stackRoutes([
   { name: 'InvitationScreen', component: InvitationScreen },
 ]);
 
-export type StreamPublisherSheetParamList = ParamListOf<RouteNameOf<typeof publisherSheetRoutes>>;
+type StreamPublisherSheetParamList = ParamListOf<RouteNameOf<typeof publisherSheetRoutes>>;
 
 const Stack = createNativeStackNavigator<StreamPublisherSheetParamList>();
 
