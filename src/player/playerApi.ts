@@ -13,8 +13,8 @@ export interface EndingMetadata {
   /** Signed stream address: up to the question, or the chosen ending once answered. */
   url: string;
   variants: EndingVariant[];
-  /** Seconds into the content at which the viewer is asked; absent when the answer gives none usable. */
-  answer_time?: number;
+  /** Seconds into the content at which the viewer is asked. */
+  answer_time: number;
   /** Empty while the viewer has chosen none. */
   selected_variant: string;
   hasAnsweredBefore: boolean;

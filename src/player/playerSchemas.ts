@@ -12,13 +12,12 @@ export const variantSchema: z.ZodType<EndingVariant> = record({
   description: text,
 });
 // The stream address is what these answers are for: one without it is unreadable. What
-// else they hold reads as its empty value, an ending not chosen (null) as none; a question
-// time that is no position in the content (not a number, negative) as absent.
+// else they hold reads as its empty value, an ending not chosen (null) as none.
 export const signedUrlSchema = record({ url: z.string() });
 export const endingMetadataSchema: z.ZodType<EndingMetadata> = record({
   url: z.string(),
   variants: listOf(variantSchema),
-  answer_time: z.number().nonnegative().optional().catch(undefined),
+  answer_time: count,
   selected_variant: text,
   hasAnsweredBefore: flag,
 });

@@ -126,14 +126,13 @@ export const playerSlice = createSlice({
         state.muxContentUrl = answer.url;
         state.muxContentId = action.meta.arg;
         state.variants = [...answer.variants].sort((a, b) => a.order - b.order);
-        state.answer_time = answer.answer_time ?? 0;
+        state.answer_time = answer.answer_time;
         state.selectedVariant = answer.selected_variant;
-        // Without an ending to offer, or a moment to offer it at, the question could never
-        // be answered and would hold playback for good: the chapter plays as a plain one.
+        // Without an ending to offer, or a moment within the chapter to offer it at (an
+        // unreadable time reads as 0), the question would hold playback for good: the
+        // chapter plays as a plain one.
         const settled =
-          answer.hasAnsweredBefore ||
-          state.variants.length === 0 ||
-          answer.answer_time === undefined;
+          answer.hasAnsweredBefore || state.variants.length === 0 || answer.answer_time <= 0;
         state.hasAnsweredBefore = settled;
         state.isFinalSelected = settled;
         // Playback never resumes past an unanswered question.
