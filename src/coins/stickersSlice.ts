@@ -1,6 +1,7 @@
 import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { createRequestThunk } from '../app/store/createRequestThunk';
+import { isLateAnswer } from '../app/store/lateAnswer';
 import type { RootState } from '../app/store/rootReducer';
 
 import type { Sticker } from './stickerTypes';
@@ -14,6 +15,8 @@ interface StickersState {
   pageSize: number;
   totalResults: number;
   serieStickersLoading: boolean;
+  /** The series last asked for: a list that lands for another one is late and dropped. */
+  serieStickersSerieId: string | null;
   serieStickers: Sticker[];
   serieStickersCurrentPage: number;
   serieStickersPageSize: number;
@@ -29,6 +32,7 @@ const initialState: StickersState = {
   pageSize: 0,
   totalResults: 0,
   serieStickersLoading: false,
+  serieStickersSerieId: null,
   serieStickers: [],
   serieStickersCurrentPage: 0,
   serieStickersPageSize: 0,
@@ -73,17 +77,20 @@ export const stickersSlice = createSlice({
       .addCase(getStickerList.rejected, (state) => {
         state.loading = false;
       })
-      .addCase(getSerieStickerList.pending, (state) => {
+      .addCase(getSerieStickerList.pending, (state, { meta }) => {
         state.serieStickersLoading = true;
+        state.serieStickersSerieId = meta.arg.id;
       })
-      .addCase(getSerieStickerList.fulfilled, (state, { payload }) => {
+      .addCase(getSerieStickerList.fulfilled, (state, { payload, meta }) => {
+        if (isLateAnswer(state.serieStickersSerieId, meta.arg.id)) return;
         state.serieStickersLoading = false;
         state.serieStickers = payload?.results ?? [];
         state.serieStickersCurrentPage = payload?.current ?? 0;
         state.serieStickersPageSize = payload?.pageSize ?? 0;
         state.serieStickersTotalResults = payload?.totalResults ?? 0;
       })
-      .addCase(getSerieStickerList.rejected, (state) => {
+      .addCase(getSerieStickerList.rejected, (state, { meta }) => {
+        if (isLateAnswer(state.serieStickersSerieId, meta.arg.id)) return;
         state.serieStickersLoading = false;
       });
   },

@@ -4,6 +4,9 @@ import { isAxiosError } from 'axios';
 import { shapes } from '../app/edge/loadShapes';
 import { hasSession, readWith, sendLookingAgain } from '../app/http/api';
 import { createRequestThunk, type RequestThunkApi } from '../app/store/createRequestThunk';
+import { isLateAnswer } from '../app/store/lateAnswer';
+import type { RootState } from '../app/store/rootReducer';
+import type { AppDispatch } from '../app/store/store';
 import { initGetUserData } from '../app/user/initGetUserData';
 
 import {
@@ -92,20 +95,35 @@ function listThunk(type: string) {
   return createRequestThunk(
     type,
     COMMENTS_ERRORS.failed,
-    async (arg: CommentsQuery | void, { getState, rejectWithValue }) => {
+    async (query: CommentsQuery, { getState, rejectWithValue }) => {
       // Signed out, nothing is asked and nothing refused.
       if (!(await hasSession())) return undefined;
-      const { page, pageLength, contentBaseCommentId } = getState().comments;
-      if (contentBaseCommentId === null) return rejectWithValue(COMMENTS_ERRORS.noBaseComment);
-      const query = arg ?? { page, pagelength: pageLength, parentid: contentBaseCommentId };
+      if (getState().comments.contentBaseCommentId === null) {
+        return rejectWithValue(COMMENTS_ERRORS.noBaseComment);
+      }
       const list = await getSubjectIdCommentsList(query);
       return list.map((comment): Comment => ({ ...comment, replies: null }));
     },
   );
 }
 
+/**
+ * A first-level load without a query asks for the first page of the root held when it
+ * starts: the query it carries names its subject, so an answer that lands after the slice
+ * moved to another subject is told apart.
+ */
+function firstLevelLoad(load: ReturnType<typeof listThunk>) {
+  return (query?: CommentsQuery) => (dispatch: AppDispatch, getState: () => RootState) => {
+    const { page, pageLength, contentBaseCommentId } = getState().comments;
+    return dispatch(
+      load(query ?? { page, pagelength: pageLength, parentid: contentBaseCommentId }),
+    );
+  };
+}
+
 const getSubjectCommentsList = listThunk('comments/list');
 const getUpdateCommentsList = listThunk('comments/list-update');
+// Replies land only under their parent's node, so those of another subject find none.
 const getCommentResponses = listThunk('comments/responses');
 
 interface WriteStart {
@@ -234,7 +252,12 @@ const moderationThunks = [
 
 /** Whether an answer for this subject may be taken: none other is being looked up. */
 function answersLookup(state: CommentsState, subjectid: string): boolean {
-  return state.subjectId === null || state.subjectId === subjectid;
+  return !isLateAnswer(state.subjectId, subjectid);
+}
+
+/** Whether a first-level answer is of the root the slice holds now. */
+function isCurrentRoot(state: CommentsState, query: CommentsQuery): boolean {
+  return query.parentid === state.contentBaseCommentId;
 }
 
 function storeList(state: CommentsState, list: Comment[] | undefined) {
@@ -299,6 +322,7 @@ export const commentsSlice = createSlice({
         state.loading = true;
       })
       .addCase(getSubjectCommentsList.fulfilled, (state, action) => {
+        if (!isCurrentRoot(state, action.meta.arg)) return;
         state.loading = false;
         storeList(state, action.payload);
       })
@@ -307,7 +331,7 @@ export const commentsSlice = createSlice({
         storeError(state, action);
       })
       .addCase(getUpdateCommentsList.fulfilled, (state, action) => {
-        storeList(state, action.payload);
+        if (isCurrentRoot(state, action.meta.arg)) storeList(state, action.payload);
       })
       .addCase(getCommentResponses.fulfilled, (state, action) => {
         for (const comment of action.payload ?? []) treeInsert(state.baseComments, comment);
@@ -370,8 +394,8 @@ export const commentsSlice = createSlice({
 export const commentsActions = {
   ...commentsSlice.actions,
   getContentSubjectId,
-  getSubjectCommentsList,
-  getUpdateCommentsList,
+  getSubjectCommentsList: firstLevelLoad(getSubjectCommentsList),
+  getUpdateCommentsList: firstLevelLoad(getUpdateCommentsList),
   getCommentResponses,
   insertSubjectComment,
   reportComment,

@@ -51,6 +51,7 @@ describe('fullscreen and side panel', () => {
     store.dispatch({
       type: 'player/content/fulfilled',
       payload: { content: content('c1'), tracking: 40, code: 'A' },
+      meta: { arg: 'c1' },
     });
 
     store.dispatch(playerActions.resetToInitial());

@@ -1,6 +1,7 @@
 import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { placeholderStreamUrl } from '../app/videoAddresses';
+import { isLateAnswer } from '../app/store/lateAnswer';
 import type { RootState } from '../app/store/store';
 import { CONTENT } from '../catalogue/constants';
 
@@ -44,9 +45,8 @@ const initialState = (): PlayerState => ({
   isFinalSelected: false,
 });
 
-// Before any content is set, whatever is asked for is current.
-const isLate = (state: PlayerState, contentId: string) =>
-  state.requestedContentId !== null && state.requestedContentId !== contentId;
+const isLate = (state: PlayerState, contentId: string | null) =>
+  isLateAnswer(state.requestedContentId, contentId);
 
 const toPlaceholder = (state: PlayerState) => {
   state.muxContentUrl = placeholderStreamUrl();
@@ -84,12 +84,14 @@ export const playerSlice = createSlice({
         state.hasAnsweredBefore = false;
       })
       .addCase(setContent.fulfilled, (state, action) => {
+        if (isLate(state, action.meta.arg)) return;
         state.loading = false;
         state.content = action.payload?.content;
         state.previousTime = action.payload?.tracking ?? 0;
         state.referralCode = action.payload?.code ?? '';
       })
-      .addCase(setContent.rejected, (state) => {
+      .addCase(setContent.rejected, (state, action) => {
+        if (isLate(state, action.meta.arg)) return;
         state.loading = false;
       })
       .addCase(createMediaUrl.pending, (state) => {
@@ -121,11 +123,16 @@ export const playerSlice = createSlice({
         state.variants = [...answer.variants].sort((a, b) => a.order - b.order);
         state.answer_time = answer.answer_time;
         state.selectedVariant = answer.selected_variant;
-        state.hasAnsweredBefore = answer.hasAnsweredBefore;
-        state.isFinalSelected = answer.hasAnsweredBefore;
+        // Without an ending to offer, or a moment within the chapter to offer it at (an
+        // unreadable time reads as 0), the question would hold playback for good: the
+        // chapter plays as a plain one.
+        const settled =
+          answer.hasAnsweredBefore || state.variants.length === 0 || answer.answer_time <= 0;
+        state.hasAnsweredBefore = settled;
+        state.isFinalSelected = settled;
         // Playback never resumes past an unanswered question.
-        if (!answer.hasAnsweredBefore && state.previousTime > answer.answer_time) {
-          state.previousTime = answer.answer_time;
+        if (!settled && state.previousTime > state.answer_time) {
+          state.previousTime = state.answer_time;
         }
       })
       .addCase(createChoiceEndingMetadata.rejected, (state, action) => {
@@ -137,6 +144,7 @@ export const playerSlice = createSlice({
         }
       })
       .addCase(changeVariant.fulfilled, (state, action) => {
+        if (action.payload && isLate(state, action.payload.contentId)) return;
         state.hasAnsweredBefore = true;
         state.isFinalSelected = true;
         const answer = action.payload;
@@ -158,11 +166,13 @@ export const playerSlice = createSlice({
         state.advertisementState = AdvertisementsState.LOADING;
       })
       .addCase(getAdvertisements.fulfilled, (state, action) => {
+        if (isLate(state, action.meta.arg)) return;
         state.advertisements = action.payload?.advertisements ?? [];
         state.advertisementsRanges = action.payload?.ranges ?? [];
         state.advertisementState = AdvertisementsState.LOADED;
       })
-      .addCase(getAdvertisements.rejected, (state) => {
+      .addCase(getAdvertisements.rejected, (state, action) => {
+        if (isLate(state, action.meta.arg)) return;
         state.advertisements = [];
         state.advertisementsRanges = [];
         state.advertisementState = AdvertisementsState.ERROR;

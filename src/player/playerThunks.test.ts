@@ -5,6 +5,7 @@ import { withSandbox } from '../../sandbox/testing';
 import { makeStore, type RootState } from '../app/store';
 import { LUCIA, MATEO, quiet, testApp, until } from '../testing/testApp';
 import type { Content } from '../catalogue/types';
+import type { Comment } from '../comments/commentTypes';
 
 const sandbox = withSandbox();
 // What a test set off without waiting must not land in the next one.
@@ -33,6 +34,11 @@ async function player(email: string | null = MATEO, preloaded: Partial<RootState
   if (email) await app.signIn(email);
   const { playerActions, playerSelector } =
     jest.requireActual<typeof import('./playerSlice')>('./playerSlice');
+  const { commentsActions } = jest.requireActual<typeof import('../comments/commentsSlice')>(
+    '../comments/commentsSlice',
+  );
+  const { stickersActions } =
+    jest.requireActual<typeof import('../coins/stickersSlice')>('../coins/stickersSlice');
   const storage = jest.requireMock<typeof AsyncStorageModule>(
     '@react-native-async-storage/async-storage',
   );
@@ -40,7 +46,16 @@ async function player(email: string | null = MATEO, preloaded: Partial<RootState
   // Until the address, metadata and banner requests that were set off have landed.
   const settled = () =>
     until(() => !state().creatingMuxContentUrl && state().advertisementState !== 'loading');
-  return { ...app, storage, actions: playerActions, playerSelector, state, settled };
+  return {
+    ...app,
+    storage,
+    actions: playerActions,
+    comments: commentsActions,
+    stickers: stickersActions,
+    playerSelector,
+    state,
+    settled,
+  };
 }
 
 const storedProgress = (contentId: string, tracking: number): [string, string] => [
@@ -263,6 +278,44 @@ describe('alternative endings', () => {
     );
   });
 
+  test.each([
+    ['no endings', { variants: [] }],
+    ['endings as an object', { variants: { a: { id: 'faro-final-a-verdad' } } }],
+    ['endings none of which has an id', { variants: [{ order: 1, description: 'Sin id' }] }],
+    ['a question time that is no number', { answer_time: 'NaN' }],
+    ['a negative question time', { answer_time: -3 }],
+    ['no question time', { answer_time: undefined }],
+  ])('an ending answer with %s plays as a plain chapter, never asking', async (_case, bad) => {
+    const { store, storage, actions, state, settled } = await player();
+    await storage.multiSet([storedProgress(ENDING, 20)]);
+    const url = `${sandbox.urls.web}/video/video-faro-final-a.m3u8`;
+    const variants = [
+      { id: 'faro-final-a-verdad', order: 1, clicks: 3, description: 'La verdad' },
+      { id: 'faro-final-a-silencio', order: 2, clicks: 1, description: 'El silencio' },
+    ];
+    sandbox.control.addFault({
+      path: '/v2/get_choice_ending_metadata',
+      status: 200,
+      body: {
+        url,
+        variants,
+        answer_time: 8,
+        selected_variant: null,
+        hasAnsweredBefore: false,
+        ...bad,
+      },
+    });
+    await store.dispatch(actions.setContent(ENDING));
+    await settled();
+
+    expect(state()).toMatchObject({
+      muxContentUrl: url,
+      hasAnsweredBefore: true,
+      isFinalSelected: true,
+      previousTime: 20,
+    });
+  });
+
   describe('a failed metadata request', () => {
     const failMetadata = () =>
       sandbox.control.addFault({ path: '/v2/get_choice_ending_metadata', status: 500 });
@@ -385,6 +438,173 @@ describe('the address, progress, banner and comment actions', () => {
 });
 
 describe("a chapter switch while the former chapter's answers still come", () => {
+  type App = Awaited<ReturnType<typeof player>>;
+  const deep = (list: Comment[] | null | undefined): string[] =>
+    (list ?? []).flatMap((comment) => [comment.id, ...deep(comment.replies)]);
+  // Chapter 2's thread, and nothing of chapter 1's.
+  const holdsSecondThread = ({ store }: App) => {
+    expect(store.getState().comments.contentBaseCommentId).toBe('cm-root-faro-e2');
+    expect(deep(store.getState().comments.baseComments)).toEqual(['cm-faro2-001', 'cm-faro2-002']);
+  };
+  const openThread = async ({ store, actions }: App, contentId: string) => {
+    await store.dispatch(actions.setContent(contentId));
+    await store.dispatch(actions.resetComments());
+  };
+  // Chapter 1's thread is on screen when the held request starts.
+  const onFirstThread =
+    (ask: (app: App) => Promise<unknown>) => async (app: App, hold: () => void) => {
+      await openThread(app, 'faro-e1');
+      await until(() => app.store.getState().comments.baseComments !== undefined);
+      hold();
+      return ask(app);
+    };
+
+  // The first asks for chapter 1 and holds the request named, the second asks for the
+  // next subject and lands at once; then the first lands.
+  test.each<
+    [
+      string,
+      string,
+      (app: App, hold: () => void) => Promise<unknown>,
+      (app: App) => Promise<unknown>,
+      (app: App) => void,
+    ]
+  >([
+    [
+      'a stream address',
+      '/v2/get_video_signed_url',
+      ({ store, actions }, hold) => (hold(), store.dispatch(actions.setContent('faro-e1'))),
+      ({ store, actions }) => store.dispatch(actions.setContent('faro-e2')),
+      ({ state }) => {
+        expect(state().muxContentId).toBe('faro-e2');
+        expect(mayServe('video-faro-e2', state().muxContentUrl)).toBe(true);
+      },
+    ],
+    [
+      "a choice ending's endings",
+      '/v2/get_choice_ending_metadata',
+      ({ store, actions }, hold) => (hold(), store.dispatch(actions.setContent(ENDING))),
+      ({ store, actions }) => store.dispatch(actions.setContent('faro-e1')),
+      ({ state }) => {
+        expect(state()).toMatchObject({ muxContentId: 'faro-e1', variants: [], answer_time: 0 });
+        expect(mayServe('video-faro-e1', state().muxContentUrl)).toBe(true);
+      },
+    ],
+    [
+      'an ending chosen',
+      '/v2/select_choice_ending',
+      async ({ store, actions, settled }, hold) => {
+        await store.dispatch(actions.setContent(ENDING));
+        await settled();
+        hold();
+        return store.dispatch(actions.changeVariant('faro-final-a-verdad'));
+      },
+      ({ store, actions }) => store.dispatch(actions.setContent('faro-e1')),
+      ({ state }) => {
+        expect(state()).toMatchObject({ muxContentId: 'faro-e1', selectedVariant: '' });
+        expect(mayServe('video-faro-e1', state().muxContentUrl)).toBe(true);
+      },
+    ],
+    [
+      'sponsor banners',
+      '/v2/list_publicity_by_content',
+      ({ store, actions }, hold) => (hold(), store.dispatch(actions.setContent('faro-e1'))),
+      ({ store, actions }) => store.dispatch(actions.setContent('cocina-e1')),
+      ({ state }) => {
+        expect(state().advertisements.map((ad) => ad.id)).toEqual(['ad-cocina-1']);
+        expect(state().advertisementState).toBe('loaded');
+      },
+    ],
+    [
+      "a thread's root",
+      '/v2/get_parentid_for_subject',
+      (app, hold) => (hold(), openThread(app, 'faro-e1')),
+      (app) => openThread(app, 'faro-e2'),
+      holdsSecondThread,
+    ],
+    [
+      "a thread's first level",
+      '/v2/get_comment_list',
+      async (app, hold) => {
+        await app.store.dispatch(app.actions.setContent('faro-e1'));
+        hold();
+        return app.store.dispatch(app.actions.resetComments());
+      },
+      (app) => openThread(app, 'faro-e2'),
+      holdsSecondThread,
+    ],
+    [
+      "a thread's reload",
+      '/v2/get_comment_list',
+      onFirstThread(({ store, comments }) => store.dispatch(comments.getUpdateCommentsList())),
+      (app) => openThread(app, 'faro-e2'),
+      holdsSecondThread,
+    ],
+    [
+      "a comment's replies",
+      '/v2/get_comment_list',
+      onFirstThread(({ store, comments }) =>
+        store.dispatch(comments.getCommentResponses({ parentid: 'cm-faro-001', page: 1 })),
+      ),
+      (app) => openThread(app, 'faro-e2'),
+      holdsSecondThread,
+    ],
+    [
+      "a series' stickers",
+      '/v2/list_sticker_data',
+      ({ store, stickers }, hold) => (
+        hold(),
+        store.dispatch(stickers.getSerieStickerList({ id: 'serie-faro' }))
+      ),
+      ({ store, stickers }) => store.dispatch(stickers.getSerieStickerList({ id: 'serie-cocina' })),
+      ({ store }) => {
+        const { serieStickers, serieStickersLoading } = store.getState().stickers;
+        expect(serieStickers.map((sticker) => sticker.seriesid)).toEqual(['serie-cocina']);
+        expect(serieStickersLoading).toBe(false);
+      },
+    ],
+  ])(
+    "%s: the former subject's late answer changes nothing",
+    async (_case, path, first, second, holds) => {
+      const app = await player(LUCIA);
+      let held: number | undefined;
+      const hold = () => {
+        held = requestsTo(path).length;
+        sandbox.control.addFault({ path, kind: 'delay', delayMs: 600, times: 1 });
+      };
+      const late = first(app, hold);
+      await until(() => held !== undefined && requestsTo(path).length > held);
+
+      await second(app);
+      await until(() =>
+        requestsTo(path).every((entry, index) => index === held || entry.status !== undefined),
+      );
+      expect(requestsTo(path)[held!]?.status).toBeUndefined();
+      await late;
+      await quiet(sandbox, 50);
+
+      holds(app);
+    },
+  );
+
+  test("the former chapter's late device read never sets it back", async () => {
+    const { store, storage, actions, state } = await player();
+    const read = storage.getItem.bind(storage);
+    jest
+      .spyOn(storage, 'getItem')
+      .mockImplementationOnce(
+        (key) => new Promise((resolve) => setTimeout(() => resolve(read(key)), 300)),
+      );
+    const late = store.dispatch(actions.setContent('faro-e1'));
+    await store.dispatch(actions.setContent('faro-e2'));
+    await late;
+
+    expect(state()).toMatchObject({
+      loading: false,
+      content: expect.objectContaining({ id: 'faro-e2' }),
+    });
+  });
+
   test("the former chapter's late address never replaces the current stream", async () => {
     const { store, actions, state } = await player(LUCIA);
     const addresses = () => requestsTo('/v2/get_video_signed_url');

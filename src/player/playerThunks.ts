@@ -92,6 +92,8 @@ const mostVoted = (variants: EndingVariant[]) =>
   );
 
 export interface VariantChosen {
+  /** The content the ending was chosen for; a choice that lands after another is set is dropped. */
+  contentId: string | null;
   url: string;
   selected_variant: string;
   /** As it was before this choice: a first choice adds a vote. */
@@ -104,7 +106,7 @@ export const changeVariant = createRequestThunk<VariantChosen, string | void>(
   'player/select-variant',
   PLAYER_ERRORS.variant,
   async (variantId, { getState, dispatch, rejectWithValue }) => {
-    const { variants, hasAnsweredBefore } = getState().player;
+    const { variants, hasAnsweredBefore, requestedContentId } = getState().player;
     let id = variantId ?? '';
     if (id === '') {
       const chosen = mostVoted(variants);
@@ -113,7 +115,12 @@ export const changeVariant = createRequestThunk<VariantChosen, string | void>(
       dispatch(setVariantId(id));
     }
     const answer = await selectVariant(id);
-    return { url: answer.url, selected_variant: answer.selected_variant ?? id, hasAnsweredBefore };
+    return {
+      contentId: requestedContentId,
+      url: answer.url,
+      selected_variant: answer.selected_variant ?? id,
+      hasAnsweredBefore,
+    };
   },
 );
 

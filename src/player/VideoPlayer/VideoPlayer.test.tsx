@@ -66,7 +66,13 @@ function loadedStore(content: Content, previousTime = 0) {
 function answerAt(store: AppStore, answer_time: number, hasAnsweredBefore: boolean) {
   store.dispatch(
     createChoiceEndingMetadata.fulfilled(
-      { url: STREAM, variants: [], answer_time, selected_variant: '', hasAnsweredBefore },
+      {
+        url: STREAM,
+        variants: [{ id: 'faro-final-a-verdad', order: 1, clicks: 0, description: 'La verdad' }],
+        answer_time,
+        selected_variant: '',
+        hasAnsweredBefore,
+      },
       'r',
       ending.id,
     ),

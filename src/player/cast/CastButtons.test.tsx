@@ -11,7 +11,10 @@ import { createMediaUrl, setContent } from '../playerThunks';
 
 import { CAST_ERROR_TEXT, CastButtons } from './CastButtons';
 
-const chapter = fixtureData().contents.find((content) => content.id === 'faro-e1') as Content;
+const contents = fixtureData().contents;
+const chapter = contents.find((content) => content.id === 'faro-e1') as Content;
+const next = contents.find((content) => content.id === 'faro-e2') as Content;
+const STREAM = 'http://127.0.0.1:8080/video/video-faro-e1.m3u8?token=t';
 
 /** A remote player that keeps what it was asked and reports what the test says. */
 function fakeClient(startAt: number | null) {
@@ -45,6 +48,7 @@ async function remote(
   store.dispatch(
     setContent.fulfilled({ content: chapter, tracking: 0, code: '' }, 'r', chapter.id),
   );
+  store.dispatch(createMediaUrl.fulfilled(STREAM, 'r', chapter.id));
   if (creating) store.dispatch(createMediaUrl.pending('r', chapter.id));
   const fake = fakeClient(startAt);
   await renderWithProviders(
@@ -128,6 +132,21 @@ describe('CastButtons', () => {
     jest.spyOn(auth, 'getToken').mockResolvedValue('token');
     const saved = jest.spyOn(TrackingService.prototype, 'update').mockResolvedValue();
     const tv = await remote('playing', 0, { mediaUrl: 'http://127.0.0.1:8080/video/faro-e0' });
+    await tv.report(42);
+    await act(async () => undefined);
+    expect(saved).not.toHaveBeenCalled();
+    jest.restoreAllMocks();
+  });
+
+  it('saves nothing under the next chapter while its address has not come and the TV plays the former one', async () => {
+    jest.spyOn(auth, 'getToken').mockResolvedValue('token');
+    const saved = jest.spyOn(TrackingService.prototype, 'update').mockResolvedValue();
+    const tv = await remote('playing', 0);
+    await act(() =>
+      tv.store.dispatch(
+        setContent.fulfilled({ content: next, tracking: 0, code: '' }, 'r', next.id),
+      ),
+    );
     await tv.report(42);
     await act(async () => undefined);
     expect(saved).not.toHaveBeenCalled();

@@ -38,7 +38,8 @@ export function CastButtons({
   mediaUrl,
 }: CastButtonsProps) {
   const dispatch = useAppDispatch();
-  const { content, creatingMuxContentUrl, muxContentUrl } = useAppSelector(playerSelector);
+  const { content, creatingMuxContentUrl, muxContentUrl, muxContentId } =
+    useAppSelector(playerSelector);
   // The position belongs to the client that reported it.
   const [known, setKnown] = useState<{ client: CastRemoteMediaClient; position: number | null }>();
   const position = known && known.client === client ? known.position : null;
@@ -61,9 +62,11 @@ export function CastButtons({
     };
   }, [client]);
 
-  // Right after a chapter switch the TV still plays the former chapter: its position
-  // belongs to that one, not to the chapter the phone now shows.
-  const contentId = mediaUrl === muxContentUrl ? content?.id : undefined;
+  // Right after a chapter switch the TV still plays the former chapter, and the phone may
+  // hold the next chapter before its stream: the position is of the chapter shown only
+  // while the TV plays that chapter's own stream.
+  const contentId =
+    mediaUrl === muxContentUrl && muxContentId === content?.id ? muxContentId : null;
   useEffect(() => {
     if (playerState !== 'playing' || !position || !contentId) return;
     void dispatch(playerActions.saveTime({ currentTime: position, duration, contentId }));
