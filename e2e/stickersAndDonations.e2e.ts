@@ -83,3 +83,22 @@ test('Lucía donates to a chapter and sends a sticker; her balance falls in the 
   await page.screenshot({ path: test.info().outputPath('sticker-sent.png') });
   expect(await backendBalance(token)).toBe(20);
 });
+
+test('A sticker whose answer is lost on the way costs its price once and is told as sent', async ({
+  page,
+  sandbox,
+}) => {
+  const token = await openChapterAsLucia(page);
+  // The backend stores the comment and spends the coins, then the connection drops.
+  await sandbox.addFault({ path: '/v2/create_initial_comment', kind: 'lost', times: 1 });
+
+  await page.getByLabel('Enviar stickers').filter({ visible: true }).click();
+  await page.getByTestId(`sticker-${FARO_PICTURE}`).click();
+  await page.getByText('Enviar Sticker', { exact: true }).click();
+
+  await expect(page.getByText('Sticker enviado correctamente')).toBeVisible();
+  expect(await backendBalance(token)).toBe(220);
+  const sends = await sandbox.requests({ path: '/v2/create_initial_comment' });
+  expect(sends.length).toBeGreaterThanOrEqual(1);
+  expect(new Set(sends.map((entry) => entry.sendKey)).size).toBe(1);
+});
