@@ -34,6 +34,13 @@ describe('contents calls read their answers with their shapes', () => {
       { totalResults: 3, results: [expect.objectContaining({ id: 'c-1', content_type: 0 })] },
     ],
     [
+      'a catalogue listing a content twice keeps its first entry only',
+      '/list_content_data',
+      { results: [content, { ...content, title: 'Capítulo 1 (otra vez)' }] },
+      (api) => api.getContents(),
+      { results: [expect.objectContaining({ id: 'c-1', title: 'Capítulo 1' })] },
+    ],
+    [
       'interactions that are no list',
       '/get_content_user_data',
       { results: [liked] },
