@@ -49,6 +49,8 @@ export interface CommentsState {
   fullPageAnimationUrl: string | null;
   /** The first level, each node with its loaded replies; absent until the first list load. */
   baseComments?: Comment[];
+  /** Set when the last "comments/list" load failed: without a first level, a retry shows. */
+  listFailed?: true;
   errorText?: string;
 }
 
@@ -297,6 +299,7 @@ export const commentsSlice = createSlice({
       })
       .addCase(getSubjectCommentsList.pending, (state) => {
         state.loading = true;
+        delete state.listFailed;
       })
       .addCase(getSubjectCommentsList.fulfilled, (state, action) => {
         state.loading = false;
@@ -304,6 +307,7 @@ export const commentsSlice = createSlice({
       })
       .addCase(getSubjectCommentsList.rejected, (state, action) => {
         state.loading = false;
+        state.listFailed = true;
         storeError(state, action);
       })
       .addCase(getUpdateCommentsList.fulfilled, (state, action) => {
