@@ -24,10 +24,15 @@ export function homeTarget<R extends HomeRoute>(
 }
 
 /**
- * The action that opens a home-stack route from any screen: back down to the one main
- * app, closing the root screens above it (the player among them). A plain navigate from
- * a root screen would stack a second copy of the tabs and keep that screen mounted.
+ * The action that opens a tab or a route inside it from any screen: back down to the one
+ * main app, closing the root screens above it (the player among them). A plain navigate
+ * from a root screen would stack a second copy of the tabs and keep that screen mounted.
  */
+export function toMainApp(params: NavigatorScreenParams<AppTabParamList>) {
+  return CommonActions.navigate('MN_MainAppScreen', params, { pop: true });
+}
+
+/** `toMainApp` for a home-stack route, through the home tab. */
 export function toHomeScreen<R extends HomeRoute>(screen: R, ...params: HomeParams<R>) {
-  return CommonActions.navigate('MN_MainAppScreen', homeTarget(screen, ...params), { pop: true });
+  return toMainApp(homeTarget(screen, ...params));
 }
