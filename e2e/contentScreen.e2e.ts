@@ -54,6 +54,15 @@ test('a chapter from "Inicio" plays over its side panel; turning the window goes
     page.getByLabel('Trailer de El Faro del Silencio').filter({ visible: true }),
   ).toBeVisible();
   await expect(titles).toHaveCount(0);
+  // The series page stands in the one main app: one tab bar, and no chapter left beneath.
+  const tabBars = page.getByLabel('Originales', { exact: true });
+  await expect(tabBars).toHaveCount(1);
+  await expect(page.getByText('VER DETALLES', { exact: true })).toHaveCount(0);
+  await page.getByLabel('Volver', { exact: true }).filter({ visible: true }).click();
+  await expect(page.getByLabel(`Contenido ${CHAPTER_1}`).filter({ visible: true })).not.toHaveCount(
+    0,
+  );
+  await expect(tabBars).toHaveCount(1);
 });
 
 test('a series from "Inicio" plays its trailer, stops it away and plays it from the start on coming back', async ({

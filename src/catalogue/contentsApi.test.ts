@@ -37,6 +37,12 @@ const answers: AnswerCase<Call>[] = [
     { totalResults: 3, results: [null, { ...content, id: undefined }, content] },
     { totalResults: 3, results: [expect.objectContaining({ id: 'c-1', content_type: 0 })] },
   ],
+  [
+    'getContents',
+    'a catalogue listing a content twice keeps its first entry only',
+    { results: [content, { ...content, title: 'Capítulo 1 (otra vez)' }] },
+    { results: [expect.objectContaining({ id: 'c-1', title: 'Capítulo 1' })] },
+  ],
   ['getContentDataInteraction', 'interactions that are no list', { results: [liked] }, UNREADABLE],
   [
     'getContentDataInteraction',

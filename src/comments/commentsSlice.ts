@@ -52,6 +52,8 @@ export interface CommentsState {
   fullPageAnimationUrl: string | null;
   /** The first level, each node with its loaded replies; absent until the first list load. */
   baseComments?: Comment[];
+  /** Set when the last "comments/list" load failed: without a first level, a retry shows. */
+  listFailed?: true;
   errorText?: string;
 }
 
@@ -320,6 +322,7 @@ export const commentsSlice = createSlice({
       })
       .addCase(getSubjectCommentsList.pending, (state) => {
         state.loading = true;
+        delete state.listFailed;
       })
       .addCase(getSubjectCommentsList.fulfilled, (state, action) => {
         if (!isCurrentRoot(state, action.meta.arg)) return;
@@ -328,6 +331,7 @@ export const commentsSlice = createSlice({
       })
       .addCase(getSubjectCommentsList.rejected, (state, action) => {
         state.loading = false;
+        state.listFailed = true;
         storeError(state, action);
       })
       .addCase(getUpdateCommentsList.fulfilled, (state, action) => {

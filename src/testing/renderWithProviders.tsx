@@ -15,21 +15,39 @@ interface Options {
   store?: AppStore;
   /** Routes the screen may open, each drawn as its name followed by its params. */
   routes?: string[];
+  /** Home-stack routes the screen may open through the main app's home tab, drawn alike. */
+  homeRoutes?: string[];
 }
+
+const opened = (routes: string[]) =>
+  routes.map((name) => <Stack.Screen key={name} name={name} component={OpenedRoute} />);
 
 /** Renders a screen as the first route of a stack, with a fresh store unless one is given. */
 export async function renderWithProviders(
   ui: ReactElement,
-  { preloadedState, store = makeStore(preloadedState), routes = [] }: Options = {},
+  { preloadedState, store = makeStore(preloadedState), routes = [], homeRoutes }: Options = {},
 ): Promise<RenderResult & { store: AppStore }> {
   const result = await render(
     <Provider store={store}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="ScreenUnderTest">{() => ui}</Stack.Screen>
-          {routes.map((name) => (
-            <Stack.Screen key={name} name={name} component={OpenedRoute} />
-          ))}
+          {opened(routes)}
+          {homeRoutes ? (
+            <Stack.Screen name="MN_MainAppScreen">
+              {() => (
+                <Stack.Navigator screenOptions={{ headerShown: false }}>
+                  <Stack.Screen name="AP_InicioScreen">
+                    {() => (
+                      <Stack.Navigator screenOptions={{ headerShown: false }}>
+                        {opened(homeRoutes)}
+                      </Stack.Navigator>
+                    )}
+                  </Stack.Screen>
+                </Stack.Navigator>
+              )}
+            </Stack.Screen>
+          ) : null}
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,

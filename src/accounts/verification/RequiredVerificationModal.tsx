@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { homeTarget } from '../../app/navigation/homeTarget';
+import { toHomeScreen } from '../../app/navigation/homeTarget';
 import type { RootStackParamList } from '../../app/navigation/routes';
 import { useAppSelector } from '../../app/store/hooks';
 import { userInfoSelector } from '../../app/user/userSlice';
@@ -55,7 +55,7 @@ export function RequiredVerificationModal() {
         accessibilityRole="button"
         accessibilityLabel={entry.label}
         style={[styles.button, styles.verify]}
-        onPress={() => navigation.navigate('MN_MainAppScreen', homeTarget(entry.target))}
+        onPress={() => navigation.dispatch(toHomeScreen(entry.target))}
       >
         <Text style={styles.buttonText} maxFontSizeMultiplier={1.5}>
           Verificar Ahora

@@ -4,12 +4,21 @@ import type { z } from 'zod';
 // types of zod here: the library itself comes with the shapes (./shapes), fetched after
 // the first screen, so the start does not wait for it.
 
-/** Keeps the entries of a list that match, drops the others; anything but a list is empty. */
+/**
+ * Keeps the entries of a list that match, drops the others; anything but a list is empty.
+ * A list holds one kind, so an id met again is the same entry twice: the first one stays.
+ */
 export function entriesOf<T>(schema: z.ZodType<T>, value: unknown): T[] {
   if (!Array.isArray(value)) return [];
+  const seen = new Set<unknown>();
   return value.flatMap((entry) => {
     const parsed = schema.safeParse(entry);
-    return parsed.success ? [parsed.data] : [];
+    if (!parsed.success) return [];
+    const id = (parsed.data as { id?: unknown } | null)?.id;
+    if (id === undefined || id === null) return [parsed.data];
+    if (seen.has(id)) return [];
+    seen.add(id);
+    return [parsed.data];
   });
 }
 

@@ -6,7 +6,7 @@ import { Pressable, View } from 'react-native';
 import { Bell } from '../../components/Icons/Bell';
 import { MenuList } from '../../components/Icons/MenuList';
 import { colorsScheme } from '../../theme/colorsScheme';
-import { homeTarget } from '../navigation/homeTarget';
+import { toHomeScreen } from '../navigation/homeTarget';
 import type { RootStackParamList } from '../navigation/routes';
 import { useAppSelector } from '../store/hooks';
 
@@ -37,14 +37,14 @@ export function HeaderRight() {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Notificaciones"
-        onPress={() => navigation.navigate('MN_MainAppScreen', homeTarget('NotificationScreen'))}
+        onPress={() => navigation.dispatch(toHomeScreen('NotificationScreen'))}
       >
         <Bell size={30} color={primary} count={news} />
       </Pressable>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="User Profile"
-        onPress={() => navigation.navigate('MN_MainAppScreen', homeTarget('ProfileScreen'))}
+        onPress={() => navigation.dispatch(toHomeScreen('ProfileScreen'))}
       >
         <Avatar />
       </Pressable>

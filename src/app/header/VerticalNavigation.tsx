@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { seriesRentSelector } from '../../catalogue/seriesSlice';
 import { Close } from '../../components/Icons/Close';
 import { colorsScheme } from '../../theme/colorsScheme';
+import { toMainApp } from '../navigation/homeTarget';
 import type { RootStackParamList } from '../navigation/routes';
 import { useAppSelector } from '../store/hooks';
 import { PressableIcon } from '../../ui/Button/PressableIcon';
@@ -43,7 +44,7 @@ export function VerticalNavigation({ open, onDismiss }: VerticalNavigationProps)
               onPress={() => {
                 // Closed first, so that going back returns under the menu, not to it.
                 onDismiss?.();
-                navigation.navigate('MN_MainAppScreen', target);
+                navigation.dispatch(toMainApp(target));
               }}
             >
               <Text style={styles.entry}>{label}</Text>

@@ -3,7 +3,7 @@ import { CommonActions } from '@react-navigation/native';
 import { CONTENT } from '../../catalogue/constants';
 import type { Content, Serie } from '../../catalogue/types';
 import type { LiveListItem } from '../../live/types';
-import { homeTarget } from '../navigation/homeTarget';
+import { homeTarget, toHomeScreen } from '../navigation/homeTarget';
 import type { RootNavigation } from '../navigation/rootNavigation';
 import type { HomeStackParamList } from '../navigation/routes';
 
@@ -52,7 +52,7 @@ export function linkRouter(
     })
     .add('/short_videos/:slug', ({ params }) => {
       onRouted();
-      navigation.navigate('MN_MainAppScreen', homeTarget('ShortsScreen', { slug: params.slug }));
+      navigation.dispatch(toHomeScreen('ShortsScreen', { slug: params.slug }));
     })
     .add('/series/:serie_slug/content/:slug', ({ params }) => {
       onRouted();

@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 
-import { homeTarget } from './homeTarget';
+import { toHomeScreen } from './homeTarget';
 import type { RootNavigation } from './rootNavigation';
 
 type NoticeData = Record<string, string | undefined>;
@@ -22,20 +22,20 @@ export function routeNotice(navigation: RootNavigation, data: NoticeData | undef
       }
       break;
     case 'coins_received':
-      navigation.navigate('MN_MainAppScreen', homeTarget('ProfileScreen'));
+      navigation.dispatch(toHomeScreen('ProfileScreen'));
       break;
     case 'membership_status':
-      navigation.navigate('MN_MainAppScreen', homeTarget('MembersScreen'));
+      navigation.dispatch(toHomeScreen('MembersScreen'));
       break;
     case 'chat_reply':
-      navigation.navigate('MN_MainAppScreen', homeTarget('ChatScreen'));
+      navigation.dispatch(toHomeScreen('ChatScreen'));
       break;
     case 'live_started_notification':
       if (text(contentid)) navigation.navigate('MN_LivePlayerScreen', { id: contentid });
       break;
     case 'free_membership_status':
       if (text(serieId)) {
-        navigation.navigate('MN_MainAppScreen', homeTarget('SeriesScreen', { id: serieId }));
+        navigation.dispatch(toHomeScreen('SeriesScreen', { id: serieId }));
       }
       break;
   }

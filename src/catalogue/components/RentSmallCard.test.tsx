@@ -66,7 +66,7 @@ test('inside a pressable row it opens only the series page with its own id', asy
     <Pressable accessibilityLabel="Fila" onPress={rowPress}>
       <RentSmallCard title="La Ruta" itemId="serie-ruta" />
     </Pressable>,
-    { routes: ['SeriesScreen', 'MN_ContentScreen'] },
+    { routes: ['MN_ContentScreen'], homeRoutes: ['SeriesScreen'] },
   );
   await fireEvent.press(card());
   expect(screen.getByText('SeriesScreen {"id":"serie-ruta"}')).toBeTruthy();

@@ -1,8 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image, Pressable, Text, View } from 'react-native';
 
-import type { HomeStackParamList } from '../../app/navigation/routes';
+import { toHomeScreen } from '../../app/navigation/homeTarget';
 import { Play } from '../../components/Icons';
 import { RentMarkDrawing } from '../../components/Icons/RentMarkDrawing';
 import {
@@ -35,7 +34,7 @@ export function RentSmallCard({
   size = 'small',
   index,
 }: RentSmallCardProps) {
-  const navigation = useNavigation<NativeStackNavigationProp<HomeStackParamList>>();
+  const navigation = useNavigation();
   const small = size === 'small';
   // Read at each draw, so the box follows the screen it is drawn on.
   const box = {
@@ -49,7 +48,7 @@ export function RentSmallCard({
       accessibilityRole="button"
       accessibilityLabel={`Contenido de renta ${title ?? ''}`}
       onPress={() => {
-        if (itemId !== undefined) navigation.navigate('SeriesScreen', { id: itemId });
+        if (itemId !== undefined) navigation.dispatch(toHomeScreen('SeriesScreen', { id: itemId }));
       }}
       style={[styles.card, box]}
     >

@@ -8,7 +8,7 @@ import { fixtureStore } from '../testing/fixtureStore';
 import { PopularSlide } from './PopularSlide';
 import { SeriesSlides } from './SeriesSlides';
 
-const ROUTES = ['MN_ContentScreen', 'MN_MembershipScreen', 'SeriesScreen'];
+const ROUTES = ['MN_ContentScreen', 'MN_MembershipScreen'];
 const NO_SUBSCRIPTION = /^¡La diversión te espera!/;
 const COMING_SOON = 'Próximamente...';
 
@@ -25,7 +25,7 @@ async function press(userId: string, label: string) {
       <SeriesSlides />
       <Toaster />
     </>,
-    { store: fixtureStore(userId), routes: ROUTES },
+    { store: fixtureStore(userId), routes: ROUTES, homeRoutes: ['SeriesScreen'] },
   );
   await fireEvent.press(screen.getAllByLabelText(label)[0]);
 }

@@ -1,7 +1,7 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { FollowEvents } from '../../app/analytics/events';
-import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../app/store/hooks';
 import { share } from '../../platform/share';
 import { CONTENT } from '../constants';
 import { contentByIdSelector } from '../contentsSelectors';
@@ -12,7 +12,11 @@ import { roundInteractionData } from '../roundInteractionData';
 import { serieByIdSelector } from '../seriesSelectors';
 import { seriesActions } from '../seriesSlice';
 import type { Content, Serie } from '../types';
-import { userInteractionsActions } from '../userInteractionsSlice';
+import {
+  contentInteractionSelector,
+  serieInteractionSelector,
+  userInteractionsActions,
+} from '../userInteractionsSlice';
 
 export type InteractionWord = 'like' | 'dislike' | 'favorite' | 'share';
 export type InteractionKind = 'serie' | 'content';
@@ -31,6 +35,7 @@ export function useHandleInteraction(
   content?: Pick<Content, 'id' | 'title' | 'content_type'>,
 ) {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const [interactionLoading, setInteractionLoading] = useState<InteractionWord[]>([]);
   const id = kind === 'serie' ? serie?.id : content?.id;
   const totals = useAppSelector((state) =>
@@ -41,11 +46,48 @@ export function useHandleInteraction(
     dislike: roundInteractionData(totals?.total_dislikes ?? 0),
   };
 
+  // One request at a time: each body is the record as the one before it left
+  // it, so a quick second press keeps the first one's change instead of overwriting it.
+  const queue = useRef<Promise<void>>(Promise.resolve());
+  const send = useCallback(
+    async (word: 'like' | 'dislike' | 'favorite', value: boolean, subject: string) => {
+      const state = store.getState();
+      const changed = {
+        ...(kind === 'serie'
+          ? serieInteractionSelector(state, subject)
+          : contentInteractionSelector(state, subject)),
+        [word]: value,
+      };
+      if (word !== 'favorite' && value) changed[opposite[word]] = false;
+      const outcome =
+        kind === 'serie'
+          ? await dispatch(
+              userInteractionsActions.setSeriesInteractions({ ...changed, seriesid: subject }),
+            )
+          : await dispatch(
+              userInteractionsActions.setContentInteractions({ ...changed, contentid: subject }),
+            );
+      const stored = outcome.payload;
+      if (outcome.meta.requestStatus === 'fulfilled' && stored && typeof stored === 'object') {
+        const update = {
+          id: subject,
+          total_likes: stored.total_likes ?? 0,
+          total_dislikes: stored.total_dislikes ?? 0,
+        };
+        dispatch(
+          kind === 'serie'
+            ? seriesActions.updateInteraction(update)
+            : contentsActions.updateInteraction(update),
+        );
+      }
+    },
+    [dispatch, kind, store],
+  );
+
   const handleInteraction = useCallback(
     async (word: 'like' | 'dislike' | 'favorite') => {
-      const changed = { ...interaction };
+      const value = !interaction[word];
       if (word === 'favorite') {
-        changed.favorite = !changed.favorite;
         void FollowEvents({
           content_type:
             kind === 'serie'
@@ -59,41 +101,17 @@ export function useHandleInteraction(
             content?.title ??
             'Error getting title',
           serie_title: serie?.title,
-          interaction: changed.favorite ? 'follow' : 'unfollow',
+          interaction: value ? 'follow' : 'unfollow',
         });
-      } else {
-        changed[word] = !changed[word];
-        if (interaction[opposite[word]]) changed[opposite[word]] = false;
       }
+      if (!id) return;
       setInteractionLoading((words) => [...words, word]);
-      if (!id) {
-        setInteractionLoading([]);
-        return;
-      }
-      const outcome =
-        kind === 'serie'
-          ? await dispatch(
-              userInteractionsActions.setSeriesInteractions({ ...changed, seriesid: id }),
-            )
-          : await dispatch(
-              userInteractionsActions.setContentInteractions({ ...changed, contentid: id }),
-            );
-      const stored = outcome.payload;
-      if (outcome.meta.requestStatus === 'fulfilled' && stored && typeof stored === 'object') {
-        const update = {
-          id,
-          total_likes: stored.total_likes ?? 0,
-          total_dislikes: stored.total_dislikes ?? 0,
-        };
-        dispatch(
-          kind === 'serie'
-            ? seriesActions.updateInteraction(update)
-            : contentsActions.updateInteraction(update),
-        );
-      }
-      setInteractionLoading([]);
+      const sent = queue.current.then(() => send(word, value, id));
+      queue.current = sent;
+      await sent;
+      setInteractionLoading((words) => words.filter((busy) => busy !== word));
     },
-    [content, dispatch, id, interaction, kind, serie],
+    [content, id, interaction, kind, send, serie],
   );
 
   /** Shares the user's link of the subject; false when nothing was shared. */
@@ -108,7 +126,7 @@ export function useHandleInteraction(
     } catch {
       return false;
     } finally {
-      setInteractionLoading([]);
+      setInteractionLoading((words) => words.filter((busy) => busy !== 'share'));
     }
   }, [content, id, kind, serie]);
 

@@ -1,8 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import { homeTarget } from '../../app/navigation/homeTarget';
-import type { PromptNavigation } from '../../ui/notices/promptTypes';
+import { toHomeScreen } from '../../app/navigation/homeTarget';
+import type { RootStackParamList } from '../../app/navigation/routes';
 
 import { BONUS_TYPE } from './bonusList';
 import { handleShareLink } from './handleShareLink';
@@ -12,13 +12,11 @@ import { handleShareLink } from './handleShareLink';
  * the home tab from the root stack and from the side panel alike.
  */
 export function useBonusActions() {
-  const navigation = useNavigation<PromptNavigation>();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   return useMemo(() => {
     const verifyAll = () => navigation.navigate('MN_VerifyFullDataScreen');
-    const verifyEmail = () =>
-      navigation.navigate('MN_MainAppScreen', homeTarget('VerifyEmailScreen'));
-    const verifyPhone = () =>
-      navigation.navigate('MN_MainAppScreen', homeTarget('VerifyPhoneScreen'));
+    const verifyEmail = () => navigation.dispatch(toHomeScreen('VerifyEmailScreen'));
+    const verifyPhone = () => navigation.dispatch(toHomeScreen('VerifyPhoneScreen'));
     const handleOnPressButton = (kind: number) => {
       if (kind === BONUS_TYPE.INVITE) void handleShareLink();
       else if (kind === BONUS_TYPE.VERIFY_ALL) verifyAll();

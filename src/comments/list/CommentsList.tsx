@@ -5,6 +5,7 @@ import { ActivityIndicator, Text, useWindowDimensions, View } from 'react-native
 
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { colorsScheme } from '../../theme/colorsScheme';
+import { EndPage } from '../../ui/EndPage/EndPage';
 import { commentsActions } from '../commentsSlice';
 import type { Comment } from '../commentTypes';
 
@@ -85,6 +86,7 @@ export function CommentsList({
   const dispatch = useAppDispatch();
   const loading = useAppSelector((state) => state.comments.loading);
   const comments = useAppSelector((state) => state.comments.baseComments);
+  const listFailed = useAppSelector((state) => state.comments.listFailed);
 
   useEffect(() => {
     if (polling) return;
@@ -99,6 +101,15 @@ export function CommentsList({
       <View style={styles.spinner}>
         <ActivityIndicator color={colorsScheme.colors.primary} testID="comments-loading" />
       </View>
+    );
+  }
+  // A first level never loaded is no empty thread: say so, and offer the load again.
+  if (listFailed && comments === undefined) {
+    return (
+      <EndPage
+        message="No pudimos cargar los comentarios."
+        onRetry={() => void dispatch(commentsActions.getSubjectCommentsList())}
+      />
     );
   }
   if (comments && comments.length === 0) {

@@ -109,6 +109,16 @@ describe('the side panel’s comment chat', () => {
     expect(chat.screen.queryByText('La música de la tormenta es increíble.')).toBeNull();
   });
 
+  test('a first level that failed to load says so and offers "Reintentar", which loads it', async () => {
+    const fault = sandbox.control.addFault({ path: '/v2/get_comment_list', status: 500 });
+    const chat = await openChat();
+    expect(chat.screen.getByText('No pudimos cargar los comentarios.')).toBeTruthy();
+    sandbox.control.clearFaults(fault.id);
+    await chat.press('Reintentar');
+    expect(await chat.screen.findByText('¡Qué capítulo! No me esperaba ese final.')).toBeTruthy();
+    expect(chat.screen.queryByText('No pudimos cargar los comentarios.')).toBeNull();
+  });
+
   test('a comment the backend does not store comes back into the field with an error', async () => {
     const chat = await openChat();
     sandbox.control.addFault({ path: '/v2/create_initial_comment', status: 500 });

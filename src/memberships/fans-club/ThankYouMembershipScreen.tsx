@@ -1,14 +1,9 @@
-import {
-  StackActions,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
 import { Header } from '../../app/header/Header';
-import { homeTarget } from '../../app/navigation/homeTarget';
+import { toHomeScreen } from '../../app/navigation/homeTarget';
 import type { RootStackParamList } from '../../app/navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { isAhead } from '../../catalogue/releaseTime';
@@ -75,8 +70,7 @@ export function ThankYouMembershipScreen() {
     if (navigation.canGoBack()) navigation.goBack();
   };
   const openDetails = () => {
-    navigation.dispatch(StackActions.popToTop());
-    navigation.navigate('MN_MainAppScreen', homeTarget('SeriesScreen', { id }));
+    navigation.dispatch(toHomeScreen('SeriesScreen', { id }));
   };
 
   return (

@@ -120,6 +120,8 @@ async function openRow(view: RowCase = {}) {
       await fireEvent.press(screen.getByLabelText(label));
       await quiet(sandbox, 30);
     },
+    /** Presses a button without waiting for what it sends. */
+    tap: (label: string) => fireEvent.press(screen.getByLabelText(label)),
     dismiss: () => lib.act(() => toast.remove()),
     /** What reached the backend since the row was drawn (analytics events aside). */
     sent: () =>
@@ -186,6 +188,24 @@ describe('the gates of the row, against the backend', () => {
     expect(row.sent()).toEqual([`POST ${SET}`]);
     expect(luciaRecord()?.favorite).toBe(false);
     expect(row.screen.queryByText(MESSAGING)).toBeNull();
+  });
+});
+
+describe('two interactions in flight', () => {
+  test('a follow pressed while a slow like is on its way keeps both; the like stays busy until its answer', async () => {
+    const row = await openRow({ emailVerified: true, record: { like: false, favorite: false } });
+    sandbox.control.addFault({ path: SET, method: 'POST', kind: 'delay', delayMs: 1500, times: 1 });
+    const like = () => row.screen.getByLabelText('Dar like a contenido');
+    await row.tap('Dar like a contenido');
+    await row.tap('Dar follow');
+    // Long after a follow sent beside it would have been answered.
+    await new Promise((resolve) => setTimeout(resolve, 700));
+    expect(like()).toBeDisabled();
+    await quiet(sandbox, 30);
+    expect(row.sent()).toEqual([`POST ${SET}`, `POST ${SET}`]);
+    expect(luciaRecord()).toMatchObject({ like: true, dislike: false, favorite: true });
+    expect(like()).toBeEnabled();
+    expect(row.screen.getByLabelText('Dar follow')).toBeEnabled();
   });
 });
 

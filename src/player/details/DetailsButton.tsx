@@ -1,13 +1,14 @@
-import { homeTarget } from '../../app/navigation/homeTarget';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
+import { toHomeScreen } from '../../app/navigation/homeTarget';
 import { Info } from '../../components/Icons/Info';
 import { identity } from '../../platform/identity';
 import { FanButton, fanStyles } from '../../series/fanButtons';
 import { colorsScheme } from '../../ui';
-import type { PromptNavigation } from '../../ui/notices/promptTypes';
 
 export interface DetailsButtonProps {
   handleToast: () => void;
-  navigation: PromptNavigation;
+  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
   serieId?: string;
 }
 
@@ -15,7 +16,7 @@ export interface DetailsButtonProps {
 export function DetailsButton({ handleToast, navigation, serieId = '' }: DetailsButtonProps) {
   const handleOnPress = () => {
     if (identity.currentUser()?.isAnonymous === true) handleToast();
-    else navigation.navigate('MN_MainAppScreen', homeTarget('SeriesScreen', { id: serieId }));
+    else navigation.dispatch(toHomeScreen('SeriesScreen', { id: serieId }));
   };
   return (
     <FanButton

@@ -2,6 +2,7 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { RootStackParamList } from '../../app/navigation/routes';
+import { makeStore, type RootState } from '../../app/store';
 import { renderNavigator } from '../../testing/renderNavigator';
 import { eachTestWithInstantContents, viewerStore } from '../testing/contentScreenHarness';
 
@@ -18,6 +19,18 @@ afterEach(() => jest.useRealTimers());
 
 const chapter = 'faro-e1';
 
+/** Mateo's store, where "serie-caribe" lacks the own-production flag: offered for rent beside the chapters. */
+function storeWithRentalRelated() {
+  const state = viewerStore().getState();
+  const data = state.series.data.map((serie) =>
+    serie.id === 'serie-caribe' ? { ...serie, tavelo_original: undefined } : serie,
+  );
+  return makeStore({ ...state, series: { ...state.series, data } } as Partial<RootState>);
+}
+
+// Every tab bar on screen draws the "Original" tab, hidden or not.
+const tabBars = () => screen.queryAllByText('Original', { includeHiddenElements: true }).length;
+
 /** The focused route of each navigator, from the root down (the series page nests its own). */
 function focusedRoutes(state: NavigationState | PartialState<NavigationState> | undefined) {
   const routes: { name: string; params?: object }[] = [];
@@ -33,8 +46,8 @@ function focusedRoutes(state: NavigationState | PartialState<NavigationState> | 
 // The side panel is a navigator nested in the content screen, which the root stack holds
 // beside the tabs: the series page lives in the home tab's stack, another branch.
 describe('from the side panel of a playing chapter to the series page', () => {
-  test.each<[string, RootStackParamList['MN_ContentScreen'], string]>([
-    ['"VER DETALLES" of the details page', { id: chapter }, 'VER DETALLES'],
+  test.each<[string, RootStackParamList['MN_ContentScreen'], string, string]>([
+    ['"VER DETALLES" of the details page', { id: chapter }, 'VER DETALLES', 'serie-faro'],
     [
       'the forced close of the fans club',
       {
@@ -43,15 +56,27 @@ describe('from the side panel of a playing chapter to the series page', () => {
         params: { id: 'serie-faro', content: true, forced: true },
       },
       'Cerrar donación',
+      'serie-faro',
     ],
     [
       '"Ver detalles" of the thank-you page',
       { id: chapter, screen: 'ThankYouMembershipModal', params: { id: 'serie-faro' } },
       'Detalles de la serie',
+      'serie-faro',
     ],
-  ])('%s', async (_case, params, pressed) => {
+    [
+      'a rental card of "RELACIONADOS"',
+      { id: chapter, screen: 'ChaptersScreen', params: { id: chapter } },
+      'Contenido de renta Etapa 1: Cartagena',
+      'serie-caribe',
+    ],
+  ])('%s', async (_case, params, pressed, serieId) => {
     jest.useFakeTimers();
-    const { navigation } = await renderNavigator({ store: viewerStore() });
+    const { navigation } = await renderNavigator({ store: storeWithRentalRelated() });
+    // As after the start: the tabs are the root stack's first route, the player above them.
+    await act(async () => navigation.reset({ index: 0, routes: [{ name: 'MN_MainAppScreen' }] }));
+    // The chapter plays first; its side panel then opens the page over its details.
+    await act(async () => navigation.navigate('MN_ContentScreen', { id: chapter }));
     await act(async () => navigation.navigate('MN_ContentScreen', params));
     const target = screen.queryByLabelText(pressed) ?? screen.getByText(pressed, { exact: true });
     await fireEvent.press(target);
@@ -61,7 +86,16 @@ describe('from the side panel of a playing chapter to the series page', () => {
     });
     expect(focusedRoutes(navigation.getRootState())).toContainEqual({
       name: 'SeriesScreen',
-      params: { id: 'serie-faro' },
+      params: { id: serieId },
     });
+    // The one main app, with nothing of the chapter left mounted beneath it.
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'MN_MainAppScreen',
+    ]);
+    expect(tabBars()).toBe(1);
+    expect(screen.queryByText('VER DETALLES', { includeHiddenElements: true })).toBeNull();
+    await act(async () => navigation.goBack());
+    expect(navigation.getCurrentRoute()?.name).toBe('InicioScreen');
+    expect(tabBars()).toBe(1);
   });
 });

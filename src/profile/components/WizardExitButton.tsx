@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Text, TouchableOpacity } from 'react-native';
 
-import { homeTarget } from '../../app/navigation/homeTarget';
+import { toHomeScreen } from '../../app/navigation/homeTarget';
 import type { RootStackParamList } from '../../app/navigation/routes';
 
 import { wizardStyles } from './wizardStyles';
@@ -15,7 +15,7 @@ export function WizardExitButton({ label }: { label: string }) {
       style={wizardStyles.button}
       accessibilityRole="button"
       accessibilityLabel={label}
-      onPress={() => navigation.navigate('MN_MainAppScreen', homeTarget('ProfileScreen'))}
+      onPress={() => navigation.dispatch(toHomeScreen('ProfileScreen'))}
     >
       <Text style={wizardStyles.buttonText} maxFontSizeMultiplier={1.3}>
         {label}

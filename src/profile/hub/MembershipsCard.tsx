@@ -10,7 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { homeTarget } from '../../app/navigation/homeTarget';
+import { toHomeScreen } from '../../app/navigation/homeTarget';
 import type { RootStackParamList } from '../../app/navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { membershipsActions, userMemberships } from '../../catalogue/membershipsSlice';
@@ -39,7 +39,7 @@ export function MembershipsCard() {
     }, [dispatch]),
   );
 
-  const openAll = () => navigation.navigate('MN_MainAppScreen', homeTarget('MembersScreen'));
+  const openAll = () => navigation.dispatch(toHomeScreen('MembersScreen'));
   const pages: Page[] = [
     ...memberships.map((item): Page => ({ kind: 'membership', item })),
     { kind: 'others' },

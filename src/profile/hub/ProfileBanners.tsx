@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable, Text, View } from 'react-native';
 
 import { APP_WEBSITE } from '../../app/appStatus/constants';
-import { homeTarget } from '../../app/navigation/homeTarget';
+import { toHomeScreen } from '../../app/navigation/homeTarget';
 import type { RootStackParamList } from '../../app/navigation/routes';
 import { useAppSelector } from '../../app/store/hooks';
 import { CheckCircleDuotone } from '../../components/Icons/CheckCircleDuotone';
@@ -93,9 +93,7 @@ export function ProfileInfo() {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Editar información"
-            onPress={() =>
-              navigation.navigate('MN_MainAppScreen', homeTarget('PersonalDataScreen'))
-            }
+            onPress={() => navigation.dispatch(toHomeScreen('PersonalDataScreen'))}
           >
             <Pencil size={20} color={colors.primary} />
           </Pressable>

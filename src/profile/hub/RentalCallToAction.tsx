@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 import { Image, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { homeTarget } from '../../app/navigation/homeTarget';
+import { toHomeScreen } from '../../app/navigation/homeTarget';
 import type { RootStackParamList } from '../../app/navigation/routes';
 import { RentMarkDrawing } from '../../components/Icons/RentMarkDrawing';
 import { smokeBackground } from '../../memberships/subscription/smokeBackground';
@@ -42,7 +42,7 @@ export function RentalCallToAction({
           icon={<RentMarkDrawing size={25} color={colorsScheme.colors.text} />}
           style={styles.button}
           textStyles={styles.buttonText}
-          onPress={() => navigation.navigate('MN_MainAppScreen', homeTarget('RentalScreen'))}
+          onPress={() => navigation.dispatch(toHomeScreen('RentalScreen'))}
         />
       </View>
     </View>

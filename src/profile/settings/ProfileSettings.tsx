@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable, Text, View } from 'react-native';
 
 import { BtnLogoutEvents } from '../../app/analytics/events';
-import { homeTarget } from '../../app/navigation/homeTarget';
+import { toHomeScreen } from '../../app/navigation/homeTarget';
 import type { RootStackParamList } from '../../app/navigation/routes';
 import { settings } from '../../app/settings';
 import { useAppSelector } from '../../app/store/hooks';
@@ -20,7 +20,7 @@ export function ProfileSettings({ autoRenewWarning }: { autoRenewWarning?: () =>
   const entries = settingsEntries(record, subscription);
 
   const home = (screen: 'TermsScreen' | 'ContactScreen' | 'MyDevicesScreen' | 'LoginTV') =>
-    navigation.navigate('MN_MainAppScreen', homeTarget(screen));
+    navigation.dispatch(toHomeScreen(screen));
   const actions: Record<SettingsAction, () => void> = {
     signIn: () => navigation.navigate('MN_SignInScreen'),
     signUp: () => navigation.navigate('MN_SignUpScreen'),
@@ -28,15 +28,14 @@ export function ProfileSettings({ autoRenewWarning }: { autoRenewWarning?: () =>
     contact: () => home('ContactScreen'),
     devices: () => home('MyDevicesScreen'),
     tv: () => home('LoginTV'),
-    subscriptions: () =>
-      navigation.navigate('MN_MainAppScreen', homeTarget('MySubscriptionsScreen')),
+    subscriptions: () => navigation.dispatch(toHomeScreen('MySubscriptionsScreen')),
     signOut: () => {
       void BtnLogoutEvents();
       navigation.navigate('MN_SignOut');
     },
     delete: () => {
       if (subscription?.subscription_renewal) autoRenewWarning?.();
-      else navigation.navigate('MN_MainAppScreen', homeTarget('DeleteProfileScreen'));
+      else navigation.dispatch(toHomeScreen('DeleteProfileScreen'));
     },
   };
 

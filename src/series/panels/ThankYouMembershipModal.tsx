@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
-import { homeTarget } from '../../app/navigation/homeTarget';
+import { toHomeScreen } from '../../app/navigation/homeTarget';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { ComingSoonCounter } from '../../catalogue/components/ComingSoonCounter';
 import { useHandleInteraction } from '../../catalogue/hooks/useHandleInteraction';
@@ -56,7 +56,7 @@ export function ThankYouMembershipModal() {
 
   const openDetails = () => {
     if (fullscreen) dispatch(playerActions.toggleFullScreen());
-    prompts.navigate('MN_MainAppScreen', homeTarget('SeriesScreen', { id }));
+    navigation.dispatch(toHomeScreen('SeriesScreen', { id }));
   };
 
   return (

@@ -1,11 +1,10 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { homeTarget } from '../../app/navigation/homeTarget';
+import { toHomeScreen } from '../../app/navigation/homeTarget';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { playerActions } from '../../player/playerSlice';
 import type { PlayerSide } from '../../player/playerTypes';
-import type { PromptNavigation } from '../../ui/notices/promptTypes';
 
 import { FORCED_CLOSE_MS, type PanelParams } from './panelParams';
 
@@ -24,10 +23,7 @@ export function usePanelClose(key: PlayerSide, forcedSerieId: string | undefined
     if (params?.forced && params?.content) {
       dispatch(playerActions.setFullScreen(false));
       setTimeout(() => {
-        (navigation as unknown as PromptNavigation).navigate(
-          'MN_MainAppScreen',
-          homeTarget('SeriesScreen', { id: forcedSerieId ?? '' }),
-        );
+        navigation.dispatch(toHomeScreen('SeriesScreen', { id: forcedSerieId ?? '' }));
       }, FORCED_CLOSE_MS);
     }
     const besideVideo = fullscreen && side === key;

@@ -6,7 +6,7 @@ import { Options } from '../../../components/Icons/Options';
 import { colorsScheme } from '../../../theme/colorsScheme';
 import { dateDifference } from '../../../ui/time/dateDifference';
 import { toast, toastDurations } from '../../../platform/toast';
-import { homeTarget } from '../../navigation/homeTarget';
+import { toHomeScreen } from '../../navigation/homeTarget';
 import type { RootStackParamList } from '../../navigation/routes';
 import { NOTIFICATIONS } from '../notifications';
 import type { StoredNotice } from '../types';
@@ -44,7 +44,7 @@ export function NotificationList({ item }: { item: StoredNotice }) {
 
   const openTarget = () => {
     if (type === NOTIFICATIONS.CHAT_REPLY) {
-      navigation.navigate('MN_MainAppScreen', homeTarget('ChatScreen'));
+      navigation.dispatch(toHomeScreen('ChatScreen'));
     } else if (contentid) navigation.navigate('MN_ContentScreen', { id: contentid });
   };
 

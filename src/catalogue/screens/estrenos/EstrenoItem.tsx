@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo, useState } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
-import { homeTarget } from '../../../app/navigation/homeTarget';
+import { toHomeScreen } from '../../../app/navigation/homeTarget';
 import type { RootStackParamList } from '../../../app/navigation/routes';
 import { hlsUrl } from '../../../app/videoAddresses';
 import { useAppDispatch } from '../../../app/store/hooks';
@@ -130,12 +130,7 @@ export const EstrenoItem = memo(function EstrenoItem({
               )}
               <Pressable
                 style={styles.button}
-                onPress={() =>
-                  navigation.navigate(
-                    'MN_MainAppScreen',
-                    homeTarget('SeriesScreen', { id: serieId }),
-                  )
-                }
+                onPress={() => navigation.dispatch(toHomeScreen('SeriesScreen', { id: serieId }))}
                 accessibilityRole="button"
                 accessibilityLabel={`Detalles de ${title}`}
               >

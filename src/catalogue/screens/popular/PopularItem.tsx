@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ReactElement } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
-import { homeTarget } from '../../../app/navigation/homeTarget';
+import { toHomeScreen } from '../../../app/navigation/homeTarget';
 import type { RootStackParamList } from '../../../app/navigation/routes';
 import { useAppSelector } from '../../../app/store/hooks';
 import { Heart } from '../../../components/Icons/Heart';
@@ -161,8 +161,7 @@ export function Item({
             <Info size={ICON} color={primary} />,
             'Detalles',
             `Detalles de la serie de ${title}`,
-            () =>
-              navigation.navigate('MN_MainAppScreen', homeTarget('SeriesScreen', { id: serie.id })),
+            () => navigation.dispatch(toHomeScreen('SeriesScreen', { id: serie.id })),
           )}
         </View>
         <Text style={styles.title}>{title}</Text>
