@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { toHomeScreen } from '../../app/navigation/homeTarget';
+import { toHomeScreen, toMainApp } from '../../app/navigation/homeTarget';
 import type { RootStackParamList } from '../../app/navigation/routes';
 import { useAppSelector } from '../../app/store/hooks';
 import { userInfoSelector } from '../../app/user/userSlice';
@@ -39,7 +39,7 @@ export function RequiredVerificationModal() {
   const entry = emailVerified ? ENTRIES.phone : ENTRIES.email;
 
   useEffect(() => {
-    if (emailVerified && phoneVerified) navigation.navigate('MN_MainAppScreen');
+    if (emailVerified && phoneVerified) navigation.dispatch(toMainApp());
   }, [emailVerified, phoneVerified, navigation]);
 
   return (
@@ -65,7 +65,7 @@ export function RequiredVerificationModal() {
         accessibilityRole="button"
         accessibilityLabel="Continuar Mas Tarde"
         style={styles.button}
-        onPress={() => navigation.navigate('MN_MainAppScreen')}
+        onPress={() => navigation.dispatch(toMainApp())}
       >
         <Text style={styles.buttonText} maxFontSizeMultiplier={1.4}>
           Recordar más tarde

@@ -28,7 +28,7 @@ export function homeTarget<R extends HomeRoute>(
  * main app, closing the root screens above it (the player among them). A plain navigate
  * from a root screen would stack a second copy of the tabs and keep that screen mounted.
  */
-export function toMainApp(params: NavigatorScreenParams<AppTabParamList>) {
+export function toMainApp(params?: NavigatorScreenParams<AppTabParamList>) {
   return CommonActions.navigate('MN_MainAppScreen', params, { pop: true });
 }
 

@@ -22,6 +22,7 @@ const personalData = [
     screen: 'AP_InicioScreen',
     params: { screen: 'PersonalDataScreen', params: { redirectTo } },
   },
+  { pop: true },
 ];
 
 async function show(extra: Partial<RequireEmailVerifiedProps> = {}) {

@@ -43,9 +43,11 @@ export function RequireEmailVerified({
           close={close}
           editEmail={() =>
             leave(() =>
+              // Over the player too: back to the one main app, not a second one above it.
               navigation.navigate(
                 'MN_MainAppScreen',
                 homeTarget('PersonalDataScreen', { redirectTo }),
+                { pop: true },
               ),
             )
           }
