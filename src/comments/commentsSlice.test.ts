@@ -244,6 +244,30 @@ describe('writing', () => {
   });
 });
 
+test('a comment whose answer comes after the person moved to another thread stays out of it', async () => {
+  const app = await load();
+  await app.open('faro-e1');
+  sandbox.control.addFault({
+    path: '/v2/create_initial_comment',
+    kind: 'delay',
+    delayMs: 600,
+    times: 1,
+  });
+  const written = app.store.dispatch(
+    app.actions.insertSubjectComment({ type: 0, payload: 'Escrito en el primero' }),
+  );
+  app.store.dispatch(app.actions.resetToInitial());
+  await app.open('faro-e2');
+
+  expect((await written).meta.requestStatus).toBe('fulfilled');
+  expect(app.comments().contentBaseCommentId).toBe('cm-root-faro-e2');
+  expect(
+    app
+      .comments()
+      .baseComments?.some((comment) => comment.content.payload === 'Escrito en el primero'),
+  ).toBe(false);
+});
+
 describe('likes and moderation', () => {
   test('a like and its clearing move the count and are the user vote, not replies', async () => {
     const app = await load();

@@ -330,6 +330,7 @@ export const commentsSlice = createSlice({
         storeList(state, action.payload);
       })
       .addCase(getSubjectCommentsList.rejected, (state, action) => {
+        if (!isCurrentRoot(state, action.meta.arg)) return;
         state.loading = false;
         state.listFailed = true;
         storeError(state, action);
@@ -344,6 +345,9 @@ export const commentsSlice = createSlice({
         const comment = action.payload;
         if (!comment) return;
         if (comment.type === 'initial') {
+          // A first-level comment's path is its thread's root: one written in a thread the
+          // person has since left is not drawn in the one now open.
+          if (comment.path !== state.contentBaseCommentId) return;
           state.action = 'insert/initial';
           state.baseComments?.unshift(comment);
         } else {
