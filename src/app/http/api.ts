@@ -81,9 +81,10 @@ export interface Call<T> extends Omit<AxiosRequestConfig, 'url'> {
   /**
    * A write the backend must carry out once however often it arrives (a spend, a post): it
    * carries a send key made for this call, the same on every resend of it by the app or
-   * the network layer.
+   * the network layer. A text is the key itself, kept by a caller that sends the same
+   * action again after an unknown outcome.
    */
-  sendsOnce?: boolean;
+  sendsOnce?: boolean | string;
   /** A signed-in call's token where it is not the session's: the identity service's own. */
   token?: () => Promise<string | null>;
   read: Reader<T>;
@@ -111,7 +112,7 @@ export async function request<T>(
     headers.Accept = '*/*';
     headers.Authorization = `Bearer ${token}`;
   }
-  if (sendsOnce) headers['Idempotency-Key'] = randomUUID();
+  if (sendsOnce) headers['Idempotency-Key'] = sendsOnce === true ? randomUUID() : sendsOnce;
   const answer = await httpClient.request({ ...config, url, headers });
   return {
     status: answer.status,
