@@ -243,3 +243,22 @@ describe('a configuration document that comes late', () => {
     expect(await slot.app.auth.getToken()).not.toBeNull();
   });
 });
+
+describe('a session ended elsewhere', () => {
+  test('the renewal the session service refuses signs the person out to the first screen', async () => {
+    const { navigation, store } = await start({}, { signIn: LUCIA });
+    await until(() => store.getState().appStatus.isInitialized);
+    await quiet(sandbox);
+    expect(focused(navigation)).toBe('InicioScreen');
+
+    // A sign-out in another tab ends every session of the account.
+    sandbox.context.revokeUserSessions('st-lucia-0001');
+    const { userAuthActions } =
+      jest.requireActual<typeof import('../user/userSlice')>('../user/userSlice');
+    await store.dispatch(userAuthActions.initGetUserData());
+
+    await until(() => focused(navigation) === 'MN_InitialScreen');
+    expect(sandbox.control.requests({ path: '/auth/session/refresh' })).toHaveLength(1);
+    expect(await slot.app?.auth.getToken()).toBeNull();
+  });
+});

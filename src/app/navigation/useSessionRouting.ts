@@ -6,7 +6,7 @@ import { auth } from '../auth/auth';
 import { getFeatures, onRemoteConfigChange, remoteConfigRevision } from '../config/remoteConfig';
 import { notificationsActions } from '../inbox/notificationsSlice';
 import { checkRetries, resetRetries } from '../networkError/retryCounter';
-import { sessionClient } from '../session/sessionClient';
+import { onSessionRefused, sessionClient } from '../session/sessionClient';
 import { useAppDispatch, useAppSelector, useAppStore } from '../store/hooks';
 
 import { focusedRoute, replaceRoot, resetToMainApp, type RootNavigation } from './rootNavigation';
@@ -92,4 +92,16 @@ export function useSessionRouting(navigation: RootNavigation, serverReady: boole
       unsubscribe();
     };
   }, [action, serverReady, configRevision, dispatch, navigation, store]);
+
+  // A renewal the session service refuses (a sign-out elsewhere, say) has ended the
+  // session: a person already taken in is signed out, which leads to the first screen.
+  useEffect(
+    () =>
+      onSessionRefused(() => {
+        const { loading, isInitialized } = store.getState().appStatus;
+        if (!(loading || isInitialized) || focusedRoute(navigation)?.name === 'MN_SignOut') return;
+        replaceRoot(navigation, 'MN_SignOut');
+      }),
+    [navigation, store],
+  );
 }
