@@ -1,15 +1,19 @@
-import { StackActions } from '@react-navigation/native';
+import { StackActions, type NavigatorScreenParams } from '@react-navigation/native';
 
 import { homeTarget } from './homeTarget';
+import type { AppTabParamList } from './routes';
 
 /**
- * The action that leaves for the home tab: back to the tabs below when there are some,
- * rather than a second copy of them on top.
+ * The action that leaves for the home tab, at its home page unless another `target` is
+ * given: back to the tabs below when there are some, rather than a second copy of them
+ * on top.
  */
-export function backToHome(state: { routes: { name: string }[] } | undefined) {
-  const home = homeTarget('InicioScreen');
+export function backToHome(
+  state: { routes: { name: string }[] } | undefined,
+  target: NavigatorScreenParams<AppTabParamList> = homeTarget('InicioScreen'),
+) {
   const tabsBelow = state?.routes.some((r) => r.name === 'MN_MainAppScreen');
   return tabsBelow
-    ? StackActions.popTo('MN_MainAppScreen', home)
-    : StackActions.replace('MN_MainAppScreen', home);
+    ? StackActions.popTo('MN_MainAppScreen', target)
+    : StackActions.replace('MN_MainAppScreen', target);
 }
