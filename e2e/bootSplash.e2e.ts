@@ -1,4 +1,5 @@
 import { e2eSettings } from './e2eSettings';
+import { seedBrowser, signInLucia } from './storedSession';
 import { expect, test } from './test';
 
 const { configWaitMs, fallbackUrl, primaryUrl, secondaryUrl } = e2eSettings;
@@ -64,4 +65,32 @@ test('an HTML error page for the configuration starts the app on the fallback se
   const [configRequest] = await sandbox.requests({ server: 'web', path: '/api/config' });
   expect(configRequest.status).toBe(502);
   expect(backendRequests.filter((url) => !url.startsWith(`${fallbackUrl}/`))).toEqual([]);
+});
+
+test('a signed-in session-service user whose configuration hangs reaches the home, never the first screen', async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.setConfigAnswer({ kind: 'hang' });
+  await seedBrowser(page, await signInLucia());
+  // Whether the first screen was ever on show, sampled through the whole start.
+  await page.addInitScript((text) => {
+    const seen = window as unknown as { firstScreenShown?: boolean };
+    setInterval(() => {
+      const shown = Array.from(document.querySelectorAll('div')).some(
+        (element) => element.textContent === text && element.checkVisibility(),
+      );
+      if (shown) seen.firstScreenShown = true;
+    }, 50);
+  }, firstScreenText);
+
+  await page.goto('/');
+  await expect(page.getByLabel(/^Banner serie /).first()).toBeAttached({
+    timeout: configWaitMs + 20_000,
+  });
+  expect(
+    await page.evaluate(
+      () => (window as unknown as { firstScreenShown?: boolean }).firstScreenShown,
+    ),
+  ).toBeUndefined();
 });

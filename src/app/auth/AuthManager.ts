@@ -1,4 +1,4 @@
-import { getFeatures } from '../config/remoteConfig';
+import { getFeatures, onRemoteConfigChange } from '../config/remoteConfig';
 import { sessionApi } from '../session/sessionApi';
 
 import { failure, type AuthResult } from './authResult';
@@ -42,6 +42,14 @@ export class AuthManager {
 
   static getInstance(): AuthManager {
     return AuthManager.instance ?? AuthManager.init();
+  }
+
+  /** Builds the facade again on a changed configuration, keeping the service in use where it still may be. */
+  static reconfigure(): void {
+    const previous = AuthManager.instance;
+    if (previous === undefined) return;
+    AuthManager.instance = undefined;
+    if (previous.provider !== null) AuthManager.init().setProvider(previous.provider);
   }
 
   setProvider(name: string | null): void {
@@ -99,3 +107,6 @@ export class AuthManager {
     return (await this.adapter()?.getUserId()) ?? null;
   }
 }
+
+// A document that comes late may turn a sign-in service on or off.
+onRemoteConfigChange(() => AuthManager.reconfigure());

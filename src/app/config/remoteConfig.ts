@@ -1,3 +1,6 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { sessionTokens } from '../session/sessionTokens';
 import { settings } from '../settings';
 
 export interface RemoteConfig {
@@ -5,8 +8,36 @@ export interface RemoteConfig {
   features: { firebase?: boolean; supertokens?: boolean };
 }
 
-// One object for the whole run: empty until the fetch settles, then filled in place once.
+// One object for the whole run: empty until the fetch settles, then filled in place;
+// a document that arrives after the app stopped waiting for it fills it again.
 const config: RemoteConfig = { servers: {}, features: {} };
+
+/** Device storage key of the last document that was read whole. */
+const STORED_CONFIG_KEY = 'remoteConfig';
+
+type ConfigListener = (previous: RemoteConfig) => void;
+const listeners = new Set<ConfigListener>();
+let revision = 0;
+
+/** Tells `listener` of every change of the configuration, with what it held before. */
+export function onRemoteConfigChange(listener: ConfigListener): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/** Counts the configuration's changes, so a screen can follow them. */
+export function remoteConfigRevision(): number {
+  return revision;
+}
+
+function adopt(next: RemoteConfig): void {
+  if (JSON.stringify(next) === JSON.stringify(config)) return;
+  const previous = { servers: config.servers, features: config.features };
+  config.servers = next.servers;
+  config.features = next.features;
+  revision += 1;
+  for (const listener of listeners) listener(previous);
+}
 
 export function getFeatures(): RemoteConfig {
   return config;
@@ -57,31 +88,62 @@ export function parseRemoteConfig(document: unknown): RemoteConfig | null {
   };
 }
 
-async function fetchDocument(host: string, signal: AbortSignal): Promise<unknown> {
-  const answer = await fetch(`${host}/api/config`, { signal });
-  return answer.json();
+async function fetchDocument(host: string): Promise<RemoteConfig | null> {
+  try {
+    const answer = await fetch(`${host}/api/config`);
+    return parseRemoteConfig(await answer.json());
+  } catch {
+    return null;
+  }
+}
+
+async function storedDocument(): Promise<RemoteConfig | null> {
+  try {
+    const text = await AsyncStorage.getItem(STORED_CONFIG_KEY);
+    return text === null ? null : parseRemoteConfig(JSON.parse(text));
+  } catch {
+    return null;
+  }
+}
+
+// Tokens of the session service on the device show that it was on when they were got:
+// without a fresh document it stays on, so that session is not lost.
+async function withHeldSession(settled: RemoteConfig): Promise<RemoteConfig> {
+  if ((await sessionTokens()).refreshToken === null) return settled;
+  return { ...settled, features: { ...settled.features, supertokens: true } };
+}
+
+function keep(document: RemoteConfig): void {
+  adopt(document);
+  void AsyncStorage.setItem(STORED_CONFIG_KEY, JSON.stringify(document)).catch(() => undefined);
 }
 
 /**
- * Fetches the configuration document once; any failure, a bad shape or a time-out gives the fallback.
- * @internal Tested on its own, case by case; its callers reach few of its cases.
+ * Fetches the configuration document. A document that is bad, or not there within the
+ * time limit, gives the last good one kept on the device, else the fallback; one that
+ * comes after the time limit is taken then.
  */
 export async function loadRemoteConfig({
   host = settings.webHost,
   timeoutMs = settings.configTimeoutMs,
 } = {}): Promise<RemoteConfig> {
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), timeoutMs);
-  let settled: RemoteConfig;
-  try {
-    settled = parseRemoteConfig(await fetchDocument(host, controller.signal)) ?? fallbackConfig();
-  } catch {
-    settled = fallbackConfig();
-  } finally {
-    clearTimeout(timer);
+  const fetched = fetchDocument(host);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<'late'>((resolve) => {
+    timer = setTimeout(() => resolve('late'), timeoutMs);
+  });
+  const first = await Promise.race([fetched, late]);
+  clearTimeout(timer);
+  if (first !== 'late' && first !== null) {
+    keep(first);
+    return config;
   }
-  config.servers = settled.servers;
-  config.features = settled.features;
+  adopt(await withHeldSession((await storedDocument()) ?? fallbackConfig()));
+  if (first === 'late') {
+    void fetched.then((document) => {
+      if (document !== null) keep(document);
+    });
+  }
   return config;
 }
 

@@ -1,6 +1,6 @@
 import { create as createAxios, type AxiosInstance } from 'axios';
 
-import { getFeatures } from '../config/remoteConfig';
+import { getFeatures, onRemoteConfigChange } from '../config/remoteConfig';
 import { installSessionHandling } from '../session/sessionHandling';
 import { settings } from '../settings';
 
@@ -22,6 +22,13 @@ function create(): AxiosInstance {
   });
   installFailover(created);
   installSessionHandling(created);
+  // A document that comes late moves the client to its primary, unless a failover
+  // has moved it already.
+  onRemoteConfigChange((previous) => {
+    if (created.defaults.baseURL === previous.servers.primary) {
+      created.defaults.baseURL = getFeatures().servers.primary;
+    }
+  });
   return created;
 }
 

@@ -4,7 +4,7 @@ import { deviceInfo } from '../../platform/deviceInfo';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { userAuthActions } from '../user/userSlice';
 
-import { replaceRoot, type RootNavigation } from './rootNavigation';
+import { focusedRoute, replaceRoot, type RootNavigation } from './rootNavigation';
 
 /** Registered devices at which an account is stopped at the device wall. */
 const DEVICE_LIMIT = 4;
@@ -31,7 +31,10 @@ export function useDeviceCheck(navigation: RootNavigation): void {
     }
     const devices = userInfo.user_devices_info ?? [];
     if (devices.length >= DEVICE_LIMIT) {
-      replaceRoot(navigation, 'MN_DevicesWallScreen');
+      // The wall itself reads the record again after a failed removal; it stays as it is.
+      if (focusedRoute(navigation)?.name !== 'MN_DevicesWallScreen') {
+        replaceRoot(navigation, 'MN_DevicesWallScreen');
+      }
       return;
     }
     const userId = userInfo.id;

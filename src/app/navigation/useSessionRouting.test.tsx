@@ -1,5 +1,8 @@
+import type { ServerResponse } from 'node:http';
+
 import { withSandbox } from '../../../sandbox/testing';
 import { freshAppSlot } from '../../testing/freshAppSlot';
+import { startLoopbackServer } from '../../testing/loopbackServer';
 import { LUCIA, MATEO, navigatorApp } from '../../testing/navigatorApp';
 import { quiet, until } from '../../testing/settle';
 import type { RootState } from '../store';
@@ -193,5 +196,69 @@ describe('outcome of a failed start-up load', () => {
     await quiet(sandbox, 300);
     expect(await slot.app.storage.getItem(counterKey)).toBe(after);
     expect(focused(navigation)).toBe(out ? 'MN_InitialScreen' : 'InicioScreen');
+  });
+});
+
+describe('a configuration document that comes late', () => {
+  let configHost: Awaited<ReturnType<typeof startLoopbackServer>>;
+  beforeAll(async () => {
+    configHost = await startLoopbackServer();
+  });
+  afterAll(() => configHost.close());
+
+  test('a session of the session service is kept on the fallback, and the document is taken when it comes', async () => {
+    let pending: ServerResponse | undefined;
+    configHost.respond((_req, res) => (pending = res));
+    slot.app = navigatorApp(sandbox, { preloadedState: withInbox() });
+    await slot.app.storage.setItem('messages', storedInbox.messages);
+    await slot.app.signIn(LUCIA);
+    // This run's document is not there in time, and no earlier one is kept.
+    const remote =
+      jest.requireActual<typeof import('../config/remoteConfig')>('../config/remoteConfig');
+    await remote.loadRemoteConfig({ host: configHost.url, timeoutMs: 200 });
+    const { useSessionRouting } =
+      jest.requireActual<typeof import('./useSessionRouting')>('./useSessionRouting');
+    const { navigation } = await slot.app.render((nav) => useSessionRouting(nav, false));
+
+    await until(() => slot.app?.store.getState().appStatus.isInitialized === true);
+    await quiet(sandbox);
+    expect(focused(navigation)).toBe('InicioScreen');
+    expect(slot.app.auth.provider).toBe('supertokens');
+    expect(slot.app.store.getState().notification.news).toBe(3);
+
+    const secondary = `${sandbox.urls.secondary}/v2`;
+    pending?.end(
+      JSON.stringify({
+        servers: { primary: secondary },
+        features: { firebase: true, supertokens: true },
+      }),
+    );
+    const { httpClient } =
+      jest.requireActual<typeof import('../http/httpClient')>('../http/httpClient');
+    await until(() => httpClient.getBaseUrl() === secondary);
+    await quiet(sandbox, 300);
+    expect(loads()).toBe(1);
+    expect(focused(navigation)).toBe('InicioScreen');
+    expect(slot.app.auth.provider).toBe('supertokens');
+    expect(await slot.app.auth.getToken()).not.toBeNull();
+  });
+});
+
+describe('a session ended elsewhere', () => {
+  test('the renewal the session service refuses signs the person out to the first screen', async () => {
+    const { navigation, store } = await start({}, { signIn: LUCIA });
+    await until(() => store.getState().appStatus.isInitialized);
+    await quiet(sandbox);
+    expect(focused(navigation)).toBe('InicioScreen');
+
+    // A sign-out in another tab ends every session of the account.
+    sandbox.context.revokeUserSessions('st-lucia-0001');
+    const { userAuthActions } =
+      jest.requireActual<typeof import('../user/userSlice')>('../user/userSlice');
+    await store.dispatch(userAuthActions.initGetUserData());
+
+    await until(() => focused(navigation) === 'MN_InitialScreen');
+    expect(sandbox.control.requests({ path: '/auth/session/refresh' })).toHaveLength(1);
+    expect(await slot.app?.auth.getToken()).toBeNull();
   });
 });

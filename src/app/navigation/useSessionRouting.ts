@@ -1,12 +1,12 @@
-import { useEffect } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 
 import { identity, type IdentityUser } from '../../platform/identity';
 import { appStatusActions } from '../appStatus/appStatusSlice';
 import { auth } from '../auth/auth';
-import { getFeatures } from '../config/remoteConfig';
+import { getFeatures, onRemoteConfigChange, remoteConfigRevision } from '../config/remoteConfig';
 import { notificationsActions } from '../inbox/notificationsSlice';
 import { checkRetries, resetRetries } from '../networkError/retryCounter';
-import { sessionClient } from '../session/sessionClient';
+import { onSessionRefused, sessionClient } from '../session/sessionClient';
 import { useAppDispatch, useAppSelector, useAppStore } from '../store/hooks';
 
 import { focusedRoute, replaceRoot, resetToMainApp, type RootNavigation } from './rootNavigation';
@@ -26,13 +26,15 @@ async function sessionUserId(): Promise<string | null> {
 
 /**
  * Restores a session of either sign-in service and follows the identity service's
- * sign-in state. Installed again whenever the account action or the server's
- * readiness changes; each installation keeps the values it started with.
+ * sign-in state. Installed again whenever the account action, the server's readiness
+ * or the configuration changes (a late document may turn the session service on);
+ * each installation keeps the values it started with.
  */
 export function useSessionRouting(navigation: RootNavigation, serverReady: boolean): void {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const action = useAppSelector((state) => state.user.action);
+  const configRevision = useSyncExternalStore(onRemoteConfigChange, remoteConfigRevision);
 
   useEffect(() => {
     const { features } = getFeatures();
@@ -89,5 +91,17 @@ export function useSessionRouting(navigation: RootNavigation, serverReady: boole
       installed = false;
       unsubscribe();
     };
-  }, [action, serverReady, dispatch, navigation, store]);
+  }, [action, serverReady, configRevision, dispatch, navigation, store]);
+
+  // A renewal the session service refuses (a sign-out elsewhere, say) has ended the
+  // session: a person already taken in is signed out, which leads to the first screen.
+  useEffect(
+    () =>
+      onSessionRefused(() => {
+        const { loading, isInitialized } = store.getState().appStatus;
+        if (!(loading || isInitialized) || focusedRoute(navigation)?.name === 'MN_SignOut') return;
+        replaceRoot(navigation, 'MN_SignOut');
+      }),
+    [navigation, store],
+  );
 }

@@ -14,6 +14,13 @@ export interface SessionClientOptions {
 
 let options: SessionClientOptions | undefined;
 let refreshing: Promise<boolean> | undefined;
+const refusalListeners = new Set<() => void>();
+
+/** Tells `listener` of each renewal the session service refuses: the session has ended. */
+export function onSessionRefused(listener: () => void): () => void {
+  refusalListeners.add(listener);
+  return () => refusalListeners.delete(listener);
+}
 
 export function configureSessionClient(given: SessionClientOptions): void {
   options = given;
@@ -39,7 +46,10 @@ async function runRefresh(): Promise<boolean> {
     });
   } catch (error) {
     // 401 is the service ending the session; any other failure leaves it for a later try.
-    if (isAxiosError(error) && error.response?.status === 401) await clearTokens();
+    if (isAxiosError(error) && error.response?.status === 401) {
+      await clearTokens();
+      for (const listener of refusalListeners) listener();
+    }
     return false;
   }
   return decodeFrontToken((await sessionTokens()).frontToken) !== null;

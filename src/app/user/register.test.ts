@@ -1,6 +1,6 @@
 import { accountClient } from '../../../sandbox/backend/routes/accountClient';
 import { withSandbox } from '../../../sandbox/testing';
-import { DEMO_PASSWORD, MATEO, quiet, testApp } from '../../testing/testApp';
+import { DEMO_PASSWORD, LUCIA, MATEO, quiet, testApp } from '../../testing/testApp';
 
 import type { RegistrationRequest } from './types';
 
@@ -92,5 +92,85 @@ describe('"user/register"', () => {
     await expect(identity.signInWithEmail(email, 'Nueva.1234')).rejects.toMatchObject({
       code: expect.stringContaining('auth/'),
     });
+  });
+});
+
+describe('a sign-up whose answer is lost or late', () => {
+  const inserts = () => sandbox.control.requests({ path: '/v2/insert_user_data' });
+  const usersOf = (email: string) => sandbox.data.users.filter((user) => user.email === email);
+
+  // The app gives up on a request after one second here, so a late answer comes too late.
+  const previousTimeout = process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS;
+  beforeEach(() => {
+    process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS = '1000';
+  });
+  afterEach(() => {
+    process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS = previousTimeout;
+  });
+
+  test.each([
+    ['the account answer is lost', 'a@demo.tavelo.tv', { path: '/auth/signup', kind: 'lost' }],
+    ['the user answer is lost', 'b@demo.tavelo.tv', { path: '/v2/insert_user_data', kind: 'lost' }],
+    [
+      'the user answer is lost behind a server error',
+      'c@demo.tavelo.tv',
+      { path: '/v2/insert_user_data', kind: 'lost', status: 503 },
+    ],
+    [
+      'the user answer is late',
+      'd@demo.tavelo.tv',
+      { path: '/v2/insert_user_data', kind: 'delay', delayMs: 2000 },
+    ],
+    [
+      'the user is refused by a server error',
+      'e@demo.tavelo.tv',
+      { path: '/v2/insert_user_data', status: 503 },
+    ],
+  ] as const)(
+    '%s: a try again on the same screen ends in the account, with one user',
+    async (_name, email, fault) => {
+      const app = testApp(sandbox);
+      sandbox.control.addFault({ ...fault, times: 1 });
+
+      const first = await app.store.dispatch(app.userAuthActions.register(request(email)));
+      expect(first.meta.requestStatus).toBe('rejected');
+      const again = await app.store.dispatch(app.userAuthActions.register(request(email)));
+
+      expect(again.meta.requestStatus).toBe('fulfilled');
+      await quiet(sandbox);
+      expect(usersOf(email)).toHaveLength(1);
+      expect(app.store.getState().user).toMatchObject({ success: true, userInfo: { email } });
+      // Every send of the user is one action: the backend gives a repeat the first answer.
+      expect(new Set(inserts().map((entry) => entry.sendKey)).size).toBe(1);
+    },
+  );
+
+  test('a sign-up refused at its user, started over in a later run, ends in the account', async () => {
+    const email = 'de.nuevo@demo.tavelo.tv';
+    sandbox.control.addFault({ path: '/v2/insert_user_data', status: 503, times: 1 });
+    const earlier = testApp(sandbox);
+    const first = await earlier.store.dispatch(earlier.userAuthActions.register(request(email)));
+    expect(first.meta.requestStatus).toBe('rejected');
+    await quiet(sandbox);
+
+    // A new run: no session and no send key kept from the first.
+    const later = testApp(sandbox);
+    const settled = await later.store.dispatch(later.userAuthActions.register(request(email)));
+
+    expect(settled.meta.requestStatus).toBe('fulfilled');
+    expect(usersOf(email)).toHaveLength(1);
+    expect(later.store.getState().user.userInfo?.email).toBe(email);
+  });
+
+  test('the address of a whole account, with its own password, is still refused and left signed out', async () => {
+    const app = testApp(sandbox);
+
+    const settled = await app.store.dispatch(
+      app.userAuthActions.register({ ...request(LUCIA), password: DEMO_PASSWORD }),
+    );
+
+    expect(settled.payload).toBe('Este correo electrónico ya existe. Inicia sesión.');
+    expect(usersOf(LUCIA)).toHaveLength(1);
+    expect(await app.auth.getToken()).toBeNull();
   });
 });

@@ -115,14 +115,17 @@ export const insertDevice = (body: DeviceRegistration) =>
 
 /**
  * `asIdentityUser`: signed with the identity service's own token, for a user the facade
- * does not hold yet.
+ * does not hold yet. `sendKey`: the send key of a sign-up tried again.
  */
-export const insertUser = (body: NewUser, { asIdentityUser = false } = {}) =>
+export const insertUser = (
+  body: NewUser,
+  { asIdentityUser = false, sendKey }: { asIdentityUser?: boolean; sendKey?: string } = {},
+) =>
   api.request('/insert_user_data', {
     method: 'POST',
     data: body,
     signedIn: true,
-    sendsOnce: true,
+    sendsOnce: sendKey ?? true,
     token: asIdentityUser ? identity.getIdToken : undefined,
     read: ignoreBody,
   });

@@ -112,9 +112,29 @@ describe('the address verification', () => {
       await page.type(placeholder, text);
     }
     await page.press();
+    await until(() => sent().length === 1);
+    await quiet(sandbox);
     await page.press();
     await until(() => sent().length === 2);
     expect(sent()[0].body).toMatchObject({ country: ' ', suite_apartment: 'undefined' });
+  });
+
+  test('three quick presses send the address once', async () => {
+    nora().address = { ...FILLED, device_location: { latitude: 1, longitude: 1 } };
+    const page = await open();
+    sandbox.control.addFault({
+      path: '/v2/update_address_verification',
+      kind: 'delay',
+      delayMs: 300,
+    });
+
+    await page.press();
+    await page.press();
+    await page.press();
+    await page.screen.findByText('Se ha guardado la dirección correctamente.');
+    await quiet(sandbox);
+
+    expect(sent()).toHaveLength(1);
   });
 
   test('a failed save shows the toast and the error; the success box stays', async () => {

@@ -85,6 +85,8 @@ export function PersonalData() {
   const dispatch = useAppDispatch();
   const record = useAppSelector((state) => state.user.userInfo);
   const [saving, setSaving] = useState<EditedField[]>([]);
+  // Counted into the rows' keys: a refused save draws its row again from the record.
+  const [refusals, setRefusals] = useState<Record<EditedField, number>>({ name: 0, nickname: 0 });
 
   const save = async (name: string, text: string) => {
     if (!record || (name !== 'name' && name !== 'nickname')) return;
@@ -103,6 +105,7 @@ export function PersonalData() {
     );
     setSaving((list) => list.filter((entry) => entry !== name));
     if (userAuthActions.updateUser.rejected.match(outcome)) {
+      setRefusals((counts) => ({ ...counts, [name]: counts[name] + 1 }));
       const message = typeof outcome.payload === 'string' ? outcome.payload : undefined;
       if (message) toast.custom((item) => <ErrorNotice item={item} text={message} />);
     }
@@ -115,7 +118,7 @@ export function PersonalData() {
   return (
     <View key={list}>
       <Field
-        key={`name-${record?.id}-${record?.name}`}
+        key={`name-${record?.id}-${record?.name}-${refusals.name}`}
         type="inline"
         name="name"
         label="Nombre"
@@ -124,7 +127,7 @@ export function PersonalData() {
         onSave={onSave}
       />
       <Field
-        key={`nickname-${record?.id}-${record?.nickname}`}
+        key={`nickname-${record?.id}-${record?.nickname}-${refusals.nickname}`}
         type="inline"
         name="nickname"
         label="Nickname"

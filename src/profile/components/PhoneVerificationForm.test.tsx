@@ -1,6 +1,6 @@
 import { provePhoneNumberFor } from '../../../sandbox/backend/routes/verification';
 import { screenSandbox } from '../../testing/screenSandbox';
-import { until } from '../../testing/settle';
+import { quiet, until } from '../../testing/settle';
 import { openVerification, type VerificationApp } from '../testing/verificationTestApp';
 
 // The system web view is the device's; here a stand-in the test moves to an address.
@@ -137,6 +137,35 @@ describe('the phone verification screen', () => {
     await page.screen.findByText(TEXTS.done);
     expect(backendCalls('/v2/update_user_data')).toBe(updates);
     expect(backendCalls('/v2/update_phone_verification')).toBe(2);
+  });
+
+  test('three quick presses send the number once and open the captcha once', async () => {
+    const page = await openWithNumber(US_NUMBER);
+    sandbox.control.addFault({ path: '/v2/update_user_data', kind: 'delay', delayMs: 300 });
+
+    await page.press();
+    await page.press();
+    await page.press();
+    await until(() => page.captcha() !== null);
+    await page.navigate(`${sandbox.urls.web}/captcha/done?token=prueba`);
+    await page.screen.findByText(TEXTS.prompt);
+    await quiet(sandbox);
+
+    expect(sandbox.control.requests({ path: '/v2/update_user_data' })).toHaveLength(1);
+    expect(page.captcha()).toBeNull();
+  });
+
+  test('a page after the captcha that hands nothing back still closes its frame', async () => {
+    const page = await openWithNumber(US_NUMBER);
+    await page.press();
+    await until(() => page.captcha() !== null);
+
+    await page.navigate(`${sandbox.urls.web}/captcha`);
+    expect(page.captcha()).not.toBeNull();
+    await page.navigate(`${sandbox.urls.web}/captcha/done`);
+
+    await until(() => page.captcha() === null);
+    expect(page.screen.getByText('Verificar Teléfono')).toBeTruthy();
   });
 
   test('a stored number of Canada shows as the United States and passes once Canada is picked', async () => {

@@ -1,16 +1,32 @@
 import { useNavigation } from '@react-navigation/native';
+import { isAxiosError } from 'axios';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { AccountDeleteEvents } from '../../app/analytics/events';
-import { hasSession } from '../../app/http/api';
+import { hasSession, isNoSession } from '../../app/http/api';
+import { pointsAtServer } from '../../app/http/failover';
 import type { RootStackParamList } from '../../app/navigation/routes';
-import { deleteUserData } from '../../app/user/userApi';
+import { deleteUserData, getUserData } from '../../app/user/userApi';
 import { Button } from '../../ui/Button/Button';
 import { ScreenScrollView } from '../../ui/ScreenScrollView/ScreenScrollView';
 
 import { styles } from './DeleteProfileScreen.styles';
+
+const GONE_STATUSES = new Set([401, 403, 404]);
+
+// Read again after a deletion whose outcome is unknown: a backend that no longer knows
+// the account, or a session it ended, shows the deletion went through.
+async function accountIsGone(): Promise<boolean> {
+  try {
+    await getUserData();
+    return false;
+  } catch (error) {
+    if (isNoSession(error)) return true;
+    return isAxiosError(error) && GONE_STATUSES.has(error.response?.status ?? 0);
+  }
+}
 
 /** What deleting the account means, and the deletion with its sign-out. */
 export function DeleteProfileScreen() {
@@ -23,10 +39,13 @@ export function DeleteProfileScreen() {
       // Signed out, the deletion is not even logged.
       if (!(await hasSession())) return;
       void AccountDeleteEvents();
-      await deleteUserData();
+      try {
+        await deleteUserData();
+      } catch (error) {
+        // A refused deletion is dropped: the person stays here and may try again.
+        if (!pointsAtServer(error) || !(await accountIsGone())) return;
+      }
       navigation.navigate('MN_SignOut');
-    } catch {
-      // A refused deletion is dropped: the person stays here and may try again.
     } finally {
       setBusy(false);
     }

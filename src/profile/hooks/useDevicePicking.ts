@@ -14,7 +14,8 @@ export type RemovalSteps = (picked: UserDevice[], remove: () => Promise<boolean>
 /**
  * The devices picked for removal, in picking order, and "Confirmar": nothing happens
  * with none picked, a press while the steps run is ignored, and a failure anywhere
- * ends them silently with the picks left as they were.
+ * ends them silently with the picks left as they were, less those the record no
+ * longer lists.
  */
 export function useDevicePicking(steps: RemovalSteps) {
   const dispatch = useAppDispatch();
@@ -31,7 +32,15 @@ export function useDevicePicking(steps: RemovalSteps) {
       const outcome = await dispatch(
         userAuthActions.deleteUserDevice({ device_infoid: joinedDeviceIds(picked) }),
       );
-      return userAuthActions.deleteUserDevice.fulfilled.match(outcome);
+      if (userAuthActions.deleteUserDevice.fulfilled.match(outcome)) return true;
+      // An earlier removal may have gone through with its answer lost: the record read
+      // again shows which picked devices are gone, and those count as removed.
+      const reread = await dispatch(userAuthActions.initGetUserData());
+      if (!userAuthActions.initGetUserData.fulfilled.match(reread)) return false;
+      const listed = new Set((reread.payload.user_devices_info ?? []).map((device) => device.id));
+      const left = picked.filter((device) => listed.has(device.id));
+      setPicked(left);
+      return left.length === 0;
     };
     await runAlone(() =>
       steps(picked, remove).catch(() => {

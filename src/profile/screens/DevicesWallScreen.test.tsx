@@ -74,6 +74,29 @@ describe('device wall', () => {
     expect(lucia(sandbox).user_devices_info).toHaveLength(4);
   });
 
+  test.each([
+    ['lost', { kind: 'lost' }],
+    ['lost behind a server error', { kind: 'lost', status: 503 }],
+  ] as const)(
+    'a removal whose answer is %s reads the record again, finds the devices gone and goes on',
+    async (_case, fault) => {
+      const wall = await atTheWall();
+      sandbox.control.addFault({ path: '/v2/delete_user_device', times: 1, ...fault });
+
+      await wall.pressDelete('7');
+      await wall.pressDelete('3');
+      await wall.press('Confirmar eliminar dispositivo');
+
+      await until(() => wall.current() === 'InicioScreen');
+      expect(wall.received('DELETE', '/delete_user_device')).toEqual([{ device_infoid: '7,3' }]);
+      expect(lucia(sandbox).user_devices_info.map((device) => device.uniqueid)).toEqual([
+        'unique-5',
+        'unique-9',
+        wall.thisDevice,
+      ]);
+    },
+  );
+
   test('"Cancelar" signs out even with devices picked', async () => {
     const wall = await atTheWall();
 

@@ -160,6 +160,23 @@ describe('the name and nickname rows', () => {
     expect(view.store.getState().user.error).not.toBe('');
   });
 
+  test.each([
+    ['name', 'Nombre', 'Lucía Nueva'],
+    ['nickname', 'Nickname', 'nuevo'],
+  ] as const)('a refused %s shows the stored value again', async (field, label, typed) => {
+    const view = await open();
+    const stored = view.store.getState().user.userInfo![field]!;
+    sandbox.control.addFault({ path: '/v2/update_user_data', status: 400 });
+    await view.press(`Editar ${label}`);
+    await view.type(`Editor de ${label}`, typed);
+    await view.press(`Guardar ${label}`);
+
+    await view.screen.findByLabelText('Notificación de error');
+    expect(view.screen.queryByText(typed)).toBeNull();
+    expect(view.screen.getByText(stored)).toBeTruthy();
+    expect(lucia()[field]).toBe(stored);
+  });
+
   test('rows follow the store: name by its field, the others by audit_updated', async () => {
     const view = await open();
     const record = view.store.getState().user.userInfo!;

@@ -4,6 +4,7 @@ import { hasSession } from '../../app/http/api';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { userAuthActions } from '../../app/user/userSlice';
 import { showErrorNotice } from '../../ui/notices/showErrorNotice';
+import { useOneAtATime } from '../../ui/useOneAtATime';
 import { EMPTY_ADDRESS, type UserAddress } from '../userAddress';
 import { verifyAddress } from '../verificationApi';
 
@@ -49,13 +50,14 @@ export function useAddressVerification({ step }: { step: boolean }) {
   const [error, setError] = useState('');
   const [busy, setBusy] = useState(false);
   const [saved, setSaved] = useState(false);
+  const { runAlone } = useOneAtATime();
 
   const change = (field: AddressField, text: string) => {
     setAddress((current) => ({ ...current, [field]: text }));
     setError('');
   };
 
-  const handleVerifyAddress = async () => {
+  const verify = async () => {
     // A refused permission or a position that does not come ends the attempt silently.
     let device_location: UserAddress['device_location'];
     try {
@@ -106,6 +108,9 @@ export function useAddressVerification({ step }: { step: boolean }) {
     }
     setBusy(false);
   };
+
+  // A press while one attempt runs, waiting for the position included, does nothing.
+  const handleVerifyAddress = () => runAlone(verify);
 
   return { address, change, error, busy, saved, handleVerifyAddress };
 }

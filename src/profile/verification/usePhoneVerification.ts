@@ -6,6 +6,7 @@ import { settings } from '../../app/settings';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { ERRORS } from '../../app/user/errors';
 import { userAuthActions } from '../../app/user/userSlice';
+import { useOneAtATime } from '../../ui/useOneAtATime';
 import { requestVerificationSMS, verifyPhoneNumber } from '../verificationApi';
 
 import { formatPhoneNumber, phoneCheckError } from './phoneNumbers';
@@ -67,6 +68,8 @@ export function usePhoneVerification() {
   const sessionInfo = useRef('');
   // The identity service took the code; only the backend's record is left to do.
   const codeAccepted = useRef(false);
+  // One verification step at a time: a press while one runs does nothing.
+  const { runAlone } = useOneAtATime();
 
   const changePhone = (value: PhoneValue) => {
     setError('');
@@ -86,7 +89,7 @@ export function usePhoneVerification() {
     else setError(typeof outcome.payload === 'string' ? outcome.payload : ERRORS.default);
   };
 
-  const handlePhoneVerification = async () => {
+  const verifyPhone = async () => {
     if (verified) return;
     clearError();
     const checkError = phoneCheckError(phone);
@@ -138,11 +141,13 @@ export function usePhoneVerification() {
     } catch {
       return;
     }
-    // Only the web host's own pages may hand a token back.
-    if (address.origin !== webOrigin) return;
+    // Only the web host's own pages may hand a token back; any of them after the
+    // captcha's own page ends it, so its frame never stays over the form.
+    if (address.origin !== webOrigin || isCaptchaPage(url)) return;
+    setCaptchaShown(false);
     const token = address.searchParams.get('token');
-    if (phone && token !== null) {
-      setCaptchaShown(false);
+    if (!phone || token === null) return;
+    await runAlone(async () => {
       setBusy(true);
       try {
         const answer = await requestVerificationSMS(formatPhoneNumber(phone), token);
@@ -154,7 +159,7 @@ export function usePhoneVerification() {
         setError(identityErrorText(failure));
       }
       setBusy(false);
-    } else if (address.searchParams.has('cancel')) setCaptchaShown(false);
+    });
   };
 
   return {
@@ -170,7 +175,7 @@ export function usePhoneVerification() {
     numberTaken,
     captchaShown,
     hideCaptcha: () => setCaptchaShown(false),
-    handlePhoneVerification,
+    handlePhoneVerification: () => runAlone(verifyPhone),
     handleCaptchaResponse,
   };
 }
