@@ -122,6 +122,7 @@ function keep(document: RemoteConfig): void {
  * Fetches the configuration document. A document that is bad, or not there within the
  * time limit, gives the last good one kept on the device, else the fallback; one that
  * comes after the time limit is taken then.
+ * @internal Tested on its own, case by case; its callers reach few of its cases.
  */
 export async function loadRemoteConfig({
   host = settings.webHost,
