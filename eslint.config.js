@@ -4,6 +4,24 @@ const prettierConfig = require('eslint-config-prettier');
 const tsPlugin = require('@typescript-eslint/eslint-plugin');
 const globals = require('globals');
 
+// The features: each reads another only through its index.ts and views.ts, and src/domain
+// holds what they share.
+const FEATURES = [
+  'accounts',
+  'catalogue',
+  'series',
+  'player',
+  'comments',
+  'coins',
+  'live',
+  'shorts',
+  'memberships',
+  'profile',
+  'broadcast',
+  'support',
+  'watch',
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -82,6 +100,20 @@ module.exports = defineConfig([
                 './src/comments',
               ],
               message: 'The catalogue knows none of its readers.',
+            },
+            // Across features only through the other one's index.ts or views.ts (what it offers);
+            // the records they share are in src/domain, which reads none of them.
+            ...FEATURES.map((feature) => ({
+              target: `./src/${feature}`,
+              from: FEATURES.filter((other) => other !== feature).map((other) => `./src/${other}`),
+              except: ['./index.ts', './views.ts'],
+              message:
+                'Another feature is read through its index.ts or views.ts (add the name there), the shared records through src/domain.',
+            })),
+            {
+              target: './src/domain',
+              from: FEATURES.map((feature) => `./src/${feature}`),
+              message: 'The domain knows none of the features.',
             },
             {
               target: './src',

@@ -4,7 +4,9 @@
 import type { RootState } from '../src/app/store/store';
 import type { UserRental } from '../src/app/user/types';
 import { serieWithMembershipIndexSelector } from '../src/catalogue/seriesWithMembershipsSelector';
-import type { Content, Serie, UserMembership } from '../src/catalogue/types';
+import type { Content } from '../src/domain/content';
+import type { Serie } from '../src/domain/series';
+import type { UserMembership } from '../src/domain/memberships';
 
 import { median, timed } from './timing';
 

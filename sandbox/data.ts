@@ -2,7 +2,7 @@
 // `ctx.data`; `resetData` rebuilds it from the fixtures in place, so every holder of
 // the object sees the fresh state. To add a collection: declare it on `SandboxData`
 // and fill it in `buildData`.
-import type { CastEntry, CreditEntry } from '../src/catalogue/types';
+import type { CastEntry, CreditEntry } from '../src/domain/series';
 import type { Sticker } from '../src/coins/stickerTypes';
 
 import { sessionAccountFixtures } from './fixtures/accounts';

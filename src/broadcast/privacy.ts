@@ -1,4 +1,5 @@
-import { MEMBERSHIPS, PRIVACY_LIVE } from '../catalogue/constants';
+import { MEMBERSHIPS } from '../domain/memberships';
+import { PRIVACY_LIVE } from '../domain/livePrivacy';
 
 type Level = keyof typeof MEMBERSHIPS;
 

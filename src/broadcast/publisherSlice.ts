@@ -1,7 +1,9 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { createRequestThunk } from '../app/store/createRequestThunk';
+/* eslint-disable import/no-restricted-paths -- on the start path: the index would bring what the others use of that feature into the first bundle */
 import { livePlayerActions } from '../live/livePlayerSlice';
+/* eslint-enable import/no-restricted-paths */
 
 import {
   patchUpdateLiveStream,

@@ -1,6 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import { createRequestThunk } from '../app/store/createRequestThunk';
+import type { Page } from '../domain/page';
 
 import { clearSponsorsViews } from './adViews';
 import {
@@ -9,7 +10,6 @@ import {
   syncAdViews,
 } from './advertisementsApi';
 import type { Advertisement, AdvertisementsQuery } from './advertisementTypes';
-import type { Page } from './types';
 
 interface AdvertisementsState {
   loading: boolean;

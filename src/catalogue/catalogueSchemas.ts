@@ -2,20 +2,15 @@ import { z } from 'zod';
 
 import * as f from '../app/edge/fields';
 import { entriesOf } from '../app/edge/read';
+import type { CastEntry, CreditEntry, FanRankEntry, Serie } from '../domain/series';
+import type { Content } from '../domain/content';
+import type { Interaction } from '../domain/interaction';
+import type { Page } from '../domain/page';
+import type { UserMembership } from '../domain/memberships';
 
-import type { AdView } from './adViews';
-import type { AdvertisementRange, ContentAdvertisements } from './advertisementsApi';
 import type { Advertisement } from './advertisementTypes';
-import type {
-  CastEntry,
-  Content,
-  CreditEntry,
-  FanRankEntry,
-  Interaction,
-  Page,
-  Serie,
-  UserMembership,
-} from './types';
+import type { AdvertisementRange, ContentAdvertisements } from './advertisementsApi';
+import type { AdView } from './adViews';
 
 /** A page answer: its list keeps its good entries, and an answer without a list is refused. */
 export const pageOf = <T>(entry: z.ZodType<T>): z.ZodType<Page<T>> =>

@@ -1,10 +1,9 @@
 import { createSelector } from '@reduxjs/toolkit';
 
 import type { RootState } from '../app/store/store';
-
-import { CONTENT } from './constants';
-import { releaseTimeOf } from './releaseTime';
-import type { Content } from './types';
+import { CONTENT } from '../domain/content';
+import { releaseTimeOf } from '../domain/releaseTime';
+import type { Content } from '../domain/content';
 
 const selectContents = (state: RootState) => state.contents.results;
 

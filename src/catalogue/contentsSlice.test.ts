@@ -3,8 +3,10 @@ import type { Content as SandboxContent } from '../../sandbox/data';
 import { makeStore } from '../app/store';
 import { MATEO, testApp } from '../testing/testApp';
 import type { PlayerSide } from '../player/playerSlice';
+import { CONTENT } from '../domain/content';
+import type { Content } from '../domain/content';
+import type { Serie } from '../domain/series';
 
-import { CONTENT } from './constants';
 import { contentsActions } from './contentsSlice';
 import {
   newContentsSelector,
@@ -15,7 +17,6 @@ import {
   remainingChaptersSelector,
   unreleasedContentsSelector,
 } from './contentsSelectors';
-import type { Content, Serie } from './types';
 import { contentRecord as content } from './testing/contentRecord';
 
 const sandbox = withSandbox();

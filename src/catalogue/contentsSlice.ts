@@ -1,10 +1,10 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { createRequestThunk } from '../app/store/createRequestThunk';
+import type { Content } from '../domain/content';
 
 import { getContents } from './contentsApi';
 import { setInteractionTotals, type InteractionTotals } from './interactionTotals';
-import type { Content } from './types';
 
 interface ContentsState {
   loading: boolean;

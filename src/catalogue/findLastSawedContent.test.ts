@@ -1,6 +1,6 @@
 import type { WatchTrackingEntry } from '../watch/TrackingService';
+import { CONTENT } from '../domain/content';
 
-import { CONTENT } from './constants';
 import { findLastSawedContent } from './findLastSawedContent';
 
 const entry = (id: string, content_type: number, order: number): WatchTrackingEntry => ({

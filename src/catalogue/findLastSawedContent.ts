@@ -1,6 +1,5 @@
-import type { WatchTrackingEntry } from '../watch/TrackingService';
-
-import { CONTENT } from './constants';
+import type { WatchTrackingEntry } from '../watch';
+import { CONTENT } from '../domain/content';
 
 /**
  * The chapter to resume among the watch entries of one series: the highest chapter

@@ -1,6 +1,6 @@
 import type { Draft } from '@reduxjs/toolkit';
 
-import type { Interaction } from './types';
+import type { Interaction } from '../domain/interaction';
 
 export type InteractionKind = 'contents' | 'series';
 

@@ -1,4 +1,4 @@
-import type { Interaction } from './types';
+import type { Interaction } from '../domain/interaction';
 
 /** What the selectors give for a subject: its record, or the flags of one without. */
 export type SubjectInteraction = Pick<Interaction, 'like' | 'dislike' | 'favorite'> &

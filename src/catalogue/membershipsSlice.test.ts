@@ -1,10 +1,10 @@
 import { withSandbox } from '../../sandbox/testing';
 import { makeStore, resetAction } from '../app/store';
 import { LUCIA, MATEO, quiet, testApp } from '../testing/testApp';
+import { MEMBERSHIPS } from '../domain/memberships';
+import type { UserMembership } from '../domain/memberships';
 
-import { MEMBERSHIPS } from './constants';
 import { membershipsActions, userMemberships } from './membershipsSlice';
-import type { UserMembership } from './types';
 
 const sandbox = withSandbox();
 afterEach(() => quiet(sandbox));

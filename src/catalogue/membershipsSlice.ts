@@ -2,10 +2,10 @@ import { createSelector, createSlice } from '@reduxjs/toolkit';
 
 import { createRequestThunk } from '../app/store/createRequestThunk';
 import type { RootState } from '../app/store/store';
+import { MEMBERSHIPS } from '../domain/memberships';
+import type { UserMembership } from '../domain/memberships';
 
-import { MEMBERSHIPS } from './constants';
 import { getUserMemberships } from './membershipsApi';
-import type { UserMembership } from './types';
 
 export interface MembershipsState {
   loading: boolean;

@@ -1,4 +1,4 @@
-import type { Content } from './types';
+import type { Content } from '../domain/content';
 
 /**
  * The series' new content of the highest order among the given kinds; of equal

@@ -1,4 +1,4 @@
-import { MEMBERSHIPS } from './constants';
+import { MEMBERSHIPS } from '../domain/memberships';
 
 /** What the access rule knows of one content and the user. */
 export interface PermissionsWallInput {

@@ -2,8 +2,7 @@ import { createSelector } from '@reduxjs/toolkit';
 
 import type { RootState } from '../app/store/store';
 import type { UserRental } from '../app/user/types';
-
-import type { Serie } from './types';
+import type { Serie } from '../domain/series';
 
 const selectSeries = (state: RootState) => state.series.data;
 const selectRented = (state: RootState) => state.series.rented;

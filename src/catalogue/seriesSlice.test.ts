@@ -1,6 +1,7 @@
 import { withSandbox } from '../../sandbox/testing';
 import { MATEO, testApp } from '../testing/testApp';
 import { makeStore, type RootState } from '../app/store';
+import type { Serie } from '../domain/series';
 
 import { seriesRentSelector } from './seriesSlice';
 import {
@@ -8,7 +9,6 @@ import {
   seriesNotRentedSelector,
   seriesRentedSelector,
 } from './seriesSelectors';
-import type { Serie } from './types';
 
 const sandbox = withSandbox();
 const DEFAULT = 'Ocurrió un error inesperado. Por favor intenta de nuevo más tarde.';

@@ -4,10 +4,10 @@ import { isNoSession } from '../app/http/api';
 import { createAppAsyncThunk } from '../app/store/createAppAsyncThunk';
 import { createRequestThunk } from '../app/store/createRequestThunk';
 import { ERRORS } from '../app/user/errors';
+import type { FanRankEntry, Serie } from '../domain/series';
 
 import { setInteractionTotals, type InteractionTotals } from './interactionTotals';
 import { getOrderedSeries, getSeries, getTopUserRank } from './seriesApi';
-import type { FanRankEntry, Serie } from './types';
 
 interface SeriesState {
   loading: boolean;

@@ -2,14 +2,16 @@ import { withSandbox } from '../../sandbox/testing';
 import { makeStore, type RootState } from '../app/store';
 import type { UserInfo, UserRental } from '../app/user/types';
 import { LUCIA, MATEO, quiet, testApp } from '../testing/testApp';
+import { MEMBERSHIPS } from '../domain/memberships';
+import type { Content } from '../domain/content';
+import type { Serie } from '../domain/series';
+import type { UserMembership } from '../domain/memberships';
 
-import { MEMBERSHIPS } from './constants';
-import { membershipsActions } from './membershipsSlice';
 import {
   serieWithMembershipIndexSelector,
   seriesWithMembershipsSelector,
 } from './seriesWithMembershipsSelector';
-import type { Content, Serie, UserMembership } from './types';
+import { membershipsActions } from './membershipsSlice';
 
 const sandbox = withSandbox();
 afterEach(() => quiet(sandbox));

@@ -1,9 +1,9 @@
 import { createSelector } from '@reduxjs/toolkit';
 
 import type { RootState } from '../app/store/store';
-
-import { MEMBERSHIPS } from './constants';
-import type { Content, Serie, SerieWithMembership } from './types';
+import { MEMBERSHIPS } from '../domain/memberships';
+import type { Content } from '../domain/content';
+import type { Serie, SerieWithMembership } from '../domain/series';
 
 /** Every series by its id, joined with the user's level, its contents and the rental. */
 export interface SerieWithMembershipIndex {

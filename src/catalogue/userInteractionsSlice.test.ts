@@ -1,7 +1,6 @@
 import { withSandbox } from '../../sandbox/testing';
 import { signedInApp } from '../testing/signedInApp';
-
-import type { Interaction } from './types';
+import type { Interaction } from '../domain/interaction';
 
 const sandbox = withSandbox({ emulator: false });
 

@@ -7,6 +7,7 @@ import {
 
 import { createRequestThunk } from '../app/store/createRequestThunk';
 import type { RootState } from '../app/store/store';
+import type { Interaction } from '../domain/interaction';
 
 import { getContentDataInteraction, setContentDataInteraction } from './contentsApi';
 import {
@@ -23,7 +24,6 @@ import type {
   SubjectInteraction,
 } from './interactionTypes';
 import { getSeriesDataInteraction, setSeriesDataInteraction } from './seriesApi';
-import type { Interaction } from './types';
 
 interface UserInteractionsState extends InteractionLists {
   loading: boolean;

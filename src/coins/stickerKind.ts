@@ -1,4 +1,4 @@
-import { STICKER_RENDER_TYPE } from '../comments/commentTypes';
+import { STICKER_RENDER_TYPE } from '../comments';
 
 import type { Sticker } from './stickerTypes';
 

@@ -1,6 +1,6 @@
 import { withSandbox } from '../../sandbox/testing';
 import { makeStore } from '../app/store';
-import type { Page } from '../catalogue/types';
+import type { Page } from '../domain/page';
 import { signedInApp } from '../testing/signedInApp';
 
 import type { Sticker } from './stickerTypes';

@@ -1,17 +1,15 @@
 import { makeStore } from '../app/store';
-import type { Content } from '../catalogue/types';
+import type { Content } from '../domain/content';
 
+import { liveSortSpecificSelector, liveWithdrawnSelector } from './livePlayerSelectors';
 import {
   liveContentSelector,
   livePlayerActions,
-  liveSortSpecificSelector,
-  liveWithdrawnSelector,
   remainingRankingSelector,
   topDonorSelector,
-  type LiveListItem,
   type LiveRankEntry,
 } from './livePlayerSlice';
-import type { LiveStatus } from './types';
+import type { LiveListItem, LiveStatus } from './types';
 
 const content = (id: string, content_type: number, title = id): Content => ({
   id,

@@ -1,8 +1,8 @@
 import { createSelector } from '@reduxjs/toolkit';
 
 import type { RootState } from '../app/store';
-import { CONTENT } from '../catalogue/constants';
-import { isWithdrawnStream } from '../catalogue/withdrawnStream';
+import { CONTENT } from '../domain/content';
+import { isWithdrawnStream } from '../domain/withdrawnStream';
 
 import type { LiveListItem } from './types';
 

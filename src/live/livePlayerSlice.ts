@@ -16,12 +16,10 @@ import type { LivePlayerState, LiveRankEntry, LiveTopSticker, LiveViewerCount } 
 export {
   currentLiveSelector,
   liveContentSelector,
-  liveSortSpecificSelector,
-  liveWithdrawnSelector,
   remainingRankingSelector,
   topDonorSelector,
 } from './livePlayerSelectors';
-export type { LiveListItem, LiveRankEntry, LiveTopSticker, LiveViewerCount } from './types';
+export type { LiveRankEntry, LiveTopSticker, LiveViewerCount } from './types';
 
 const initialState: LivePlayerState = {
   bottomSheetOpen: false,

@@ -1,5 +1,5 @@
-import { CONTENT } from '../catalogue/constants';
-import type { Content } from '../catalogue/types';
+import { CONTENT } from '../domain/content';
+import type { Content } from '../domain/content';
 
 import type { LiveListItem } from './types';
 

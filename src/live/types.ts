@@ -1,4 +1,4 @@
-import type { Content } from '../catalogue/types';
+import type { Content } from '../domain/content';
 
 /** Whether the user has seen a live of the device's list, or the backend has withdrawn it. */
 export type LiveStatus = 'unwatched' | 'watched' | 'unpublished';

@@ -1,4 +1,4 @@
-import { MEMBERSHIPS } from '../catalogue/constants';
+import { MEMBERSHIPS } from '../domain/memberships';
 
 import type { MembershipInfo } from './types';
 

@@ -1,4 +1,4 @@
-import { SUBSCRIPTIONS } from '../catalogue/constants';
+import { SUBSCRIPTIONS } from '../domain/subscriptions';
 
 import type { SubscriptionPlanInfo } from './types';
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { AppStore } from '../app/store';
-import { MEMBERSHIPS } from '../catalogue/constants';
+import { MEMBERSHIPS } from '../domain/memberships';
 import { PopularSlide } from '../catalogue/home/PopularSlide';
-import type { Content } from '../catalogue/types';
+import type { Content } from '../domain/content';
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { toast } from '../ui';
 import { Toaster } from '../ui/toast/Toaster';

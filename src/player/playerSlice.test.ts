@@ -1,7 +1,8 @@
 import { makeStore, resetAction } from '../app/store';
 import { placeholderStreamUrl } from '../app/videoAddresses';
-import { CONTENT } from '../catalogue/constants';
-import type { Content, Serie } from '../catalogue/types';
+import { CONTENT } from '../domain/content';
+import type { Content } from '../domain/content';
+import type { Serie } from '../domain/series';
 import { contentRecord as content } from '../catalogue/testing/contentRecord';
 
 import {

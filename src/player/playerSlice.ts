@@ -3,7 +3,7 @@ import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolki
 import { placeholderStreamUrl } from '../app/videoAddresses';
 import { isLateAnswer } from '../app/store/lateAnswer';
 import type { RootState } from '../app/store/store';
-import { CONTENT } from '../catalogue/constants';
+import { CONTENT } from '../domain/content';
 
 import {
   changeVariant,

@@ -4,7 +4,7 @@ import { MEMBERSHIP } from '../../sandbox/constants';
 import { withSandbox } from '../../sandbox/testing';
 import { makeStore, type RootState } from '../app/store';
 import { LUCIA, MATEO, quiet, testApp, until } from '../testing/testApp';
-import type { Content } from '../catalogue/types';
+import type { Content } from '../domain/content';
 import type { Comment } from '../comments/commentTypes';
 
 const sandbox = withSandbox();

@@ -1,6 +1,5 @@
-import type { Advertisement } from '../catalogue/advertisementTypes';
-import type { Content } from '../catalogue/types';
-import type { AdvertisementRange } from '../catalogue/advertisementsApi';
+import type { Advertisement, AdvertisementRange } from '../catalogue';
+import type { Content } from '../domain/content';
 
 import type { EndingVariant } from './playerApi';
 

@@ -1,4 +1,4 @@
-import type { ShortViewEntry } from '../watch/types';
+import type { ShortViewEntry } from '../watch';
 
 import type { Short } from './types';
 

@@ -1,4 +1,4 @@
-import type { Page } from '../catalogue/types';
+import type { Page } from '../domain/page';
 
 /** A short vertical video, as the backend sends it. */
 export interface Short {

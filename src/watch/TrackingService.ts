@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { Content } from '../catalogue/types';
+import type { Content } from '../domain/content';
 import { shapes } from '../app/edge/loadShapes';
 import { afterQueued, inKeyOrder, keysInTurn } from '../app/storage/inKeyOrder';
 

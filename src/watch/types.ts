@@ -1,4 +1,4 @@
-import type { Content } from '../catalogue/types';
+import type { Content } from '../domain/content';
 
 /** A short's local view count: how many times the user has watched it. */
 export interface ShortViewEntry {

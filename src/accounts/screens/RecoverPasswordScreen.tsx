@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/navigation/routes';
 import { ProductTextLogoDrawing } from '../../components/Icons/ProductTextLogoDrawing';
-import { requestPasswordReset } from '../../profile/verificationApi';
+import { requestPasswordReset } from '../../profile';
 import { Button } from '../../ui/Button/Button';
 import { ScreenScrollView } from '../../ui/ScreenScrollView/ScreenScrollView';
 import { EmailInput } from '../components/EmailInput';

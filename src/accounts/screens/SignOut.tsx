@@ -2,7 +2,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
 import { useAppDispatch } from '../../app/store/hooks';
-import { TrackingService } from '../../watch/TrackingService';
+import { TrackingService } from '../../watch';
 
 import { signOutSequence } from './signOutSequence';
 

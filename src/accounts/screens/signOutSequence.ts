@@ -6,7 +6,7 @@ import { resetAction, type AppDispatch } from '../../app/store';
 import { userAuthActions } from '../../app/user/userSlice';
 import { googleSignIn } from '../../platform/googleSignIn';
 import { inAppMessaging } from '../../platform/inAppMessaging';
-import type { TrackingService } from '../../watch/TrackingService';
+import type { TrackingService } from '../../watch';
 
 const REFERRAL_CODE_KEY = 'code';
 

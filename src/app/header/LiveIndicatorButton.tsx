@@ -7,7 +7,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { CONTENT } from '../../catalogue/constants';
+import { CONTENT } from '../../domain/content';
 import { Live } from '../../components/Icons/Live';
 import { colorsScheme } from '../../theme/colorsScheme';
 import { useAppSelector } from '../store/hooks';

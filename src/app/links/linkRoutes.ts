@@ -1,7 +1,8 @@
 import { CommonActions } from '@react-navigation/native';
 
-import { CONTENT } from '../../catalogue/constants';
-import type { Content, Serie } from '../../catalogue/types';
+import { CONTENT } from '../../domain/content';
+import type { Content } from '../../domain/content';
+import type { Serie } from '../../domain/series';
 import type { LiveListItem } from '../../live/types';
 import { homeTarget, toHomeScreen } from '../navigation/homeTarget';
 import type { RootNavigation } from '../navigation/rootNavigation';

@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 
 import { seriesActions } from '../../catalogue/seriesSlice';
-import type { Content, Serie } from '../../catalogue/types';
+import type { Content } from '../../domain/content';
+import type { Serie } from '../../domain/series';
 import { livePlayerActions } from '../../live/livePlayerSlice';
 import type { LiveListItem } from '../../live/types';
 import { renderNavigator } from '../../testing/renderNavigator';

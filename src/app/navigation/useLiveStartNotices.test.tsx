@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { LiveListItem } from '../../live/livePlayerSlice';
+import type { LiveListItem } from '../../live/types';
 import { livePlayerActions } from '../../live/livePlayerSlice';
 import { renderNavigator } from '../../testing/renderNavigator';
 import { Toaster } from '../../ui/toast/Toaster';

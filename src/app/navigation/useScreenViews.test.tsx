@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import type { Serie } from '../../catalogue/types';
+import type { Serie } from '../../domain/series';
 import { analytics } from '../../platform/analytics';
 import { renderNavigator } from '../../testing/renderNavigator';
 import { makeStore } from '../store';

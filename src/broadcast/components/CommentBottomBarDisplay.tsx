@@ -3,11 +3,15 @@ import { Keyboard, Pressable, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { userInfoSelector } from '../../app/user/userSlice';
-import { useKeyboardHeight } from '../../comments/bar/useKeyboardHeight';
+import { useKeyboardHeight } from '../../comments';
 import { GiftChat } from '../../components/Icons/GiftChat';
-import { styles } from '../../live/components/CommentBottomBarDisplay.styles';
+import { styles } from '../../live';
+/* eslint-disable import/no-restricted-paths -- through the surface it would load about 570 modules it does not need */
 import { LiveCommentField } from '../../live/components/LiveCommentField';
+/* eslint-enable import/no-restricted-paths */
+/* eslint-disable import/no-restricted-paths -- through the surface it would load about 550 modules it does not need */
 import { SOCKET_EVENTS, useSocket, type LiveCommentMessage } from '../../live/socket';
+/* eslint-enable import/no-restricted-paths */
 import { showAlert } from '../../platform/alert';
 import { colorsScheme } from '../../theme/colorsScheme';
 

@@ -1,7 +1,7 @@
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
-import { serieByIdSelector } from '../../catalogue/seriesSelectors';
+import { serieByIdSelector } from '../../catalogue';
 import { Info } from '../../components/Icons/Info';
 import { Live } from '../../components/Icons/Live';
 import { colorsScheme } from '../../theme/colorsScheme';

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { ScrollView, Switch, Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
-import { serieByIdSelector } from '../../catalogue/seriesSelectors';
-import { MEMBERSHIPS } from '../../catalogue/constants';
+import { serieByIdSelector } from '../../catalogue';
+import { MEMBERSHIPS } from '../../domain/memberships';
 import { LabelButton } from '../components/LabelButton';
 import { PRIVACY_ORDER, privacyRow } from '../privacy';
 import { livePublisherActions } from '../publisherSlice';

@@ -2,7 +2,7 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import { Animated, Image, Pressable, TouchableOpacity, View } from 'react-native';
 
 import { Close } from '../../components/Icons/Close';
-import { useChatStatus } from '../../support/hooks/useChatStatus';
+import { useChatStatus } from '../../support';
 import { colorsScheme } from '../../ui';
 import { useHomeNavigation } from '../home/useHomeNavigation';
 import { useTimeouts } from '../hooks/useTimeouts';

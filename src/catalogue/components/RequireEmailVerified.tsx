@@ -2,9 +2,9 @@ import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { homeTarget } from '../../app/navigation/homeTarget';
-import { isAppleEmail } from '../../accounts/validators/validators';
+import { isAppleEmail } from '../../accounts';
 import { Pencil } from '../../components/Icons/Pencil';
-import { requestEmailVerification } from '../../profile/verificationApi';
+import { requestEmailVerification } from '../../profile';
 import { Button, colorsScheme, PressableIcon, toast, type ToastItem } from '../../ui';
 import { Error as ErrorNotice } from '../../ui/notices';
 import type { PromptNavigation, RedirectTarget } from '../../ui/notices/promptTypes';

@@ -1,7 +1,7 @@
 import { Image, View } from 'react-native';
 
 import { getAspectRatioFromSerieURL } from '../../ui';
-import type { Serie } from '../types';
+import type { Serie } from '../../domain/series';
 
 import { styles } from './SeriePicture.styles';
 

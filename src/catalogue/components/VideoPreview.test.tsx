@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { MEMBERSHIPS } from '../constants';
+import { MEMBERSHIPS } from '../../domain/memberships';
 
 import { Tag, type TagProps } from './Tag';
 import { VideoPreview, type VideoPreviewProps } from './VideoPreview';

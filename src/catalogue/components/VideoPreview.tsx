@@ -1,7 +1,7 @@
 import { Image, Text, View } from 'react-native';
 
 import { getAspectRatioFromSerieURL, getUrlwithSize } from '../../ui';
-import { MEMBERSHIPS } from '../constants';
+import { MEMBERSHIPS } from '../../domain/memberships';
 
 import { PlayIcon } from './PlayIcon';
 import { Tag } from './Tag';

@@ -5,7 +5,8 @@ import { Delete } from '../../components/Icons/Delete';
 import { colorsScheme } from '../../ui';
 import { SeriePicture } from '../components/SeriePicture';
 import { VideoPreview } from '../components/VideoPreview';
-import type { Content, Serie } from '../types';
+import type { Content } from '../../domain/content';
+import type { Serie } from '../../domain/series';
 
 import { styles } from './FollowTiles.styles';
 

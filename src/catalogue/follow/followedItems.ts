@@ -1,4 +1,4 @@
-import type { Interaction } from '../types';
+import type { Interaction } from '../../domain/interaction';
 
 /** What the removal of a followed item sends besides clearing the follow flag. */
 export interface RemovalSummary {

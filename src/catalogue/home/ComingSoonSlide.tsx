@@ -1,5 +1,5 @@
 import { useAppSelector } from '../../app/store/hooks';
-import { useIsSubscriber } from '../../memberships/hooks/useIsSubscriber';
+import { useIsSubscriber } from '../../memberships';
 import { unreleasedContentsSelector } from '../contentsSelectors';
 import { useSerieWithMembership } from '../hooks/useSerieWithMembership';
 

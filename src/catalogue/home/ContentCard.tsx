@@ -1,5 +1,5 @@
 import { VideoPreview } from '../components/VideoPreview';
-import type { Content } from '../types';
+import type { Content } from '../../domain/content';
 
 interface ContentCardProps {
   item: Content;

@@ -4,7 +4,7 @@ import { withSandbox } from '../../../sandbox/testing';
 import { MATEO } from '../../testing/navigatorApp';
 import { fixtureData } from '../testing/fixtureStore';
 import { freshHome } from '../testing/freshHome';
-import type { Content } from '../types';
+import type { Content } from '../../domain/content';
 
 const home = freshHome(withSandbox());
 const fresh = <T extends object>(path: string) => jest.requireActual<T>(path);

@@ -1,5 +1,5 @@
 import { RentSmallCard } from '../components/RentSmallCard';
-import type { Content } from '../types';
+import type { Content } from '../../domain/content';
 
 import { RowItem } from './RowItem';
 

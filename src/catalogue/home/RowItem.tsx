@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { homeItemWidth, styles } from '../../memberships/subscription/homeSectionStyles';
-import { releasedBefore } from '../releaseTime';
-import type { Content } from '../types';
+import { homeItemWidth, styles } from '../../memberships/views';
+import { releasedBefore } from '../../domain/releaseTime';
+import type { Content } from '../../domain/content';
 
 /** A live premiere that has begun. */
 const isLiveNow = (content: Content, now = Date.now()) =>

@@ -2,7 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import type { ReactElement } from 'react';
 import { FlatList } from 'react-native';
 
-import { styles } from '../../memberships/subscription/homeSectionStyles';
+import { styles } from '../../memberships/views';
 
 interface RowListProps<T> {
   data: readonly T[];

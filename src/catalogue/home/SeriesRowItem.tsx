@@ -3,7 +3,7 @@ import { toast, toastDurations } from '../../ui';
 import { ComingSoonToast } from '../components/ComingSoonToast';
 import { useHandleInteraction } from '../hooks/useHandleInteraction';
 import { useSerieWithMembership } from '../hooks/useSerieWithMembership';
-import { isAhead } from '../releaseTime';
+import { isAhead } from '../../domain/releaseTime';
 import { serieInteractionSelector } from '../userInteractionsSlice';
 
 import { ContentCard } from './ContentCard';

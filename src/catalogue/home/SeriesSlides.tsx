@@ -8,9 +8,9 @@ import { CrownMembership } from '../../components/Icons/CrownMembership';
 import { OwnProductionsLogoDrawing } from '../../components/Icons/OwnProductionsLogoDrawing';
 import { RentalLogoDrawing } from '../../components/Icons/RentalLogoDrawing';
 import { RentMarkDrawing } from '../../components/Icons/RentMarkDrawing';
-import { styles as homeStyles } from '../../memberships/subscription/homeSectionStyles';
+import { styles as homeStyles } from '../../memberships/views';
 import { colorsScheme } from '../../ui';
-import type { Serie } from '../types';
+import type { Serie } from '../../domain/series';
 
 import { seriesRows, type SeriesRow } from './homeRows';
 import { RowFrame } from './RowFrame';

@@ -7,10 +7,10 @@ import { RentalLogoDrawing } from '../../components/Icons/RentalLogoDrawing';
 import { colorsScheme, getAspectRatioFromSerieURL, getUrlwithSize } from '../../ui';
 import { EpisodeBadge } from '../components/EpisodeBadge';
 import { SerieTags } from '../components/SerieTags';
-import { CONTENT } from '../constants';
+import { CONTENT } from '../../domain/content';
 import type { ContinueWatching } from '../hooks/useContinueWatching';
 import { newestNewEpisode } from '../newestNewEpisode';
-import type { Serie } from '../types';
+import type { Serie } from '../../domain/series';
 
 import { slideSize, styles } from './Slide.styles';
 import { useResumeSerie } from './useResumeSerie';

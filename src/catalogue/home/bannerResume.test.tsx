@@ -3,7 +3,7 @@ import { MATEO } from '../../testing/navigatorApp';
 import { until } from '../../testing/settle';
 import { fixtureData } from '../testing/fixtureStore';
 import { freshHome } from '../testing/freshHome';
-import type { Content } from '../types';
+import type { Content } from '../../domain/content';
 
 const home = freshHome(withSandbox());
 const fresh = <T extends object>(path: string) => jest.requireActual<T>(path);

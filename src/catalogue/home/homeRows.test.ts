@@ -1,5 +1,5 @@
 import type { SandboxData } from '../../../sandbox/data';
-import { CONTENT } from '../constants';
+import { CONTENT } from '../../domain/content';
 import { fixtureData, fixtureStore } from '../testing/fixtureStore';
 
 import { newRowSelector, popularRowSelector, seriesRows } from './homeRows';

@@ -1,14 +1,15 @@
 import { createSelector } from '@reduxjs/toolkit';
 
 import type { RootState } from '../../app/store/store';
-import type { WatchTrackingEntry } from '../../watch/TrackingService';
-import { CONTENT } from '../constants';
+import type { WatchTrackingEntry } from '../../watch';
+import { CONTENT } from '../../domain/content';
 import {
   newContentsSelector,
   popularContentsSelector,
   unreleasedContentsSelector,
 } from '../contentsSelectors';
-import type { Content, Serie } from '../types';
+import type { Content } from '../../domain/content';
+import type { Serie } from '../../domain/series';
 
 /** One card of a home row: the content and its series. */
 export interface RowEntry {

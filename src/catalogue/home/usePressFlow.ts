@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 
-import { useIsSubscriber } from '../../memberships/hooks/useIsSubscriber';
-import { MEMBERSHIPS } from '../constants';
+import { useIsSubscriber } from '../../memberships';
+import { MEMBERSHIPS } from '../../domain/memberships';
 import { useNoSubscribedToast } from '../hooks/useNoSubscribedToast';
 import { permissionsWall } from '../permissionsWall';
-import type { Content } from '../types';
+import type { Content } from '../../domain/content';
 
 import { useHomeNavigation } from './useHomeNavigation';
 

@@ -1,9 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
-import { TrackingService, type WatchTrackingEntry } from '../../watch/TrackingService';
+import { TrackingService, type WatchTrackingEntry } from '../../watch';
 import Observable from '../Observable';
-import type { Content } from '../types';
+import type { Content } from '../../domain/content';
 
 export interface ContinueWatching {
   /** The entries in the order the device store lists its keys. */

@@ -8,7 +8,9 @@ import { share } from '../../platform/share';
 import { sidePageStore } from '../../player/testing/sidePageStore';
 import { setContentDataInteraction } from '../contentsApi';
 import { setContentUserLink } from '../membershipsApi';
-import type { Content, Interaction, Serie } from '../types';
+import type { Content } from '../../domain/content';
+import type { Interaction } from '../../domain/interaction';
+import type { Serie } from '../../domain/series';
 
 import { useHandleInteraction } from './useHandleInteraction';
 

@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { FollowEvents } from '../../app/analytics/events';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../app/store/hooks';
 import { share } from '../../platform/share';
-import { CONTENT } from '../constants';
+import { CONTENT } from '../../domain/content';
 import { contentByIdSelector } from '../contentsSelectors';
 import { contentsActions } from '../contentsSlice';
 import type { SubjectInteraction } from '../interactionTypes';
@@ -11,7 +11,8 @@ import { setContentUserLink, setSeriesUserLink } from '../membershipsApi';
 import { roundInteractionData } from '../roundInteractionData';
 import { serieByIdSelector } from '../seriesSelectors';
 import { seriesActions } from '../seriesSlice';
-import type { Content, Serie } from '../types';
+import type { Content } from '../../domain/content';
+import type { Serie } from '../../domain/series';
 import {
   contentInteractionSelector,
   serieInteractionSelector,

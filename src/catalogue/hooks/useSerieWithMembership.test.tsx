@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { makeStore } from '../../app/store';
 import { seriesActions } from '../seriesSlice';
-import type { Serie } from '../types';
+import type { Serie } from '../../domain/series';
 
 import { useSerieWithMembership } from './useSerieWithMembership';
 

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { serieWithMembershipIndexSelector } from '../seriesWithMembershipsSelector';
-import type { SerieWithMembership } from '../types';
+import type { SerieWithMembership } from '../../domain/series';
 
 /** The series with that id joined with the user's level, its contents and the rental. */
 export function useSerieWithMembership(id: string | undefined): SerieWithMembership | undefined {

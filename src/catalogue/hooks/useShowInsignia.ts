@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { MEMBERSHIPS } from '../constants';
+import { MEMBERSHIPS } from '../../domain/memberships';
 import { getPremiumFeatures, getUserVerifiedStatus } from '../membershipsApi';
 
 /** A member's badge settings in one series. */

@@ -3,11 +3,12 @@ import * as matchers from '@testing-library/react-native/matchers';
 import { withSandbox } from '../../../sandbox/testing';
 import { LUCIA, MATEO, navigatorApp, type NavigatorApp } from '../../testing/navigatorApp';
 import { until } from '../../testing/settle';
-import { MEMBERSHIPS } from '../constants';
+import { MEMBERSHIPS } from '../../domain/memberships';
 import { freshAppSlot } from '../../testing/freshAppSlot';
 import { signInAsGuest } from '../testing/signInAsGuest';
 import { fixtureData, fixtureStore } from '../testing/fixtureStore';
-import type { Content, UserMembership } from '../types';
+import type { Content } from '../../domain/content';
+import type { UserMembership } from '../../domain/memberships';
 
 expect.extend(matchers);
 const sandbox = withSandbox();

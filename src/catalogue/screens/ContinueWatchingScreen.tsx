@@ -1,7 +1,7 @@
 import { ActivityIndicator, FlatList, Pressable, Text, View } from 'react-native';
 
 import { Delete } from '../../components/Icons/Delete';
-import type { WatchTrackingEntry } from '../../watch/TrackingService';
+import type { WatchTrackingEntry } from '../../watch';
 import { colorsScheme } from '../../ui';
 import { UserRegisteredFeatureToggle } from '../components/UserRegisteredFeatureToggle';
 import { VideoPreview } from '../components/VideoPreview';

@@ -6,7 +6,7 @@ import { FlatList, useWindowDimensions, type FlatListProps } from 'react-native'
 import { REFERRAL_CODE_KEY } from '../../app/links/referralCode';
 import { useAppSelector } from '../../app/store/hooks';
 import { previewContentsSelector } from '../contentsSelectors';
-import type { Content } from '../types';
+import type { Content } from '../../domain/content';
 
 import { EstrenoItem } from './estrenos/EstrenoItem';
 import { landscapeStyles, portraitStyles } from './estrenos/EstrenosScreen.styles';

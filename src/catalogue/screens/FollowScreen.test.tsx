@@ -15,9 +15,10 @@ import { OpenedRoute } from '../../testing/OpenedRoute';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { Toaster } from '../../ui/toast/Toaster';
 import { toast } from '../../platform/toast';
-import { MEMBERSHIPS } from '../constants';
+import { MEMBERSHIPS } from '../../domain/memberships';
 import { fixtureStore } from '../testing/fixtureStore';
-import type { Interaction, UserMembership } from '../types';
+import type { Interaction } from '../../domain/interaction';
+import type { UserMembership } from '../../domain/memberships';
 import { userInteractionsActions } from '../userInteractionsSlice';
 
 import { FollowScreen } from './FollowScreen';

@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { InitialHomeEvents } from '../../app/analytics/events';
-import { useIsSubscriber } from '../../memberships/hooks/useIsSubscriber';
-import { TaveloOriginalsSlide } from '../../memberships/subscription/TaveloOriginalsSlide';
-import { ShortsSlide } from '../../shorts/components/ShortsSlide';
+import { useIsSubscriber } from '../../memberships';
+import { TaveloOriginalsSlide } from '../../memberships/views';
+import { ShortsSlide } from '../../shorts/views';
 import { AnimatedChatBubble } from '../components/AnimatedChatBubble';
 import { ComingSoonSlide } from '../home/ComingSoonSlide';
 import { ContactHome } from '../home/ContactHome';

@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react-native';
 import type { UserInfo } from '../../app/user/types';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { fixtureData, fixtureStore } from '../testing/fixtureStore';
-import type { Serie } from '../types';
+import type { Serie } from '../../domain/series';
 
 import { PlatformOriginals } from './PlatformOriginals';
 

@@ -1,9 +1,8 @@
 import { Image, ScrollView, Text, View } from 'react-native';
 
 import { OwnProductionsLogoDrawing } from '../../components/Icons/OwnProductionsLogoDrawing';
-import { useIsSubscriber } from '../../memberships/hooks/useIsSubscriber';
-import { smokeBackground } from '../../memberships/subscription/smokeBackground';
-import { SubscriptionCallToAction } from '../../memberships/subscription/SubscriptionCallToAction';
+import { useIsSubscriber, smokeBackground } from '../../memberships';
+import { SubscriptionCallToAction } from '../../memberships/views';
 import { SeriesSlides } from '../home/SeriesSlides';
 
 import { styles } from './PlatformOriginals.styles';

@@ -1,7 +1,7 @@
 import { withSandbox } from '../../../sandbox/testing';
 import { LUCIA, MATEO, navigatorApp, type NavigatorApp } from '../../testing/navigatorApp';
 import { until } from '../../testing/settle';
-import { releaseTimeOf } from '../releaseTime';
+import { releaseTimeOf } from '../../domain/releaseTime';
 import { signInAsGuest } from '../testing/signInAsGuest';
 import { fixtureStore } from '../testing/fixtureStore';
 

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { seriesActions } from '../seriesSlice';
 import { fixtureData, fixtureStore } from '../testing/fixtureStore';
-import type { Serie } from '../types';
+import type { Serie } from '../../domain/series';
 
 import { SerieListScreen } from './SerieListScreen';
 

@@ -5,7 +5,7 @@ import { Play } from '../../components/Icons/Play';
 import { colorsScheme, ScreenScrollView } from '../../ui';
 import { SeriePicture } from '../components/SeriePicture';
 import { useHomeNavigation } from '../home/useHomeNavigation';
-import type { Serie } from '../types';
+import type { Serie } from '../../domain/series';
 
 import { styles } from './SerieListScreen.styles';
 

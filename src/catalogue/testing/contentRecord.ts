@@ -1,5 +1,5 @@
-import { CONTENT } from '../constants';
-import type { Content } from '../types';
+import { CONTENT } from '../../domain/content';
+import type { Content } from '../../domain/content';
 
 /** Test support: a chapter of series "s1" at place 1, with the given fields over it. */
 export const contentRecord = (id: string, fields: Partial<Content> = {}): Content => ({

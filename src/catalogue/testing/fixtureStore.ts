@@ -2,7 +2,9 @@ import { buildData, publicUser, type SandboxData } from '../../../sandbox/data';
 import { makeStore } from '../../app/store';
 import type { UserInfo } from '../../app/user/types';
 import type { Advertisement } from '../advertisementTypes';
-import type { Content, Serie, UserMembership } from '../types';
+import type { Content } from '../../domain/content';
+import type { Serie } from '../../domain/series';
+import type { UserMembership } from '../../domain/memberships';
 
 export const FIXTURE_NOW = new Date();
 

@@ -2,7 +2,7 @@
 import type { RootState } from '../../app/store';
 import { makeStore } from '../../app/store';
 import type { UserInfo } from '../../app/user/types';
-import type { Serie } from '../types';
+import type { Serie } from '../../domain/series';
 
 export interface GateValues {
   seriesLoading?: boolean;

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { ArrowDown } from '../../components/Icons/ArrowDown';
-import { bonusCardShadow } from '../../memberships/gradients';
+import { bonusCardShadow } from '../../memberships';
 import { horizontalPaging } from '../../ui/pager/horizontalPaging';
 
 import { SHOWN_BONUSES } from './bonusList';

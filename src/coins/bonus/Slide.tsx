@@ -2,13 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, Text, View } from 'react-native';
 
 import successCoinCheckmark from '../../components/Icons/Animations/success-coin-checkmark.json';
-import {
-  inviteFriends,
-  playAds,
-  verifyEmail,
-  verifyPhone,
-  verifyProfile,
-} from '../../memberships/gradients';
+import { inviteFriends, playAds, verifyEmail, verifyPhone, verifyProfile } from '../../memberships';
 import { LottieView } from '../../ui/animation/LottieView';
 
 import { BONUS_TYPE, type BonusEntry } from './bonusList';

@@ -10,7 +10,7 @@ import {
   type TextInputInstance,
 } from 'react-native';
 
-import { CapitalizeFirstLetter } from '../../comments/textUtils';
+import { CapitalizeFirstLetter } from '../../comments';
 import { Coin } from '../../components/Icons/Coin';
 import { EmojiStars } from '../../components/Icons/EmojiStars';
 import { Pencil } from '../../components/Icons/Pencil';

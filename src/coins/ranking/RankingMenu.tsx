@@ -4,14 +4,16 @@ import { FlatList, Pressable, Text, View } from 'react-native';
 
 import SoyFanRanking1 from '../../../assets/coins/soy-fan-ranking-1.lottie';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
-import { Loading } from '../../broadcast/components/Loading';
-import type { FanRankEntry } from '../../catalogue/types';
+import { Loading } from '../../broadcast/views';
+import type { FanRankEntry } from '../../domain/series';
+/* eslint-disable import/no-restricted-paths -- through the surface it would load about 300 modules it does not need */
 import { ChatAlerts } from '../../comments/list/ChatAlerts';
+/* eslint-enable import/no-restricted-paths */
 import { Back } from '../../components/Icons/Back';
 import { Close } from '../../components/Icons/Close';
 import { Ranking } from '../../components/Icons/Ranking';
-import { memberGradientWithOpacity, shadowGradient } from '../../memberships/gradients';
-import { playerActions } from '../../player/playerSlice';
+import { memberGradientWithOpacity, shadowGradient } from '../../memberships';
+import { playerActions } from '../../player';
 import { SoyFanRanking } from '../../ui/animation/fanLevelAnimations';
 import { RemoteAnimation } from '../../ui/animation/RemoteAnimation';
 import { colorsScheme } from '../../theme/colorsScheme';

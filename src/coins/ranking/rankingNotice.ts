@@ -1,4 +1,4 @@
-import type { FanRankEntry } from '../../catalogue/types';
+import type { FanRankEntry } from '../../domain/series';
 
 export const NOTICE_KIND = { JOIN: 0, OVERTAKE: 1 } as const;
 

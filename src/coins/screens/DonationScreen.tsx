@@ -5,11 +5,13 @@ import { isNoSession } from '../../app/http/api';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../app/store/hooks';
 import { initGetUserData } from '../../app/user/initGetUserData';
 import { userInfoSelector } from '../../app/user/userSlice';
-import { CONTENT } from '../../catalogue/constants';
-import { seriesActions } from '../../catalogue/seriesSlice';
+import { CONTENT } from '../../domain/content';
+import { seriesActions } from '../../catalogue';
+/* eslint-disable import/no-restricted-paths -- through the surface it would load about 210 modules it does not need */
 import { showInformationalCoins } from '../../comments/notices';
-import { playerSelector } from '../../player/playerSlice';
-import type { ContentSideParamList } from '../../player/side/sideRoutes';
+/* eslint-enable import/no-restricted-paths */
+import { playerSelector } from '../../player';
+import type { ContentSideParamList } from '../../player';
 import { makeDonation } from '../coinsApi';
 import DonationSerieMenu from '../components/DonationSerieMenu';
 import { useCoinSpend } from '../useCoinSpend';

@@ -4,8 +4,7 @@ import { ActivityIndicator, Pressable, Text, View, useWindowDimensions } from 'r
 
 import { useAppSelector } from '../../app/store/hooks';
 import { Back } from '../../components/Icons/Back';
-import { fullscreenPlayerSelector } from '../../player/playerSlice';
-import { useCloseSide } from '../../player/side/useCloseSide';
+import { fullscreenPlayerSelector, useCloseSide } from '../../player';
 import { colorsScheme } from '../../theme/colorsScheme';
 import { BonusPager, useBonusPager } from '../bonus/BonusPager';
 

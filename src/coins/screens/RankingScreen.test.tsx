@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { SoyFanButtonEvents } from '../../app/analytics/events';
-import type { FanRankEntry } from '../../catalogue/types';
+import type { FanRankEntry } from '../../domain/series';
 import { seriesActions } from '../../catalogue/seriesSlice';
 import { userAuthActions } from '../../app/user/userSlice';
 import { sidePageStore, type SidePageCase } from '../../player/testing/sidePageStore';

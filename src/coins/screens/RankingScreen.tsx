@@ -2,12 +2,14 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Keyboard } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
-import { useSerieWithMembership } from '../../catalogue/hooks/useSerieWithMembership';
+import { useSerieWithMembership } from '../../catalogue';
+/* eslint-disable import/no-restricted-paths -- another feature's screen, mounted here: screens stay off the surfaces */
 import { SIGN_IN_TEXT } from '../../catalogue/screens/popular/usePopularPrompts';
+/* eslint-enable import/no-restricted-paths */
 import { identity } from '../../platform/identity';
-import { playerActions } from '../../player/playerSlice';
-import type { ContentSideParamList } from '../../player/side/sideRoutes';
-import { reportSoyFan } from '../../series/fanButtons';
+import { playerActions } from '../../player';
+import type { ContentSideParamList } from '../../player';
+import { reportSoyFan } from '../../series';
 import type { PromptNavigation } from '../../ui/notices/promptTypes';
 import { showRequiredAuth } from '../../ui/notices/showRequiredAuth';
 import RankingMenu from '../ranking/RankingMenu';

@@ -10,20 +10,23 @@ import { StickerSendEvents } from '../../app/analytics/events';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { initGetUserData } from '../../app/user/initGetUserData';
 import { userInfoSelector } from '../../app/user/userSlice';
-import { CONTENT } from '../../catalogue/constants';
-import { seriesActions } from '../../catalogue/seriesSlice';
-import type { Content } from '../../catalogue/types';
-import { commentsActions } from '../../comments/commentsSlice';
-import { COMMENTS_TYPES } from '../../comments/commentTypes';
+import { CONTENT } from '../../domain/content';
+import { seriesActions } from '../../catalogue';
+import type { Content } from '../../domain/content';
+import { commentsActions, COMMENTS_TYPES } from '../../comments';
+/* eslint-disable import/no-restricted-paths -- through the surface it would load about 210 modules it does not need */
 import { showError, showInformationalCoins } from '../../comments/notices';
+/* eslint-enable import/no-restricted-paths */
+/* eslint-disable import/no-restricted-paths -- through the surface it would load about 550 modules it does not need */
 import {
   emitIfConnected,
   SOCKET_EVENTS,
   useSocket,
   type LiveCommentMessage,
 } from '../../live/socket';
-import { playerActions, playerSelector } from '../../player/playerSlice';
-import type { ContentSideParamList } from '../../player/side/sideRoutes';
+/* eslint-enable import/no-restricted-paths */
+import { playerActions, playerSelector } from '../../player';
+import type { ContentSideParamList } from '../../player';
 import { StickerMenu } from '../components/StickerMenu';
 import { STICKER_ERROR } from '../spendErrors';
 import { stickerKind } from '../stickerKind';

@@ -1,8 +1,8 @@
 import type { NavigationProp } from '@react-navigation/native';
 
 import type { AppDispatch } from '../../app/store/store';
-import { playerActions } from '../../player/playerSlice';
-import type { ContentSideParamList } from '../../player/side/sideRoutes';
+import { playerActions } from '../../player';
+import type { ContentSideParamList } from '../../player';
 
 /**
  * Leaves a side page: back to the page that opened it, or, for the panel's first page,

@@ -6,7 +6,7 @@ import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import chatAnimatedStar from '../../components/Icons/Animations/chat_animated_star.json';
 import { EmojiStars } from '../../components/Icons/EmojiStars';
 import { Share } from '../../components/Icons/Share';
-import type { Content } from '../../catalogue/types';
+import type { Content } from '../../domain/content';
 import { LottieView } from '../../ui/animation/LottieView';
 import { colorsScheme } from '../../theme/colorsScheme';
 import { useCommentsFullscreen } from '../commentsFullscreen';

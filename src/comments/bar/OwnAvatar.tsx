@@ -4,7 +4,7 @@ import { Image, View } from 'react-native';
 import { useAppSelector } from '../../app/store/hooks';
 import { User } from '../../components/Icons/User';
 import { useIsFullVerifiedUser } from '../../app/user/useIsFullVerifiedUser';
-import { useShowInsignia } from '../../catalogue/hooks/useShowInsignia';
+import { useShowInsignia } from '../../catalogue';
 import { ownPhotoUrl } from '../../ui/pictures/profilePictures';
 import { MemberBadge } from '../items/MemberBadge';
 

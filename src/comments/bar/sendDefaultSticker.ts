@@ -1,10 +1,10 @@
 import { StickerSendEvents } from '../../app/analytics/events';
 import { COMMENT_DEFAULT_STICKER } from '../../app/appStatus/constants';
 import type { AppDispatch } from '../../app/store/store';
-import { CONTENT } from '../../catalogue/constants';
-import { seriesActions } from '../../catalogue/seriesSlice';
-import type { Content } from '../../catalogue/types';
-import { stickersActions } from '../../coins/stickersSlice';
+import { CONTENT } from '../../domain/content';
+import { seriesActions } from '../../catalogue';
+import type { Content } from '../../domain/content';
+import { stickersActions } from '../../coins';
 import { commentsActions } from '../commentsSlice';
 import { COMMENTS_TYPES } from '../commentTypes';
 import { showError, showInformationalCoins } from '../notices';

@@ -1,5 +1,5 @@
-import { setContentUserLink } from '../../catalogue/membershipsApi';
-import type { Content } from '../../catalogue/types';
+import { setContentUserLink } from '../../catalogue';
+import type { Content } from '../../domain/content';
 import { share } from '../../platform/share';
 
 /** Shares the user's own link to the content; any failure, or no session, stays silent. */

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { CheckCircleDuotone } from '../../components/Icons/CheckCircleDuotone';
 import { CrownMembership } from '../../components/Icons/CrownMembership';
-import { MEMBERSHIPS } from '../../catalogue/constants';
+import { MEMBERSHIPS } from '../../domain/memberships';
 import { colorsScheme } from '../../theme/colorsScheme';
 
 const { colors } = colorsScheme;

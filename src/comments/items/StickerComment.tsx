@@ -1,8 +1,7 @@
 import { Image, View } from 'react-native';
 
-import { bundledStickerAnimation } from '../../coins/stickerAnimation';
-import { useGetStickerDataQuery } from '../../coins/stickersApi';
-import type { Sticker } from '../../coins/stickerTypes';
+import { bundledStickerAnimation, useGetStickerDataQuery } from '../../coins';
+import type { Sticker } from '../../coins';
 import { RemoteAnimation } from '../../ui/animation/RemoteAnimation';
 import { getUrlwithSize } from '../../ui/pictures/getUrlwithSize';
 import { STICKER_RENDER_TYPE } from '../commentTypes';

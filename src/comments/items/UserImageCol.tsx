@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, View } from 'react-native';
 
 import { User } from '../../components/Icons/User';
-import { MEMBERSHIPS } from '../../catalogue/constants';
+import { MEMBERSHIPS } from '../../domain/memberships';
 import { userPictureUrl } from '../../ui/pictures/profilePictures';
 import { LineDown } from '../list/connectors';
 import type { AuthorStatus } from '../commentTypes';

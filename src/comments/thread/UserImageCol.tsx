@@ -1,4 +1,4 @@
-import { useShowInsignia } from '../../catalogue/hooks/useShowInsignia';
+import { useShowInsignia } from '../../catalogue';
 import { AuthorPictureColumn } from '../items/UserImageCol';
 
 interface Props {

@@ -1,5 +1,5 @@
-import { useStickerRecord } from '../../coins/useStickerRecord';
-import type { Sticker } from '../../coins/stickerTypes';
+import { useStickerRecord } from '../../coins';
+import type { Sticker } from '../../coins';
 import { COMMENTS_TYPES, type CommentContent } from '../commentTypes';
 
 /** The sticker a thread's sticker comment names, fetched by the row itself; failures are ignored. */

@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { COMMENTS_TYPES } from '../../comments/commentTypes';
+import { COMMENTS_TYPES } from '../../comments';
 import type { LiveEvent } from '../liveEvents';
 
 import { styles } from './feed.styles';

@@ -1,5 +1,5 @@
 import { useAppSelector } from '../../app/store/hooks';
-import { serieByIdSelector } from '../../catalogue/seriesSelectors';
+import { serieByIdSelector } from '../../catalogue';
 
 import { RoundPicture } from './UserImage';
 

@@ -1,7 +1,7 @@
 import { Image, View } from 'react-native';
 
-import { useStickerRecord } from '../../coins/useStickerRecord';
-import { STICKER_RENDER_TYPE } from '../../comments/commentTypes';
+import { useStickerRecord } from '../../coins';
+import { STICKER_RENDER_TYPE } from '../../comments';
 import { RemoteAnimation } from '../../ui/animation/RemoteAnimation';
 
 import { styles } from './feed.styles';

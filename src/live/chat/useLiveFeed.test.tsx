@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import type { Socket } from 'socket.io-client';
 
 import { makeStore } from '../../app/store';
-import type { Serie } from '../../catalogue/types';
+import type { Serie } from '../../domain/series';
 import { livePlayerActions } from '../livePlayerSlice';
 import { LiveSocketContext } from '../socket';
 import type { LiveListItem } from '../types';

@@ -2,7 +2,7 @@ import { randomUUID } from 'expo-crypto';
 import { useEffect, useRef, useState } from 'react';
 
 import { useAppSelector } from '../../app/store/hooks';
-import { serieByIdSelector } from '../../catalogue/seriesSelectors';
+import { serieByIdSelector } from '../../catalogue';
 import { toLiveEvent, type LiveEvent } from '../liveEvents';
 import { currentLiveSelector } from '../livePlayerSlice';
 import { liveEventSchema } from '../liveSchemas';

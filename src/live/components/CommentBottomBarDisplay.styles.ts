@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { barStyles } from '../../comments/bar/bar.styles';
+import { barStyles } from '../../comments';
 import { colorsScheme } from '../../theme/colorsScheme';
 
 const { colors } = colorsScheme;

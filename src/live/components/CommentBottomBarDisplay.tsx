@@ -4,8 +4,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { userInfoSelector } from '../../app/user/userSlice';
+/* eslint-disable import/no-restricted-paths -- through the surface it would load about 210 modules it does not need */
 import { showError } from '../../comments/notices';
-import { useKeyboardHeight } from '../../comments/bar/useKeyboardHeight';
+/* eslint-enable import/no-restricted-paths */
+import { useKeyboardHeight } from '../../comments';
 import { Gift } from '../../components/Icons/Gift';
 import { colorsScheme } from '../../theme/colorsScheme';
 import { emitIfConnected, SOCKET_EVENTS, useSocket, type LiveCommentMessage } from '../socket';

@@ -1,12 +1,14 @@
 import { TouchableOpacity } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
-import { MEMBERSHIPS } from '../../catalogue/constants';
-import { useSerieWithMembership } from '../../catalogue/hooks/useSerieWithMembership';
+import { MEMBERSHIPS } from '../../domain/memberships';
+import { useSerieWithMembership } from '../../catalogue';
 import { Cast } from '../../components/Icons/Cast';
 import { identity } from '../../platform/identity';
+/* eslint-disable import/no-restricted-paths -- through the surface it would load about 400 modules it does not need */
 import { usePlayerPrompts } from '../../player/controls/usePlayerPrompts';
-import { playerActions, playerSelector } from '../../player/playerSlice';
+/* eslint-enable import/no-restricted-paths */
+import { playerActions, playerSelector } from '../../player';
 import { colorsScheme } from '../../theme/colorsScheme';
 import { toast, toastDurations } from '../../platform/toast';
 

@@ -3,8 +3,10 @@ import { Text, View } from 'react-native';
 
 import { useAppDispatch } from '../../app/store/hooks';
 import type { PlayerAnimations } from '../../playback';
+/* eslint-disable import/no-restricted-paths -- through the surface it would load about 300 modules it does not need */
 import { TopBar } from '../../player/controls';
-import { playerActions } from '../../player/playerSlice';
+/* eslint-enable import/no-restricted-paths */
+import { playerActions } from '../../player';
 
 import { CastButton } from './CastButton';
 import { ChatButton } from './ChatButton';

@@ -3,9 +3,10 @@ import type { ReactElement } from 'react';
 import { Animated, BackHandler } from 'react-native';
 
 import type { AppStore } from '../../app/store';
-import { MEMBERSHIPS } from '../../catalogue/constants';
+import { MEMBERSHIPS } from '../../domain/memberships';
 import { fixtureData, fixtureStore } from '../../catalogue/testing/fixtureStore';
-import type { Content, SerieWithMembership } from '../../catalogue/types';
+import type { Content } from '../../domain/content';
+import type { SerieWithMembership } from '../../domain/series';
 import { identity } from '../../platform/identity';
 import type { PlayerAnimations } from '../../playback';
 import { playerActions } from '../../player/playerSlice';

@@ -1,7 +1,7 @@
 import { Image, Text, View } from 'react-native';
 import Animated, { SlideInLeft, SlideOutRight } from 'react-native-reanimated';
 
-import type { Sticker } from '../../coins/stickerTypes';
+import type { Sticker } from '../../coins';
 import UserImage from '../chat/UserImage';
 import { useStickerRecord } from '../chat/StickerComment';
 import type { LiveTopSticker } from '../types';

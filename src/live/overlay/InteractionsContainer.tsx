@@ -6,7 +6,7 @@ import { count, record } from '../../app/edge/fields';
 import { recordOf } from '../../app/edge/read';
 import { hasSession } from '../../app/http/api';
 import { useAppSelector } from '../../app/store/hooks';
-import { serieByIdSelector } from '../../catalogue/seriesSelectors';
+import { serieByIdSelector } from '../../catalogue';
 import { EmojiStars } from '../../components/Icons/EmojiStars';
 import { Like } from '../../components/Icons/Like';
 import { LikeFilled } from '../../components/Icons/LikeFilled';

@@ -1,6 +1,6 @@
 import type { Socket } from 'socket.io-client';
 
-import { setContentUserLink } from '../../catalogue/membershipsApi';
+import { setContentUserLink } from '../../catalogue';
 import { share } from '../../platform/share';
 import { SOCKET_EVENTS } from '../socket';
 

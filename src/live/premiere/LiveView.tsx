@@ -1,8 +1,10 @@
-import { MEMBERSHIPS } from '../../catalogue/constants';
-import { useSerieWithMembership } from '../../catalogue/hooks/useSerieWithMembership';
+import { MEMBERSHIPS } from '../../domain/memberships';
+import { useSerieWithMembership } from '../../catalogue';
+/* eslint-disable import/no-restricted-paths -- through the surface it would load about 470 modules it does not need */
 import { CastControl } from '../../player/cast/CastControl';
-import type { ContentViewProps } from '../../player/screens/contentViewProps';
-import { useAdvertisements } from '../../series/hooks/useAdvertisements';
+/* eslint-enable import/no-restricted-paths */
+import type { ContentViewProps } from '../../player';
+import { useAdvertisements } from '../../series';
 import { SocketContextProvider } from '../socket';
 
 import { VideoPlayer } from './player';

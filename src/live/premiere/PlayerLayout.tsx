@@ -4,8 +4,8 @@ import { useWindowDimensions, View } from 'react-native';
 
 import { Header } from '../../app/header/Header';
 import type { RootStackParamList } from '../../app/navigation/routes';
-import type { PlayerSide } from '../../player/playerSlice';
-import { ContentNavigator } from '../../player/side/ContentNavigator';
+import type { PlayerSide } from '../../player';
+import { ContentNavigator } from '../../player/views';
 
 import { containerPlayerStyles, styles } from './playerLayout.styles';
 

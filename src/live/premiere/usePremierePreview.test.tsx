@@ -3,9 +3,10 @@ import { act, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
-import { MEMBERSHIPS } from '../../catalogue/constants';
+import { MEMBERSHIPS } from '../../domain/memberships';
 import { fixtureData, fixtureStore } from '../../catalogue/testing/fixtureStore';
-import type { Content, SerieWithMembership } from '../../catalogue/types';
+import type { Content } from '../../domain/content';
+import type { SerieWithMembership } from '../../domain/series';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 
 import { PREMIERE_PREVIEW_MS, usePremierePreview } from './usePremierePreview';

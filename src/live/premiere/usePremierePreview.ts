@@ -3,9 +3,10 @@ import { useEffect, useRef, useState } from 'react';
 
 import type { RootStackParamList } from '../../app/navigation/routes';
 import { useAppDispatch } from '../../app/store/hooks';
-import { isSeriesMember } from '../../catalogue/isSeriesMember';
-import type { Content, SerieWithMembership } from '../../catalogue/types';
-import { playerActions } from '../../player/playerSlice';
+import { isSeriesMember } from '../../domain/isSeriesMember';
+import type { Content } from '../../domain/content';
+import type { SerieWithMembership } from '../../domain/series';
+import { playerActions } from '../../player';
 import {
   checkStreamViewTime,
   removeStreamViewMark,

@@ -6,8 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../app/navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
-import { useSerieWithMembership } from '../../catalogue/hooks/useSerieWithMembership';
-import { ContentUnavailable } from '../../shorts/components/ContentUnavailable';
+import { useSerieWithMembership } from '../../catalogue';
+import { ContentUnavailable } from '../../shorts/views';
 import { CommentBottomBarDisplay } from '../components/CommentBottomBarDisplay';
 import { liveContentSelector, livePlayerActions } from '../livePlayerSlice';
 import { CommentsSheet } from '../sheet/CommentsSheet';

@@ -2,7 +2,7 @@ import { FlatList, Pressable, Text, View } from 'react-native';
 
 import { SoyFanButtonEvents } from '../../app/analytics/events';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
-import { serieByIdSelector } from '../../catalogue/seriesSelectors';
+import { serieByIdSelector } from '../../catalogue';
 import { Coin } from '../../components/Icons/Coin';
 import { EmojiStars } from '../../components/Icons/EmojiStars';
 import { Gift } from '../../components/Icons/Gift';

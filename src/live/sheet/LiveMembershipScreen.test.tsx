@@ -1,7 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { makeStore } from '../../app/store';
-import type { Content, Serie, UserMembership } from '../../catalogue/types';
+import type { Content } from '../../domain/content';
+import type { Serie } from '../../domain/series';
+import type { UserMembership } from '../../domain/memberships';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import type { LiveListItem } from '../types';
 

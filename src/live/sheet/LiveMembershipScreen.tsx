@@ -4,8 +4,8 @@ import { ScrollView, Text, View } from 'react-native';
 import { backToHome } from '../../app/navigation/backToHome';
 import type { RootStackParamList } from '../../app/navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
-import { useSerieWithMembership } from '../../catalogue/hooks/useSerieWithMembership';
-import { Membership } from '../../memberships/fans-club/Membership';
+import { useSerieWithMembership } from '../../catalogue';
+import { Membership } from '../../memberships/views';
 import { liveContentSelector, livePlayerActions } from '../livePlayerSlice';
 
 import { styles } from './sheet.styles';

@@ -2,9 +2,8 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
-import { StickerMenu } from '../../coins/components/StickerMenu';
-import { useCoinSpend } from '../../coins/useCoinSpend';
-import { stickersActions } from '../../coins/stickersSlice';
+import { StickerMenu } from '../../coins/views';
+import { useCoinSpend, stickersActions } from '../../coins';
 import { livePlayerActions } from '../livePlayerSlice';
 
 import { sendLiveSticker } from './liveSends';

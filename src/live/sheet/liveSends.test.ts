@@ -10,7 +10,7 @@ import { Server } from 'socket.io';
 import { io as connect, type Socket } from 'socket.io-client';
 
 import { until } from '../../testing/settle';
-import type { Content } from '../../catalogue/types';
+import type { Content } from '../../domain/content';
 import type { Sticker } from '../../coins/stickerTypes';
 import { balanceCovers as coversDonation } from '../../coins/balanceCovers';
 import { stickerKind } from '../../coins/stickerKind';

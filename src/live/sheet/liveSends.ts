@@ -4,14 +4,13 @@ import { DonateEvents, StickerSendEvents } from '../../app/analytics/events';
 import { hasSession } from '../../app/http/api';
 import type { AppDispatch } from '../../app/store/store';
 import { userAuthActions } from '../../app/user/userSlice';
-import type { Content } from '../../catalogue/types';
-import { STICKER_ERROR } from '../../coins/spendErrors';
-import { stickerKind } from '../../coins/stickerKind';
-import type { Sticker } from '../../coins/stickerTypes';
-import { stickersActions } from '../../coins/stickersSlice';
-import { commentsActions } from '../../comments/commentsSlice';
-import { COMMENTS_TYPES } from '../../comments/commentTypes';
+import type { Content } from '../../domain/content';
+import { STICKER_ERROR, stickerKind, stickersActions } from '../../coins';
+import type { Sticker } from '../../coins';
+import { commentsActions, COMMENTS_TYPES } from '../../comments';
+/* eslint-disable import/no-restricted-paths -- through the surface it would load about 210 modules it does not need */
 import { showError, showInformationalCoins } from '../../comments/notices';
+/* eslint-enable import/no-restricted-paths */
 import {
   asServerMessage,
   emitConfirmed,

@@ -1,6 +1,6 @@
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { userInfoSelector } from '../../app/user/userSlice';
-import { serieByIdSelector } from '../../catalogue/seriesSelectors';
+import { serieByIdSelector } from '../../catalogue';
 import { useSocket } from '../socket';
 
 /** What the sheet's senders need: the room's socket, the live and its series, the user, the sheet. */

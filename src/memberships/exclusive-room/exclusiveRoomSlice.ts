@@ -3,8 +3,10 @@ import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolki
 import { hasSession } from '../../app/http/api';
 import { createAppAsyncThunk } from '../../app/store/createAppAsyncThunk';
 import type { RootState } from '../../app/store/store';
+/* eslint-disable import/no-restricted-paths -- on the start path: the index would bring what the others use of that feature into the first bundle */
 import { seriesActions } from '../../catalogue/seriesSlice';
-import type { Serie } from '../../catalogue/types';
+/* eslint-enable import/no-restricted-paths */
+import type { Serie } from '../../domain/series';
 
 import { getExclusiveRoom, postVote, updateReaction } from './exclusiveRoomApi';
 import type { ExclusiveRoomPost, PostReaction } from './exclusiveRoomTypes';

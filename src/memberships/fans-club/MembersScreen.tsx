@@ -3,9 +3,9 @@ import { Image, Pressable, Text, useWindowDimensions, View } from 'react-native'
 
 import { useAppSelector } from '../../app/store/hooks';
 import { Crown } from '../../components/Icons/Crown';
-import { MEMBERSHIPS } from '../../catalogue/constants';
-import { seriesWithMembershipsSelector } from '../../catalogue/seriesWithMembershipsSelector';
-import type { SerieWithMembership } from '../../catalogue/types';
+import { MEMBERSHIPS } from '../../domain/memberships';
+import { seriesWithMembershipsSelector } from '../../catalogue';
+import type { SerieWithMembership } from '../../domain/series';
 import { colorsScheme, getAspectRatioFromSerieURL, ScreenScrollView } from '../../ui';
 import type { PromptNavigation } from '../../ui/notices/promptTypes';
 

@@ -3,8 +3,8 @@ import { useEffect } from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
 
 import { MembershipButtonEvents } from '../../app/analytics/events';
-import { MEMBERSHIPS } from '../../catalogue/constants';
-import { useSerieWithMembership } from '../../catalogue/hooks/useSerieWithMembership';
+import { MEMBERSHIPS } from '../../domain/memberships';
+import { useSerieWithMembership } from '../../catalogue';
 import { getAspectRatioFromSerieURL } from '../../ui';
 import {
   freeBannerGradient,

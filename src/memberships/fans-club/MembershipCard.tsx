@@ -7,7 +7,7 @@ import Svg, { Polygon } from 'react-native-svg';
 import { useAppSelector } from '../../app/store/hooks';
 import { ArrowDown } from '../../components/Icons/ArrowDown';
 import { Crown } from '../../components/Icons/Crown';
-import { MEMBERSHIPS } from '../../catalogue/constants';
+import { MEMBERSHIPS } from '../../domain/memberships';
 import { identity } from '../../platform/identity';
 import { priceStore } from '../../platform/priceStore';
 import { colorsScheme } from '../../ui';

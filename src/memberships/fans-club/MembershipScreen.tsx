@@ -5,8 +5,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Header } from '../../app/header/Header';
 import type { RootStackParamList } from '../../app/navigation/routes';
 import { useAppSelector } from '../../app/store/hooks';
-import { MEMBERSHIPS } from '../../catalogue/constants';
-import { useSerieWithMembership } from '../../catalogue/hooks/useSerieWithMembership';
+import { MEMBERSHIPS } from '../../domain/memberships';
+import { useSerieWithMembership } from '../../catalogue';
 
 import { FansClubLoading } from './FansClubLoading';
 import { Membership } from './Membership';

@@ -3,9 +3,9 @@ import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
-import { useSerieWithMembership } from '../../catalogue/hooks/useSerieWithMembership';
+import { useSerieWithMembership } from '../../catalogue';
 import { Close } from '../../components/Icons/Close';
-import { playerActions } from '../../player/playerSlice';
+import { playerActions } from '../../player';
 import { Button } from '../../ui/Button/Button';
 
 import { styles } from './ShareThankYouModal.styles';

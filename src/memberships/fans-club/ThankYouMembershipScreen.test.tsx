@@ -11,7 +11,7 @@ import {
   setPremiumFeatures,
 } from '../../catalogue/membershipsApi';
 import { fixtureData, fixtureStore } from '../../catalogue/testing/fixtureStore';
-import type { Content } from '../../catalogue/types';
+import type { Content } from '../../domain/content';
 import { signedInAs } from '../../testing/identityUser';
 import { OpenedRoute } from '../../testing/OpenedRoute';
 

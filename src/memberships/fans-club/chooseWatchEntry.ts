@@ -1,4 +1,4 @@
-import type { WatchTrackingEntry } from '../../watch/TrackingService';
+import type { WatchTrackingEntry } from '../../watch';
 
 /** The series' entries on this device. */
 export const seriesEntries = (entries: readonly WatchTrackingEntry[], serieId: string) =>

@@ -1,5 +1,5 @@
 import type { RootState } from '../../app/store';
-import type { Serie } from '../../catalogue/types';
+import type { Serie } from '../../domain/series';
 import { fixtureData, fixtureStore } from '../../catalogue/testing/fixtureStore';
 import { installWorkingFetch, withSandbox } from '../../../sandbox/testing';
 import { quiet, until } from '../../testing/settle';

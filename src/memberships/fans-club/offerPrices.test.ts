@@ -1,4 +1,4 @@
-import { MEMBERSHIPS } from '../../catalogue/constants';
+import { MEMBERSHIPS } from '../../domain/memberships';
 import type { PriceStore } from '../../platform/priceStore';
 import type { MembershipProduct } from '../types';
 

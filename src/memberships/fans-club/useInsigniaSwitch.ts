@@ -1,9 +1,8 @@
 import { useState } from 'react';
 
 import { useAppSelector } from '../../app/store/hooks';
-import { setPremiumFeatures } from '../../catalogue/membershipsApi';
+import { setPremiumFeatures, useShowInsignia } from '../../catalogue';
 import { useIsFullVerifiedUser } from '../../app/user/useIsFullVerifiedUser';
-import { useShowInsignia } from '../../catalogue/hooks/useShowInsignia';
 import { useOneAtATime } from '../../ui/useOneAtATime';
 
 /**

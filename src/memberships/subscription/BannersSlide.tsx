@@ -4,11 +4,15 @@ import { Image, Pressable, View } from 'react-native';
 
 import type { HomeStackParamList } from '../../app/navigation/routes';
 import { useAppSelector } from '../../app/store/hooks';
+/* eslint-disable import/no-restricted-paths -- through the surface it would load about 240 modules it does not need */
 import { EpisodeBadge } from '../../catalogue/components/EpisodeBadge';
+/* eslint-enable import/no-restricted-paths */
+/* eslint-disable import/no-restricted-paths -- through the surface it would load about 240 modules it does not need */
 import { SerieTags } from '../../catalogue/components/SerieTags';
-import { CONTENT } from '../../catalogue/constants';
-import { newestNewEpisode } from '../../catalogue/newestNewEpisode';
-import type { Serie } from '../../catalogue/types';
+/* eslint-enable import/no-restricted-paths */
+import { CONTENT } from '../../domain/content';
+import { newestNewEpisode } from '../../catalogue';
+import type { Serie } from '../../domain/series';
 import { CrownMembership } from '../../components/Icons/CrownMembership';
 import { OwnProductionsLogoDrawing } from '../../components/Icons/OwnProductionsLogoDrawing';
 import { colorsScheme, getUrlwithSize } from '../../ui';

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { CONTENT } from '../../catalogue/constants';
+import { CONTENT } from '../../domain/content';
 import { fixtureData, fixtureStore } from '../../catalogue/testing/fixtureStore';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 

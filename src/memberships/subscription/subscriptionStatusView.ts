@@ -1,5 +1,5 @@
 import type { SubscriptionStatus } from '../../app/user/types';
-import { SUBSCRIPTIONS } from '../../catalogue/constants';
+import { SUBSCRIPTIONS } from '../../domain/subscriptions';
 import { SUBSCRIPTIONS_INFO } from '../subscriptionsInfo';
 import type { FriendsPlanInvitation } from '../types';
 

@@ -4,10 +4,11 @@ import { BackHandler, StyleSheet, type ViewStyle } from 'react-native';
 
 import { SerieContentViewedEvents } from '../../app/analytics/events';
 import type { AppStore } from '../../app/store';
-import { CONTENT, MEMBERSHIPS } from '../../catalogue/constants';
+import { CONTENT } from '../../domain/content';
+import { MEMBERSHIPS } from '../../domain/memberships';
 import { seriesActions } from '../../catalogue/seriesSlice';
 import { fixtureData, fixtureStore } from '../../catalogue/testing/fixtureStore';
-import type { Content } from '../../catalogue/types';
+import type { Content } from '../../domain/content';
 import type { VideoAdEvent, VideoProps } from '../../platform/video';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { playerActions } from '../playerSlice';

@@ -1,6 +1,6 @@
-import { trailerAnalytics } from '../../catalogue/components/VideoTrailer/trailerAnalytics';
-import { CONTENT, CONTENT_TYPES } from '../../catalogue/constants';
-import type { Content } from '../../catalogue/types';
+import { trailerAnalytics } from '../../catalogue';
+import { CONTENT, CONTENT_TYPES } from '../../domain/content';
+import type { Content } from '../../domain/content';
 import type { VideoAnalytics } from '../../platform/video';
 
 /** The content player's playback-analytics metadata: the trailer's shape under its own name. */

@@ -1,5 +1,5 @@
 import { SerieContentViewedEvents } from '../../app/analytics/events';
-import type { Content } from '../../catalogue/types';
+import type { Content } from '../../domain/content';
 
 /** The analytics event of a content watched; a failed report is not the viewer's concern. */
 export function reportContentViewed(

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
 
-import type { Advertisement } from '../../catalogue/advertisementTypes';
-import { truncate } from '../../comments/truncate';
+import type { Advertisement } from '../../catalogue';
+import { truncate } from '../../comments';
 import { isDeviceTablet } from '../../ui';
-import { asyncSaveAdView } from '../../catalogue/adViews';
+import { asyncSaveAdView } from '../../catalogue';
 
 import { styles } from './BannerContent.styles';
 import { slideWidth } from './slideWidth';

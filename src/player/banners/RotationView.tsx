@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated } from 'react-native';
 
-import type { Advertisement } from '../../catalogue/advertisementTypes';
+import type { Advertisement } from '../../catalogue';
 
 import { styles } from './BannerContent.styles';
 import { Carousel } from './Carousel';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { auth } from '../../app/auth/auth';
 import { fixtureData, fixtureStore } from '../../catalogue/testing/fixtureStore';
-import type { Content } from '../../catalogue/types';
+import type { Content } from '../../domain/content';
 import type { CastPlayerState, CastRemoteMediaClient } from '../../platform/cast';
 import { TrackingService } from '../../watch/TrackingService';
 import { renderWithProviders } from '../../testing/renderWithProviders';

@@ -4,7 +4,7 @@ import { Image, View } from 'react-native';
 import { castCredentials } from '../../app/castCredentials';
 import { settings } from '../../app/settings';
 import { useAppSelector } from '../../app/store/hooks';
-import type { SerieWithMembership } from '../../catalogue/types';
+import type { SerieWithMembership } from '../../domain/series';
 import {
   useCastChannel,
   useCastState,

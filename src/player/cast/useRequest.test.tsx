@@ -4,7 +4,8 @@ import { Provider } from 'react-redux';
 
 import { auth } from '../../app/auth/auth';
 import { fixtureData, fixtureStore } from '../../catalogue/testing/fixtureStore';
-import type { Content, SerieWithMembership } from '../../catalogue/types';
+import type { Content } from '../../domain/content';
+import type { SerieWithMembership } from '../../domain/series';
 import { createMediaUrl, setContent } from '../playerThunks';
 
 import { useRequest } from './useRequest';

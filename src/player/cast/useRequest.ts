@@ -4,7 +4,8 @@ import { auth } from '../../app/auth/auth';
 import { castCredentials } from '../../app/castCredentials';
 import { useAppSelector } from '../../app/store/hooks';
 import { userInfoSelector } from '../../app/user/userSlice';
-import type { Content, SerieWithMembership } from '../../catalogue/types';
+import type { Content } from '../../domain/content';
+import type { SerieWithMembership } from '../../domain/series';
 import type { CastMediaRequest } from '../../platform/cast';
 import { playerSelector } from '../playerSlice';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { MEMBERSHIPS } from '../../catalogue/constants';
-import type { Content } from '../../catalogue/types';
+import { MEMBERSHIPS } from '../../domain/memberships';
+import type { Content } from '../../domain/content';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { toast } from '../../ui';
 import { Toaster } from '../../ui/toast/Toaster';

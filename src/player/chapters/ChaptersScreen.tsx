@@ -1,8 +1,8 @@
 import { ScrollView, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
-import { remainingChaptersSelector } from '../../catalogue/contentsSelectors';
-import { RelatedElements } from '../../series/related/RelatedElements';
+import { remainingChaptersSelector } from '../../catalogue';
+import { RelatedElements } from '../../series/views';
 import { colorsScheme } from '../../ui';
 import { playerSelector } from '../playerSlice';
 

@@ -1,6 +1,8 @@
 import { View } from 'react-native';
 
+/* eslint-disable import/no-restricted-paths -- through the surface it would load about 530 modules it does not need */
 import { LiveList } from '../../live/components/LiveList';
+/* eslint-enable import/no-restricted-paths */
 
 import { styles } from './chapters.styles';
 import { SideListHeader } from './SideListHeader';

@@ -3,11 +3,14 @@ import { Pressable, Text, View, useWindowDimensions } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { userInfoSelector } from '../../app/user/userSlice';
+/* eslint-disable import/no-restricted-paths -- through the surface it would load about 150 modules it does not need */
 import { VideoPreview } from '../../catalogue/components/VideoPreview';
+/* eslint-enable import/no-restricted-paths */
+/* eslint-disable import/no-restricted-paths -- through the surface it would load about 150 modules it does not need */
 import { useNoSubscribedToast } from '../../catalogue/hooks/useNoSubscribedToast';
-import { useSerieWithMembership } from '../../catalogue/hooks/useSerieWithMembership';
-import { permissionsWall } from '../../catalogue/permissionsWall';
-import type { Content } from '../../catalogue/types';
+/* eslint-enable import/no-restricted-paths */
+import { useSerieWithMembership, permissionsWall } from '../../catalogue';
+import type { Content } from '../../domain/content';
 import type { PromptNavigation } from '../../ui/notices/promptTypes';
 import { fullscreenPlayerSelector, playerActions } from '../playerSlice';
 import type { ContentSideParamList } from '../side/sideRoutes';

@@ -3,14 +3,18 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { userInfoSelector } from '../../app/user/userSlice';
-import { calculateTime } from '../../catalogue/components/VideoTrailer/calculateTime';
+import {
+  calculateTime,
+  useSerieWithMembership,
+  rankingActiveSerieSelector,
+  contentInteractionSelector,
+} from '../../catalogue';
+/* eslint-disable import/no-restricted-paths -- through the surface it would load about 200 modules it does not need */
 import {
   useHandleInteraction,
   type InteractionWord,
 } from '../../catalogue/hooks/useHandleInteraction';
-import { useSerieWithMembership } from '../../catalogue/hooks/useSerieWithMembership';
-import { rankingActiveSerieSelector } from '../../catalogue/seriesSelectors';
-import { contentInteractionSelector } from '../../catalogue/userInteractionsSlice';
+/* eslint-enable import/no-restricted-paths */
 import { ControlsExpand } from '../../components/Icons/ControlsExpand';
 import { Heart } from '../../components/Icons/Heart';
 import { HeartFilled } from '../../components/Icons/HeartFilled';
@@ -19,7 +23,9 @@ import { LikeFilled } from '../../components/Icons/LikeFilled';
 import { Share } from '../../components/Icons/Share';
 import { VideoList } from '../../components/Icons/VideoList';
 import { identity } from '../../platform/identity';
+/* eslint-disable import/no-restricted-paths -- through the surface it would load about 210 modules it does not need */
 import { SoyFansButton } from '../../series/fanButtons';
+/* eslint-enable import/no-restricted-paths */
 import { colorsScheme } from '../../ui';
 import { playerActions, playerSelector } from '../playerSlice';
 

@@ -1,6 +1,6 @@
 import { Animated, Image, View } from 'react-native';
 
-import { calculateTime } from '../../catalogue/components/VideoTrailer/calculateTime';
+import { calculateTime } from '../../catalogue';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { ControlsExpand } from '../../components/Icons/ControlsExpand';
 import { colorsScheme } from '../../ui';

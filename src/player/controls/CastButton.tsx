@@ -1,8 +1,8 @@
 import { TouchableOpacity } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
-import { MEMBERSHIPS } from '../../catalogue/constants';
-import { useSerieWithMembership } from '../../catalogue/hooks/useSerieWithMembership';
+import { MEMBERSHIPS } from '../../domain/memberships';
+import { useSerieWithMembership } from '../../catalogue';
 import { Cast } from '../../components/Icons/Cast';
 import { identity } from '../../platform/identity';
 import { colorsScheme } from '../../ui';

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { AppStore } from '../../app/store';
 import { fixtureData, fixtureStore } from '../../catalogue/testing/fixtureStore';
-import type { Content } from '../../catalogue/types';
+import type { Content } from '../../domain/content';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { useAnimations } from '../../playback/useAnimations';
 import { playerActions } from '../playerSlice';

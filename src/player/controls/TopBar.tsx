@@ -3,8 +3,9 @@ import { Animated, Image, View, type StyleProp, type ViewStyle } from 'react-nat
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
 import { useAppSelector } from '../../app/store/hooks';
-import { useSerieWithMembership } from '../../catalogue/hooks/useSerieWithMembership';
-import type { Content, SerieWithMembership } from '../../catalogue/types';
+import { useSerieWithMembership } from '../../catalogue';
+import type { Content } from '../../domain/content';
+import type { SerieWithMembership } from '../../domain/series';
 import type { PlayerAnimations } from '../../playback';
 import { playerSelector } from '../playerSlice';
 

@@ -3,7 +3,7 @@ import { Animated } from 'react-native';
 
 import type { AppStore } from '../../app/store';
 import { fixtureData, fixtureStore } from '../../catalogue/testing/fixtureStore';
-import type { Content } from '../../catalogue/types';
+import type { Content } from '../../domain/content';
 import { commentsActions } from '../../comments/commentsSlice';
 import { identity } from '../../platform/identity';
 import { toast } from '../../ui';

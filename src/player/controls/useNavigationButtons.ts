@@ -3,11 +3,13 @@ import { useCallback, useMemo } from 'react';
 
 import type { RootStackParamList } from '../../app/navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
-import { CONTENT, MEMBERSHIPS } from '../../catalogue/constants';
-import { releasedBefore } from '../../catalogue/releaseTime';
+import { CONTENT } from '../../domain/content';
+import { MEMBERSHIPS } from '../../domain/memberships';
+import { releasedBefore } from '../../domain/releaseTime';
+/* eslint-disable import/no-restricted-paths -- through the surface it would load about 150 modules it does not need */
 import { useNoSubscribedToast } from '../../catalogue/hooks/useNoSubscribedToast';
-import { useSerieWithMembership } from '../../catalogue/hooks/useSerieWithMembership';
-import { permissionsWall } from '../../catalogue/permissionsWall';
+/* eslint-enable import/no-restricted-paths */
+import { useSerieWithMembership, permissionsWall } from '../../catalogue';
 import { playerActions, playerSelector } from '../playerSlice';
 
 export type ChapterDirection = 'prev' | 'next';

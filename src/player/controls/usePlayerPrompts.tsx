@@ -1,8 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
-import { RequireEmailVerified } from '../../catalogue/components/RequireEmailVerified';
+import { RequireEmailVerified } from '../../catalogue/views';
+/* eslint-disable import/no-restricted-paths -- another feature's screen, mounted here: screens stay off the surfaces */
 import { SIGN_IN_TEXT, VERIFY_EMAIL_TEXT } from '../../catalogue/screens/popular/usePopularPrompts';
+/* eslint-enable import/no-restricted-paths */
 import { toast, toastDurations } from '../../ui';
 import type { PromptNavigation } from '../../ui/notices/promptTypes';
 import { showRequiredAuth } from '../../ui/notices/showRequiredAuth';

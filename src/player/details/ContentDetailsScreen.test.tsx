@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { MEMBERSHIPS } from '../../catalogue/constants';
+import { MEMBERSHIPS } from '../../domain/memberships';
 import { signedInAs } from '../../testing/identityUser';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { toast } from '../../ui';

@@ -2,7 +2,7 @@ import * as matchers from '@testing-library/react-native/matchers';
 
 import type { ContentInteractionRecord } from '../../../sandbox/fixtures/interactions';
 import { withSandbox } from '../../../sandbox/testing';
-import type { Content } from '../../catalogue/types';
+import type { Content } from '../../domain/content';
 import { quiet } from '../../testing/settle';
 import { signedInApp } from '../../testing/signedInApp';
 import type { SidePageCase } from '../testing/sidePageStore';

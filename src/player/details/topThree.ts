@@ -1,4 +1,4 @@
-import type { FanRankEntry } from '../../catalogue/types';
+import type { FanRankEntry } from '../../domain/series';
 
 const NAME_LENGTH = 10;
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { auth } from '../../app/auth/auth';
-import { MEMBERSHIPS } from '../../catalogue/constants';
+import { MEMBERSHIPS } from '../../domain/memberships';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { toast } from '../../ui';
 import { Toaster } from '../../ui/toast/Toaster';

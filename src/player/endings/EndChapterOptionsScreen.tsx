@@ -4,12 +4,13 @@ import { Pressable, Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { userInfoSelector } from '../../app/user/userSlice';
-import { CONTENT, MEMBERSHIPS } from '../../catalogue/constants';
-import { useSerieWithMembership } from '../../catalogue/hooks/useSerieWithMembership';
+import { CONTENT } from '../../domain/content';
+import { MEMBERSHIPS } from '../../domain/memberships';
+import { useSerieWithMembership } from '../../catalogue';
 import { Back } from '../../components/Icons/Back';
 import { Chat } from '../../components/Icons/Chat';
 import { PlayFilled } from '../../components/Icons/PlayFilled';
-import { exclusiveRoomActions } from '../../memberships/exclusive-room/exclusiveRoomSlice';
+import { exclusiveRoomActions } from '../../memberships';
 import { Button, colorsScheme } from '../../ui';
 import type { PromptNavigation } from '../../ui/notices/promptTypes';
 import { nextContentChapterSelector, playerActions, playerSelector } from '../playerSlice';

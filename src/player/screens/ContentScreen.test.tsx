@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { CONTENT, MEMBERSHIPS } from '../../catalogue/constants';
+import { CONTENT } from '../../domain/content';
+import { MEMBERSHIPS } from '../../domain/memberships';
 import { contentRecord } from '../../catalogue/testing/contentRecord';
 import { liveContentApi } from '../../live/liveContentApi';
 import { toast } from '../../ui';

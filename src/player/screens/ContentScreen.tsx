@@ -4,12 +4,14 @@ import { useEffect } from 'react';
 import type { RootStackParamList } from '../../app/navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { userInfoSelector } from '../../app/user/userSlice';
-import { CONTENT } from '../../catalogue/constants';
+import { CONTENT } from '../../domain/content';
+/* eslint-disable import/no-restricted-paths -- through the surface it would load about 150 modules it does not need */
 import { useNoSubscribedToast } from '../../catalogue/hooks/useNoSubscribedToast';
-import { useSerieWithMembership } from '../../catalogue/hooks/useSerieWithMembership';
-import { commentsActions } from '../../comments/commentsSlice';
-import { liveContentApi } from '../../live/liveContentApi';
-import { LiveView } from '../../live/premiere/LiveView';
+/* eslint-enable import/no-restricted-paths */
+import { useSerieWithMembership } from '../../catalogue';
+import { commentsActions } from '../../comments';
+import { liveContentApi } from '../../live';
+import { LiveView } from '../../live/views';
 import { useCastState } from '../../platform/cast';
 import { playerActions, playerSelector } from '../playerSlice';
 

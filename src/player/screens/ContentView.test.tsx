@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { MEMBERSHIPS } from '../../catalogue/constants';
+import { MEMBERSHIPS } from '../../domain/memberships';
 import type { VideoProps } from '../../platform/video';
 import { toast } from '../../ui';
 import { playerActions } from '../playerSlice';

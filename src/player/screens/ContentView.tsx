@@ -1,7 +1,7 @@
-import { MEMBERSHIPS } from '../../catalogue/constants';
-import { useSerieWithMembership } from '../../catalogue/hooks/useSerieWithMembership';
-import { PlayerLayout } from '../../live/premiere/PlayerLayout';
-import { useAdvertisements } from '../../series/hooks/useAdvertisements';
+import { MEMBERSHIPS } from '../../domain/memberships';
+import { useSerieWithMembership } from '../../catalogue';
+import { PlayerLayout } from '../../live/views';
+import { useAdvertisements } from '../../series';
 import { CastControl } from '../cast/CastControl';
 import { VideoPlayer } from '../VideoPlayer/VideoPlayer';
 

@@ -1,7 +1,7 @@
 import type { RouteProp } from '@react-navigation/native';
 
 import type { RootStackParamList } from '../../app/navigation/routes';
-import type { Content } from '../../catalogue/types';
+import type { Content } from '../../domain/content';
 import type { PlayerSide } from '../playerTypes';
 
 /** What the content screen hands to whichever view shows its content. */

@@ -4,9 +4,10 @@ import { useEffect, useRef } from 'react';
 
 import { backToHome } from '../../app/navigation/backToHome';
 import type { RootStackParamList } from '../../app/navigation/routes';
-import { MEMBERSHIPS } from '../../catalogue/constants';
-import { permissionsWall } from '../../catalogue/permissionsWall';
-import type { Content, SerieWithMembership } from '../../catalogue/types';
+import { MEMBERSHIPS } from '../../domain/memberships';
+import { permissionsWall } from '../../catalogue';
+import type { Content } from '../../domain/content';
+import type { SerieWithMembership } from '../../domain/series';
 
 interface AccessInput {
   contentId: string;

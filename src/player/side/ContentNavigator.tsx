@@ -4,17 +4,31 @@ import { useState } from 'react';
 import { screenLayout } from '../../app/errors/screenLayout';
 import { screensOf, stackRoutes } from '../../app/navigation/routeTable';
 import { useAppSelector } from '../../app/store/hooks';
-import { useSerieWithMembership } from '../../catalogue/hooks/useSerieWithMembership';
+import { useSerieWithMembership } from '../../catalogue';
+/* eslint-disable import/no-restricted-paths -- another feature's screen, mounted here: screens stay off the surfaces */
 import { DonationScreen } from '../../coins/screens/DonationScreen';
+/* eslint-enable import/no-restricted-paths */
+/* eslint-disable import/no-restricted-paths -- another feature's screen, mounted here: screens stay off the surfaces */
 import { OnVideoEarnMoreCoinsScreen } from '../../coins/screens/OnVideoEarnMoreCoinsScreen';
+/* eslint-enable import/no-restricted-paths */
+/* eslint-disable import/no-restricted-paths -- another feature's screen, mounted here: screens stay off the surfaces */
 import { RankingScreen } from '../../coins/screens/RankingScreen';
+/* eslint-enable import/no-restricted-paths */
+/* eslint-disable import/no-restricted-paths -- another feature's screen, mounted here: screens stay off the surfaces */
 import { StickerScreen } from '../../coins/screens/StickerScreen';
-import { useGetSocketDataQuery } from '../../live/liveContentApi';
+/* eslint-enable import/no-restricted-paths */
+import { useGetSocketDataQuery } from '../../live';
+/* eslint-disable import/no-restricted-paths -- through the surface it would load about 410 modules it does not need */
 import { LiveCommentsScreen } from '../../live/premiere/LiveCommentsScreen';
-import { ShareThankYouModal } from '../../memberships/fans-club/ShareThankYouModal';
+/* eslint-enable import/no-restricted-paths */
+import { ShareThankYouModal } from '../../memberships/views';
+/* eslint-disable import/no-restricted-paths -- through the surface it would load about 170 modules it does not need */
 import { MembershipModal } from '../../series/panels/MembershipModal';
+/* eslint-enable import/no-restricted-paths */
+/* eslint-disable import/no-restricted-paths -- through the surface it would load about 220 modules it does not need */
 import { SubscriptionModal } from '../../series/panels/SubscriptionModal';
-import { ThankYouMembershipModal } from '../../series/panels/ThankYouMembershipModal';
+/* eslint-enable import/no-restricted-paths */
+import { ThankYouMembershipModal } from '../../series/views';
 import { colorsScheme } from '../../theme/colorsScheme';
 import { DevicesScreen } from '../cast/DevicesScreen';
 import { ChaptersScreen } from '../chapters/ChaptersScreen';

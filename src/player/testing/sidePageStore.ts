@@ -3,7 +3,9 @@
 import { makeStore, type AppStore, type RootState } from '../../app/store';
 import type { UserInfo } from '../../app/user/types';
 import { fixtureData, fixtureStore } from '../../catalogue/testing/fixtureStore';
-import type { Content, FanRankEntry, UserMembership } from '../../catalogue/types';
+import type { Content } from '../../domain/content';
+import type { FanRankEntry } from '../../domain/series';
+import type { UserMembership } from '../../domain/memberships';
 import type { PlayerState } from '../playerTypes';
 
 export const sideData = fixtureData();

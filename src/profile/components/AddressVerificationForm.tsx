@@ -1,4 +1,4 @@
-import { Input } from '../../accounts/phone';
+import { Input } from '../../accounts/views';
 import {
   ADDRESS_FIELDS,
   ADDRESS_MESSAGES,

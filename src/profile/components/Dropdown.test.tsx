@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { GENDERSSELECT } from '../../catalogue/constants';
+import { GENDERSSELECT } from '../../domain/genders';
 import { colorsScheme } from '../../theme/colorsScheme';
 
 import { Dropdown } from './Dropdown';

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Text, View } from 'react-native';
 
-import { GENDERSSELECT } from '../../catalogue/constants';
+import { GENDERSSELECT } from '../../domain/genders';
 import {
   PERSONAL_INFO_MESSAGES,
   usePersonalInfoVerification,

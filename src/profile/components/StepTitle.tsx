@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import { useProfileCompletionPercent } from '../../memberships/fans-club/useProfileCompletionPercent';
+import { useProfileCompletionPercent } from '../../memberships';
 
 import { wizardStyles } from './wizardStyles';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { Checkbox } from '../../broadcast/components/Checkbox';
+import { Checkbox } from '../../broadcast/views';
 import warningTriangle from '../../components/Icons/Animations/warning-triangle.json';
 import { Button } from '../../ui/Button/Button';
 import { PromptLayout } from '../../ui/notices/PromptLayout';

@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import { auth } from '../../app/auth/auth';
 import { makeStore } from '../../app/store';
 import { getUserMemberships } from '../../catalogue/membershipsApi';
-import type { UserMembership } from '../../catalogue/types';
+import type { UserMembership } from '../../domain/memberships';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 
 import { MembershipsCard } from './MembershipsCard';

@@ -13,8 +13,8 @@ import {
 import { toHomeScreen } from '../../app/navigation/homeTarget';
 import type { RootStackParamList } from '../../app/navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
-import { membershipsActions, userMemberships } from '../../catalogue/membershipsSlice';
-import type { UserMembership } from '../../catalogue/types';
+import { membershipsActions, userMemberships } from '../../catalogue';
+import type { UserMembership } from '../../domain/memberships';
 import { Crown } from '../../components/Icons/Crown';
 import { Button } from '../../ui/Button/Button';
 import { colorsScheme } from '../../theme/colorsScheme';

@@ -6,7 +6,7 @@ import { Image, Text, View, type StyleProp, type ViewStyle } from 'react-native'
 import { toHomeScreen } from '../../app/navigation/homeTarget';
 import type { RootStackParamList } from '../../app/navigation/routes';
 import { RentMarkDrawing } from '../../components/Icons/RentMarkDrawing';
-import { smokeBackground } from '../../memberships/subscription/smokeBackground';
+import { smokeBackground } from '../../memberships';
 import { Button } from '../../ui/Button/Button';
 import { colorsScheme } from '../../theme/colorsScheme';
 

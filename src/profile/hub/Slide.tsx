@@ -3,8 +3,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image, Pressable, View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/navigation/routes';
-import { MEMBERSHIPS } from '../../catalogue/constants';
-import type { UserMembership } from '../../catalogue/types';
+import { MEMBERSHIPS } from '../../domain/memberships';
+import type { UserMembership } from '../../domain/memberships';
 import { CrownMembership } from '../../components/Icons/CrownMembership';
 import { Pencil } from '../../components/Icons/Pencil';
 import { colorsScheme } from '../../theme/colorsScheme';

@@ -1,11 +1,8 @@
 import { useState, type ComponentType } from 'react';
 import { Text, View } from 'react-native';
 
-import { ProfileCompletionIndicator } from '../../memberships/fans-club/ProfileCompletionIndicator';
-import {
-  useProfileCompletionPercent,
-  type VerificationStep,
-} from '../../memberships/fans-club/useProfileCompletionPercent';
+import { ProfileCompletionIndicator } from '../../memberships/views';
+import { useProfileCompletionPercent, type VerificationStep } from '../../memberships';
 import { ScreenScrollView } from '../../ui/ScreenScrollView/ScreenScrollView';
 import { CompletedStepsThankYouPage } from '../components/CompletedStepsThankYouPage';
 import { VerifyAddress } from '../components/VerifyAddress';

@@ -1,4 +1,4 @@
-import { hasSpecialCharacter, hasUpperCase } from '../../accounts/onboarding/passwordRules';
+import { hasSpecialCharacter, hasUpperCase } from '../../accounts';
 
 /** @internal Its test looks for this text. */
 export const PASSWORD_TOO_SHORT = 'La contraseña debe tener al menos 6 caracteres.';

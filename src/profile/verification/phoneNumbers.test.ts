@@ -1,4 +1,4 @@
-import { type PhoneValue } from '../../accounts/phone';
+import type { PhoneValue } from '../../accounts/phone/PhoneValue';
 import { CountryCodes } from '../../accounts/phone/CountryCodes';
 
 import { formatPhoneNumber, PHONE_MESSAGES, phoneCheckError } from './phoneNumbers';

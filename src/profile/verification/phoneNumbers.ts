@@ -2,7 +2,7 @@
 // of Canada is valid, but not for the United States).
 import { parsePhoneNumberWithError, type CountryCode as Region } from 'libphonenumber-js/max';
 
-import { holdsAreaCode, joinPhone, type PhoneValue } from '../../accounts/phone';
+import { holdsAreaCode, joinPhone, type PhoneValue } from '../../accounts';
 
 /** @internal Its test looks for these texts. */
 export const PHONE_MESSAGES = {

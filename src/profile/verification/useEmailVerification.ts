@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { isAxiosError } from 'axios';
 import { useEffect, useState } from 'react';
 
-import { isAppleEmail } from '../../accounts/validators/validators';
+import { isAppleEmail } from '../../accounts';
 import type { RootStackParamList } from '../../app/navigation/routes';
 import { isNoSession } from '../../app/http/api';
 import { useAppSelector } from '../../app/store/hooks';

@@ -1,7 +1,7 @@
 import { isAxiosError } from 'axios';
 import { useRef, useState } from 'react';
 
-import { phoneFromStored, type PhoneValue } from '../../accounts/phone';
+import { phoneFromStored, type PhoneValue } from '../../accounts';
 import { settings } from '../../app/settings';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { ERRORS } from '../../app/user/errors';

@@ -4,16 +4,23 @@ import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { appStatusActions } from '../../app/appStatus/appStatusSlice';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+/* eslint-disable import/no-restricted-paths -- through the surface it would load about 150 modules it does not need */
 import { ComingSoonCounter } from '../../catalogue/components/ComingSoonCounter';
-import { CONTENT } from '../../catalogue/constants';
-import { findLastSawedContent } from '../../catalogue/findLastSawedContent';
-import { useContinueWatching } from '../../catalogue/hooks/useContinueWatching';
+/* eslint-enable import/no-restricted-paths */
+import { CONTENT } from '../../domain/content';
+import {
+  findLastSawedContent,
+  useContinueWatching,
+  Observable,
+  serieInteractionSelector,
+} from '../../catalogue';
+/* eslint-disable import/no-restricted-paths -- through the surface it would load about 200 modules it does not need */
 import { useHandleInteraction } from '../../catalogue/hooks/useHandleInteraction';
-import Observable from '../../catalogue/Observable';
-import type { Content, SerieWithMembership } from '../../catalogue/types';
-import { serieInteractionSelector } from '../../catalogue/userInteractionsSlice';
+/* eslint-enable import/no-restricted-paths */
+import type { Content } from '../../domain/content';
+import type { SerieWithMembership } from '../../domain/series';
 import { Play } from '../../components/Icons/Play';
-import type { WatchTrackingEntry } from '../../watch/TrackingService';
+import type { WatchTrackingEntry } from '../../watch';
 import { colorsScheme } from '../../ui';
 
 import { useDetailsNavigation } from './detailsNavigation';

@@ -1,10 +1,9 @@
 import { ActivityIndicator, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
-import { CONTENT } from '../../catalogue/constants';
-import { findLastSawedContent } from '../../catalogue/findLastSawedContent';
-import { useContinueWatching } from '../../catalogue/hooks/useContinueWatching';
-import type { SerieWithMembership } from '../../catalogue/types';
+import { CONTENT } from '../../domain/content';
+import { findLastSawedContent, useContinueWatching } from '../../catalogue';
+import type { SerieWithMembership } from '../../domain/series';
 import { Play } from '../../components/Icons/Play';
 import { RentMarkDrawing } from '../../components/Icons/RentMarkDrawing';
 import { priceStore } from '../../platform/priceStore';

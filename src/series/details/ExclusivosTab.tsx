@@ -1,7 +1,7 @@
 import { Text, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
-import { CONTENT } from '../../catalogue/constants';
-import { useSerieWithMembership } from '../../catalogue/hooks/useSerieWithMembership';
+import { CONTENT } from '../../domain/content';
+import { useSerieWithMembership } from '../../catalogue';
 
 import { ChapterRow } from './chapters/ChapterRow';
 import { styles } from './chapters/chapters.styles';

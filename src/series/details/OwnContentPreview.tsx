@@ -1,7 +1,10 @@
 import { useAppSelector } from '../../app/store/hooks';
 import { userInfoSelector } from '../../app/user/userSlice';
+/* eslint-disable import/no-restricted-paths -- through the surface it would load about 150 modules it does not need */
 import { VideoPreview } from '../../catalogue/components/VideoPreview';
-import type { Content, SerieWithMembership } from '../../catalogue/types';
+/* eslint-enable import/no-restricted-paths */
+import type { Content } from '../../domain/content';
+import type { SerieWithMembership } from '../../domain/series';
 
 interface Props {
   content: Content;

@@ -5,7 +5,7 @@ import { appStatusActions } from '../../app/appStatus/appStatusSlice';
 import { useSerieWithMembership } from '../../catalogue/hooks/useSerieWithMembership';
 import Observable from '../../catalogue/Observable';
 import { fixtureData, fixtureStore } from '../../catalogue/testing/fixtureStore';
-import type { Content } from '../../catalogue/types';
+import type { Content } from '../../domain/content';
 import { resetWatching, watching } from '../testing/continueWatchingMock';
 import { renderPage, type PageProps } from '../testing/renderDetails';
 

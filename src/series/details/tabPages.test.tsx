@@ -4,7 +4,8 @@ import { StyleSheet } from 'react-native';
 
 import { makeStore, type AppStore } from '../../app/store';
 import { fixtureStore } from '../../catalogue/testing/fixtureStore';
-import type { CastEntry, Content, CreditEntry, Serie } from '../../catalogue/types';
+import type { CastEntry, CreditEntry, Serie } from '../../domain/series';
+import type { Content } from '../../domain/content';
 import { toast } from '../../ui';
 import { renderPage, type PageProps } from '../testing/renderDetails';
 

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { showEnableMessagingPrompt } from '../../app/push/showEnableMessagingPrompt';
 import { useAppSelector } from '../../app/store/hooks';
 import { userInfoSelector } from '../../app/user/userSlice';
-import { RequireEmailVerified } from '../../catalogue/components/RequireEmailVerified';
+import { RequireEmailVerified } from '../../catalogue/views';
 import { toast, toastDurations, type ToastItem } from '../../ui';
 import { RequiredAuth } from '../../ui/notices/RequiredAuth';
 

@@ -1,5 +1,5 @@
-import { isSeriesMember } from '../../catalogue/isSeriesMember';
-import type { SerieWithMembership } from '../../catalogue/types';
+import { isSeriesMember } from '../../domain/isSeriesMember';
+import type { SerieWithMembership } from '../../domain/series';
 import { Crown } from '../../components/Icons/Crown';
 import { colorsScheme } from '../../ui';
 

@@ -3,8 +3,8 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { RootStackParamList } from '../../app/navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { ExclusiveRoom } from '../../components/Icons/ExclusiveRoom';
-import { exclusiveRoomActions } from '../../memberships/exclusive-room/exclusiveRoomSlice';
-import { fullscreenPlayerSelector, playerActions } from '../../player/playerSlice';
+import { exclusiveRoomActions } from '../../memberships';
+import { fullscreenPlayerSelector, playerActions } from '../../player';
 import { colorsScheme } from '../../ui';
 
 import { FanButton } from './FanButton';

@@ -4,9 +4,10 @@ import { Pressable, Text, View } from 'react-native';
 import { useAppDispatch } from '../../app/store/hooks';
 import type { UserInfo } from '../../app/user/types';
 import { EmojiStars } from '../../components/Icons/EmojiStars';
-import type { Content, Serie } from '../../catalogue/types';
+import type { Content } from '../../domain/content';
+import type { Serie } from '../../domain/series';
 import { identity } from '../../platform/identity';
-import { playerActions } from '../../player/playerSlice';
+import { playerActions } from '../../player';
 import { colorsScheme } from '../../ui';
 import type { PromptNavigation } from '../../ui/notices/promptTypes';
 

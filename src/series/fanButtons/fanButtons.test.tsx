@@ -2,9 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SoyFanButtonEvents } from '../../app/analytics/events';
 import type { UserInfo } from '../../app/user/types';
-import { MEMBERSHIPS } from '../../catalogue/constants';
+import { MEMBERSHIPS } from '../../domain/memberships';
 import { fixtureData, fixtureStore } from '../../catalogue/testing/fixtureStore';
-import type { Content, SerieWithMembership } from '../../catalogue/types';
+import type { Content } from '../../domain/content';
+import type { SerieWithMembership } from '../../domain/series';
 import { identity } from '../../platform/identity';
 import { playerActions } from '../../player/playerSlice';
 import { renderWithProviders } from '../../testing/renderWithProviders';

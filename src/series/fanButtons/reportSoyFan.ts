@@ -1,6 +1,6 @@
 import { SoyFanButtonEvents } from '../../app/analytics/events';
-import { CONTENT } from '../../catalogue/constants';
-import type { Content } from '../../catalogue/types';
+import { CONTENT } from '../../domain/content';
+import type { Content } from '../../domain/content';
 
 /** Counts a press on "¡Soy Fan!"; a count that fails to leave holds nothing back. */
 export function reportSoyFan(

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { useAppDispatch } from '../../app/store/hooks';
-import { advertisementsActions } from '../../catalogue/advertisementsSlice';
+import { advertisementsActions } from '../../catalogue';
 
 import { debounce, type Debounced } from './debounce';
 

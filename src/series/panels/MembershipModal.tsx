@@ -2,9 +2,9 @@ import { useRoute } from '@react-navigation/native';
 import { ScrollView, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
-import { useSerieWithMembership } from '../../catalogue/hooks/useSerieWithMembership';
-import { Membership } from '../../memberships/fans-club/Membership';
-import { playerSelector } from '../../player/playerSlice';
+import { useSerieWithMembership } from '../../catalogue';
+import { Membership } from '../../memberships/views';
+import { playerSelector } from '../../player';
 
 import { PanelBar } from './PanelBar';
 import type { PanelParams } from './panelParams';

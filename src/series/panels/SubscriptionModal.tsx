@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
-import { SUBSCRIPTIONS } from '../../catalogue/constants';
-import { SUBSCRIPTIONS_INFO } from '../../memberships/subscriptionsInfo';
+import { SUBSCRIPTIONS } from '../../domain/subscriptions';
+import { SUBSCRIPTIONS_INFO } from '../../memberships';
 
 import { PanelBar } from './PanelBar';
 import type { PanelParams } from './panelParams';

@@ -1,8 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Dimensions, Pressable, Text, View } from 'react-native';
 
-import { gradientPlatformSubscription } from '../../memberships/gradients';
-import type { SubscriptionPlanInfo } from '../../memberships/types';
+import { gradientPlatformSubscription } from '../../memberships';
+import type { SubscriptionPlanInfo } from '../../memberships';
 
 import { styles } from './panels.styles';
 

@@ -3,16 +3,19 @@ import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { toHomeScreen } from '../../app/navigation/homeTarget';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+/* eslint-disable import/no-restricted-paths -- through the surface it would load about 150 modules it does not need */
 import { ComingSoonCounter } from '../../catalogue/components/ComingSoonCounter';
+/* eslint-enable import/no-restricted-paths */
+/* eslint-disable import/no-restricted-paths -- through the surface it would load about 200 modules it does not need */
 import { useHandleInteraction } from '../../catalogue/hooks/useHandleInteraction';
-import { useSerieWithMembership } from '../../catalogue/hooks/useSerieWithMembership';
-import { isAhead } from '../../catalogue/releaseTime';
-import { serieInteractionSelector } from '../../catalogue/userInteractionsSlice';
+/* eslint-enable import/no-restricted-paths */
+import { useSerieWithMembership, serieInteractionSelector } from '../../catalogue';
+import { isAhead } from '../../domain/releaseTime';
 import congrats from '../../components/Icons/Animations/congrats.json';
 import { Close } from '../../components/Icons/Close';
 import { Info } from '../../components/Icons/Info';
 import { identity } from '../../platform/identity';
-import { playerActions } from '../../player/playerSlice';
+import { playerActions } from '../../player';
 import { LottieView, colorsScheme } from '../../ui';
 import { showRequiredAuth } from '../../ui/notices/showRequiredAuth';
 import type { PromptNavigation } from '../../ui/notices/promptTypes';

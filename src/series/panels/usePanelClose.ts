@@ -3,8 +3,8 @@ import { useCallback } from 'react';
 
 import { toHomeScreen } from '../../app/navigation/homeTarget';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
-import { playerActions } from '../../player/playerSlice';
-import type { PlayerSide } from '../../player/playerTypes';
+import { playerActions } from '../../player';
+import type { PlayerSide } from '../../player';
 
 import { FORCED_CLOSE_MS, type PanelParams } from './panelParams';
 

@@ -3,12 +3,18 @@ import { Pressable, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { userInfoSelector } from '../../app/user/userSlice';
+/* eslint-disable import/no-restricted-paths -- through the surface it would load about 160 modules it does not need */
 import { RentSmallCard } from '../../catalogue/components/RentSmallCard';
+/* eslint-enable import/no-restricted-paths */
+/* eslint-disable import/no-restricted-paths -- through the surface it would load about 150 modules it does not need */
 import { VideoPreview } from '../../catalogue/components/VideoPreview';
+/* eslint-enable import/no-restricted-paths */
+/* eslint-disable import/no-restricted-paths -- through the surface it would load about 150 modules it does not need */
 import { useNoSubscribedToast } from '../../catalogue/hooks/useNoSubscribedToast';
-import { useSerieWithMembership } from '../../catalogue/hooks/useSerieWithMembership';
-import { permissionsWall } from '../../catalogue/permissionsWall';
-import type { Content, Serie } from '../../catalogue/types';
+/* eslint-enable import/no-restricted-paths */
+import { useSerieWithMembership, permissionsWall } from '../../catalogue';
+import type { Content } from '../../domain/content';
+import type { Serie } from '../../domain/series';
 import { isDeviceTablet } from '../../ui';
 import type { PromptNavigation } from '../../ui/notices/promptTypes';
 

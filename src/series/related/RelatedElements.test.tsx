@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
-import type { Content, Serie } from '../../catalogue/types';
+import type { Content } from '../../domain/content';
+import type { Serie } from '../../domain/series';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { sideData, sidePageStore } from '../../player/testing/sidePageStore';
 

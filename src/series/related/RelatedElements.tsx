@@ -1,8 +1,7 @@
 import { ScrollView, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
-import { popularContentsSelector } from '../../catalogue/contentsSelectors';
-import { seriesRentSelector } from '../../catalogue/seriesSelectors';
+import { popularContentsSelector, seriesRentSelector } from '../../catalogue';
 
 import { RelatedCard } from './RelatedCard';
 import { styles } from './RelatedElements.styles';

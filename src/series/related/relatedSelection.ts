@@ -1,4 +1,5 @@
-import type { Content, Serie } from '../../catalogue/types';
+import type { Content } from '../../domain/content';
+import type { Serie } from '../../domain/series';
 
 const MOST = 5;
 

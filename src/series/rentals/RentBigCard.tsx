@@ -1,9 +1,10 @@
 import { Image, Pressable, Text, View } from 'react-native';
 
+/* eslint-disable import/no-restricted-paths -- through the surface it would load about 240 modules it does not need */
 import { SerieTags } from '../../catalogue/components/SerieTags';
-import { useResumeSerie } from '../../catalogue/home/useResumeSerie';
-import { useContinueWatching } from '../../catalogue/hooks/useContinueWatching';
-import type { Serie } from '../../catalogue/types';
+/* eslint-enable import/no-restricted-paths */
+import { useResumeSerie, useContinueWatching } from '../../catalogue';
+import type { Serie } from '../../domain/series';
 import { RentalLogoDrawing } from '../../components/Icons/RentalLogoDrawing';
 import { RentMarkDrawing } from '../../components/Icons/RentMarkDrawing';
 

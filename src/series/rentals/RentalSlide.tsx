@@ -1,8 +1,10 @@
 import { FlatList, Text, View } from 'react-native';
 
 import type { UserRental } from '../../app/user/types';
+/* eslint-disable import/no-restricted-paths -- through the surface it would load about 160 modules it does not need */
 import { RentSmallCard } from '../../catalogue/components/RentSmallCard';
-import type { Serie } from '../../catalogue/types';
+/* eslint-enable import/no-restricted-paths */
+import type { Serie } from '../../domain/series';
 import { RentMarkDrawing } from '../../components/Icons/RentMarkDrawing';
 import { daysLeftToStart, hoursLeftToFinish } from '../rentalTime';
 

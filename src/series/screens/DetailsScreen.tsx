@@ -4,8 +4,8 @@ import { ScrollView, Text, View, type ScrollViewInstance } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { userInfoSelector } from '../../app/user/userSlice';
-import { MEMBERSHIPS } from '../../catalogue/constants';
-import { useSerieWithMembership } from '../../catalogue/hooks/useSerieWithMembership';
+import { MEMBERSHIPS } from '../../domain/memberships';
+import { useSerieWithMembership } from '../../catalogue';
 import { Button } from '../../ui';
 import { ButtonsOriginalElements } from '../details/ButtonsOriginalElements';
 import { ButtonsRentElements } from '../details/ButtonsRentElements';

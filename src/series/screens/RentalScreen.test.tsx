@@ -4,7 +4,7 @@ import { makeStore } from '../../app/store';
 import type { UserRental } from '../../app/user/types';
 import Observable from '../../catalogue/Observable';
 import { fixtureStore } from '../../catalogue/testing/fixtureStore';
-import type { Content } from '../../catalogue/types';
+import type { Content } from '../../domain/content';
 import { resetWatching, watching } from '../testing/continueWatchingMock';
 import { renderPage } from '../testing/renderDetails';
 

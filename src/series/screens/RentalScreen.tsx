@@ -1,7 +1,7 @@
 import { ScrollView, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
-import { seriesNotRentedSelector, seriesRentedSelector } from '../../catalogue/seriesSelectors';
+import { seriesNotRentedSelector, seriesRentedSelector } from '../../catalogue';
 import { RentMarkDrawing } from '../../components/Icons/RentMarkDrawing';
 import { RentalBanner } from '../rentals/RentalBanner';
 import { styles } from '../rentals/RentalScreen.styles';

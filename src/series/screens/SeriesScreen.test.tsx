@@ -1,4 +1,4 @@
-import { MEMBERSHIPS } from '../../catalogue/constants';
+import { MEMBERSHIPS } from '../../domain/memberships';
 import { exclusiveRoomActions } from '../../memberships/exclusive-room/exclusiveRoomSlice';
 import { sidePageStore } from '../../player/testing/sidePageStore';
 import { renderPage } from '../testing/renderDetails';

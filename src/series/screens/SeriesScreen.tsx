@@ -8,11 +8,13 @@ import { navigateInside } from '../../app/navigation/navigateInside';
 import type { HomeStackParamList } from '../../app/navigation/routes';
 import { useAppDispatch } from '../../app/store/hooks';
 import { hlsUrl, thumbnailUrl, TRAILER_POSTER } from '../../app/videoAddresses';
+/* eslint-disable import/no-restricted-paths -- through the surface it would load about 210 modules it does not need */
 import { VideoTrailer } from '../../catalogue/components/VideoTrailer/VideoTrailer';
-import { MEMBERSHIPS } from '../../catalogue/constants';
-import { useSerieWithMembership } from '../../catalogue/hooks/useSerieWithMembership';
-import { isSeriesMember } from '../../catalogue/isSeriesMember';
-import { exclusiveRoomActions } from '../../memberships/exclusive-room/exclusiveRoomSlice';
+/* eslint-enable import/no-restricted-paths */
+import { MEMBERSHIPS } from '../../domain/memberships';
+import { useSerieWithMembership } from '../../catalogue';
+import { isSeriesMember } from '../../domain/isSeriesMember';
+import { exclusiveRoomActions } from '../../memberships';
 import { usePlayback } from '../../playback';
 import { useAdvertisements } from '../hooks/useAdvertisements';
 

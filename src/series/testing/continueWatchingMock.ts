@@ -1,7 +1,7 @@
 // Test support: a continue-watching list under the test's control, for the play buttons
 // and the rentals screen. Each removal is recorded; nothing touches the device store.
 import type { ContinueWatching } from '../../catalogue/hooks/useContinueWatching';
-import type { Content } from '../../catalogue/types';
+import type { Content } from '../../domain/content';
 import type { WatchTrackingEntry } from '../../watch/TrackingService';
 
 export const watching = {

@@ -13,7 +13,7 @@ import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated'
 
 import { hasSession } from '../../app/http/api';
 import { useAppDispatch, useAppStore } from '../../app/store/hooks';
-import { commentsActions } from '../../comments/commentsSlice';
+import { commentsActions } from '../../comments';
 import { Chat } from '../../components/Icons/Chat';
 import { EmojiStars } from '../../components/Icons/EmojiStars';
 import { GiftChat } from '../../components/Icons/GiftChat';

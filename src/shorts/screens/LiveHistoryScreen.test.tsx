@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import type { RootStackParamList } from '../../app/navigation/routes';
 import { makeStore, type AppStore } from '../../app/store';
 import { fixtureData, fixtureStore } from '../../catalogue/testing/fixtureStore';
-import type { Content } from '../../catalogue/types';
+import type { Content } from '../../domain/content';
 import { commentsActions } from '../../comments/commentsSlice';
 import { livePlayerActions } from '../../live/livePlayerSlice';
 import { pagerGestures } from '../testing/pagerGestures';

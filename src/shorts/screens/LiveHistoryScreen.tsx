@@ -7,12 +7,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../app/navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
-import { commentsActions } from '../../comments/commentsSlice';
-import {
-  livePlayerActions,
-  liveSortSpecificSelector,
-  liveWithdrawnSelector,
-} from '../../live/livePlayerSlice';
+import { commentsActions } from '../../comments';
+import { livePlayerActions, liveSortSpecificSelector, liveWithdrawnSelector } from '../../live';
 import { Pager } from '../../platform/pager';
 import { ContentUnavailable } from '../components/ContentUnavailable';
 import { LazyLoadView } from '../players/LazyLoadView';

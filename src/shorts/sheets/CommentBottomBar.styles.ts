@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { barStyles } from '../../comments/bar/bar.styles';
+import { barStyles } from '../../comments';
 
 export const styles = StyleSheet.create({
   // The comments' bar, with the picture clipped to its ring.

@@ -4,7 +4,7 @@ import Animated, { SlideInDown, SlideOutDown } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppDispatch } from '../../app/store/hooks';
-import { commentsActions } from '../../comments/commentsSlice';
+import { commentsActions } from '../../comments';
 
 import { styles } from './PagerSheet.styles';
 

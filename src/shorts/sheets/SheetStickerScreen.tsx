@@ -1,12 +1,10 @@
 import { View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
-import { StickerMenu } from '../../coins/components/StickerMenu';
-import { stickersActions } from '../../coins/stickersSlice';
-import type { Sticker } from '../../coins/stickerTypes';
-import { useCoinSpend } from '../../coins/useCoinSpend';
-import { commentsActions } from '../../comments/commentsSlice';
-import { COMMENTS_TYPES } from '../../comments/commentTypes';
+import { StickerMenu } from '../../coins/views';
+import { stickersActions, useCoinSpend } from '../../coins';
+import type { Sticker } from '../../coins';
+import { commentsActions, COMMENTS_TYPES } from '../../comments';
 import { colorsScheme } from '../../theme/colorsScheme';
 
 /**

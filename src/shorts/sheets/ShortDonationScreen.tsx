@@ -1,5 +1,5 @@
 import { useAppSelector } from '../../app/store/hooks';
-import { makeShortsDonation } from '../../coins/coinsApi';
+import { makeShortsDonation } from '../../coins';
 
 import { SheetDonationScreen, type DonationTarget } from './SheetDonationScreen';
 import { useCloseShortsSheet } from './useCloseShortsSheet';

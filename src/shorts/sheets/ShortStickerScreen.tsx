@@ -3,8 +3,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
-import { stickersActions } from '../../coins/stickersSlice';
-import { STICKER_VISIBILITY } from '../../comments/commentTypes';
+import { stickersActions } from '../../coins';
+import { STICKER_VISIBILITY } from '../../comments';
 
 import type { ShortsSheetParamList } from './sheetRoutes';
 import { SheetStickerScreen } from './SheetStickerScreen';

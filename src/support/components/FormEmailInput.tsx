@@ -1,6 +1,6 @@
-import { emailKeyboard } from '../../accounts/components/EmailInput';
-import { normalizeEmail } from '../../accounts/forms/emailField';
-import { Input, type InputProps } from '../../accounts/phone';
+import { emailKeyboard, Input } from '../../accounts/views';
+import { normalizeEmail } from '../../accounts';
+import type { InputProps } from '../../accounts';
 
 import { styles } from './formFields.styles';
 

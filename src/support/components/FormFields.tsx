@@ -1,4 +1,4 @@
-import { Input } from '../../accounts/phone';
+import { Input } from '../../accounts/views';
 import { Button } from '../../ui';
 
 import { styles } from './formFields.styles';

@@ -1,4 +1,4 @@
-import { isAppleEmail, validateEmail } from '../../accounts/validators/validators';
+import { isAppleEmail, validateEmail } from '../../accounts';
 import type { UserInfo } from '../../app/user/types';
 
 import { FORM_TEXTS } from './formMessages';

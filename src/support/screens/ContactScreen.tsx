@@ -2,12 +2,15 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { joinPhone, PhoneInput, phoneFromStored, type PhoneValue } from '../../accounts/phone';
+import { joinPhone, phoneFromStored, type PhoneValue } from '../../accounts';
+import { PhoneInput } from '../../accounts/views';
 import type { HomeStackParamList } from '../../app/navigation/routes';
 import { useAppSelector } from '../../app/store/hooks';
 import { userInfoSelector } from '../../app/user/userSlice';
+/* eslint-disable import/no-restricted-paths -- through the surface it would load about 200 modules it does not need */
 import { AnimatedChatBubble } from '../../catalogue/components/AnimatedChatBubble';
-import { Dropdown } from '../../profile/components/Dropdown';
+/* eslint-enable import/no-restricted-paths */
+import { Dropdown } from '../../profile/views';
 import { ScreenScrollView } from '../../ui';
 import { FormEmailInput } from '../components/FormEmailInput';
 import { styles as fieldStyles } from '../components/formFields.styles';

@@ -1,5 +1,5 @@
 import { playbackAnalytics } from '../../app/analytics/playbackAnalytics';
-import { MEMBERSHIPS } from '../../catalogue/constants';
+import { MEMBERSHIPS } from '../../domain/memberships';
 import type { IdentityUser } from '../../platform/identity';
 import type { VideoAnalytics } from '../../platform/video';
 

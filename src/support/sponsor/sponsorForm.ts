@@ -1,5 +1,4 @@
-import { phoneFromStored, type PhoneValue } from '../../accounts/phone';
-import { validateEmail } from '../../accounts/validators/validators';
+import { phoneFromStored, type PhoneValue, validateEmail } from '../../accounts';
 import type { UserInfo } from '../../app/user/types';
 import { FORM_TEXTS } from '../contact/formMessages';
 

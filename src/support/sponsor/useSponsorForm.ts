@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { joinPhone } from '../../accounts/phone';
+import { joinPhone } from '../../accounts';
 import { hasSession } from '../../app/http/api';
 import { useAppSelector } from '../../app/store/hooks';
 import { userInfoSelector } from '../../app/user/userSlice';

@@ -1,4 +1,4 @@
-import type { Content } from '../../catalogue/types';
+import type { Content } from '../../domain/content';
 
 /** Test support: the least content record the watch tracking keeps, a chapter of its series. */
 export const watchedContent = (id: string, serieid = 's1'): Content => ({

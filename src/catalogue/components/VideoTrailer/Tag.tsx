@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { MEMBERSHIPS } from '../../constants';
+import { MEMBERSHIPS } from '../../../domain/memberships';
 
 import { styles } from './VideoTrailer.styles';
 

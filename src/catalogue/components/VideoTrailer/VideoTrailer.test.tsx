@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 
 import { SerieTrailerViewedEvents } from '../../../app/analytics/events';
 import { makeStore } from '../../../app/store';
-import { MEMBERSHIPS } from '../../constants';
+import { MEMBERSHIPS } from '../../../domain/memberships';
 
 import { Tag } from './Tag';
 import { VideoTrailer, type VideoTrailerProps } from './VideoTrailer';

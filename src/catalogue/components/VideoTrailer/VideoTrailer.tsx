@@ -9,7 +9,7 @@ import { identity } from '../../../platform/identity';
 import { Video, type VideoHandle } from '../../../platform/video';
 import { useControls, usePlayerTap, useViewed } from '../../../playback';
 import { colorsScheme } from '../../../ui';
-import { MEMBERSHIPS } from '../../constants';
+import { MEMBERSHIPS } from '../../../domain/memberships';
 
 import { calculateTime } from './calculateTime';
 import { Tag } from './Tag';

@@ -13,8 +13,9 @@ import { identity } from '../../../platform/identity';
 import { colorsScheme } from '../../../ui';
 import { showRequiredAuth } from '../../../ui/notices/showRequiredAuth';
 import { VideoTrailer } from '../../components/VideoTrailer/VideoTrailer';
-import { CONTENT_TYPES, MEMBERSHIPS } from '../../constants';
-import type { Content } from '../../types';
+import { CONTENT_TYPES } from '../../../domain/content';
+import { MEMBERSHIPS } from '../../../domain/memberships';
+import type { Content } from '../../../domain/content';
 import { userInteractionsActions } from '../../userInteractionsSlice';
 import { SIGN_IN_TEXT } from '../popular/usePopularPrompts';
 

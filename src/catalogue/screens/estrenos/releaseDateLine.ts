@@ -1,5 +1,5 @@
-import { releaseTimeOf } from '../../releaseTime';
-import type { Content } from '../../types';
+import { releaseTimeOf } from '../../../domain/releaseTime';
+import type { Content } from '../../../domain/content';
 
 const FALLBACK_AFTER_MS = 604_800_000;
 

@@ -18,7 +18,7 @@ import { VideoPreview } from '../../components/VideoPreview';
 import { useHandleInteraction, type InteractionWord } from '../../hooks/useHandleInteraction';
 import { useSerieWithMembership } from '../../hooks/useSerieWithMembership';
 import { usePressFlow } from '../../home/usePressFlow';
-import type { Content } from '../../types';
+import type { Content } from '../../../domain/content';
 import { contentInteractionSelector } from '../../userInteractionsSlice';
 
 import type { PopularStyles } from './PopularScreen.styles';

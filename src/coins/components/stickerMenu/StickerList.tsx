@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { useAppSelector } from '../../../app/store/hooks';
-import { STICKER_RENDER_TYPE } from '../../../comments/commentTypes';
+import { STICKER_RENDER_TYPE } from '../../../comments';
 import { Coin } from '../../../components/Icons/Coin';
 import { RemoteAnimation } from '../../../ui/animation/RemoteAnimation';
 import { colorsScheme } from '../../../theme/colorsScheme';

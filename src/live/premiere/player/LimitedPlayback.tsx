@@ -3,8 +3,8 @@ import { Pressable, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../../../app/navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
-import { useSerieWithMembership } from '../../../catalogue/hooks/useSerieWithMembership';
-import { playerActions, playerSelector } from '../../../player/playerSlice';
+import { useSerieWithMembership } from '../../../catalogue';
+import { playerActions, playerSelector } from '../../../player';
 
 import { pageStyles as styles } from './VideoPlayer.styles';
 

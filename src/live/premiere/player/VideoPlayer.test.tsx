@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { MEMBERSHIPS } from '../../../catalogue/constants';
+import { MEMBERSHIPS } from '../../../domain/memberships';
 import { contentsActions } from '../../../catalogue/contentsSlice';
 import { fixtureData, fixtureStore } from '../../../catalogue/testing/fixtureStore';
-import type { Content } from '../../../catalogue/types';
+import type { Content } from '../../../domain/content';
 import type { VideoProps } from '../../../platform/video';
 import { playerActions } from '../../../player/playerSlice';
 import { setContent } from '../../../player/playerThunks';

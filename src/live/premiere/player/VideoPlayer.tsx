@@ -3,18 +3,22 @@ import { useEffect, useState } from 'react';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { userInfoSelector } from '../../../app/user/userSlice';
 import { hlsUrl } from '../../../app/videoAddresses';
-import { MEMBERSHIPS } from '../../../catalogue/constants';
-import { contentsActions } from '../../../catalogue/contentsSlice';
-import { useSerieWithMembership } from '../../../catalogue/hooks/useSerieWithMembership';
+import { MEMBERSHIPS } from '../../../domain/memberships';
+import { contentsActions, useSerieWithMembership } from '../../../catalogue';
 import { identity } from '../../../platform/identity';
 import { Video } from '../../../platform/video';
 import { usePlayerTap } from '../../../playback';
-import { usePlayer } from '../../../player/hooks';
-import { playerActions, playerSelector } from '../../../player/playerSlice';
+import {
+  usePlayer,
+  playerActions,
+  playerSelector,
+  videoFit,
+  reportContentViewed,
+} from '../../../player';
+/* eslint-disable import/no-restricted-paths -- through the surface it would load about 290 modules it does not need */
 import { PlayerBox, PlayerFrame, PlayerLoading } from '../../../player/VideoPlayer/PlayerFrame';
-import type { PlayerProps } from '../../../player/VideoPlayer/playerProps';
-import { videoFit } from '../../../player/VideoPlayer/videoFit';
-import { reportContentViewed } from '../../../player/VideoPlayer/reportContentViewed';
+/* eslint-enable import/no-restricted-paths */
+import type { PlayerProps } from '../../../player';
 import { BottomControls, Error as ErrorLayer, TopControls } from '../../controls';
 
 import { LimitedPlayback } from './LimitedPlayback';

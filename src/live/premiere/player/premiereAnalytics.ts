@@ -1,6 +1,6 @@
-import type { Content } from '../../../catalogue/types';
+import type { Content } from '../../../domain/content';
 import type { VideoAnalytics } from '../../../platform/video';
-import { contentAnalytics } from '../../../player/VideoPlayer/contentAnalytics';
+import { contentAnalytics } from '../../../player';
 
 /** The main player's metadata, told that the premiere is a low-latency live stream. */
 export function premiereAnalytics(

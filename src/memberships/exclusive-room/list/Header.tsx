@@ -3,7 +3,7 @@ import { Image, Text, View } from 'react-native';
 
 import { useAppDispatch } from '../../../app/store/hooks';
 import { Back } from '../../../components/Icons/Back';
-import { playerActions } from '../../../player/playerSlice';
+import { playerActions } from '../../../player';
 import { colorsScheme } from '../../../theme/colorsScheme';
 import { PressableIcon } from '../../../ui/Button/PressableIcon';
 

@@ -3,7 +3,7 @@ import { Pressable, Text } from 'react-native';
 
 import type { RootStackParamList } from '../../../app/navigation/routes';
 import { useAppDispatch } from '../../../app/store/hooks';
-import { commentsActions } from '../../../comments/commentsSlice';
+import { commentsActions } from '../../../comments';
 import { ExclusiveRoom } from '../../../components/Icons/ExclusiveRoom';
 import { colorsScheme } from '../../../theme/colorsScheme';
 

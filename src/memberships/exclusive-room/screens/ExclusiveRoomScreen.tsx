@@ -6,8 +6,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../../app/navigation/routes';
 import { useAppDispatch } from '../../../app/store/hooks';
-import { useSerieWithMembership } from '../../../catalogue/hooks/useSerieWithMembership';
-import { playerActions } from '../../../player/playerSlice';
+import { useSerieWithMembership } from '../../../catalogue';
+import { playerActions } from '../../../player';
 import { colorsScheme } from '../../../theme/colorsScheme';
 import { ExclusiveRoomProvider } from '../ExclusiveRoomProvider';
 import { Header } from '../list/Header';

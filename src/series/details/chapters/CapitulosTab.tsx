@@ -1,7 +1,7 @@
 import { useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
-import { CONTENT } from '../../../catalogue/constants';
-import { useSerieWithMembership } from '../../../catalogue/hooks/useSerieWithMembership';
+import { CONTENT } from '../../../domain/content';
+import { useSerieWithMembership } from '../../../catalogue';
 import { styles as tabStyles } from '../tabs/containerTab.styles';
 import { NoContentCard } from '../tabs/NoContentCard';
 import { useReleasedFlag } from '../tabs/useReleasedFlag';

@@ -1,7 +1,7 @@
 import type { LayoutChangeEvent } from 'react-native';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
-import { useSerieWithMembership } from '../../../catalogue/hooks/useSerieWithMembership';
+import { useSerieWithMembership } from '../../../catalogue';
 import { Bell } from '../../../components/Icons/Bell';
 import { colorsScheme } from '../../../ui';
 import { OwnContentPreview } from '../OwnContentPreview';

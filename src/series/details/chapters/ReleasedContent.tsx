@@ -2,11 +2,10 @@ import type { LayoutChangeEvent } from 'react-native';
 import { Text, View } from 'react-native';
 
 import { useAppDispatch } from '../../../app/store/hooks';
-import { CONTENT } from '../../../catalogue/constants';
-import { contentsActions } from '../../../catalogue/contentsSlice';
-import { useSerieWithMembership } from '../../../catalogue/hooks/useSerieWithMembership';
-import type { Content } from '../../../catalogue/types';
-import { titleWords } from '../../../player/chapters/titleWords';
+import { CONTENT } from '../../../domain/content';
+import { contentsActions, useSerieWithMembership } from '../../../catalogue';
+import type { Content } from '../../../domain/content';
+import { titleWords } from '../../../player';
 import { useDetailsNavigation } from '../detailsNavigation';
 import { OwnContentPreview } from '../OwnContentPreview';
 import { VideoRentPreview } from '../tabs/VideoRentPreview';

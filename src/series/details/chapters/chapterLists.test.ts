@@ -1,4 +1,4 @@
-import type { Content } from '../../../catalogue/types';
+import type { Content } from '../../../domain/content';
 
 import { isLivePremiereWindow, releaseLine, releasedOfType, upcomingItems } from './chapterLists';
 

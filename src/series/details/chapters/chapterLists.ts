@@ -2,9 +2,9 @@ import { TZDate } from '@date-fns/tz';
 import { format } from 'date-fns/format';
 import { es } from 'date-fns/locale/es';
 
-import { CONTENT } from '../../../catalogue/constants';
-import { isAhead, releasedBefore, releaseTimeOf } from '../../../catalogue/releaseTime';
-import type { Content } from '../../../catalogue/types';
+import { CONTENT } from '../../../domain/content';
+import { isAhead, releasedBefore, releaseTimeOf } from '../../../domain/releaseTime';
+import type { Content } from '../../../domain/content';
 
 const HOUR_MS = 3_600_000;
 const DAY_MS = 86_400_000;

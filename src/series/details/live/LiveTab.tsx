@@ -1,10 +1,12 @@
 import { Pressable, Text, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
 import { thumbnailUrl, LIVE_CARD_THUMBNAIL } from '../../../app/videoAddresses';
+/* eslint-disable import/no-restricted-paths -- through the surface it would load about 160 modules it does not need */
 import { FollowNotifyButton } from '../../../catalogue/components/FollowNotifyButton';
-import { CONTENT } from '../../../catalogue/constants';
-import { useSerieWithMembership } from '../../../catalogue/hooks/useSerieWithMembership';
-import type { Content } from '../../../catalogue/types';
+/* eslint-enable import/no-restricted-paths */
+import { CONTENT } from '../../../domain/content';
+import { useSerieWithMembership } from '../../../catalogue';
+import type { Content } from '../../../domain/content';
 import { identity } from '../../../platform/identity';
 import { showRequiredAuth } from '../../../ui/notices/showRequiredAuth';
 import { useDetailsNavigation } from '../detailsNavigation';

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { MEMBERSHIPS } from '../../../catalogue/constants';
+import { MEMBERSHIPS } from '../../../domain/memberships';
 import { PlayFilled } from '../../../components/Icons/PlayFilled';
 import { PlayLocked } from '../../../components/Icons/PlayLocked';
 import { PlayVIP } from '../../../components/Icons/PlayVIP';

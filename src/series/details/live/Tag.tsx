@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { MEMBERSHIPS } from '../../../catalogue/constants';
+import { MEMBERSHIPS } from '../../../domain/memberships';
 import { colorsScheme } from '../../../ui';
 
 import { styles } from './live.styles';

@@ -1,6 +1,6 @@
-import { CONTENT } from '../../../catalogue/constants';
-import type { Content } from '../../../catalogue/types';
-import { isWithdrawnStream } from '../../../catalogue/withdrawnStream';
+import { CONTENT } from '../../../domain/content';
+import type { Content } from '../../../domain/content';
+import { isWithdrawnStream } from '../../../domain/withdrawnStream';
 
 /** The series' streams, live or past, highest order first; a withdrawn past one is left out. */
 export const seriesStreams = (contents: Content[]) =>

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { Text, useWindowDimensions, View } from 'react-native';
 
 import { useAppSelector } from '../../../app/store/hooks';
-import { serieByIdSelector } from '../../../catalogue/seriesSelectors';
+import { serieByIdSelector } from '../../../catalogue';
 
 import { styles } from './castAndCredits.styles';
 import { styles as tabStyles } from './containerTab.styles';

@@ -1,7 +1,7 @@
 import { Image, Text, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
 import { useAppSelector } from '../../../app/store/hooks';
-import { serieByIdSelector } from '../../../catalogue/seriesSelectors';
+import { serieByIdSelector } from '../../../catalogue';
 
 import { styles } from './castAndCredits.styles';
 import { styles as tabStyles } from './containerTab.styles';

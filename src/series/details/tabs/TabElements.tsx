@@ -12,7 +12,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 
 import { useAppSelector } from '../../../app/store/hooks';
 import { userInfoSelector } from '../../../app/user/userSlice';
-import type { SerieWithMembership } from '../../../catalogue/types';
+import type { SerieWithMembership } from '../../../domain/series';
 import { horizontalPaging } from '../../../ui/pager/horizontalPaging';
 import { CapitulosTab } from '../chapters/CapitulosTab';
 import { ExclusivosTab } from '../ExclusivosTab';

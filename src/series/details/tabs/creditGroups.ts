@@ -1,4 +1,4 @@
-import type { CreditEntry } from '../../../catalogue/types';
+import type { CreditEntry } from '../../../domain/series';
 
 /** Credits by category, each group where its category first occurs, entries in list order. */
 export function creditGroups(credits: CreditEntry[]): Map<string, CreditEntry[]> {

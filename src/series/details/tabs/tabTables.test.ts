@@ -1,5 +1,5 @@
 import { isTabletWindow as tabletRule } from '../../../app/navigation/orientationRule';
-import type { Content } from '../../../catalogue/types';
+import type { Content } from '../../../domain/content';
 
 import { pageAt, serieTabs } from './tabTables';
 

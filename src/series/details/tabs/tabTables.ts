@@ -1,4 +1,4 @@
-import type { SerieWithMembership } from '../../../catalogue/types';
+import type { SerieWithMembership } from '../../../domain/series';
 
 export type TabPage =
   'CapitulosTab' | 'ExclusivosTab' | 'LiveTab' | 'ElencoTab' | 'CreditosTab' | 'DescriptionTab';

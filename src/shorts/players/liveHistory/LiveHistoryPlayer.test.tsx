@@ -12,9 +12,11 @@ import { api } from '../../../app/http/api';
 import type { RootStackParamList } from '../../../app/navigation/routes';
 import * as permission from '../../../app/push/devicesHasPermission';
 import { fixtureData, fixtureStore } from '../../../catalogue/testing/fixtureStore';
-import type { Content, Interaction } from '../../../catalogue/types';
+import type { Content } from '../../../domain/content';
+import type { Interaction } from '../../../domain/interaction';
 import { userInteractionsActions } from '../../../catalogue/userInteractionsSlice';
-import { livePlayerActions, type LiveListItem } from '../../../live/livePlayerSlice';
+import { livePlayerActions } from '../../../live/livePlayerSlice';
+import type { LiveListItem } from '../../../live/types';
 import { toast } from '../../../platform/toast';
 import { playerOf, players } from '../../testing/videoDouble';
 

@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { useAppSelector } from '../../../app/store/hooks';
 import { hlsUrl, thumbnailUrl } from '../../../app/videoAddresses';
-import { contentInteractionSelector } from '../../../catalogue/userInteractionsSlice';
-import type { LiveListItem } from '../../../live/livePlayerSlice';
+import { contentInteractionSelector } from '../../../catalogue';
+import type { LiveListItem } from '../../../live';
 import { colorsScheme } from '../../../theme/colorsScheme';
 import { PagerPlayer, type PagerPlayerHandle } from '../PagerPlayer';
 

@@ -1,5 +1,5 @@
 import { useAppDispatch } from '../../../app/store/hooks';
-import { userInteractionsActions } from '../../../catalogue/userInteractionsSlice';
+import { userInteractionsActions } from '../../../catalogue';
 
 /**
  * A recorded live's like or dislike, as the user's content interaction: shown at once,

@@ -4,9 +4,8 @@ import { useEffect } from 'react';
 
 import { StickerSendEvents } from '../../../app/analytics/events';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
-import { stickerKind } from '../../../coins/stickerKind';
-import { stickersActions } from '../../../coins/stickersSlice';
-import type { Sticker } from '../../../coins/stickerTypes';
+import { stickerKind, stickersActions } from '../../../coins';
+import type { Sticker } from '../../../coins';
 import { SheetStickerScreen } from '../SheetStickerScreen';
 
 import type { LiveHistorySheetParamList } from './liveHistorySheetRoutes';

@@ -1,5 +1,5 @@
 import { useAppDispatch } from '../../../app/store/hooks';
-import { livePlayerActions } from '../../../live/livePlayerSlice';
+import { livePlayerActions } from '../../../live';
 
 /** Closes the recorded lives' sheet. */
 export function useCloseLiveHistorySheet(): () => void {

@@ -1,5 +1,5 @@
-import { MEMBERSHIPS } from './constants';
-import type { SerieWithMembership } from './types';
+import { MEMBERSHIPS } from './memberships';
+import type { SerieWithMembership } from './series';
 
 /** Whether the user is a member of the series (a free entry is no membership). */
 export const isSeriesMember = (serie: SerieWithMembership | undefined): boolean =>

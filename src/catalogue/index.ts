@@ -1,0 +1,36 @@
+// What the other features use of catalogue/: its state, logic and types. What loads
+// components is on views.ts, so that a module that wants this does not load them.
+export type { AdvertisementRange } from './advertisementsApi';
+export { advertisementsActions } from './advertisementsSlice';
+export type { Advertisement } from './advertisementTypes';
+export { asyncSaveAdView } from './adViews';
+export { calculateTime } from './components/VideoTrailer/calculateTime';
+export { trailerAnalytics } from './components/VideoTrailer/trailerAnalytics';
+export { popularContentsSelector, remainingChaptersSelector } from './contentsSelectors';
+export { contentsActions } from './contentsSlice';
+export { findLastSawedContent } from './findLastSawedContent';
+export { useAdsPager } from './home/useAdsPager';
+export { useAutoAdvance } from './home/useAutoAdvance';
+export { useResumeSerie } from './home/useResumeSerie';
+export { useContinueWatching } from './hooks/useContinueWatching';
+export { useSerieWithMembership } from './hooks/useSerieWithMembership';
+export { useShowInsignia } from './hooks/useShowInsignia';
+export { setContentUserLink, setPremiumFeatures } from './membershipsApi';
+export { membershipsActions, userMemberships } from './membershipsSlice';
+export { newestNewEpisode } from './newestNewEpisode';
+export { default as Observable } from './Observable';
+export { permissionsWall } from './permissionsWall';
+export {
+  rankingActiveSerieSelector,
+  serieByIdSelector,
+  seriesNotRentedSelector,
+  seriesRentedSelector,
+  seriesRentSelector,
+} from './seriesSelectors';
+export { seriesActions } from './seriesSlice';
+export { seriesWithMembershipsSelector } from './seriesWithMembershipsSelector';
+export {
+  contentInteractionSelector,
+  serieInteractionSelector,
+  userInteractionsActions,
+} from './userInteractionsSlice';

@@ -1,0 +1,5 @@
+/** The period of a platform subscription. */
+export const SUBSCRIPTIONS = {
+  MENSUAL: 0,
+  ANUAL: 1,
+} as const;

@@ -1,0 +1,3 @@
+// What the other features use of profile/: its state, logic and types. What loads
+// components is on views.ts, so that a module that wants this does not load them.
+export { requestEmailVerification, requestPasswordReset } from './verificationApi';
