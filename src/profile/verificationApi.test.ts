@@ -98,15 +98,6 @@ const backendCalls: ApiCallCase<Api>[] = [
     { email: LUCIA.email, admin: false },
   ],
   [
-    'updateUserEmail',
-    (api) => api.updateUserEmail({ email: 'lucia.nueva@demo.tavelo.tv' }),
-    'POST',
-    '/v2/update_user_email',
-    'application/json',
-    true,
-    { email: 'lucia.nueva@demo.tavelo.tv' },
-  ],
-  [
     'verifyAddress',
     (api) => api.verifyAddress(ADDRESS),
     'POST',

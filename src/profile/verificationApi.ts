@@ -69,15 +69,6 @@ export const requestPasswordReset = (email: string) =>
     read: ignoreBody,
   });
 
-/** @internal Its test pins the request; the app sends the one in app/user/userApi. */
-export const updateUserEmail = (body: { email: string }) =>
-  api.request('/update_user_email', {
-    method: 'POST',
-    data: body,
-    signedIn: true,
-    read: ignoreBody,
-  });
-
 export const verifyAddress = (address: UserAddress) =>
   api.request('/update_address_verification', {
     method: 'POST',
