@@ -1,8 +1,7 @@
 import { EndPage } from '../../ui/EndPage/EndPage';
 
-import { FAILED_LEAD, FAILED_MESSAGE } from './failedTexts';
-
-export { logRenderError } from './logRenderError';
+const FAILED_LEAD = 'Algo salió mal.';
+const FAILED_MESSAGE = 'No pudimos mostrar esta pantalla. Inténtalo de nuevo.';
 
 /** What a screen that failed to draw shows in its place: the kit's end page with a retry. */
 export function FailedPage({ onRetry, onBack }: { onRetry: () => void; onBack?: () => void }) {

@@ -40,9 +40,12 @@ test('a screen that fails to draw shows its error page, and the tabs and a retry
   await fireEvent.press(screen.getByText('Popular'));
   expect(await screen.findByText('Algo salió mal.')).toBeTruthy();
   expect(screen.getByText('Reintentar')).toBeTruthy();
-  expect(
-    logged.mock.calls.some(([text]) => String(text).includes('Render error in AP_PopularScreen')),
-  ).toBe(true);
+  // The log comes with the error page's code, which may still be on its way.
+  await waitFor(() =>
+    expect(
+      logged.mock.calls.some(([text]) => String(text).includes('Render error in AP_PopularScreen')),
+    ).toBe(true),
+  );
 
   // The tab bar around the failed screen still takes the person elsewhere.
   await fireEvent.press(screen.getByText('Inicio'));

@@ -2,19 +2,9 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { ReactElement, ReactNode } from 'react';
 
 import { ErrorBoundary } from '../../ui/errors/ErrorBoundary';
-import { onDemand, useOnDemand } from '../../ui/onDemand';
 
-import { PlainFailedPage } from './PlainFailedPage';
-
-// The error page and its log come after the first screen (fetched ahead when idle, or
-// with the first failure): the start carries only the boundary.
-const failure = onDemand(() => import('./failedPage'));
-export const prefetchErrorPage = (): Promise<unknown> => failure.load();
-
-function LazyFailedPage(props: { onRetry: () => void; onBack?: () => void }) {
-  const Page = useOnDemand(failure)?.FailedPage;
-  return Page ? <Page {...props} /> : <PlainFailedPage onRetry={props.onRetry} />;
-}
+import { FailedPage } from './failedPage';
+import { logRenderError } from './logRenderError';
 
 /** A screen or page that fails to draw shows its own error page, with a retry and a way back. */
 export function ScreenBoundary({
@@ -28,14 +18,8 @@ export function ScreenBoundary({
 }) {
   return (
     <ErrorBoundary
-      onError={(error, info) =>
-        void failure.load().then(
-          ({ logRenderError }) => logRenderError(place, error, info),
-          // Without the log's code the error's text cannot be cut safely: only the place is told.
-          () => console.error(`Render error in ${place}`),
-        )
-      }
-      fallback={(retry) => <LazyFailedPage onRetry={retry} onBack={onBack} />}
+      onError={(error, info) => logRenderError(place, error, info)}
+      fallback={(retry) => <FailedPage onRetry={retry} onBack={onBack} />}
     >
       {children}
     </ErrorBoundary>

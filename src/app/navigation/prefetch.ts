@@ -1,5 +1,4 @@
 import { preparePlayback } from '../../platform/video/playbackLibraries';
-import { prefetchErrorPage } from '../errors/screenLayout';
 
 import { deferredScreen } from './deferredScreen';
 
@@ -13,8 +12,7 @@ function prefetchPlayer(): Promise<unknown> {
  * code is fetched: a press on a chapter then waits for no script.
  */
 export function prefetchWhenIdle(): void {
-  const prefetch = () =>
-    void Promise.all([prefetchPlayer(), prefetchErrorPage()]).catch(() => undefined);
+  const prefetch = () => void prefetchPlayer().catch(() => undefined);
   if (typeof requestIdleCallback === 'function') requestIdleCallback(prefetch);
   else setTimeout(prefetch, 0);
 }
