@@ -17,7 +17,6 @@ const STORED_CONFIG_KEY = 'remoteConfig';
 
 type ConfigListener = (previous: RemoteConfig) => void;
 const listeners = new Set<ConfigListener>();
-let revision = 0;
 
 /** Tells `listener` of every change of the configuration, with what it held before. */
 export function onRemoteConfigChange(listener: ConfigListener): () => void {
@@ -25,17 +24,11 @@ export function onRemoteConfigChange(listener: ConfigListener): () => void {
   return () => listeners.delete(listener);
 }
 
-/** Counts the configuration's changes, so a screen can follow them. */
-export function remoteConfigRevision(): number {
-  return revision;
-}
-
 function adopt(next: RemoteConfig): void {
   if (JSON.stringify(next) === JSON.stringify(config)) return;
   const previous = { servers: config.servers, features: config.features };
   config.servers = next.servers;
   config.features = next.features;
-  revision += 1;
   for (const listener of listeners) listener(previous);
 }
 

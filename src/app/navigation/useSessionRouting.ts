@@ -3,7 +3,7 @@ import { useEffect, useSyncExternalStore } from 'react';
 import { identity, type IdentityUser } from '../../platform/identity';
 import { appStatusActions } from '../appStatus/appStatusSlice';
 import { auth } from '../auth/auth';
-import { getFeatures, onRemoteConfigChange, remoteConfigRevision } from '../config/remoteConfig';
+import { getFeatures, onRemoteConfigChange } from '../config/remoteConfig';
 import { notificationsActions } from '../inbox/notificationsSlice';
 import { checkRetries, resetRetries } from '../networkError/retryCounter';
 import { onSessionRefused, sessionClient } from '../session/sessionClient';
@@ -24,6 +24,8 @@ async function sessionUserId(): Promise<string | null> {
   return exists ? sessionClient.getUserId() : null;
 }
 
+const sessionServiceOn = (): boolean => getFeatures().features.supertokens === true;
+
 /**
  * Restores a session of either sign-in service and follows the identity service's
  * sign-in state. Installed again whenever the account action, the server's readiness
@@ -34,7 +36,9 @@ export function useSessionRouting(navigation: RootNavigation, serverReady: boole
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const action = useAppSelector((state) => state.user.action);
-  const configRevision = useSyncExternalStore(onRemoteConfigChange, remoteConfigRevision);
+  // Only a change of the session service's flag asks for a new installation: a document
+  // that settles or comes late without changing it leaves the restored session alone.
+  const sessionService = useSyncExternalStore(onRemoteConfigChange, sessionServiceOn);
 
   useEffect(() => {
     const { features } = getFeatures();
@@ -91,7 +95,7 @@ export function useSessionRouting(navigation: RootNavigation, serverReady: boole
       installed = false;
       unsubscribe();
     };
-  }, [action, serverReady, configRevision, dispatch, navigation, store]);
+  }, [action, serverReady, sessionService, dispatch, navigation, store]);
 
   // A renewal the session service refuses (a sign-out elsewhere, say) has ended the
   // session: a person already taken in is signed out, which leads to the first screen.
