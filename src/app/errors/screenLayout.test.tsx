@@ -37,7 +37,8 @@ test('a screen that fails to draw shows its error page, and the tabs and a retry
   await quiet(sandbox);
   const { screen, fireEvent, waitFor } = app.rtl;
 
-  await fireEvent.press(screen.getByText('Popular'));
+  // The tab bar shows once the home's loading gate has finished its animation.
+  await fireEvent.press(await screen.findByText('Popular', {}, { timeout: 15_000 }));
   expect(await screen.findByText('Algo salió mal.')).toBeTruthy();
   expect(screen.getByText('Reintentar')).toBeTruthy();
   // The log comes with the error page's code, which may still be on its way.
