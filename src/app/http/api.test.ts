@@ -31,6 +31,18 @@ const benefits = (layer: Layer) =>
 const sent = () =>
   accountRequests(sandbox.context).map(({ path, accept, bearer }) => ({ path, accept, bearer }));
 
+// Lucía signed in through the session service with an access token that has expired
+// by the time it is used.
+async function signedInExpired() {
+  const layer = await load({ signIn: false });
+  sandbox.control.setAccessTokenTtl(1);
+  layer.auth.setProvider('supertokens');
+  await layer.auth.signIn(LUCIA.email, LUCIA.password);
+  sandbox.control.setAccessTokenTtl(FIFTEEN_MINUTES);
+  const { accessToken: expired } = await layer.sessionTokens();
+  return { layer, expired };
+}
+
 describe('request layer', () => {
   test('a signed-in call carries the session token and Accept', async () => {
     const layer = await load();
@@ -67,12 +79,7 @@ describe('request layer', () => {
   });
 
   test('a 401 renews the session once and the call goes again with the new token', async () => {
-    const layer = await load({ signIn: false });
-    sandbox.control.setAccessTokenTtl(1);
-    layer.auth.setProvider('supertokens');
-    await layer.auth.signIn(LUCIA.email, LUCIA.password);
-    sandbox.control.setAccessTokenTtl(FIFTEEN_MINUTES);
-    const { accessToken: expired } = await layer.sessionTokens();
+    const { layer, expired } = await signedInExpired();
     // The facade hands over the expired token as it is, so the backend is the one to refuse it.
     jest.spyOn(layer.auth, 'getToken').mockResolvedValue(expired);
 
@@ -91,12 +98,7 @@ describe('request layer', () => {
   });
 
   test('a write that must count once carries one send key, kept when it goes again', async () => {
-    const layer = await load({ signIn: false });
-    sandbox.control.setAccessTokenTtl(1);
-    layer.auth.setProvider('supertokens');
-    await layer.auth.signIn(LUCIA.email, LUCIA.password);
-    sandbox.control.setAccessTokenTtl(FIFTEEN_MINUTES);
-    const { accessToken: expired } = await layer.sessionTokens();
+    const { layer, expired } = await signedInExpired();
     jest.spyOn(layer.auth, 'getToken').mockResolvedValueOnce(expired);
     const donate = () =>
       layer.api.post(
