@@ -1,19 +1,12 @@
 import { copyFileSync, mkdirSync, writeFileSync } from 'node:fs';
-import { readFile } from 'node:fs/promises';
-import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { basename, extname, join, normalize } from 'node:path';
+import { basename, join } from 'node:path';
+
+import Fastify from 'fastify';
+
+import { findFile, sendFile } from '../sandbox/web/staticFiles';
 
 import { repoRoot } from './repoRoot';
-
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.ttf': 'font/ttf',
-  '.ico': 'image/x-icon',
-};
 
 export interface StaticServer {
   url: string;
@@ -21,43 +14,25 @@ export interface StaticServer {
 }
 
 /**
- * Serves a web export on a free loopback port, uncompressed, so every build is served
- * alike. As a web host serves an export: its pages asked afresh each visit, every other
- * file (named by its content's hash) kept by the browser's cache.
+ * Serves a folder on a free loopback port as the product's web host serves its build, so
+ * every build and bare page meets what a person's browser meets: compressed by
+ * `Accept-Encoding`, hashed names kept for good, the rest revalidated on each visit.
  */
-export function serveFolder(root: string): Promise<StaticServer> {
-  const server = createServer((request, response) => {
-    const path = decodeURIComponent((request.url ?? '/').split('?')[0]);
-    const file = join(root, normalize(path === '/' ? '/index.html' : path));
-    if (!file.startsWith(root)) {
-      response.writeHead(403).end();
-      return;
-    }
-    readFile(file).then(
-      (body) => {
-        response.writeHead(200, {
-          'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
-          'cache-control':
-            extname(file) === '.html' ? 'no-cache' : 'public, max-age=31536000, immutable',
-        });
-        response.end(body);
-      },
-      () => response.writeHead(404).end(),
-    );
+export async function serveFolder(root: string): Promise<StaticServer> {
+  const server = Fastify();
+  server.get('/*', async (request, reply) => {
+    const file = await findFile(root, request.url.split('?')[0]);
+    return file ? sendFile(reply, file, root) : reply.code(404).send();
   });
-  return new Promise((resolve) => {
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as AddressInfo;
-      resolve({
-        url: `http://127.0.0.1:${port}/`,
-        stop: () =>
-          new Promise((done) => {
-            server.close(() => done());
-            server.closeAllConnections();
-          }),
-      });
-    });
-  });
+  await server.listen({ port: 0, host: '127.0.0.1' });
+  const { port } = server.server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${port}/`,
+    stop: async () => {
+      server.server.closeAllConnections();
+      await server.close();
+    },
+  };
 }
 
 /**
