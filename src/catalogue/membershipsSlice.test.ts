@@ -1,6 +1,7 @@
 import { withSandbox } from '../../sandbox/testing';
 import { makeStore, resetAction } from '../app/store';
-import { LUCIA, MATEO, quiet, testApp } from '../testing/testApp';
+import { LUCIA, MATEO, testApp } from '../testing/testApp';
+import { quiet } from '../testing/settle';
 import { MEMBERSHIPS } from '../domain/memberships';
 import type { UserMembership } from '../domain/memberships';
 

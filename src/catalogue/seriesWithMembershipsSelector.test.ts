@@ -1,7 +1,8 @@
 import { withSandbox } from '../../sandbox/testing';
 import { makeStore, type RootState } from '../app/store';
 import type { UserInfo, UserRental } from '../app/user/types';
-import { LUCIA, MATEO, quiet, testApp } from '../testing/testApp';
+import { LUCIA, MATEO, testApp } from '../testing/testApp';
+import { quiet } from '../testing/settle';
 import { MEMBERSHIPS } from '../domain/memberships';
 import type { Content } from '../domain/content';
 import type { Serie } from '../domain/series';

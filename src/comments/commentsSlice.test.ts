@@ -1,5 +1,5 @@
 import { withSandbox } from '../../sandbox/testing';
-import { quiet, until } from '../testing/testApp';
+import { quiet, until } from '../testing/settle';
 import { signedInApp } from '../testing/signedInApp';
 
 import type { Comment } from './commentTypes';

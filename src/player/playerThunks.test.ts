@@ -3,7 +3,8 @@ import type AsyncStorageModule from '@react-native-async-storage/async-storage';
 import { MEMBERSHIP } from '../../sandbox/constants';
 import { withSandbox } from '../../sandbox/testing';
 import { makeStore, type RootState } from '../app/store';
-import { LUCIA, MATEO, quiet, testApp, until } from '../testing/testApp';
+import { LUCIA, MATEO, testApp } from '../testing/testApp';
+import { quiet, until } from '../testing/settle';
 import type { Content } from '../domain/content';
 import type { Comment } from '../comments/commentTypes';
 

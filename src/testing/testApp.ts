@@ -44,29 +44,3 @@ export function testApp(
       store.dispatch(userAuthActions.login({ email, password })),
   };
 }
-
-/** Waits until the condition holds, for what a load sets off without waiting. */
-export async function until(condition: () => boolean, timeoutMs = 10000): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  while (!condition()) {
-    if (Date.now() > end) throw new Error('The condition did not come true in time');
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
-}
-
-/**
- * Waits until the sandbox has answered every request and no new one came for a
- * while, so loads a test set off without waiting do not reach the next test.
- */
-export async function quiet(sandbox: Sandbox, forMs = 150): Promise<void> {
-  let seen = -1;
-  await until(() => {
-    const log = sandbox.control.requests();
-    const settled = log.every((entry) => entry.status !== undefined);
-    const last = log.at(-1)?.seq ?? 0;
-    const unchanged = settled && last === seen;
-    seen = last;
-    return unchanged;
-  }, 10000).catch(() => undefined);
-  await new Promise((resolve) => setTimeout(resolve, forMs));
-}

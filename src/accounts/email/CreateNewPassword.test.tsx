@@ -4,7 +4,8 @@ import { StyleSheet } from 'react-native';
 import { httpRequest, installWorkingFetch, withSandbox } from '../../../sandbox/testing';
 import { EMULATOR_PROJECT_ID } from '../../../sandbox/emulator';
 import { accountClient } from '../../../sandbox/backend/routes/accountClient';
-import { DEMO_PASSWORD, LUCIA, MATEO, quiet, testApp } from '../../testing/testApp';
+import { DEMO_PASSWORD, LUCIA, MATEO, testApp } from '../../testing/testApp';
+import { quiet } from '../../testing/settle';
 
 import { NEW_PASSWORD_MESSAGES } from './newPasswordRules';
 

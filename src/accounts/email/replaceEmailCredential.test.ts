@@ -1,5 +1,6 @@
 import { installWorkingFetch, withSandbox } from '../../../sandbox/testing';
-import { DEMO_PASSWORD, MATEO, quiet, testApp } from '../../testing/testApp';
+import { DEMO_PASSWORD, MATEO, testApp } from '../../testing/testApp';
+import { quiet } from '../../testing/settle';
 
 const sandbox = withSandbox();
 afterEach(() => quiet(sandbox));

@@ -1,7 +1,7 @@
 import { accountRequests } from '../../../sandbox/backend/routes/account';
 import { withSandbox } from '../../../sandbox/testing';
 import { googleDevice, googleSignInApp } from '../../testing/googleSignInApp';
-import { quiet, until } from '../../testing/testApp';
+import { quiet, until } from '../../testing/settle';
 import type { AppleSignInClient } from '../../platform/appleSignIn';
 import type { GoogleAccount } from '../../platform/googleSignIn';
 

@@ -1,5 +1,6 @@
 import { installWorkingFetch, withSandbox } from '../../../sandbox/testing';
-import { MATEO, quiet, testApp } from '../../testing/testApp';
+import { MATEO, testApp } from '../../testing/testApp';
+import { quiet } from '../../testing/settle';
 import type { AppleSignInClient } from '../../platform/appleSignIn';
 
 import { SOCIAL_ERRORS } from './socialErrors';

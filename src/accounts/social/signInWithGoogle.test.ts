@@ -1,6 +1,7 @@
 import { withSandbox } from '../../../sandbox/testing';
 import { googleDevice, googleSignInApp } from '../../testing/googleSignInApp';
-import { MATEO, quiet } from '../../testing/testApp';
+import { MATEO } from '../../testing/testApp';
+import { quiet } from '../../testing/settle';
 
 import { SOCIAL_ERRORS } from './socialErrors';
 

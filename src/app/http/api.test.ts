@@ -1,6 +1,7 @@
 import { accountRequests } from '../../../sandbox/backend/routes/account';
 import { withSandbox } from '../../../sandbox/testing';
 import { freshBackend } from '../../testing/freshBackend';
+import { until } from '../../testing/settle';
 import { signInLucia } from '../../testing/signedInApp';
 
 const sandbox = withSandbox();
@@ -20,6 +21,7 @@ async function load({ signIn = true } = {}) {
     sessionTokens: need<typeof import('../session/sessionTokens')>('../session/sessionTokens')
       .sessionTokens,
     makeStore: need<typeof import('../store')>('../store').makeStore,
+    shapes: need<typeof import('../edge/loadShapes')>('../edge/loadShapes').shapes,
   };
 }
 
@@ -76,6 +78,17 @@ describe('request layer', () => {
     expect(sandbox.control.requests({ path: '/v2/request_email_information' })).toEqual([
       expect.objectContaining({ bearer: false, status: 200 }),
     ]);
+  });
+
+  test('the shapes an answer is read with are fetched while its request is out', async () => {
+    const layer = await load();
+    sandbox.control.addFault({ path: '/v2/get_benefits_data', kind: 'delay', delayMs: 500 });
+
+    const call = benefits(layer);
+    await until(() => layer.shapes.loaded() !== undefined);
+
+    expect(sandbox.control.requests({ path: '/v2/get_benefits_data' })).toEqual([]);
+    await call;
   });
 
   test('a 401 renews the session once and the call goes again with the new token', async () => {

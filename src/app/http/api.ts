@@ -114,11 +114,15 @@ async function request<T>(
     headers.Authorization = `Bearer ${token}`;
   }
   if (sendsOnce) headers['Idempotency-Key'] = sendsOnce === true ? randomUUID() : sendsOnce;
+  // The shapes' chunk comes in while the request is out, not after its answer; a chunk
+  // lost on the way is asked for once more when the answer is in.
+  const shapesIn = shapes.load();
+  shapesIn.catch(() => undefined);
   const answer = await httpClient.request({ ...config, url, headers });
   return {
     status: answer.status,
     headers: answer.headers,
-    data: read(answer.data, await shapes.load()),
+    data: read(answer.data, await shapesIn.catch(() => shapes.load())),
   };
 }
 

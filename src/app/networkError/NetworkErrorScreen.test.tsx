@@ -12,7 +12,8 @@ import { auth } from '../auth/auth';
 import { getFeatures } from '../config/remoteConfig';
 import { initSessionClient } from '../session/initSessionClient';
 import { makeStore, type AppStore } from '../store';
-import { DEMO_PASSWORD, LUCIA, quiet } from '../../testing/testApp';
+import { DEMO_PASSWORD, LUCIA } from '../../testing/testApp';
+import { quiet } from '../../testing/settle';
 
 import { NetworkErrorScreen } from './NetworkErrorScreen';
 

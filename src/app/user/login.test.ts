@@ -1,5 +1,6 @@
 import { withSandbox } from '../../../sandbox/testing';
-import { LUCIA, MATEO, quiet, testApp } from '../../testing/testApp';
+import { LUCIA, MATEO, testApp } from '../../testing/testApp';
+import { quiet } from '../../testing/settle';
 
 const sandbox = withSandbox();
 afterEach(() => quiet(sandbox));

@@ -1,5 +1,6 @@
 import { withSandbox } from '../../../sandbox/testing';
-import { quiet, testApp, until } from '../../testing/testApp';
+import { testApp } from '../../testing/testApp';
+import { quiet, until } from '../../testing/settle';
 
 const sandbox = withSandbox();
 afterEach(() => quiet(sandbox));

@@ -1,6 +1,7 @@
 import { accountClient } from '../../../sandbox/backend/routes/accountClient';
 import { withSandbox } from '../../../sandbox/testing';
-import { DEMO_PASSWORD, LUCIA, MATEO, quiet, testApp } from '../../testing/testApp';
+import { DEMO_PASSWORD, LUCIA, MATEO, testApp } from '../../testing/testApp';
+import { quiet } from '../../testing/settle';
 
 import type { RegistrationRequest } from './types';
 

@@ -2,7 +2,8 @@ import { accountClient } from '../../../sandbox/backend/routes/accountClient';
 import { provePhoneNumberFor } from '../../../sandbox/backend/routes/verification';
 import { withSandbox } from '../../../sandbox/testing';
 import { makeStore } from '../store';
-import { DEMO_PASSWORD, LUCIA, MATEO, quiet, testApp, until } from '../../testing/testApp';
+import { DEMO_PASSWORD, LUCIA, MATEO, testApp } from '../../testing/testApp';
+import { quiet, until } from '../../testing/settle';
 
 import { initGetUserData } from './initGetUserData';
 import type { UserInfo } from './types';

@@ -1,6 +1,7 @@
 import { withSandbox } from '../../../sandbox/testing';
 import { makeStore } from '../../app/store';
-import { LUCIA, MATEO, quiet, testApp } from '../../testing/testApp';
+import { LUCIA, MATEO, testApp } from '../../testing/testApp';
+import { quiet } from '../../testing/settle';
 
 import type { ExclusiveRoomPost } from './exclusiveRoomTypes';
 
