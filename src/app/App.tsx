@@ -24,7 +24,8 @@ import { useAppFonts } from './useAppFonts';
 export function App() {
   const [splashStart, setSplashStart] = useState(false);
   const [splashGone, setSplashGone] = useState(false);
-  useAppFonts(splashGone);
+  const [screenDrawn, setScreenDrawn] = useState(false);
+  useAppFonts(splashGone && screenDrawn);
   const onSplashGone = useCallback(() => {
     setSplashGone(true);
     prefetchWhenIdle();
@@ -46,7 +47,7 @@ export function App() {
             <FeatureFlagsProvider>
               <Provider store={store}>
                 <StatusBar style="light" />
-                <MainNavigator startAnimation={setSplashStart} />
+                <MainNavigator startAnimation={setSplashStart} onScreenDrawn={setScreenDrawn} />
                 <BootSplash startAnimation={splashStart} onGone={onSplashGone} />
               </Provider>
               <Toaster />

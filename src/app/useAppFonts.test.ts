@@ -29,3 +29,15 @@ test('loads the start faces at once and the others only when the first screen is
   await hook.rerender({ drawn: true });
   expect(loadAsync.mock.calls).toEqual([[startFonts], [laterFonts]]);
 });
+
+test('asks for the later faces once, though the screen in view stops and starts being drawn', async () => {
+  const loadAsync = jest.mocked(Font.loadAsync);
+  loadAsync.mockClear();
+  // The welcome drawn, the home's gate over it, then the home's first row.
+  const hook = await renderHook(({ drawn }: { drawn: boolean }) => useAppFonts(drawn), {
+    initialProps: { drawn: true },
+  });
+  await hook.rerender({ drawn: false });
+  await hook.rerender({ drawn: true });
+  expect(loadAsync.mock.calls).toEqual([[startFonts], [laterFonts]]);
+});

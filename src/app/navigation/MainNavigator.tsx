@@ -17,6 +17,7 @@ import { fullscreenPlayerSelector } from '../../player/playerSlice';
 import { orientationRule } from './orientationRule';
 import { RootStackNavigator } from './RootStackNavigator';
 import type { RootStackParamList } from './routes';
+import { HomeDrawnProvider, useScreenDrawn } from './screenDrawn';
 import { useBackLeavesFromHome } from './useBackLeavesFromHome';
 import { useDeviceCheck } from './useDeviceCheck';
 import { useLiveStartNotices } from './useLiveStartNotices';
@@ -27,8 +28,17 @@ import { useSessionRouting } from './useSessionRouting';
 
 const SPLASH_START_DELAY_MS = 150;
 
-/** The root of all navigation: which of the first screen and the tabs the user sees, and why. */
-export function MainNavigator({ startAnimation }: { startAnimation: (start: boolean) => void }) {
+/**
+ * The root of all navigation: which of the first screen and the tabs the user sees, and
+ * why; `onScreenDrawn` hears whether the screen in view is drawn (see `useScreenDrawn`).
+ */
+export function MainNavigator({
+  startAnimation,
+  onScreenDrawn,
+}: {
+  startAnimation: (start: boolean) => void;
+  onScreenDrawn: (drawn: boolean) => void;
+}) {
   const navigation = useNavigationContainerRef<RootStackParamList>();
   const dispatch = useAppDispatch();
   const { status: serverReady } = useIsServerReady();
@@ -49,6 +59,7 @@ export function MainNavigator({ startAnimation }: { startAnimation: (start: bool
   useBackLeavesFromHome(navigation);
   useDeepLinking(navigation);
   const screenViews = useScreenViews(navigation);
+  const screenDrawn = useScreenDrawn(navigation, onScreenDrawn);
 
   const fullscreen = useAppSelector(fullscreenPlayerSelector);
   const rule = orientationRule(useWindowDimensions(), fullscreen);
@@ -62,12 +73,18 @@ export function MainNavigator({ startAnimation }: { startAnimation: (start: bool
       theme={navigationTheme}
       onReady={() => {
         screenViews.onReady();
+        screenDrawn.check();
         splashTimer.current = setTimeout(() => startAnimation(true), SPLASH_START_DELAY_MS);
       }}
-      onStateChange={screenViews.onStateChange}
+      onStateChange={() => {
+        screenViews.onStateChange();
+        screenDrawn.check();
+      }}
     >
       <CommentsFullscreenProvider value={fullscreen}>
-        <RootStackNavigator />
+        <HomeDrawnProvider value={screenDrawn.onHomeDrawn}>
+          <RootStackNavigator />
+        </HomeDrawnProvider>
       </CommentsFullscreenProvider>
     </NavigationContainer>
   );

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { InitialHomeEvents } from '../../app/analytics/events';
+import { useHomeDrawnReport } from '../../app/navigation/screenDrawn';
 import { useIsSubscriber } from '../../memberships';
 import { TaveloOriginalsSlide } from '../../memberships/views';
 import { ShortsSlide } from '../../shorts/views';
@@ -35,6 +36,7 @@ export function InicioScreen() {
   const [bubbleShown, setBubbleShown] = useState(false);
   const after = useTimeouts();
   useHomeChrome(gateShowing);
+  useHomeDrawnReport(!gateShowing);
   useUpdatePrompt();
 
   const endGate = () => {
