@@ -4,9 +4,10 @@ import { withSandbox } from '../../sandbox/testing';
 import type { FaultInput } from '../../sandbox/backend/faults';
 import { freshAppSlot } from '../testing/freshAppSlot';
 import { LUCIA, navigatorApp } from '../testing/navigatorApp';
-import { laterFonts, startFonts } from '../ui/fonts';
+import { startFonts } from '../ui/fonts';
 
 import { App } from './App';
+import { laterFaces } from './useAppFonts';
 
 // One double for every module registry the tests load the app in; the top imports load
 // the module before this line has run.
@@ -46,7 +47,7 @@ test('the start faces load at once, every other face only once the splash has go
   expect(loadAsync.mock.calls).toEqual([[startFonts]]);
 
   await act(() => fireEvent.press(screen.getByTestId('splash')));
-  expect(loadAsync.mock.calls).toEqual([[startFonts], [laterFonts]]);
+  expect(loadAsync.mock.calls).toEqual([[startFonts], [laterFaces]]);
 });
 
 // Lucía's user record comes late, so the splash goes while the home's gate covers it.
@@ -77,6 +78,6 @@ test.each<[string, FaultInput[], { testId?: string; text?: string }]>([
     await (shown.testId === undefined
       ? rtl.screen.findByText(shown.text ?? '', {}, timeout)
       : rtl.screen.findByTestId(shown.testId, {}, timeout));
-    await rtl.waitFor(() => expect(mockLoadAsync.mock.calls).toEqual([[startFonts], [laterFonts]]));
+    await rtl.waitFor(() => expect(mockLoadAsync.mock.calls).toEqual([[startFonts], [laterFaces]]));
   },
 );

@@ -25,11 +25,14 @@ export function App() {
   const [splashStart, setSplashStart] = useState(false);
   const [splashGone, setSplashGone] = useState(false);
   const [screenDrawn, setScreenDrawn] = useState(false);
-  useAppFonts(splashGone && screenDrawn);
-  const onSplashGone = useCallback(() => {
-    setSplashGone(true);
-    prefetchWhenIdle();
-  }, []);
+  // What can wait for the screen in view (the later faces, the player's code) comes once
+  // it is drawn with the splash gone from over it: the home's first row never waits on it.
+  const screenSettled = splashGone && screenDrawn;
+  useAppFonts(screenSettled);
+  useEffect(() => {
+    if (screenSettled) prefetchWhenIdle();
+  }, [screenSettled]);
+  const onSplashGone = useCallback(() => setSplashGone(true), []);
 
   useEffect(() => {
     void asyncBootstrap();

@@ -9,6 +9,16 @@ import { laterFonts, startFonts } from '../ui/fonts';
 // home once its first row of cards is on screen, any other screen once it is shown),
 // so they compete neither with the start, nor with the splash's movement, nor with the
 // home's first row. Device builds also embed them all through the font plugin.
+// The later faces arrive while text is on screen: each swaps in once its file is there,
+// where by default the browser would hide the text drawn in it for up to 3 s.
+/** @internal The tests check what the loader is given. */
+export const laterFaces = Object.fromEntries(
+  Object.entries(laterFonts).map(([face, file]) => [
+    face,
+    { uri: file, display: Font.FontDisplay.SWAP },
+  ]),
+);
+
 export function useAppFonts(screenDrawn: boolean): void {
   const laterAsked = useRef(false);
   useEffect(() => {
@@ -17,6 +27,6 @@ export function useAppFonts(screenDrawn: boolean): void {
   useEffect(() => {
     if (!screenDrawn || laterAsked.current) return;
     laterAsked.current = true;
-    Font.loadAsync(laterFonts).catch(() => undefined);
+    Font.loadAsync(laterFaces).catch(() => undefined);
   }, [screenDrawn]);
 }

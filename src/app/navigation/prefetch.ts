@@ -7,11 +7,15 @@ function prefetchPlayer(): Promise<unknown> {
   return Promise.all([deferredScreen('player', 'ContentScreen').preload(), preparePlayback()]);
 }
 
+let asked = false;
+
 /**
- * Once the first screen is in view, while the page has nothing else to do, the player's
- * code is fetched: a press on a chapter then waits for no script.
+ * Once the screen in view is drawn, while the page has nothing else to do, the player's
+ * code is fetched, once: a press on a chapter then waits for no script.
  */
 export function prefetchWhenIdle(): void {
+  if (asked) return;
+  asked = true;
   const prefetch = () => void prefetchPlayer().catch(() => undefined);
   if (typeof requestIdleCallback === 'function') requestIdleCallback(prefetch);
   else setTimeout(prefetch, 0);
