@@ -49,6 +49,9 @@ describe('loading gate', () => {
     await until(250);
     expect(gateShown()).toBe(false);
     expect(homeShown()).toBe(true);
+    // The sections below the first screenful follow once that frame is painted.
+    expect(screen.queryByText('Contacto')).toBeNull();
+    await until(300);
     expect(screen.getByText('Contacto')).toBeTruthy();
   });
 

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { InitialHomeEvents } from '../../app/analytics/events';
@@ -26,6 +26,26 @@ const BUBBLE_DELAY_MS = 3000;
 const INITIAL_HOME_DELAY_MS = 4000;
 
 /**
+ * Whether the first frame after `ready` turned true has been painted: what lies below the
+ * first screenful mounts then, so the first row is drawn without waiting for the rest.
+ */
+function useAfterFirstFrame(ready: boolean): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    if (!ready) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setPainted(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [ready]);
+  return painted;
+}
+
+/**
  * The home page. A loading gate covers the screen until the home's data is in the store;
  * then its sections in one vertical scroll, each deciding by itself what it shows. The
  * scroll begins under the strip that lies beneath the see-through header.
@@ -35,6 +55,7 @@ export function InicioScreen() {
   const [gateShowing, setGateShowing] = useState(true);
   const [bubbleShown, setBubbleShown] = useState(false);
   const after = useTimeouts();
+  const belowShown = useAfterFirstFrame(!gateShowing);
   useHomeChrome(gateShowing);
   useHomeDrawnReport(!gateShowing);
   useUpdatePrompt();
@@ -54,13 +75,17 @@ export function InicioScreen() {
         <SwiperHome isSubscribed={isSubscribed} />
         <SwiperAd />
         <PopularSlide />
-        <EstrenosSlide />
-        <ShortsSlide />
-        <ContinueWatchingSlide />
-        <SeriesSlides />
-        <TaveloOriginalsSlide />
-        <ComingSoonSlide />
-        <ContactHome />
+        {belowShown && (
+          <>
+            <EstrenosSlide />
+            <ShortsSlide />
+            <ContinueWatchingSlide />
+            <SeriesSlides />
+            <TaveloOriginalsSlide />
+            <ComingSoonSlide />
+            <ContactHome />
+          </>
+        )}
       </ScrollView>
       {!isSubscribed && bubbleShown && <AnimatedChatBubble onClose={() => setBubbleShown(false)} />}
     </View>
