@@ -4,8 +4,9 @@
 // collection.
 import type { Browser, Page } from '@playwright/test';
 
-import { seedBrowser, signInSession } from '../e2e/storedSession';
 import type { Sandbox } from '../sandbox';
+
+import { withLuciasApp } from './luciasApp';
 
 /** Lucía's live on the air, by its room and its title in the lives tab. */
 export const LIVE = 'cocina-vivo';
@@ -92,19 +93,13 @@ export async function liveChatBench(
   appUrl: string,
   sandbox: Sandbox,
 ): Promise<string> {
-  sandbox.control.clearDevices('user-lucia');
-  const session = await signInSession('lucia@demo.tavelo.tv', sandbox.urls.primary);
-  const context = await browser.newContext();
-  try {
-    const page = await context.newPage();
-    await seedBrowser(page, session);
-    await page.goto(appUrl);
+  return withLuciasApp(browser, appUrl, sandbox, async (page) => {
     await openLive(page);
     await page.locator('video').waitFor();
     await page.getByText('Chat en Vivo', { exact: true }).first().waitFor();
     await page.waitForTimeout(3000);
 
-    const cdp = await context.newCDPSession(page);
+    const cdp = await page.context().newCDPSession(page);
     await cdp.send('Performance.enable');
     const heap = async () => {
       await cdp.send('HeapProfiler.collectGarbage');
@@ -130,7 +125,5 @@ export async function liveChatBench(
       `  busy / idle: ${ratio.toFixed(2)} (goal ≤ ${FRAME_GOAL}, ${ratio <= FRAME_GOAL ? 'met' : 'not met'})`,
       `  heap kept per message after a forced collection: ${perMessageKb.toFixed(2)} kB (goal < ${HEAP_GOAL_KB}, ${perMessageKb < HEAP_GOAL_KB ? 'met' : 'not met'})`,
     ].join('\n');
-  } finally {
-    await context.close();
-  }
+  });
 }

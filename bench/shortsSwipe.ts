@@ -3,9 +3,9 @@
 // that after 10. The feed is shorter than 100, so the swipes go down it and back up.
 import type { Browser, Page } from '@playwright/test';
 
-import { seedBrowser, signInSession } from '../e2e/storedSession';
 import type { Sandbox } from '../sandbox';
 
+import { withLuciasApp } from './luciasApp';
 import { median } from './rounds';
 import { serveFolder, writeBareFolder } from './serveFolder';
 
@@ -79,46 +79,46 @@ export async function heapBytes(page: Page): Promise<number> {
 }
 
 async function appSwipes(browser: Browser, appUrl: string, sandbox: Sandbox) {
-  sandbox.control.clearDevices('user-lucia');
-  const session = await signInSession('lucia@demo.tavelo.tv', sandbox.urls.primary);
-  const context = await browser.newContext();
-  try {
-    const page = await context.newPage();
-    await seedBrowser(page, session);
-    let stream: string | undefined;
+  let stream: string | undefined;
+  const watchStream = (page: Page) => {
     page.on('request', (request) => {
       if (stream === undefined && /\/video\/video-short-[^/]+\.m3u8/.test(request.url())) {
         stream = request.url();
       }
     });
-    await page.goto(appUrl);
-    const card = page.getByLabel(`Contenido ${FIRST_SHORT}`).first();
-    await card.waitFor({ timeout: 60_000 });
-    await card.click();
-    await page.locator('[data-testid="pager"] video').first().waitFor({ timeout: 30_000 });
-    await page.waitForTimeout(1000);
-    const loaded = await page.locator('[data-testid^="short-page-"]').count();
-    const starts: number[] = [];
-    let heapEarly = 0;
-    let position = 0;
-    let down = true;
-    for (let count = 1; count <= SWIPES; count += 1) {
-      const pages = await page.evaluate(
-        () => document.querySelector('[data-testid="pager"]')?.firstElementChild?.children.length,
-      );
-      if (down && position >= (pages ?? loaded) - 1) down = false;
-      if (!down && position <= 0) down = true;
-      starts.push(await swipe(page, down));
-      if (count % 10 === 0) console.log(`  ${count} swipes`);
-      position += down ? 1 : -1;
-      if (count === HEAP_EARLY) heapEarly = await heapBytes(page);
-    }
-    const heapLate = await heapBytes(page);
-    if (stream === undefined) throw new Error('The shorts requested no stream');
-    return { starts, heapEarly, heapLate, stream };
-  } finally {
-    await context.close();
-  }
+  };
+  return withLuciasApp(
+    browser,
+    appUrl,
+    sandbox,
+    async (page) => {
+      const card = page.getByLabel(`Contenido ${FIRST_SHORT}`).first();
+      await card.waitFor({ timeout: 60_000 });
+      await card.click();
+      await page.locator('[data-testid="pager"] video').first().waitFor({ timeout: 30_000 });
+      await page.waitForTimeout(1000);
+      const loaded = await page.locator('[data-testid^="short-page-"]').count();
+      const starts: number[] = [];
+      let heapEarly = 0;
+      let position = 0;
+      let down = true;
+      for (let count = 1; count <= SWIPES; count += 1) {
+        const pages = await page.evaluate(
+          () => document.querySelector('[data-testid="pager"]')?.firstElementChild?.children.length,
+        );
+        if (down && position >= (pages ?? loaded) - 1) down = false;
+        if (!down && position <= 0) down = true;
+        starts.push(await swipe(page, down));
+        if (count % 10 === 0) console.log(`  ${count} swipes`);
+        position += down ? 1 : -1;
+        if (count === HEAP_EARLY) heapEarly = await heapBytes(page);
+      }
+      const heapLate = await heapBytes(page);
+      if (stream === undefined) throw new Error('The shorts requested no stream');
+      return { starts, heapEarly, heapLate, stream };
+    },
+    { beforeOpen: watchStream },
+  );
 }
 
 async function bareStart(browser: Browser, bareUrl: string, stream: string): Promise<number> {
