@@ -1,12 +1,13 @@
 // The live chat under a busy room: 50 messages a second for 30 s into Lucía's live,
-// against the same live with an idle feed. It reports the 95th-percentile interval
-// between animation frames of both, and the heap kept per message after a forced
-// collection.
+// against the same live with an idle feed, in interleaved rounds. It reports the
+// 95th-percentile interval between animation frames of both, round by round, and the
+// heap kept per message after a forced collection.
 import type { Browser, Page } from '@playwright/test';
 
 import type { Sandbox } from '../sandbox';
 
 import { withLuciasApp } from './luciasApp';
+import { interleaved, median, ratioLine } from './rounds';
 
 /** Lucía's live on the air, by its room and its title in the lives tab. */
 export const LIVE = 'cocina-vivo';
@@ -107,22 +108,27 @@ export async function liveChatBench(
       return metrics.find((metric) => metric.name === 'JSHeapUsedSize')?.value ?? 0;
     };
 
-    const idle = percentile95(await frameGaps(page, IDLE_SECONDS));
-    const before = await heap();
+    // Each busy round is weighed on its own, outside its timed window.
     let sent = 0;
-    const busy = percentile95(
-      await frameGaps(page, SECONDS, async () => {
-        sent = await burst(sandbox);
-      }),
-    );
-    await page.waitForTimeout(1000);
-    const after = await heap();
-    const perMessageKb = (after - before) / 1024 / sent;
-    const ratio = idle > 0 ? busy / idle : Infinity;
+    let kept = 0;
+    const [idle, busy] = await interleaved('Live chat', [
+      async () => percentile95(await frameGaps(page, IDLE_SECONDS)),
+      async () => {
+        const before = await heap();
+        const gaps = await frameGaps(page, SECONDS, async () => {
+          sent += await burst(sandbox);
+        });
+        await page.waitForTimeout(1000);
+        kept += (await heap()) - before;
+        return percentile95(gaps);
+      },
+    ]);
+    const perMessageKb = kept / 1024 / sent;
+    const ms = (values: number[]) => `${median(values).toFixed(1)} ms`;
     return [
-      `Live chat, ${RATE} messages a second for ${SECONDS} s (${sent} messages):`,
-      `  95th-percentile frame interval: idle ${idle.toFixed(1)} ms, busy ${busy.toFixed(1)} ms`,
-      `  busy / idle: ${ratio.toFixed(2)} (goal ≤ ${FRAME_GOAL}, ${ratio <= FRAME_GOAL ? 'met' : 'not met'})`,
+      `Live chat, ${RATE} messages a second for ${SECONDS} s a round (${sent} messages in all):`,
+      `  95th-percentile frame interval, medians: idle ${ms(idle)}, busy ${ms(busy)}`,
+      ratioLine('live chat busy / idle feed', busy, idle, FRAME_GOAL),
       `  heap kept per message after a forced collection: ${perMessageKb.toFixed(2)} kB (goal < ${HEAP_GOAL_KB}, ${perMessageKb < HEAP_GOAL_KB ? 'met' : 'not met'})`,
     ].join('\n');
   });
