@@ -2,10 +2,10 @@
 // JS heap after a forced collection once 1, 10 and 30 plays have come back to the home.
 import type { Browser, Page } from '@playwright/test';
 
-import { seedBrowser, signInSession } from '../e2e/storedSession';
 import type { Sandbox } from '../sandbox';
 
 import { CHAPTER } from './firstFrame';
+import { withLuciasApp } from './luciasApp';
 import { heapBytes, megabytes } from './shortsSwipe';
 
 const PLAYS = 30;
@@ -37,13 +37,7 @@ export async function chapterPlaysBench(
   appUrl: string,
   sandbox: Sandbox,
 ): Promise<string> {
-  sandbox.control.clearDevices('user-lucia');
-  const session = await signInSession('lucia@demo.tavelo.tv', sandbox.urls.primary);
-  const context = await browser.newContext();
-  try {
-    const page = await context.newPage();
-    await seedBrowser(page, session);
-    await page.goto(appUrl);
+  return withLuciasApp(browser, appUrl, sandbox, async (page) => {
     await page.getByLabel(`Contenido ${CHAPTER}`).first().waitFor({ timeout: 60_000 });
     const heap = new Map<number, number>();
     for (let play = 1; play <= PLAYS; play += 1) {
@@ -57,7 +51,5 @@ export async function chapterPlaysBench(
       `  after 1 play ${megabytes(after(1))}, 10 ${megabytes(after(10))}, ${PLAYS} ${megabytes(after(PLAYS))}`,
       `heap ${PLAYS} plays / 10 plays: ${(after(PLAYS) / after(10)).toFixed(2)}x`,
     ].join('\n');
-  } finally {
-    await context.close();
-  }
+  });
 }

@@ -1,11 +1,13 @@
 // The live chat under a busy room: 50 messages a second for 30 s into Lucía's live,
-// against the same live with an idle feed. It reports the 95th-percentile interval
-// between animation frames of both, and the heap kept per message after a forced
-// collection.
+// against the same live with an idle feed, in interleaved rounds. It reports the
+// 95th-percentile interval between animation frames of both, round by round, and the
+// heap kept per message after a forced collection.
 import type { Browser, Page } from '@playwright/test';
 
-import { seedBrowser, signInSession } from '../e2e/storedSession';
 import type { Sandbox } from '../sandbox';
+
+import { withLuciasApp } from './luciasApp';
+import { interleaved, median, ratioLine } from './rounds';
 
 /** Lucía's live on the air, by its room and its title in the lives tab. */
 export const LIVE = 'cocina-vivo';
@@ -92,19 +94,13 @@ export async function liveChatBench(
   appUrl: string,
   sandbox: Sandbox,
 ): Promise<string> {
-  sandbox.control.clearDevices('user-lucia');
-  const session = await signInSession('lucia@demo.tavelo.tv', sandbox.urls.primary);
-  const context = await browser.newContext();
-  try {
-    const page = await context.newPage();
-    await seedBrowser(page, session);
-    await page.goto(appUrl);
+  return withLuciasApp(browser, appUrl, sandbox, async (page) => {
     await openLive(page);
     await page.locator('video').waitFor();
     await page.getByText('Chat en Vivo', { exact: true }).first().waitFor();
     await page.waitForTimeout(3000);
 
-    const cdp = await context.newCDPSession(page);
+    const cdp = await page.context().newCDPSession(page);
     await cdp.send('Performance.enable');
     const heap = async () => {
       await cdp.send('HeapProfiler.collectGarbage');
@@ -112,25 +108,28 @@ export async function liveChatBench(
       return metrics.find((metric) => metric.name === 'JSHeapUsedSize')?.value ?? 0;
     };
 
-    const idle = percentile95(await frameGaps(page, IDLE_SECONDS));
-    const before = await heap();
+    // Each busy round is weighed on its own, outside its timed window.
     let sent = 0;
-    const busy = percentile95(
-      await frameGaps(page, SECONDS, async () => {
-        sent = await burst(sandbox);
-      }),
-    );
-    await page.waitForTimeout(1000);
-    const after = await heap();
-    const perMessageKb = (after - before) / 1024 / sent;
-    const ratio = idle > 0 ? busy / idle : Infinity;
+    let kept = 0;
+    const [idle, busy] = await interleaved('Live chat', [
+      async () => percentile95(await frameGaps(page, IDLE_SECONDS)),
+      async () => {
+        const before = await heap();
+        const gaps = await frameGaps(page, SECONDS, async () => {
+          sent += await burst(sandbox);
+        });
+        await page.waitForTimeout(1000);
+        kept += (await heap()) - before;
+        return percentile95(gaps);
+      },
+    ]);
+    const perMessageKb = kept / 1024 / sent;
+    const ms = (values: number[]) => `${median(values).toFixed(1)} ms`;
     return [
-      `Live chat, ${RATE} messages a second for ${SECONDS} s (${sent} messages):`,
-      `  95th-percentile frame interval: idle ${idle.toFixed(1)} ms, busy ${busy.toFixed(1)} ms`,
-      `  busy / idle: ${ratio.toFixed(2)} (goal ≤ ${FRAME_GOAL}, ${ratio <= FRAME_GOAL ? 'met' : 'not met'})`,
+      `Live chat, ${RATE} messages a second for ${SECONDS} s a round (${sent} messages in all):`,
+      `  95th-percentile frame interval, medians: idle ${ms(idle)}, busy ${ms(busy)}`,
+      ratioLine('live chat busy / idle feed', busy, idle, FRAME_GOAL),
       `  heap kept per message after a forced collection: ${perMessageKb.toFixed(2)} kB (goal < ${HEAP_GOAL_KB}, ${perMessageKb < HEAP_GOAL_KB ? 'met' : 'not met'})`,
     ].join('\n');
-  } finally {
-    await context.close();
-  }
+  });
 }

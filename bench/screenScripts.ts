@@ -6,7 +6,6 @@ import { basename } from 'node:path';
 
 import type { Browser, Page } from '@playwright/test';
 
-import { seedBrowser, signInSession } from '../e2e/storedSession';
 import type { Sandbox } from '../sandbox';
 import { chunkName } from '../scripts/webChunks/chunkLists';
 
@@ -15,6 +14,7 @@ import type { ServedBuild } from './builds';
 import { playing } from './chapterPlays';
 import { CHAPTER, quiet } from './firstFrame';
 import { openLive } from './liveChat';
+import { withLuciasApp } from './luciasApp';
 import { kB } from './report';
 import { HOME_ROW } from './signedInHome';
 import { watchScreens } from './startupLoad';
@@ -83,31 +83,29 @@ async function openFromHome(
   sandbox: Sandbox,
   open: (page: Page) => Promise<void>,
 ): Promise<Opened> {
-  sandbox.control.clearDevices('user-lucia');
-  const session = await signInSession('lucia@demo.tavelo.tv', sandbox.urls.primary);
-  const context = await browser.newContext();
-  try {
-    await watchScreens(context, HOME_ROW);
-    const page = await context.newPage();
-    await seedBrowser(page, session);
-    await page.goto(app.url);
-    const { drawnMs } = await page.evaluate(
-      () => window.firstScreen ?? Promise.reject(new Error('not watched')),
-    );
-    await quiet(page);
-    const origin = new URL(app.url).origin;
-    const pressedAt = await page.evaluate(() => performance.now());
-    await open(page);
-    await quiet(page);
-    const scripts = await scriptsOf(page, origin);
-    const between = (from: number, to: number) =>
-      scripts
-        .filter((script) => script.startTime > from && script.startTime <= to)
-        .map((script) => script.path);
-    return { ahead: between(drawnMs, pressedAt), afterPress: between(pressedAt, Infinity) };
-  } finally {
-    await context.close();
-  }
+  const watchHome = (page: Page) => watchScreens(page.context(), HOME_ROW);
+  return withLuciasApp(
+    browser,
+    app.url,
+    sandbox,
+    async (page) => {
+      const { drawnMs } = await page.evaluate(
+        () => window.firstScreen ?? Promise.reject(new Error('not watched')),
+      );
+      await quiet(page);
+      const origin = new URL(app.url).origin;
+      const pressedAt = await page.evaluate(() => performance.now());
+      await open(page);
+      await quiet(page);
+      const scripts = await scriptsOf(page, origin);
+      const between = (from: number, to: number) =>
+        scripts
+          .filter((script) => script.startTime > from && script.startTime <= to)
+          .map((script) => script.path);
+      return { ahead: between(drawnMs, pressedAt), afterPress: between(pressedAt, Infinity) };
+    },
+    { beforeOpen: watchHome },
+  );
 }
 
 function scriptsLine(exportDir: string, files: string[]): string {

@@ -1,17 +1,18 @@
 // Swiping the shorts feed: from a page coming to rest to its video's first "playing",
-// beside a bare hls.js page on the same stream, and the JS heap after 100 swipes beside
-// that after 10. The feed is shorter than 100, so the swipes go down it and back up.
+// a batch of swipes a round beside a bare hls.js page on the same stream, and the JS heap
+// after 100 swipes beside that after the warm-up's batch. The feed is shorter than 100,
+// so the swipes go down it and back up.
 import type { Browser, Page } from '@playwright/test';
 
-import { seedBrowser, signInSession } from '../e2e/storedSession';
 import type { Sandbox } from '../sandbox';
 
-import { median } from './rounds';
+import { withLuciasApp } from './luciasApp';
+import { interleaved, median, ratioLine } from './rounds';
 import { serveFolder, writeBareFolder } from './serveFolder';
 
 const SWIPES = 100;
-const HEAP_EARLY = 10;
-const BARE_ROUNDS = 7;
+// A round's swipes; the warm-up's batch is also the heap's early count.
+const BATCH = 10;
 const START_GOAL = 1.5;
 const HEAP_GOAL = 1.2;
 const FIRST_SHORT = 'La carta escondida';
@@ -78,47 +79,40 @@ export async function heapBytes(page: Page): Promise<number> {
   return usedSize;
 }
 
-async function appSwipes(browser: Browser, appUrl: string, sandbox: Sandbox) {
-  sandbox.control.clearDevices('user-lucia');
-  const session = await signInSession('lucia@demo.tavelo.tv', sandbox.urls.primary);
-  const context = await browser.newContext();
-  try {
-    const page = await context.newPage();
-    await seedBrowser(page, session);
-    let stream: string | undefined;
-    page.on('request', (request) => {
-      if (stream === undefined && /\/video\/video-short-[^/]+\.m3u8/.test(request.url())) {
-        stream = request.url();
-      }
-    });
-    await page.goto(appUrl);
-    const card = page.getByLabel(`Contenido ${FIRST_SHORT}`).first();
-    await card.waitFor({ timeout: 60_000 });
-    await card.click();
-    await page.locator('[data-testid="pager"] video').first().waitFor({ timeout: 30_000 });
-    await page.waitForTimeout(1000);
-    const loaded = await page.locator('[data-testid^="short-page-"]').count();
+/** The feed opened from the home's first short, until its first page plays. */
+async function openFeed(page: Page): Promise<void> {
+  const card = page.getByLabel(`Contenido ${FIRST_SHORT}`).first();
+  await card.waitFor({ timeout: 60_000 });
+  await card.click();
+  await page.locator('[data-testid="pager"] video').first().waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(1000);
+}
+
+/**
+ * The feed's swipes, down it and back up, one page at a time; `swipes(count)` makes the
+ * next `count` and gives their times, `made` how many there have been.
+ */
+async function swiper(page: Page) {
+  const loaded = await page.locator('[data-testid^="short-page-"]').count();
+  let made = 0;
+  let position = 0;
+  let down = true;
+  const swipes = async (count: number): Promise<number[]> => {
     const starts: number[] = [];
-    let heapEarly = 0;
-    let position = 0;
-    let down = true;
-    for (let count = 1; count <= SWIPES; count += 1) {
+    for (let step = 0; step < count; step += 1) {
       const pages = await page.evaluate(
         () => document.querySelector('[data-testid="pager"]')?.firstElementChild?.children.length,
       );
       if (down && position >= (pages ?? loaded) - 1) down = false;
       if (!down && position <= 0) down = true;
       starts.push(await swipe(page, down));
-      if (count % 10 === 0) console.log(`  ${count} swipes`);
+      made += 1;
+      if (made % 10 === 0) console.log(`  ${made} swipes`);
       position += down ? 1 : -1;
-      if (count === HEAP_EARLY) heapEarly = await heapBytes(page);
     }
-    const heapLate = await heapBytes(page);
-    if (stream === undefined) throw new Error('The shorts requested no stream');
-    return { starts, heapEarly, heapLate, stream };
-  } finally {
-    await context.close();
-  }
+    return starts;
+  };
+  return { swipes, made: () => made };
 }
 
 async function bareStart(browser: Browser, bareUrl: string, stream: string): Promise<number> {
@@ -136,7 +130,10 @@ const spread = (values: number[]) =>
   `${Math.round(median(values))} ms (${Math.round(Math.min(...values))}–${Math.round(Math.max(...values))})`;
 export const megabytes = (bytes: number) => `${(bytes / 1_048_576).toFixed(1)} MB`;
 
-/** Runs the swipes and the bare rounds; returns the printout. */
+/**
+ * Interleaved rounds of a batch of swipes in one feed and a bare page's start, the swipes
+ * going on to the heap's count after them; returns the printout.
+ */
 export async function shortsSwipeBench(
   browser: Browser,
   appUrl: string,
@@ -145,28 +142,52 @@ export async function shortsSwipeBench(
   const bare = await serveFolder(
     writeBareFolder('bare-shorts', { 'index.html': barePage }, ['hls.js/dist/hls.min.js']),
   );
+  let stream: string | undefined;
+  const watchStream = (page: Page) => {
+    page.on('request', (request) => {
+      if (stream === undefined && /\/video\/video-short-[^/]+\.m3u8/.test(request.url())) {
+        stream = request.url();
+      }
+    });
+  };
   try {
-    console.log(`Shorts: ${SWIPES} swipes…`);
-    const swiped = await appSwipes(browser, appUrl, sandbox);
-    const { heapEarly, heapLate, stream } = swiped;
-    const starts = swiped.starts.filter(Number.isFinite);
-    const bareStarts: number[] = [];
-    await bareStart(browser, bare.url, stream); // warm-up, not counted
-    for (let round = 0; round < BARE_ROUNDS; round += 1) {
-      bareStarts.push(await bareStart(browser, bare.url, stream));
-    }
-    const startRatio = median(starts) / median(bareStarts);
-    const heapRatio = heapLate / heapEarly;
-    const verdict = (ratio: number, goal: number) =>
-      `${ratio.toFixed(2)} (goal ≤ ${goal}, ${ratio <= goal ? 'met' : 'not met'})`;
-    return [
-      `Shorts, ${SWIPES} swipes in the feed, median (min–max):`,
-      `  app, from the page at rest to its first "playing": ${spread(starts)}` +
-        (starts.length < SWIPES ? `, ${SWIPES - starts.length} pages never played` : ''),
-      `  bare hls.js page on the same stream, from navigation start: ${spread(bareStarts)}`,
-      `app / bare page: ${verdict(startRatio, START_GOAL)}`,
-      `JS heap after ${HEAP_EARLY} swipes ${megabytes(heapEarly)}, after ${SWIPES} ${megabytes(heapLate)}: ${verdict(heapRatio, HEAP_GOAL)}`,
-    ].join('\n');
+    return await withLuciasApp(
+      browser,
+      appUrl,
+      sandbox,
+      async (page) => {
+        await openFeed(page);
+        const played = stream;
+        if (played === undefined) throw new Error('The shorts requested no stream');
+        const { swipes, made } = await swiper(page);
+        const batches: number[][] = [];
+        let heapEarly = 0;
+        const [appRounds, bareRounds] = await interleaved('Shorts', [
+          async () => {
+            const batch = (await swipes(BATCH)).filter(Number.isFinite);
+            if (made() === BATCH) heapEarly = await heapBytes(page);
+            else batches.push(batch);
+            return median(batch);
+          },
+          () => bareStart(browser, bare.url, played),
+        ]);
+        if (made() < SWIPES) await swipes(SWIPES - made());
+        const heapLate = await heapBytes(page);
+        const starts = batches.flat();
+        const counted = batches.length * BATCH;
+        const heapRatio = heapLate / heapEarly;
+        return [
+          `Shorts, ${counted} swipes in the feed in batches of ${BATCH}, median (min–max):`,
+          `  app, from the page at rest to its first "playing": ${spread(starts)}` +
+            (starts.length < counted ? `, ${counted - starts.length} pages never played` : ''),
+          `  bare hls.js page on the same stream, from navigation start: ${spread(bareRounds)}`,
+          ratioLine('shorts swipe start / bare page', appRounds, bareRounds, START_GOAL),
+          `JS heap after ${BATCH} swipes ${megabytes(heapEarly)}, after ${made()} ${megabytes(heapLate)}: ` +
+            `${heapRatio.toFixed(2)} (goal ≤ ${HEAP_GOAL}, ${heapRatio <= HEAP_GOAL ? 'met' : 'not met'})`,
+        ].join('\n');
+      },
+      { beforeOpen: watchStream },
+    );
   } finally {
     await bare.stop();
   }

@@ -3,10 +3,11 @@
 // in the same profile, its HTTP cache warm, against the floor's own second visit.
 import type { Browser } from '@playwright/test';
 
-import { seedBrowser, signInSession } from '../e2e/storedSession';
+import { seedBrowser } from '../e2e/storedSession';
 import type { Sandbox } from '../sandbox';
 
 import type { ServedBuild } from './builds';
+import { luciaSession } from './luciasApp';
 import { onPhone, PHONES, type Phone } from './phones';
 import { interleaved, median, ratioLine } from './rounds';
 import { loadIn, watchScreens, type FirstScreen } from './startupLoad';
@@ -56,12 +57,7 @@ export async function signedInHomeBench(
   sandbox: Sandbox,
 ): Promise<string> {
   const contenders = PHONES.flatMap((phone) => [
-    async () => {
-      // A new device each round: the former rounds' devices go, so the limit never bites.
-      sandbox.control.clearDevices('user-lucia');
-      const session = await signInSession('lucia@demo.tavelo.tv', sandbox.urls.primary);
-      return visits(browser, app, HOME_ROW, phone, session);
-    },
+    async () => visits(browser, app, HOME_ROW, phone, await luciaSession(sandbox)),
     () => visits(browser, floor, floor.screen, phone),
   ]);
   const measured = await interleaved('Signed-in home', contenders);

@@ -50,10 +50,14 @@ const answers: AnswerCase<Call>[] = [
     UNREADABLE,
   ],
   ['postCreateLiveStream', 'an error page', '<html><body>Mantenimiento</body></html>', UNREADABLE],
-  // Nobody reads these two: whatever came is handed on.
-  ['postFinishLiveStream', 'a text', 'terminado', 'terminado'],
-  ['postFinishLiveStream', 'a list', [1], [1]],
-  ['patchUpdateLiveStream', 'an object', { published: 'sí' }, { published: 'sí' }],
+  // Nobody reads these two: any answer counts, and nothing of it is handed on.
+  ['postFinishLiveStream', 'a text', 'terminado', undefined],
+  ['postFinishLiveStream', 'a list', [1], undefined],
+  ['postFinishLiveStream', 'an error page', '<html><body>Mantenimiento</body></html>', undefined],
+  ['postFinishLiveStream', 'an empty body', '', undefined],
+  ['patchUpdateLiveStream', 'an object', { published: 'sí' }, undefined],
+  ['patchUpdateLiveStream', 'null', null, undefined],
+  ['patchUpdateLiveStream', 'an error page', '<html><body>Mantenimiento</body></html>', undefined],
 ];
 
 describe('the broadcast REST functions', () => answerTable(sandbox, load, calls, answers));

@@ -1,4 +1,4 @@
-import { answerOf, api } from '../app/http/api';
+import { answerOf, api, ignoreBody } from '../app/http/api';
 
 /** The body of a stream's creation; the backend's own field names. */
 export interface CreateLiveStreamBody {
@@ -16,18 +16,16 @@ export interface LiveStreamCredentials {
   contentid: string;
 }
 
-// The answers of a finish and of a replay's publication are handed on as they came: no
-// caller reads them.
-const asAnswered = (body: unknown): unknown => body;
-
 export const postCreateLiveStream = (body: CreateLiveStreamBody) =>
   api.post('/create_live_stream', body, {
     signedIn: true,
     read: (answer, shapes) => answerOf(shapes.liveStreamCredentialsSchema, answer),
   });
 
+// A finish and a replay's publication count by their answer alone: nothing of the body
+// is read.
 export const postFinishLiveStream = (streamid: string) =>
-  api.post('/finish_live_stream', { streamid }, { signedIn: true, read: asAnswered });
+  api.post('/finish_live_stream', { streamid }, { signedIn: true, read: ignoreBody });
 
 export const patchUpdateLiveStream = (streamid: string, published: boolean) =>
-  api.patch('/update_live_stream', { streamid, published }, { signedIn: true, read: asAnswered });
+  api.patch('/update_live_stream', { streamid, published }, { signedIn: true, read: ignoreBody });

@@ -72,8 +72,8 @@ beforeEach(() => {
   jest.clearAllMocks();
   getToken.mockResolvedValue('token');
   create.mockResolvedValue(credentials);
-  finish.mockResolvedValue({});
-  update.mockResolvedValue({});
+  finish.mockResolvedValue(undefined);
+  update.mockResolvedValue(undefined);
 });
 
 describe('the broadcast states', () => {

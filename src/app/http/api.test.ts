@@ -2,11 +2,10 @@ import { accountRequests } from '../../../sandbox/backend/routes/account';
 import { withSandbox } from '../../../sandbox/testing';
 import { freshBackend } from '../../testing/freshBackend';
 import { until } from '../../testing/settle';
-import { signInLucia } from '../../testing/signedInApp';
+import { signInLucia, signInLuciaExpired } from '../../testing/signedInApp';
 
 const sandbox = withSandbox();
 const LUCIA = { email: 'lucia@demo.tavelo.tv', password: 'TaveloDemo1!' };
-const FIFTEEN_MINUTES = 15 * 60_000;
 
 // The layer and the store of a fresh app; Lucía signed in through the session service
 // unless `signIn` is false.
@@ -37,12 +36,7 @@ const sent = () =>
 // by the time it is used.
 async function signedInExpired() {
   const layer = await load({ signIn: false });
-  sandbox.control.setAccessTokenTtl(1);
-  layer.auth.setProvider('supertokens');
-  await layer.auth.signIn(LUCIA.email, LUCIA.password);
-  sandbox.control.setAccessTokenTtl(FIFTEEN_MINUTES);
-  const { accessToken: expired } = await layer.sessionTokens();
-  return { layer, expired };
+  return { layer, expired: await signInLuciaExpired(sandbox) };
 }
 
 describe('request layer', () => {

@@ -1,9 +1,9 @@
 import { withSandbox } from '../../../sandbox/testing';
 import { freshBackend } from '../../testing/freshBackend';
+import { signInLuciaExpired } from '../../testing/signedInApp';
 
 const sandbox = withSandbox();
 const LUCIA = { email: 'lucia@demo.tavelo.tv', password: 'TaveloDemo1!' };
-const FIFTEEN_MINUTES = 15 * 60_000;
 
 function load() {
   freshBackend(sandbox, { servers: 'primary', features: { supertokens: true } });
@@ -12,7 +12,6 @@ function load() {
   return {
     ...jest.requireActual<typeof import('./sessionApi')>('./sessionApi'),
     ...jest.requireActual<typeof import('./sessionClient')>('./sessionClient'),
-    ...jest.requireActual<typeof import('./sessionTokens')>('./sessionTokens'),
     // The user record asked for with this very token, as if the facade held it.
     getUserData: (token: string) => {
       jest.spyOn(auth, 'getToken').mockResolvedValue(token);
@@ -21,22 +20,12 @@ function load() {
   };
 }
 
-// Signs Lucía in with access tokens that have expired by the time they are used.
-async function signInExpired(app: ReturnType<typeof load>): Promise<string> {
-  sandbox.control.setAccessTokenTtl(1);
-  expect((await app.sessionApi.signIn(LUCIA)).data.status).toBe('OK');
-  sandbox.control.setAccessTokenTtl(FIFTEEN_MINUTES);
-  const { accessToken } = await app.sessionTokens();
-  if (accessToken === null) throw new Error('the sign-in kept no access token');
-  return accessToken;
-}
-
 const refreshes = () => sandbox.control.requests({ path: '/auth/session/refresh' });
 
 describe('session client', () => {
   test('twenty requests answered 401 at once renew the session once and all succeed', async () => {
     const app = load();
-    const expired = await signInExpired(app);
+    const expired = await signInLuciaExpired(sandbox);
 
     const answers = await Promise.all(Array.from({ length: 20 }, () => app.getUserData(expired)));
 
@@ -49,7 +38,7 @@ describe('session client', () => {
 
   test('twenty callers asking for the token of an expired session share one renewal', async () => {
     const app = load();
-    const expired = await signInExpired(app);
+    const expired = await signInLuciaExpired(sandbox);
 
     const tokens = await Promise.all(
       Array.from({ length: 20 }, () => app.sessionClient.getAccessToken()),
@@ -63,7 +52,7 @@ describe('session client', () => {
 
   test('a renewal the service refuses ends the session and the caller gets the 401', async () => {
     const app = load();
-    const expired = await signInExpired(app);
+    const expired = await signInLuciaExpired(sandbox);
     // A reset of the sandbox ends every session, the refresh token's included.
     await sandbox.control.reset();
 

@@ -19,7 +19,7 @@ const update = jest.mocked(patchUpdateLiveStream);
 beforeEach(() => {
   jest.clearAllMocks();
   jest.mocked(auth.getToken).mockResolvedValue('token');
-  update.mockResolvedValue({});
+  update.mockResolvedValue(undefined);
 });
 afterEach(async () => {
   await act(async () => {
@@ -48,7 +48,7 @@ async function stopOnAir() {
 }
 
 const finishes = {
-  answered: () => finish.mockResolvedValue({}),
+  answered: () => finish.mockResolvedValue(undefined),
   refused: () => finish.mockRejectedValue(new Error('500')),
 };
 
