@@ -1,5 +1,6 @@
-import { randomUUID } from 'expo-crypto';
 import type { z } from 'zod';
+
+import { randomId } from '../platform/randomId';
 
 import { asServerMessage, SOCKET_EVENTS } from './socket/socketEvents';
 
@@ -35,13 +36,13 @@ export interface LiveEvent {
 /** The socket events that become chat items, each with how its message does. */
 export const liveEventBuilders: Record<string, (message: Record<string, unknown>) => LiveEvent> = {
   // The message as received, its own id (if any) replaced by the device's.
-  [SOCKET_EVENTS.UPDATE_COMMENTS]: (message) => ({ ...message, id: randomUUID() }) as LiveEvent,
-  [SOCKET_EVENTS.UPDATE_INTERACTIONS]: (message) => ({ ...message, id: randomUUID() }) as LiveEvent,
+  [SOCKET_EVENTS.UPDATE_COMMENTS]: (message) => ({ ...message, id: randomId() }) as LiveEvent,
+  [SOCKET_EVENTS.UPDATE_INTERACTIONS]: (message) => ({ ...message, id: randomId() }) as LiveEvent,
   // A share is an interaction of its own kind, whatever its data says.
   [SOCKET_EVENTS.UPDATE_SHARES]: (message) => ({
     type: 'INTERACTION',
     data: { ...asServerMessage(message.data), type: 'SHARE' },
-    id: randomUUID(),
+    id: randomId(),
   }),
 };
 

@@ -1,10 +1,10 @@
 import type { AxiosRequestConfig, AxiosResponse } from 'axios';
-import { randomUUID } from 'expo-crypto';
 import type { z } from 'zod';
 
 import { auth } from '../auth/auth';
 import { shapes, type Shapes } from '../edge/loadShapes';
 import { entriesOf } from '../edge/read';
+import { randomId } from '../../platform/randomId';
 
 import { pointsAtServer } from './failover';
 import { httpClient } from './httpClient';
@@ -113,7 +113,7 @@ async function request<T>(
     headers.Accept = '*/*';
     headers.Authorization = `Bearer ${token}`;
   }
-  if (sendsOnce) headers['Idempotency-Key'] = sendsOnce === true ? randomUUID() : sendsOnce;
+  if (sendsOnce) headers['Idempotency-Key'] = sendsOnce === true ? randomId() : sendsOnce;
   // The shapes' chunk comes in while the request is out, not after its answer; a chunk
   // lost on the way is asked for once more when the answer is in.
   const shapesIn = shapes.load();
@@ -133,7 +133,7 @@ async function request<T>(
  * lost is told as what the backend made of it; only a second unknown outcome stays one.
  */
 export async function sendLookingAgain<T>(send: (sendKey: string) => Promise<T>): Promise<T> {
-  const sendKey = randomUUID();
+  const sendKey = randomId();
   try {
     return await send(sendKey);
   } catch (error) {

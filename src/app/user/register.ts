@@ -1,5 +1,4 @@
 import { isAxiosError } from 'axios';
-import { randomUUID } from 'expo-crypto';
 
 import { RegisterEvents } from '../analytics/events';
 import { initApplication } from '../appStatus/initApplication';
@@ -7,6 +6,7 @@ import { auth, type AuthResult } from '../auth/auth';
 import { pointsAtServer } from '../http/failover';
 import { notificationsActions } from '../inbox/notificationsSlice';
 import { createAppAsyncThunk } from '../store/createAppAsyncThunk';
+import { randomId } from '../../platform/randomId';
 
 import { authResultText, userStepErrorText } from './errors';
 import { deleteIdentityUser } from './identityUser';
@@ -69,7 +69,7 @@ export const register = createAppAsyncThunk<void, RegistrationRequest>(
         nickname: request.nickname,
         email_verified: Boolean(request.email_verified),
       };
-      const sendKey = pendingSendKeys.get(request.email) ?? randomUUID();
+      const sendKey = pendingSendKeys.get(request.email) ?? randomId();
       pendingSendKeys.set(request.email, sendKey);
       try {
         if (auth.provider === 'supertokens') {

@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { randomId } from '../randomId';
+
 /** What the backend is told about this device when it is registered with an account. */
 interface DeviceIdentity {
   brand: string;
@@ -22,7 +24,7 @@ let uniqueId: Promise<string> | undefined;
 async function browserUniqueId(): Promise<string> {
   const stored = await AsyncStorage.getItem(UNIQUE_ID_KEY);
   if (stored) return stored;
-  const drawn = crypto.randomUUID();
+  const drawn = randomId();
   await AsyncStorage.setItem(UNIQUE_ID_KEY, drawn);
   return drawn;
 }
