@@ -12,6 +12,7 @@ import {
 /* eslint-enable import/no-restricted-paths */
 import type { Advertisement } from '../catalogue';
 import { CONTENT } from '../domain/content';
+import { askAdTagAhead } from '../platform/video/playbackLibraries';
 import type { Content } from '../domain/content';
 /* eslint-disable import/no-restricted-paths -- on the start path: the index would bring what the others use of that feature into the first bundle */
 import { commentsActions } from '../comments/commentsSlice';
@@ -20,6 +21,8 @@ import { commentsActions } from '../comments/commentsSlice';
 import { TRACKING_OFFSET, TrackingService } from '../watch/TrackingService';
 /* eslint-enable import/no-restricted-paths */
 
+import { contentAdTag } from './adTag';
+import { contentViewOf } from './contentView';
 import {
   getChoiceEndingMetadata,
   getVideoUrl,
@@ -83,6 +86,11 @@ export const setContent = createRequestThunk<ContentSet | undefined, string>(
     } else {
       void dispatch(createMediaUrl(contentId));
       dispatch(commentsActions.resetToInitial());
+    }
+    // The ad tag needs nothing of the stream's answer, so it is asked beside it; the
+    // stream still waits for its outcome in the player.
+    if (contentViewOf(content) === 'player') {
+      askAdTagAhead(contentAdTag(content.id, getState().user.userInfo));
     }
     void dispatch(getAdvertisements(contentId));
     const stored = await trackingService.get(content);

@@ -1,5 +1,7 @@
 import { adParser } from './linearAd';
 
+export { askAdTagAhead } from './linearAd';
+
 export const HLS_TYPE = 'application/vnd.apple.mpegurl';
 
 export const hlsLibrary = () => import('hls.js');

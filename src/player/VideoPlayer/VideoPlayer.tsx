@@ -1,10 +1,8 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { httpClient } from '../../app/http/httpClient';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { userInfoSelector } from '../../app/user/userSlice';
-import { adTagUrl } from '../../app/videoAddresses';
 import { CONTENT } from '../../domain/content';
 import { MEMBERSHIPS } from '../../domain/memberships';
 import { seriesActions } from '../../catalogue';
@@ -12,6 +10,7 @@ import { identity } from '../../platform/identity';
 import { Video, type VideoAdEvent } from '../../platform/video';
 import { usePlayerTap, useViewed } from '../../playback';
 import { colorsScheme } from '../../ui';
+import { contentAdTag } from '../adTag';
 import { BannerContent } from '../banners';
 import { BottomControls, Error as ErrorNotice, PlayPause, TopControls } from '../controls';
 import { usePlayer } from '../hooks';
@@ -185,7 +184,6 @@ export function VideoPlayer(props: VideoPlayerProps) {
     return <PlayerLoading containerStyle={containerStyle} animations={animations} />;
   }
 
-  const userId = userInfo?.id ?? identityUser?.uid ?? '';
   const showBanners =
     membership_type !== MEMBERSHIPS.MIEMBRO_VIP &&
     membership_type !== MEMBERSHIPS.MIEMBRO_VIP_DISCOUNT;
@@ -263,7 +261,7 @@ export function VideoPlayer(props: VideoPlayerProps) {
         ref={video}
         source={{ uri: muxContentUrl }}
         poster={content?.rectangular_image}
-        adTagUrl={content ? adTagUrl(httpClient.getBaseUrl() ?? '', content.id, userId) : undefined}
+        adTagUrl={content ? contentAdTag(content.id, userInfo) : undefined}
         resizeMode={videoFit(props, fullscreen)}
         paused={paused}
         ignoreSilentSwitch="ignore"

@@ -4,7 +4,6 @@ import { useEffect } from 'react';
 import type { RootStackParamList } from '../../app/navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { userInfoSelector } from '../../app/user/userSlice';
-import { CONTENT } from '../../domain/content';
 /* eslint-disable import/no-restricted-paths -- through the surface it would load about 150 modules it does not need */
 import { useNoSubscribedToast } from '../../catalogue/hooks/useNoSubscribedToast';
 /* eslint-enable import/no-restricted-paths */
@@ -13,14 +12,13 @@ import { commentsActions } from '../../comments';
 import { liveContentApi } from '../../live';
 import { LiveView } from '../../live/views';
 import { useCastState } from '../../platform/cast';
+import { contentViewOf } from '../contentView';
 import { playerActions, playerSelector } from '../playerSlice';
 
 import { ContentView } from './ContentView';
 import { NoContentScreen } from './NoContentScreen';
 import { useContentAccess } from './useContentAccess';
 import { useContentOrientation } from './useContentOrientation';
-
-const LIVE_PREMIERE = 1;
 
 /**
  * The screen of one content: it loads it into the player, checks the user may play it,
@@ -65,10 +63,9 @@ export function ContentScreen() {
   useContentOrientation(isCast);
 
   if (loading) return null;
-  if (!content || (content.content_type !== CONTENT.CHOICE_ENDING && !content.video_id)) {
-    return <NoContentScreen />;
-  }
-  const View = content.premiere_type === LIVE_PREMIERE ? LiveView : ContentView;
+  const kind = contentViewOf(content);
+  if (!content || kind === 'none') return <NoContentScreen />;
+  const View = kind === 'live' ? LiveView : ContentView;
   return (
     <View
       route={route}
