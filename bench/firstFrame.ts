@@ -7,10 +7,10 @@ import type { Browser, Page } from '@playwright/test';
 import { seedBrowser, signInSession } from '../e2e/storedSession';
 import type { Sandbox } from '../sandbox';
 
+import { quiet, serveBarePlayer } from './barePlayer';
 import { onPhone, phonePage, PHONES, type Phone } from './phones';
 import { pressTrace, traceLines, type TraceEntry } from './pressTrace';
 import { interleaved, median, ratioLine } from './rounds';
-import { serveFolder, writeBareFolder } from './serveFolder';
 
 const GOAL = 1.2;
 // A chapter with no pre-roll, whose stream the sandbox signs for Lucía.
@@ -55,62 +55,6 @@ function watchFirstFrame(afterPress: boolean): void {
     });
     observer.observe(document, { childList: true, subtree: true });
   });
-}
-
-const barePage = `<!doctype html>
-<html><body style="margin:0;background:#000">
-<video playsinline style="width:100vw;height:100vh"></video>
-<script src="hls.min.js"></script>
-<script>
-  const video = document.querySelector('video');
-  const hls = new Hls();
-  hls.loadSource(new URLSearchParams(location.search).get('src'));
-  hls.attachMedia(video);
-  video.play();
-</script>
-</body></html>`;
-
-// The press makes what the app's press makes: a video element, its hls.js instance and
-// the stream's requests.
-const pressedPage = `<!doctype html>
-<html><body style="margin:0;background:#000">
-<button style="width:100vw;height:100vh">Reproducir</button>
-<script src="hls.min.js"></script>
-<script>
-  const button = document.querySelector('button');
-  button.addEventListener('click', () => {
-    const video = document.createElement('video');
-    video.playsInline = true;
-    video.style.cssText = 'width:100vw;height:100vh';
-    button.replaceWith(video);
-    const hls = new Hls();
-    hls.loadSource(new URLSearchParams(location.search).get('src'));
-    hls.attachMedia(video);
-    video.play();
-  });
-</script>
-</body></html>`;
-
-const QUIET_MS = 500;
-
-/**
- * Until the page has started no request for a while (Playwright's own network idle
- * holds once reached, so it would not wait for requests made after the start).
- */
-export async function quiet(page: Page): Promise<void> {
-  await page
-    .waitForFunction(
-      (quietMs) => {
-        const last = Math.max(
-          0,
-          ...performance.getEntriesByType('resource').map((entry) => entry.startTime),
-        );
-        return performance.now() - last >= quietMs;
-      },
-      QUIET_MS,
-      { polling: 100, timeout: 10_000 },
-    )
-    .catch(() => undefined);
 }
 
 async function firstFrame(page: Page): Promise<number> {
@@ -189,11 +133,7 @@ export async function firstFrameBench(
   appUrl: string,
   sandbox: Sandbox,
 ): Promise<string> {
-  const bare = await serveFolder(
-    writeBareFolder('bare-player', { 'index.html': barePage, 'pressed.html': pressedPage }, [
-      'hls.js/dist/hls.min.js',
-    ]),
-  );
+  const bare = await serveBarePlayer();
   try {
     // Each bare round plays the address the latest app round was signed.
     let stream = '';

@@ -2,8 +2,9 @@
 // libraries the first screen needs), a chapter's first frame against bare hls.js pages on
 // the same stream, the returning viewer's home, a live's first message against a bare
 // Socket.IO page, the heap over repeated chapter plays, the scripts each screen fetches at
-// its first open and the shorts feed's swipes. Every timed figure is taken on a fast and a
-// slow phone. It reports; it never fails on a goal.
+// its first open and the shorts feed's swipes. The start, the home, the first frame and the
+// live's first message are taken on a fast and a slow phone, the live chat and the shorts
+// on the fast one. It reports; it never fails on a goal.
 // `npm run bench -- firstFrame shorts` runs only the parts named (see PARTS).
 import { startSandbox } from '../sandbox';
 

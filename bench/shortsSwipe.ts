@@ -1,14 +1,14 @@
 // Swiping the shorts feed: from a page coming to rest to its video's first "playing",
-// a batch of swipes a round beside a bare hls.js page on the same stream, and the JS heap
-// after 100 swipes beside that after the warm-up's batch. The feed is shorter than 100,
-// so the swipes go down it and back up.
+// a batch of swipes a round beside the bare hls.js page pressed on the same stream, and
+// the JS heap after 100 swipes beside that after the warm-up's batch. The feed is
+// shorter than 100, so the swipes go down it and back up.
 import type { Browser, Page } from '@playwright/test';
 
 import type { Sandbox } from '../sandbox';
 
+import { quiet, serveBarePlayer } from './barePlayer';
 import { withLuciasApp } from './luciasApp';
 import { interleaved, median, ratioLine } from './rounds';
-import { serveFolder, writeBareFolder } from './serveFolder';
 
 const SWIPES = 100;
 // A round's swipes; the warm-up's batch is also the heap's early count.
@@ -16,29 +16,6 @@ const BATCH = 10;
 const START_GOAL = 1.5;
 const HEAP_GOAL = 1.2;
 const FIRST_SHORT = 'La carta escondida';
-
-declare global {
-  interface Window {
-    /** Ms from navigation start to the bare page's first "playing". */
-    playingAt?: Promise<number>;
-  }
-}
-
-const barePage = `<!doctype html>
-<html><body style="margin:0;background:#000">
-<video playsinline muted style="width:100vw;height:100vh"></video>
-<script src="hls.min.js"></script>
-<script>
-  const video = document.querySelector('video');
-  window.playingAt = new Promise((resolve) =>
-    video.addEventListener('playing', () => resolve(performance.now()), { once: true }),
-  );
-  const hls = new Hls();
-  hls.loadSource(new URLSearchParams(location.search).get('src'));
-  hls.attachMedia(video);
-  video.play();
-</script>
-</body></html>`;
 
 /** Scrolls the pager one page and waits for the new page's video to play; ms from the rest. */
 async function swipe(page: Page, down: boolean): Promise<number> {
@@ -115,12 +92,28 @@ async function swiper(page: Page) {
   return { swipes, made: () => made };
 }
 
+/** The pressed bare page on the same stream: ms from the press to its video's first "playing". */
 async function bareStart(browser: Browser, bareUrl: string, stream: string): Promise<number> {
   const context = await browser.newContext();
   try {
     const page = await context.newPage();
-    await page.goto(`${bareUrl}?src=${encodeURIComponent(stream)}`);
-    return await page.evaluate(() => window.playingAt ?? Promise.reject(new Error('no page')));
+    await page.goto(`${bareUrl}pressed.html?src=${encodeURIComponent(stream)}`);
+    await quiet(page);
+    const started = page.evaluate(
+      () =>
+        new Promise<number>((resolve) => {
+          let pressedAt = 0;
+          const options = { capture: true, once: true };
+          document.addEventListener('pointerdown', () => (pressedAt = performance.now()), options);
+          document.addEventListener(
+            'playing',
+            () => resolve(performance.now() - pressedAt),
+            options,
+          );
+        }),
+    );
+    await page.locator('button').click();
+    return await started;
   } finally {
     await context.close();
   }
@@ -139,9 +132,7 @@ export async function shortsSwipeBench(
   appUrl: string,
   sandbox: Sandbox,
 ): Promise<string> {
-  const bare = await serveFolder(
-    writeBareFolder('bare-shorts', { 'index.html': barePage }, ['hls.js/dist/hls.min.js']),
-  );
+  const bare = await serveBarePlayer();
   let stream: string | undefined;
   const watchStream = (page: Page) => {
     page.on('request', (request) => {
@@ -180,8 +171,8 @@ export async function shortsSwipeBench(
           `Shorts, ${counted} swipes in the feed in batches of ${BATCH}, median (min–max):`,
           `  app, from the page at rest to its first "playing": ${spread(starts)}` +
             (starts.length < counted ? `, ${counted - starts.length} pages never played` : ''),
-          `  bare hls.js page on the same stream, from navigation start: ${spread(bareRounds)}`,
-          ratioLine('shorts swipe start / bare page', appRounds, bareRounds, START_GOAL),
+          `  bare hls.js page on the same stream, from a press with hls.js in: ${spread(bareRounds)}`,
+          ratioLine('shorts swipe start / bare page pressed', appRounds, bareRounds, START_GOAL),
           `JS heap after ${BATCH} swipes ${megabytes(heapEarly)}, after ${made()} ${megabytes(heapLate)}: ` +
             `${heapRatio.toFixed(2)} (goal ≤ ${HEAP_GOAL}, ${heapRatio <= HEAP_GOAL ? 'met' : 'not met'})`,
         ].join('\n');
