@@ -1,6 +1,6 @@
-// The timed figures of a start or a press are taken on two phones: this machine's browser as it is, and a slow
-// phone through the DevTools protocol (a quarter of the CPU, a 9 Mbit/s link both ways
-// with 170 ms of latency).
+// The timed figures of a start or a press are taken on two phones: this machine's browser
+// as it is, and a slow phone through the DevTools protocol (a quarter of the CPU, a
+// 9 Mbit/s link both ways with 170 ms of latency).
 import type { BrowserContext, Page } from '@playwright/test';
 
 export type Phone = 'fast' | 'slow';
