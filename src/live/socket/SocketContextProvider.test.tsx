@@ -198,28 +198,6 @@ describe('socket provider', () => {
 describe('handshake', () => {
   const userRecords = () => sandbox.control.requests({ path: '/v2/get_user_data/' }).length;
 
-  test('the user record is asked for while the transport still opens, not once it is open', async () => {
-    const app = await openApp();
-    const before = userRecords();
-    let letIn: (() => void) | undefined;
-    sandbox.io.engine.opts.allowRequest = (_request, answer) => {
-      letIn = () => answer(null, true);
-    };
-    try {
-      await app.rtl.render(app.provider(ON_AIR));
-      await until(() => letIn !== undefined && userRecords() > before);
-    } finally {
-      sandbox.io.engine.opts.allowRequest = undefined;
-      letIn?.();
-    }
-    await until(() => membersOf(ON_AIR).length === 1);
-
-    expect(userRecords() - before).toBe(1);
-    expect(handshakes).toEqual([
-      { token: expect.any(String), sessionID: 'user-lucia', username: 'Lucía Fernández' },
-    ]);
-  });
-
   test('a user record that comes after its live was left opens nothing for the next live', async () => {
     const app = await openApp();
     const before = userRecords();

@@ -2,7 +2,7 @@
 // room is held; every held room is joined from the "connect" handler, on the first
 // connection and after each reconnection, since the server keeps no room across one.
 import * as handlers from './connectionHandlers';
-import { connectSocket, socketConn } from './socketConn';
+import { socketConn } from './socketConn';
 import { SOCKET_EVENTS } from './socketEvents';
 
 /** Room id -> how many providers hold it. */
@@ -26,7 +26,7 @@ const registered = [
 
 function open(): void {
   for (const [event, handler] of registered) socketConn.on(event, handler);
-  connectSocket();
+  socketConn.connect();
 }
 
 function close(): void {

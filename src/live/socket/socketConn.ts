@@ -1,14 +1,7 @@
 import { io, type Socket } from 'socket.io-client';
 
-import { buildSocketAuth, type SocketAuth } from '../../app/session/socketAuth';
+import { buildSocketAuth } from '../../app/session/socketAuth';
 import { settings } from '../../app/settings';
-
-/**
- * The handshake auth of the first attempt of a `connectSocket`, with that attempt's
- * transport: the token and user record are asked for while the transport opens rather
- * than once it is open, and a later attempt never takes them.
- */
-let ahead: { engine: unknown; auth: Promise<SocketAuth | undefined> } | undefined;
 
 /**
  * The app's one live socket. The library calls `auth` again for every attempt,
@@ -24,16 +17,8 @@ export const socketConn: Socket = io(settings.socketUrl, {
   // so the first holder's "connect" would never come and its room never be joined.
   multiplex: false,
   auth: (send) => {
-    const auth = ahead?.engine === socketConn.io.engine ? ahead.auth : buildSocketAuth();
-    ahead = undefined;
-    void auth.then((value) => {
+    void buildSocketAuth().then((value) => {
       if (value) send(value);
     });
   },
 });
-
-/** Connects the socket, its first attempt's auth asked for at once. */
-export function connectSocket(): void {
-  socketConn.connect();
-  ahead = { engine: socketConn.io.engine, auth: buildSocketAuth() };
-}
