@@ -195,6 +195,35 @@ describe('socket provider', () => {
   });
 });
 
+describe('handshake', () => {
+  const userRecords = () => sandbox.control.requests({ path: '/v2/get_user_data/' }).length;
+
+  test('a user record that comes after its live was left opens nothing for the next live', async () => {
+    const app = await openApp();
+    const before = userRecords();
+    const late = sandbox.control.addFault({
+      path: '/v2/get_user_data/',
+      kind: 'delay',
+      delayMs: 500,
+      times: 1,
+    });
+    const first = await app.rtl.render(app.provider(ON_AIR));
+    // The first attempt's user record is on its way, held by the server.
+    await until(() => !sandbox.control.faults().some((fault) => fault.id === late.id));
+    await first.unmount();
+    await app.rtl.render(app.provider(OTHER_ON_AIR));
+    await until(() => membersOf(OTHER_ON_AIR).length === 1);
+    // Past the late answer, which would have handed the new transport a second handshake.
+    await new Promise((resolve) => setTimeout(resolve, 700));
+
+    expect(userRecords() - before).toBe(2);
+    expect(seen.filter((entry) => entry.event === 'connect')).toHaveLength(1);
+    expect(handshakes).toHaveLength(1);
+    expect(joins()).toEqual([['joinLiveStream', { live_stream: OTHER_ON_AIR }]]);
+    expect(membersOf(ON_AIR)).toEqual([]);
+  });
+});
+
 describe('reconnection', () => {
   test('a reconnect after the access token expired hands over a fresh one and rejoins', async () => {
     sandbox.control.setAccessTokenTtl(1000);
