@@ -1,11 +1,12 @@
 // The web form drives a <video> element of a document (jsdom's); the element's media
 // events are dispatched by hand, as a browser would fire them.
-import { JSDOM } from 'jsdom';
 import { act } from 'react';
 import type { ReactNode } from 'react';
 
 import { withSandbox } from '../../../sandbox/testing';
 import { adTagUrl } from '../../app/videoAddresses';
+
+import { mediaDocument, stubMediaElements } from './testing/mediaDocument';
 
 import { Video, type VideoProps } from '.';
 
@@ -21,16 +22,8 @@ const sandbox = withSandbox({ emulator: false });
 const STREAM = 'http://127.0.0.1:9/video/video-cocina-e1.m3u8?token=t';
 
 // The document goes in before react-dom loads, so it renders into it.
-const dom = new JSDOM('<!doctype html><body></body>');
-const { HTMLMediaElement, HTMLVideoElement, Event } = dom.window;
-// The ad parser takes this for a browser: it reads the page's address and parses with
-// the page's DOMParser.
-Object.assign(globalThis, {
-  document: dom.window.document,
-  location: dom.window.location,
-  DOMParser: dom.window.DOMParser,
-  HTMLVideoElement,
-});
+const window = mediaDocument();
+const { HTMLMediaElement, Event } = window;
 Object.assign(globalThis, { IS_REACT_ACT_ENVIRONMENT: true });
 interface Root {
   render(ui: ReactNode): void;
@@ -78,11 +71,7 @@ async function mount(contentId: string) {
 
 beforeEach(() => {
   order = [];
-  jest.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue();
-  jest.spyOn(HTMLMediaElement.prototype, 'pause').mockReturnValue();
-  jest.spyOn(HTMLMediaElement.prototype, 'load').mockReturnValue();
-  // The element plays the content's address itself, so the stream library stays out.
-  jest.spyOn(HTMLMediaElement.prototype, 'canPlayType').mockReturnValue('maybe');
+  stubMediaElements(window);
   Object.defineProperty(HTMLMediaElement.prototype, 'duration', {
     configurable: true,
     get: () => 40,

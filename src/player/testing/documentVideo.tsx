@@ -2,10 +2,10 @@
 // its own (jsdom's) beside the app's tree, so its ad tag and its stream are asked as a
 // browser asks them. jsdom loads no media: the element's source is fetched here, as a
 // browser fetches the address it is given, and an ad ends when the test says so.
-import { JSDOM } from 'jsdom';
 import type { ReactNode } from 'react';
 
 import type * as VideoModule from '../../platform/video';
+import { mediaDocument, stubMediaElements } from '../../platform/video/testing/mediaDocument';
 
 interface Root {
   render(ui: ReactNode): void;
@@ -47,16 +47,8 @@ export function browserMedia(): {
   playing: (address: string) => HTMLVideoElement | undefined;
   end: (video: HTMLVideoElement) => void;
 } {
-  const dom = new JSDOM('<!doctype html><body></body>');
-  const { HTMLMediaElement, HTMLVideoElement } = dom.window;
-  // The ad parser takes this for a browser: it reads the page's address and parses with
-  // the page's DOMParser.
-  Object.assign(globalThis, {
-    document: dom.window.document,
-    location: dom.window.location,
-    DOMParser: dom.window.DOMParser,
-    HTMLVideoElement,
-  });
+  const window = mediaDocument();
+  const { HTMLMediaElement } = window;
   const source = Object.getOwnPropertyDescriptor(HTMLMediaElement.prototype, 'src');
   const report = console.error.bind(console);
   beforeEach(() => {
@@ -64,11 +56,7 @@ export function browserMedia(): {
     jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
       if (!/incorrect casing|unrecognized in this browser/.test(String(args[0]))) report(...args);
     });
-    jest.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue();
-    jest.spyOn(HTMLMediaElement.prototype, 'pause').mockReturnValue();
-    jest.spyOn(HTMLMediaElement.prototype, 'load').mockReturnValue();
-    // The element plays HLS itself, so the stream library stays out.
-    jest.spyOn(HTMLMediaElement.prototype, 'canPlayType').mockReturnValue('maybe');
+    stubMediaElements(window);
     Object.defineProperty(HTMLMediaElement.prototype, 'src', {
       configurable: true,
       get(this: HTMLMediaElement) {
@@ -83,13 +71,11 @@ export function browserMedia(): {
   afterEach(() => {
     jest.restoreAllMocks();
     if (source) Object.defineProperty(HTMLMediaElement.prototype, 'src', source);
-    dom.window.document.body.replaceChildren();
+    window.document.body.replaceChildren();
   });
   return {
     playing: (address) =>
-      [...dom.window.document.querySelectorAll('video')].find((video) =>
-        video.src.includes(address),
-      ),
-    end: (video) => void video.dispatchEvent(new dom.window.Event('ended')),
+      [...window.document.querySelectorAll('video')].find((video) => video.src.includes(address)),
+    end: (video) => void video.dispatchEvent(new window.Event('ended')),
   };
 }
