@@ -1,6 +1,7 @@
 // A live's open: from the press on Lucía's live in the lives tab until its chat draws its
 // first message (her own arrival), against a bare Socket.IO page that joins the same room
-// from a press, the library already in, and writes that arrival into the page.
+// from a press, the library already in, with the handshake the app gives (her token and
+// user record), and writes that arrival into the page.
 import type { Browser } from '@playwright/test';
 
 import { seedBrowser, signInSession } from '../e2e/storedSession';
@@ -43,7 +44,8 @@ function watchFirstMessage(text: string): void {
   });
 }
 
-// The app's socket connects with its default transports, as this one does.
+// The app's socket connects with its default transports, as this one does, and gives the
+// handshake the same fields, the user record asked for as each connection attempt opens.
 const barePage = `<!doctype html>
 <html><body>
 <button style="width:100vw;height:50vh">Entrar</button>
@@ -51,8 +53,15 @@ const barePage = `<!doctype html>
 <script src="socket.io.min.js"></script>
 <script>
   const query = new URLSearchParams(location.search);
+  const token = query.get('token');
+  const handshake = (done) =>
+    fetch(query.get('backend') + '/v2/get_user_data/', {
+      headers: { Accept: '*/*', Authorization: 'Bearer ' + token },
+    })
+      .then((answer) => answer.json())
+      .then((user) => done({ token, sessionID: user.id, username: user.name }));
   document.querySelector('button').addEventListener('click', () => {
-    const socket = io(query.get('socket'), { auth: { token: query.get('token') } });
+    const socket = io(query.get('socket'), { auth: handshake });
     socket.on('connect', () => socket.emit('joinLiveStream', { live_stream: query.get('room') }));
     socket.on('update_interactions', (message) => {
       if (message.data.type !== 'JOIN') return;
@@ -103,7 +112,12 @@ async function bareRound(
   try {
     await context.addInitScript(watchFirstMessage, ARRIVAL);
     const page = await phonePage(context, phone);
-    const query = new URLSearchParams({ socket: sandbox.urls.socket, token, room: LIVE });
+    const query = new URLSearchParams({
+      socket: sandbox.urls.socket,
+      backend: sandbox.urls.primary,
+      token,
+      room: LIVE,
+    });
     await page.goto(`${bareUrl}?${query.toString()}`);
     await page.locator('button').click();
     return await page.evaluate(
