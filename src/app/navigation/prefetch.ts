@@ -7,6 +7,8 @@ function prefetchPlayer(): Promise<unknown> {
   return Promise.all([deferredScreen('player', 'ContentScreen').preload(), preparePlayback()]);
 }
 
+const PREFETCH_WAIT_MS = 1000;
+
 let asked = false;
 
 /**
@@ -17,6 +19,9 @@ export function prefetchWhenIdle(): void {
   if (asked) return;
   asked = true;
   const prefetch = () => void prefetchPlayer().catch(() => undefined);
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(prefetch);
-  else setTimeout(prefetch, 0);
+  // A page kept busy (the home's carousels, its pictures coming in) may have no idle time
+  // for seconds: the code is then fetched anyway, before a press is likely.
+  if (typeof requestIdleCallback === 'function') {
+    requestIdleCallback(prefetch, { timeout: PREFETCH_WAIT_MS });
+  } else setTimeout(prefetch, 0);
 }

@@ -1,6 +1,5 @@
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
 
-import { settings } from '../settings';
 
 import { actionLogger } from './actionLogger';
 import { listenerMiddleware } from './listener';
@@ -25,10 +24,10 @@ export function appMiddleware(getDefaultMiddleware: DefaultMiddlewareGetter) {
   })
     .prepend(listenerMiddleware.middleware)
     .concat(queryCacheMiddleware.middleware);
+  // Under the development server only: an exported build, the sandbox's included, runs
+  // the store as a release does.
   const withLogger: Middleware[] = [actionLogger];
-  return settings.isDevelopment && process.env.NODE_ENV !== 'test'
-    ? chain.concat(withLogger)
-    : chain;
+  return __DEV__ && process.env.NODE_ENV !== 'test' ? chain.concat(withLogger) : chain;
 }
 
 /** @internal The tests' own stores, each fresh; the app has the one below. */
