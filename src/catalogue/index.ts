@@ -13,6 +13,7 @@ export { useAdsPager } from './home/useAdsPager';
 export { useAutoAdvance } from './home/useAutoAdvance';
 export { useResumeSerie } from './home/useResumeSerie';
 export { useContinueWatching } from './hooks/useContinueWatching';
+export type { InteractionWord } from './hooks/useHandleInteraction';
 export { useSerieWithMembership } from './hooks/useSerieWithMembership';
 export { useShowInsignia } from './hooks/useShowInsignia';
 export { setContentUserLink, setPremiumFeatures } from './membershipsApi';
