@@ -7,7 +7,7 @@ module.exports = function babelConfig(api) {
   const test = api.env('test');
   return {
     presets: ['babel-preset-expo'],
-    plugins: test ? ['./jest/dynamicImportAsRequire'] : [],
+    plugins: test ? ['./jest/dynamicImportAsRequire'] : ['./plugins/surfaceImports'],
     overrides: test
       ? [
           {
