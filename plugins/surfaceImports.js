@@ -93,9 +93,13 @@ module.exports = function surfaceImports({ types: t }) {
           t.importDeclaration(specifiers, t.stringLiteral(specifierOf(importer, module))),
         );
         if (kept.length > 0) {
-          const rest = t.importDeclaration(kept, t.stringLiteral(node.source.value));
-          // What is left is types (or a namespace): the type strip drops a type-only import whole.
-          if (kept.every((specifier) => specifier.importKind === 'type')) rest.importKind = 'type';
+          // Left are types (the type strip drops a type-only import whole) or names the surface lacks.
+          const types = kept.every((specifier) => specifier.importKind === 'type');
+          const rest = t.importDeclaration(
+            types ? kept.map((s) => t.importSpecifier(s.local, s.imported)) : kept,
+            t.stringLiteral(node.source.value),
+          );
+          if (types) rest.importKind = 'type';
           imports.push(rest);
         }
         path.replaceWithMultiple(imports);
