@@ -7,7 +7,7 @@
 const { readFileSync, statSync } = require('node:fs');
 const { dirname, join, relative, resolve, sep } = require('node:path');
 
-const { parse } = require('@babel/parser');
+const ts = require('typescript');
 
 const SURFACE = /[\\/]src[\\/][^\\/]+[\\/](index|views)\.ts$/;
 
@@ -36,18 +36,18 @@ function surfaceEntries(file) {
   const cached = entriesCache.get(file);
   if (cached && cached.text === text) return cached.entries;
   const entries = new Map();
-  for (const statement of parse(text, { sourceType: 'module', plugins: ['typescript'] }).program
-    .body) {
-    if (statement.type !== 'ExportNamedDeclaration' || !statement.source) {
+  for (const statement of ts.createSourceFile(file, text, ts.ScriptTarget.Latest).statements) {
+    const clause = ts.isExportDeclaration(statement) ? statement.exportClause : undefined;
+    if (!clause || !ts.isNamedExports(clause) || !statement.moduleSpecifier) {
       entries.clear();
       break;
     }
-    if (statement.exportKind === 'type') continue;
-    for (const specifier of statement.specifiers) {
-      if (specifier.exportKind === 'type') continue;
-      entries.set(specifier.exported.name, {
-        module: resolve(dirname(file), statement.source.value),
-        name: specifier.local.name,
+    if (statement.isTypeOnly) continue;
+    for (const element of clause.elements) {
+      if (element.isTypeOnly) continue;
+      entries.set(element.name.text, {
+        module: resolve(dirname(file), statement.moduleSpecifier.text),
+        name: (element.propertyName ?? element.name).text,
       });
     }
   }
