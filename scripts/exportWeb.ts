@@ -13,13 +13,6 @@ export interface ExportWebOptions {
   sourceMaps?: boolean;
 }
 
-// Expo's tree shaking, as package.json's export scripts turn it on: the floors the bench
-// compares the app with are built with it too, so both lose the same unused code.
-const TREE_SHAKING_ENV = {
-  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-  EXPO_UNSTABLE_TREE_SHAKING: '1',
-};
-
 /** Runs `expo export -p web` offline and gathers its lazy files into the app's groups. */
 export async function exportWeb(options: ExportWebOptions): Promise<void> {
   await exportUngrouped(options);
@@ -41,7 +34,7 @@ export function exportUngrouped({
   return new Promise((resolve, reject) => {
     const child = spawn('npx', args, {
       cwd: projectRoot,
-      env: { ...process.env, ...TREE_SHAKING_ENV, ...env, EXPO_OFFLINE: '1', CI: '1' },
+      env: { ...process.env, ...env, EXPO_OFFLINE: '1', CI: '1' },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     let output = '';
