@@ -1,7 +1,20 @@
+// A feature's surfaces (src/<feature>/index.ts, views.ts) only re-export. Under Jest each
+// module they name is required when its name is first read, so a suite that takes one
+// name of a surface does not load the rest of the feature into its fresh registry.
+const surface = /[\\/]src[\\/][^\\/]+[\\/](index|views)\.ts$/;
+
 module.exports = function babelConfig(api) {
   const test = api.env('test');
   return {
     presets: ['babel-preset-expo'],
-    plugins: test ? ['./jest/dynamicImportAsRequire'] : [],
+    plugins: test ? ['./jest/dynamicImportAsRequire'] : ['./plugins/surfaceImports'],
+    overrides: test
+      ? [
+          {
+            test: surface,
+            presets: [['babel-preset-expo', { lazyImports: (source) => source.startsWith('.') }]],
+          },
+        ]
+      : [],
   };
 };

@@ -1,3 +1,5 @@
+const { createHash } = require('crypto');
+const fs = require('fs');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -17,5 +19,19 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   return context.resolveRequest(context, moduleName, platform);
 };
+
+// A file that imports a surface is transformed with the surface's entries in it
+// (plugins/surfaceImports.js): a changed surface has to change the transforms' key.
+const src = path.join(__dirname, 'src');
+const surfaces = createHash('md5').update(
+  fs.readFileSync(path.join(__dirname, 'plugins', 'surfaceImports.js')),
+);
+for (const folder of fs.readdirSync(src).sort()) {
+  for (const name of ['index.ts', 'views.ts']) {
+    const file = path.join(src, folder, name);
+    if (fs.existsSync(file)) surfaces.update(`${folder}/${name}\n${fs.readFileSync(file, 'utf8')}`);
+  }
+}
+config.cacheVersion = surfaces.digest('hex');
 
 module.exports = config;

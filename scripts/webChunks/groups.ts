@@ -74,6 +74,11 @@ export function chunkGroups(
   const entries = new Set(lists.map(entryOf));
   for (const group of groups) {
     const missing = [...takenBy(group)].filter((entry) => !entries.has(entry));
+    // A second run meets the groups' own files in place of their entries.
+    if (missing.length > 0 && chunks.has(group.name))
+      throw new Error(
+        `The export is grouped already: it has the web chunk group "${group.name}" and no ${missing.join(', ')}; group an export as Expo wrote it`,
+      );
     if (missing.length > 0)
       throw new Error(
         `The web chunk group "${group.name}" names ${missing.join(', ')}, which no chunk list of the export loads; update scripts/webChunks/groups.ts`,

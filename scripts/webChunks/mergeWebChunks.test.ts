@@ -223,6 +223,11 @@ describe('mergeWebChunks', () => {
       /"early" names accounts, which no chunk list/,
     ],
     [
+      'an export grouped already',
+      (root) => mergeWebChunks(root),
+      /^The export is grouped already: it has the web chunk group "home" and no AppNavigator, screenLoaders/,
+    ],
+    [
       'a chunk list in single quotes',
       (root) => edit(root, 'screenLoaders', (code) => code.replace(/"(\/_expo[^"]+)"/g, "'$1'")),
       /^screenLoaders-\w+\.js names player-\w+\.js outside a chunk list the grouping can read/,

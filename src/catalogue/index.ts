@@ -1,11 +1,13 @@
 // What the other features use of catalogue/: its state, logic and types. What loads
 // components is on views.ts, so that a module that wants this does not load them.
+export { getAdvertisementsByContentId } from './advertisementsApi';
 export type { AdvertisementRange } from './advertisementsApi';
 export { advertisementsActions } from './advertisementsSlice';
 export type { Advertisement } from './advertisementTypes';
 export { asyncSaveAdView } from './adViews';
 export { calculateTime } from './components/VideoTrailer/calculateTime';
 export { trailerAnalytics } from './components/VideoTrailer/trailerAnalytics';
+export { getContents } from './contentsApi';
 export { popularContentsSelector, remainingChaptersSelector } from './contentsSelectors';
 export { contentsActions } from './contentsSlice';
 export { findLastSawedContent } from './findLastSawedContent';
@@ -13,6 +15,7 @@ export { useAdsPager } from './home/useAdsPager';
 export { useAutoAdvance } from './home/useAutoAdvance';
 export { useResumeSerie } from './home/useResumeSerie';
 export { useContinueWatching } from './hooks/useContinueWatching';
+export type { InteractionWord } from './hooks/useHandleInteraction';
 export { useSerieWithMembership } from './hooks/useSerieWithMembership';
 export { useShowInsignia } from './hooks/useShowInsignia';
 export { setContentUserLink, setPremiumFeatures } from './membershipsApi';

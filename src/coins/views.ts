@@ -1,5 +1,6 @@
 // The components and hooks of coins/ that other features compose. Screens that
 // the navigation opens are not here: it fetches them itself (src/app/navigation/areas).
 export { BonusCarrousel } from './bonus/BonusCarrousel';
+export { AnimationSoyFanElements } from './components/AnimationSoyFanElements';
 export { default as DonationMenu } from './components/DonationMenu';
 export { StickerMenu } from './components/StickerMenu';

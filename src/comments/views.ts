@@ -1,6 +1,18 @@
 // The components and hooks of comments/ that other features compose. Screens that
 // the navigation opens are not here: it fetches them itself (src/app/navigation/areas).
+export { BarControl } from './bar/BarControl';
 export { CommentBottomBar as BarCommentBottomBar } from './bar/CommentBottomBar';
+export { CommentBottomBarFake } from './bar/CommentBottomBarFake';
+export { showNoCommentAccess } from './bar/NoCommentAccess';
+export { ReplyBanner } from './bar/ReplyBanner';
+export { SendCommentButton } from './bar/SendCommentButton';
+export { useSendTextComment } from './bar/useSendTextComment';
+export { UserImageCol } from './items/UserImageCol';
+export { AnimatedFullChatProvider } from './list/AnimatedFullChatProvider';
+export { ChatAlerts } from './list/ChatAlerts';
 export { CommentsList } from './list/CommentsList';
+export { CommentActionsMenu } from './menu/CommentActionsMenu';
+export { showError, showInformationalCoins } from './notices';
+export { GlovesPicture } from './pictures/GlovesPicture';
 export { default as CommentBottomBar } from './thread/CommentBottomBar';
 export { default as ThreadList } from './thread/ThreadList';

@@ -4,4 +4,6 @@ export { styles } from './components/CommentBottomBarDisplay.styles';
 export { liveContentApi, useGetSocketDataQuery } from './liveContentApi';
 export { liveSortSpecificSelector, liveWithdrawnSelector } from './livePlayerSelectors';
 export { livePlayerActions } from './livePlayerSlice';
+export { SOCKET_EVENTS } from './socket/socketEvents';
+export type { LiveCommentMessage } from './socket/socketEvents';
 export type { LiveListItem } from './types';

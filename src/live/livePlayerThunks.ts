@@ -4,9 +4,7 @@ import { hasSession } from '../app/http/api';
 import { createAppAsyncThunk } from '../app/store/createAppAsyncThunk';
 import { createRequestThunk } from '../app/store/createRequestThunk';
 import { CONTENT } from '../domain/content';
-/* eslint-disable import/no-restricted-paths -- on the start path: the index would bring what the others use of that feature into the first bundle */
-import { getContents } from '../catalogue/contentsApi';
-/* eslint-enable import/no-restricted-paths */
+import { getContents } from '../catalogue';
 import type { Content } from '../domain/content';
 
 import { readLiveList, updateLiveList } from './liveListStorage';

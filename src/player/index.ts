@@ -1,6 +1,7 @@
 // What the other features use of player/: its state, logic and types. What loads
 // components is on views.ts, so that a module that wants this does not load them.
 export { titleWords } from './chapters/titleWords';
+export type { ErrorProps } from './controls/Error';
 export { usePlayer } from './hooks/usePlayer';
 export { fullscreenPlayerSelector, playerActions, playerSelector } from './playerSlice';
 export type { PlayerSide } from './playerTypes';

@@ -4,22 +4,16 @@ import { createAction } from '@reduxjs/toolkit';
 import { hasSession } from '../app/http/api';
 import { REFERRAL_CODE_KEY } from '../app/links/referralCode';
 import { createRequestThunk } from '../app/store/createRequestThunk';
-/* eslint-disable import/no-restricted-paths -- on the start path: the index would bring what the others use of that feature into the first bundle */
 import {
   getAdvertisementsByContentId,
+  type Advertisement,
   type AdvertisementRange,
-} from '../catalogue/advertisementsApi';
-/* eslint-enable import/no-restricted-paths */
-import type { Advertisement } from '../catalogue';
+} from '../catalogue';
 import { CONTENT } from '../domain/content';
 import { askAdTagAhead } from '../platform/video/playbackLibraries';
 import type { Content } from '../domain/content';
-/* eslint-disable import/no-restricted-paths -- on the start path: the index would bring what the others use of that feature into the first bundle */
-import { commentsActions } from '../comments/commentsSlice';
-/* eslint-enable import/no-restricted-paths */
-/* eslint-disable import/no-restricted-paths -- on the start path: the index would bring what the others use of that feature into the first bundle */
-import { TRACKING_OFFSET, TrackingService } from '../watch/TrackingService';
-/* eslint-enable import/no-restricted-paths */
+import { commentsActions } from '../comments';
+import { TRACKING_OFFSET, TrackingService } from '../watch';
 
 import { contentAdTag } from './adTag';
 import { contentViewOf } from './contentView';

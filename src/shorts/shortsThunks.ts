@@ -1,9 +1,7 @@
 import { isNoSession } from '../app/http/api';
 import { createAppAsyncThunk } from '../app/store/createAppAsyncThunk';
 import { createRequestThunk } from '../app/store/createRequestThunk';
-/* eslint-disable import/no-restricted-paths -- on the start path: the index would bring what the others use of that feature into the first bundle */
-import { TrackingService } from '../watch/TrackingService';
-/* eslint-enable import/no-restricted-paths */
+import { TrackingService } from '../watch';
 
 import { isUnseen, refetchedFeed, seenLastOrder, viewCounts } from './feedOrder';
 import { getShortsList } from './shortsApi';

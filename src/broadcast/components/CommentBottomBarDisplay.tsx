@@ -5,13 +5,8 @@ import { useAppSelector } from '../../app/store/hooks';
 import { userInfoSelector } from '../../app/user/userSlice';
 import { useKeyboardHeight } from '../../comments';
 import { GiftChat } from '../../components/Icons/GiftChat';
-import { styles } from '../../live';
-/* eslint-disable import/no-restricted-paths -- through the surface it would load about 570 modules it does not need */
-import { LiveCommentField } from '../../live/components/LiveCommentField';
-/* eslint-enable import/no-restricted-paths */
-/* eslint-disable import/no-restricted-paths -- through the surface it would load about 550 modules it does not need */
-import { SOCKET_EVENTS, useSocket, type LiveCommentMessage } from '../../live/socket';
-/* eslint-enable import/no-restricted-paths */
+import { styles, SOCKET_EVENTS, type LiveCommentMessage } from '../../live';
+import { LiveCommentField, useSocket } from '../../live/views';
 import { showAlert } from '../../platform/alert';
 import { colorsScheme } from '../../theme/colorsScheme';
 

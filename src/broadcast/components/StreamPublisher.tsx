@@ -4,12 +4,7 @@ import { Pressable, View, type LayoutChangeEvent } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { useKeyboardHeight } from '../../comments';
 import { SwitchCamera } from '../../components/Icons/SwitchCamera';
-/* eslint-disable import/no-restricted-paths -- through the surface it would load about 480 modules it does not need */
-import InteractionsContainer from '../../live/overlay/InteractionsContainer';
-/* eslint-enable import/no-restricted-paths */
-/* eslint-disable import/no-restricted-paths -- through the surface it would load about 550 modules it does not need */
-import { SocketContextProvider } from '../../live/socket';
-/* eslint-enable import/no-restricted-paths */
+import { InteractionsContainer, SocketContextProvider } from '../../live/views';
 import {
   publisherIngestUrl,
   PublisherView,

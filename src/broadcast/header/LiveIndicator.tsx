@@ -1,8 +1,6 @@
 import { Text, View } from 'react-native';
 
-/* eslint-disable import/no-restricted-paths -- through the surface it would load about 670 modules it does not need */
-import StreamViewers from '../../live/header/StreamViewers';
-/* eslint-enable import/no-restricted-paths */
+import { StreamViewers } from '../../live/views';
 import { LottieView } from '../../ui/animation/LottieView';
 import { tintedLiveBars } from '../liveBars';
 

@@ -3,9 +3,7 @@ import { View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { userInfoSelector } from '../../app/user/userSlice';
-/* eslint-disable import/no-restricted-paths -- through the surface it would load about 270 modules it does not need */
-import { ReplyBanner } from '../../comments/bar/ReplyBanner';
-/* eslint-enable import/no-restricted-paths */
+import { ReplyBanner } from '../../comments/views';
 import { Button } from '../../ui/Button/Button';
 import type { Sticker } from '../stickerTypes';
 

@@ -6,9 +6,7 @@ import SoyFanRanking1 from '../../../assets/coins/soy-fan-ranking-1.lottie';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { Loading } from '../../broadcast/views';
 import type { FanRankEntry } from '../../domain/series';
-/* eslint-disable import/no-restricted-paths -- through the surface it would load about 300 modules it does not need */
-import { ChatAlerts } from '../../comments/list/ChatAlerts';
-/* eslint-enable import/no-restricted-paths */
+import { ChatAlerts } from '../../comments/views';
 import { Back } from '../../components/Icons/Back';
 import { Close } from '../../components/Icons/Close';
 import { Ranking } from '../../components/Icons/Ranking';

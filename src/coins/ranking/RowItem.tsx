@@ -1,8 +1,6 @@
 import { Text, View } from 'react-native';
 
-/* eslint-disable import/no-restricted-paths -- through the surface it would load about 300 modules it does not need */
-import { UserImageCol } from '../../comments/items/UserImageCol';
-/* eslint-enable import/no-restricted-paths */
+import { UserImageCol } from '../../comments/views';
 import { Coin } from '../../components/Icons/Coin';
 import { RankingOne } from '../../components/Icons/RankingOne';
 import { RankingThree } from '../../components/Icons/RankingThree';

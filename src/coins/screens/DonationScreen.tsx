@@ -7,9 +7,7 @@ import { initGetUserData } from '../../app/user/initGetUserData';
 import { userInfoSelector } from '../../app/user/userSlice';
 import { CONTENT } from '../../domain/content';
 import { seriesActions } from '../../catalogue';
-/* eslint-disable import/no-restricted-paths -- through the surface it would load about 210 modules it does not need */
-import { showInformationalCoins } from '../../comments/notices';
-/* eslint-enable import/no-restricted-paths */
+import { showInformationalCoins } from '../../comments/views';
 import { playerSelector } from '../../player';
 import type { ContentSideParamList } from '../../player';
 import { makeDonation } from '../coinsApi';

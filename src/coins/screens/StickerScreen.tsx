@@ -14,9 +14,7 @@ import { CONTENT } from '../../domain/content';
 import { seriesActions } from '../../catalogue';
 import type { Content } from '../../domain/content';
 import { commentsActions, COMMENTS_TYPES } from '../../comments';
-/* eslint-disable import/no-restricted-paths -- through the surface it would load about 210 modules it does not need */
-import { showError, showInformationalCoins } from '../../comments/notices';
-/* eslint-enable import/no-restricted-paths */
+import { showError, showInformationalCoins } from '../../comments/views';
 /* eslint-disable import/no-restricted-paths -- through the surface it would load about 550 modules it does not need */
 import {
   emitIfConnected,

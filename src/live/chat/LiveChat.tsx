@@ -4,9 +4,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 
 import { Chat as ChatIcon } from '../../components/Icons/Chat';
 import { TriangleDown } from '../../components/Icons/TriangleDown';
-/* eslint-disable import/no-restricted-paths -- through the surface it would load about 270 modules it does not need */
-import { AnimatedFullChatProvider } from '../../comments/list/AnimatedFullChatProvider';
-/* eslint-enable import/no-restricted-paths */
+import { AnimatedFullChatProvider } from '../../comments/views';
 import { colorsScheme } from '../../theme/colorsScheme';
 import PromotionMessage from '../donors/PromotionMessage';
 import { RotationDonor } from '../donors/RotationDonor';

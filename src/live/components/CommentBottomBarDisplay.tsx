@@ -4,9 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { userInfoSelector } from '../../app/user/userSlice';
-/* eslint-disable import/no-restricted-paths -- through the surface it would load about 210 modules it does not need */
-import { showError } from '../../comments/notices';
-/* eslint-enable import/no-restricted-paths */
+import { showError } from '../../comments/views';
 import { useKeyboardHeight } from '../../comments';
 import { Gift } from '../../components/Icons/Gift';
 import { colorsScheme } from '../../theme/colorsScheme';

@@ -2,9 +2,7 @@ import { Animated, Image } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { ControlsExpand } from '../../components/Icons/ControlsExpand';
-/* eslint-disable import/no-restricted-paths -- through the surface it would load about 300 modules it does not need */
-import { Control } from '../../player/controls';
-/* eslint-enable import/no-restricted-paths */
+import { Control } from '../../player/views';
 import type { PlayerAnimations } from '../../playback';
 import { fullscreenPlayerSelector, playerActions } from '../../player';
 import { colorsScheme } from '../../theme/colorsScheme';

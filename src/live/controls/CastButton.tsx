@@ -5,9 +5,7 @@ import { MEMBERSHIPS } from '../../domain/memberships';
 import { useSerieWithMembership } from '../../catalogue';
 import { Cast } from '../../components/Icons/Cast';
 import { identity } from '../../platform/identity';
-/* eslint-disable import/no-restricted-paths -- through the surface it would load about 400 modules it does not need */
-import { usePlayerPrompts } from '../../player/controls/usePlayerPrompts';
-/* eslint-enable import/no-restricted-paths */
+import { usePlayerPrompts } from '../../player/views';
 import { playerActions, playerSelector } from '../../player';
 import { colorsScheme } from '../../theme/colorsScheme';
 import { toast, toastDurations } from '../../platform/toast';

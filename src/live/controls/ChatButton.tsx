@@ -1,12 +1,7 @@
 import { useAppSelector } from '../../app/store/hooks';
 import { userInfoSelector } from '../../app/user/userSlice';
 import { identity } from '../../platform/identity';
-/* eslint-disable import/no-restricted-paths -- through the surface it would load about 300 modules it does not need */
-import { ChatButton as PlayerChatButton } from '../../player/controls';
-/* eslint-enable import/no-restricted-paths */
-/* eslint-disable import/no-restricted-paths -- through the surface it would load about 400 modules it does not need */
-import { usePlayerPrompts } from '../../player/controls/usePlayerPrompts';
-/* eslint-enable import/no-restricted-paths */
+import { ChatButton as PlayerChatButton, usePlayerPrompts } from '../../player/views';
 
 import { styles } from './controls.styles';
 

@@ -1,12 +1,7 @@
 import { memo } from 'react';
 
-/* eslint-disable import/no-restricted-paths -- through the surface it would load about 300 modules it does not need */
-import {
-  Error as PlayerError,
-  LEAVE_FULLSCREEN_TEXT,
-  type ErrorProps,
-} from '../../player/controls';
-/* eslint-enable import/no-restricted-paths */
+import type { ErrorProps } from '../../player';
+import { Error as PlayerError, LEAVE_FULLSCREEN_TEXT } from '../../player/views';
 
 import { styles } from './controls.styles';
 

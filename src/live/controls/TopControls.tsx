@@ -3,9 +3,7 @@ import { Text, View } from 'react-native';
 
 import { useAppDispatch } from '../../app/store/hooks';
 import type { PlayerAnimations } from '../../playback';
-/* eslint-disable import/no-restricted-paths -- through the surface it would load about 300 modules it does not need */
-import { TopBar } from '../../player/controls';
-/* eslint-enable import/no-restricted-paths */
+import { TopBar } from '../../player/views';
 import { playerActions } from '../../player';
 
 import { CastButton } from './CastButton';

@@ -7,9 +7,7 @@ import {
 import { Keyboard, Pressable, Text, View } from 'react-native';
 
 import { useAppDispatch } from '../../app/store/hooks';
-/* eslint-disable import/no-restricted-paths -- through the surface it would load about 270 modules it does not need */
-import { AnimatedFullChatProvider } from '../../comments/list/AnimatedFullChatProvider';
-/* eslint-enable import/no-restricted-paths */
+import { AnimatedFullChatProvider } from '../../comments/views';
 import { ChatFilled } from '../../components/Icons/ChatFilled';
 import { Close } from '../../components/Icons/Close';
 import { playerActions } from '../../player';

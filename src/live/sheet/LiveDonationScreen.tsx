@@ -3,9 +3,7 @@ import { View } from 'react-native';
 import { useAppSelector } from '../../app/store/hooks';
 import { DonationMenu } from '../../coins/views';
 import { DONATION_ERROR, useCoinSpend } from '../../coins';
-/* eslint-disable import/no-restricted-paths -- through the surface it would load about 210 modules it does not need */
-import { showError } from '../../comments/notices';
-/* eslint-enable import/no-restricted-paths */
+import { showError } from '../../comments/views';
 import { livePlayerActions } from '../livePlayerSlice';
 
 import { donateToLive } from './liveSends';

@@ -8,9 +8,7 @@ import type { Content } from '../../domain/content';
 import { STICKER_ERROR, stickerKind, stickersActions } from '../../coins';
 import type { Sticker } from '../../coins';
 import { commentsActions, COMMENTS_TYPES } from '../../comments';
-/* eslint-disable import/no-restricted-paths -- through the surface it would load about 210 modules it does not need */
-import { showError, showInformationalCoins } from '../../comments/notices';
-/* eslint-enable import/no-restricted-paths */
+import { showError, showInformationalCoins } from '../../comments/views';
 import {
   asServerMessage,
   emitConfirmed,

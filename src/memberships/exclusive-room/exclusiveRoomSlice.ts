@@ -3,9 +3,7 @@ import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolki
 import { hasSession } from '../../app/http/api';
 import { createAppAsyncThunk } from '../../app/store/createAppAsyncThunk';
 import type { RootState } from '../../app/store/store';
-/* eslint-disable import/no-restricted-paths -- on the start path: the index would bring what the others use of that feature into the first bundle */
-import { seriesActions } from '../../catalogue/seriesSlice';
-/* eslint-enable import/no-restricted-paths */
+import { seriesActions } from '../../catalogue';
 import type { Serie } from '../../domain/series';
 
 import { getExclusiveRoom, postVote, updateReaction } from './exclusiveRoomApi';

@@ -1,12 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 
 import { useAppSelector } from '../../app/store/hooks';
-/* eslint-disable import/no-restricted-paths -- through the surface it would load about 150 modules it does not need */
-import { ComingSoonCounter } from '../../catalogue/components/ComingSoonCounter';
-/* eslint-enable import/no-restricted-paths */
-/* eslint-disable import/no-restricted-paths -- through the surface it would load about 200 modules it does not need */
-import { useHandleInteraction } from '../../catalogue/hooks/useHandleInteraction';
-/* eslint-enable import/no-restricted-paths */
+import { ComingSoonCounter, useHandleInteraction } from '../../catalogue/views';
 import type { SerieWithMembership } from '../../domain/series';
 import { serieInteractionSelector } from '../../catalogue';
 import { Play } from '../../components/Icons/Play';

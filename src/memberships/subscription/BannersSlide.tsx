@@ -4,12 +4,7 @@ import { Image, Pressable, View } from 'react-native';
 
 import type { HomeStackParamList } from '../../app/navigation/routes';
 import { useAppSelector } from '../../app/store/hooks';
-/* eslint-disable import/no-restricted-paths -- through the surface it would load about 240 modules it does not need */
-import { EpisodeBadge } from '../../catalogue/components/EpisodeBadge';
-/* eslint-enable import/no-restricted-paths */
-/* eslint-disable import/no-restricted-paths -- through the surface it would load about 240 modules it does not need */
-import { SerieTags } from '../../catalogue/components/SerieTags';
-/* eslint-enable import/no-restricted-paths */
+import { EpisodeBadge, SerieTags } from '../../catalogue/views';
 import { CONTENT } from '../../domain/content';
 import { newestNewEpisode } from '../../catalogue';
 import type { Serie } from '../../domain/series';

@@ -3,12 +3,7 @@ import { Pressable, Text, View, useWindowDimensions } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { userInfoSelector } from '../../app/user/userSlice';
-/* eslint-disable import/no-restricted-paths -- through the surface it would load about 150 modules it does not need */
-import { VideoPreview } from '../../catalogue/components/VideoPreview';
-/* eslint-enable import/no-restricted-paths */
-/* eslint-disable import/no-restricted-paths -- through the surface it would load about 150 modules it does not need */
-import { useNoSubscribedToast } from '../../catalogue/hooks/useNoSubscribedToast';
-/* eslint-enable import/no-restricted-paths */
+import { VideoPreview, useNoSubscribedToast } from '../../catalogue/views';
 import { useSerieWithMembership, permissionsWall } from '../../catalogue';
 import type { Content } from '../../domain/content';
 import type { PromptNavigation } from '../../ui/notices/promptTypes';

@@ -9,12 +9,8 @@ import {
   rankingActiveSerieSelector,
   contentInteractionSelector,
 } from '../../catalogue';
-/* eslint-disable import/no-restricted-paths -- through the surface it would load about 200 modules it does not need */
-import {
-  useHandleInteraction,
-  type InteractionWord,
-} from '../../catalogue/hooks/useHandleInteraction';
-/* eslint-enable import/no-restricted-paths */
+import type { InteractionWord } from '../../catalogue';
+import { useHandleInteraction } from '../../catalogue/views';
 import { ControlsExpand } from '../../components/Icons/ControlsExpand';
 import { Heart } from '../../components/Icons/Heart';
 import { HeartFilled } from '../../components/Icons/HeartFilled';
@@ -23,9 +19,7 @@ import { LikeFilled } from '../../components/Icons/LikeFilled';
 import { Share } from '../../components/Icons/Share';
 import { VideoList } from '../../components/Icons/VideoList';
 import { identity } from '../../platform/identity';
-/* eslint-disable import/no-restricted-paths -- through the surface it would load about 210 modules it does not need */
-import { SoyFansButton } from '../../series/fanButtons';
-/* eslint-enable import/no-restricted-paths */
+import { SoyFansButton } from '../../series/views';
 import { colorsScheme } from '../../ui';
 import { playerActions, playerSelector } from '../playerSlice';
 

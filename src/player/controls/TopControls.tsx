@@ -3,9 +3,7 @@ import { memo } from 'react';
 import { LiveIndicatorButton } from '../../app/header/LiveIndicatorButton';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { userInfoSelector } from '../../app/user/userSlice';
-/* eslint-disable import/no-restricted-paths -- through the surface it would load about 210 modules it does not need */
-import { FansClubButton } from '../../series/fanButtons';
-/* eslint-enable import/no-restricted-paths */
+import { FansClubButton } from '../../series/views';
 import type { PlayerAnimations } from '../../playback';
 import { playerActions, type PlayerSide } from '../playerSlice';
 

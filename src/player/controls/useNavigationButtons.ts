@@ -6,9 +6,7 @@ import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { CONTENT } from '../../domain/content';
 import { MEMBERSHIPS } from '../../domain/memberships';
 import { releasedBefore } from '../../domain/releaseTime';
-/* eslint-disable import/no-restricted-paths -- through the surface it would load about 150 modules it does not need */
-import { useNoSubscribedToast } from '../../catalogue/hooks/useNoSubscribedToast';
-/* eslint-enable import/no-restricted-paths */
+import { useNoSubscribedToast } from '../../catalogue/views';
 import { useSerieWithMembership, permissionsWall } from '../../catalogue';
 import { playerActions, playerSelector } from '../playerSlice';
 

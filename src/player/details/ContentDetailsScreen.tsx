@@ -7,20 +7,15 @@ import { userInfoSelector } from '../../app/user/userSlice';
 import { CONTENT } from '../../domain/content';
 import { MEMBERSHIPS } from '../../domain/memberships';
 import { useSerieWithMembership } from '../../catalogue';
-import { BarCommentBottomBar as CommentBottomBar, CommentsList } from '../../comments/views';
-/* eslint-disable import/no-restricted-paths -- through the surface it would load about 260 modules it does not need */
-import { CommentBottomBarFake } from '../../comments/bar/CommentBottomBarFake';
-/* eslint-enable import/no-restricted-paths */
-/* eslint-disable import/no-restricted-paths -- through the surface it would load about 300 modules it does not need */
-import { showNoCommentAccess } from '../../comments/bar/NoCommentAccess';
-/* eslint-enable import/no-restricted-paths */
-/* eslint-disable import/no-restricted-paths -- through the surface it would load about 260 modules it does not need */
-import { CommentActionsMenu } from '../../comments/menu/CommentActionsMenu';
-/* eslint-enable import/no-restricted-paths */
+import {
+  BarCommentBottomBar as CommentBottomBar,
+  CommentsList,
+  CommentBottomBarFake,
+  showNoCommentAccess,
+  CommentActionsMenu,
+} from '../../comments/views';
 import { castClient } from '../../platform/cast';
-/* eslint-disable import/no-restricted-paths -- through the surface it would load about 210 modules it does not need */
-import { fanStyles } from '../../series/fanButtons';
-/* eslint-enable import/no-restricted-paths */
+import { fanStyles } from '../../series/views';
 import { usePlayerPrompts } from '../controls/usePlayerPrompts';
 import { playerSelector } from '../playerSlice';
 import type { ContentSideParamList } from '../side/sideRoutes';

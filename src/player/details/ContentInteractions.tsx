@@ -4,9 +4,7 @@ import { View } from 'react-native';
 import { showEnableMessagingPrompt } from '../../app/push/showEnableMessagingPrompt';
 import { useAppSelector } from '../../app/store/hooks';
 import { userInfoSelector } from '../../app/user/userSlice';
-/* eslint-disable import/no-restricted-paths -- through the surface it would load about 200 modules it does not need */
-import { useHandleInteraction } from '../../catalogue/hooks/useHandleInteraction';
-/* eslint-enable import/no-restricted-paths */
+import { useHandleInteraction } from '../../catalogue/views';
 import { useSerieWithMembership, contentInteractionSelector } from '../../catalogue';
 import { Cast } from '../../components/Icons/Cast';
 import { CastConnected } from '../../components/Icons/CastConnected';
@@ -18,9 +16,7 @@ import { Share } from '../../components/Icons/Share';
 import { VideoList } from '../../components/Icons/VideoList';
 import { useCastDevice } from '../../platform/cast';
 import { identity } from '../../platform/identity';
-/* eslint-disable import/no-restricted-paths -- through the surface it would load about 210 modules it does not need */
-import { fanStyles } from '../../series/fanButtons';
-/* eslint-enable import/no-restricted-paths */
+import { fanStyles } from '../../series/views';
 import { colorsScheme } from '../../ui';
 import { usePlayerPrompts } from '../controls/usePlayerPrompts';
 import { playerSelector } from '../playerSlice';

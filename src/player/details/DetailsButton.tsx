@@ -3,9 +3,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { toHomeScreen } from '../../app/navigation/homeTarget';
 import { Info } from '../../components/Icons/Info';
 import { identity } from '../../platform/identity';
-/* eslint-disable import/no-restricted-paths -- through the surface it would load about 210 modules it does not need */
-import { FanButton, fanStyles } from '../../series/fanButtons';
-/* eslint-enable import/no-restricted-paths */
+import { FanButton, fanStyles } from '../../series/views';
 import { colorsScheme } from '../../ui';
 
 export interface DetailsButtonProps {

@@ -5,21 +5,14 @@ import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { CONTENT } from '../../domain/content';
 import { MEMBERSHIPS } from '../../domain/memberships';
 import { useSerieWithMembership, rankingActiveSerieSelector } from '../../catalogue';
-/* eslint-disable import/no-restricted-paths -- through the surface it would load about 300 modules it does not need */
-import { showNoCommentAccess } from '../../comments/bar/NoCommentAccess';
-/* eslint-enable import/no-restricted-paths */
-/* eslint-disable import/no-restricted-paths -- through the surface it would load about 310 modules it does not need */
-import { GlovesPicture } from '../../comments/pictures/GlovesPicture';
-/* eslint-enable import/no-restricted-paths */
+import { showNoCommentAccess, GlovesPicture } from '../../comments/views';
 import { ChatFilled } from '../../components/Icons/ChatFilled';
 import { Ranking } from '../../components/Icons/Ranking';
 import { RankingOne } from '../../components/Icons/RankingOne';
 import { RankingThree } from '../../components/Icons/RankingThree';
 import { RankingTwo } from '../../components/Icons/RankingTwo';
 import { exclusiveRoomActions } from '../../memberships';
-/* eslint-disable import/no-restricted-paths -- through the surface it would load about 210 modules it does not need */
-import { fanStyles } from '../../series/fanButtons';
-/* eslint-enable import/no-restricted-paths */
+import { fanStyles } from '../../series/views';
 import { colorsScheme } from '../../ui';
 import type { PromptNavigation } from '../../ui/notices/promptTypes';
 import { playerActions, playerSelector } from '../playerSlice';

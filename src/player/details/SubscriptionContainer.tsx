@@ -4,9 +4,7 @@ import { ScrollView } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { userInfoSelector } from '../../app/user/userSlice';
 import { useSerieWithMembership, rankingActiveSerieSelector } from '../../catalogue';
-/* eslint-disable import/no-restricted-paths -- through the surface it would load about 210 modules it does not need */
-import { FansClubButton, SoyFansButton, fanStyles } from '../../series/fanButtons';
-/* eslint-enable import/no-restricted-paths */
+import { FansClubButton, SoyFansButton, fanStyles } from '../../series/views';
 import { playerActions, playerSelector } from '../playerSlice';
 import type { ContentSideParamList } from '../side/sideRoutes';
 

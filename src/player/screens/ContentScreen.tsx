@@ -4,9 +4,7 @@ import { useEffect } from 'react';
 import type { RootStackParamList } from '../../app/navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { userInfoSelector } from '../../app/user/userSlice';
-/* eslint-disable import/no-restricted-paths -- through the surface it would load about 150 modules it does not need */
-import { useNoSubscribedToast } from '../../catalogue/hooks/useNoSubscribedToast';
-/* eslint-enable import/no-restricted-paths */
+import { useNoSubscribedToast } from '../../catalogue/views';
 import { useSerieWithMembership } from '../../catalogue';
 import { commentsActions } from '../../comments';
 import { liveContentApi } from '../../live';

@@ -22,13 +22,7 @@ import { useGetSocketDataQuery } from '../../live';
 import { LiveCommentsScreen } from '../../live/premiere/LiveCommentsScreen';
 /* eslint-enable import/no-restricted-paths */
 import { ShareThankYouModal } from '../../memberships/views';
-/* eslint-disable import/no-restricted-paths -- through the surface it would load about 170 modules it does not need */
-import { MembershipModal } from '../../series/panels/MembershipModal';
-/* eslint-enable import/no-restricted-paths */
-/* eslint-disable import/no-restricted-paths -- through the surface it would load about 220 modules it does not need */
-import { SubscriptionModal } from '../../series/panels/SubscriptionModal';
-/* eslint-enable import/no-restricted-paths */
-import { ThankYouMembershipModal } from '../../series/views';
+import { MembershipModal, SubscriptionModal, ThankYouMembershipModal } from '../../series/views';
 import { colorsScheme } from '../../theme/colorsScheme';
 import { DevicesScreen } from '../cast/DevicesScreen';
 import { ChaptersScreen } from '../chapters/ChaptersScreen';

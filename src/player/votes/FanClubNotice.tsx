@@ -1,9 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 
-/* eslint-disable import/no-restricted-paths -- through the surface it would load about 160 modules it does not need */
-import { AnimationSoyFanElements } from '../../coins/components/AnimationSoyFanElements';
-/* eslint-enable import/no-restricted-paths */
+import { AnimationSoyFanElements } from '../../coins/views';
 import { Close } from '../../components/Icons/Close';
 import { colorsScheme, toast, type ToastItem } from '../../ui';
 import { PressableIcon } from '../../ui/Button/PressableIcon';

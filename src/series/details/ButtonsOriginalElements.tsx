@@ -4,9 +4,7 @@ import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { appStatusActions } from '../../app/appStatus/appStatusSlice';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
-/* eslint-disable import/no-restricted-paths -- through the surface it would load about 150 modules it does not need */
-import { ComingSoonCounter } from '../../catalogue/components/ComingSoonCounter';
-/* eslint-enable import/no-restricted-paths */
+import { ComingSoonCounter, useHandleInteraction } from '../../catalogue/views';
 import { CONTENT } from '../../domain/content';
 import {
   findLastSawedContent,
@@ -14,9 +12,6 @@ import {
   Observable,
   serieInteractionSelector,
 } from '../../catalogue';
-/* eslint-disable import/no-restricted-paths -- through the surface it would load about 200 modules it does not need */
-import { useHandleInteraction } from '../../catalogue/hooks/useHandleInteraction';
-/* eslint-enable import/no-restricted-paths */
 import type { Content } from '../../domain/content';
 import type { SerieWithMembership } from '../../domain/series';
 import { Play } from '../../components/Icons/Play';

@@ -4,12 +4,8 @@ import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { userInfoSelector } from '../../app/user/userSlice';
 import { livePublisherActions } from '../../broadcast';
-/* eslint-disable import/no-restricted-paths -- through the surface it would load about 200 modules it does not need */
-import {
-  useHandleInteraction,
-  type InteractionWord,
-} from '../../catalogue/hooks/useHandleInteraction';
-/* eslint-enable import/no-restricted-paths */
+import type { InteractionWord } from '../../catalogue';
+import { useHandleInteraction } from '../../catalogue/views';
 import type { SerieWithMembership } from '../../domain/series';
 import { serieInteractionSelector } from '../../catalogue';
 import { Heart } from '../../components/Icons/Heart';

@@ -1,8 +1,6 @@
 import { useAppSelector } from '../../app/store/hooks';
 import { userInfoSelector } from '../../app/user/userSlice';
-/* eslint-disable import/no-restricted-paths -- through the surface it would load about 150 modules it does not need */
-import { VideoPreview } from '../../catalogue/components/VideoPreview';
-/* eslint-enable import/no-restricted-paths */
+import { VideoPreview } from '../../catalogue/views';
 import type { Content } from '../../domain/content';
 import type { SerieWithMembership } from '../../domain/series';
 

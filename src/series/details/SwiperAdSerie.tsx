@@ -1,9 +1,7 @@
 import type { LayoutChangeEvent } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
-/* eslint-disable import/no-restricted-paths -- through the surface it would load about 230 modules it does not need */
-import { AdsSwiper } from '../../catalogue/home/AdsSwiper';
-/* eslint-enable import/no-restricted-paths */
+import { AdsSwiper } from '../../catalogue/views';
 
 import { styles } from './SwiperAdSerie.styles';
 

@@ -1,8 +1,6 @@
 import { useAppSelector } from '../../app/store/hooks';
 import { userInfoSelector } from '../../app/user/userSlice';
-/* eslint-disable import/no-restricted-paths -- through the surface it would load about 150 modules it does not need */
-import { useNoSubscribedToast } from '../../catalogue/hooks/useNoSubscribedToast';
-/* eslint-enable import/no-restricted-paths */
+import { useNoSubscribedToast } from '../../catalogue/views';
 import { permissionsWall } from '../../catalogue';
 import type { Content } from '../../domain/content';
 import type { SerieWithMembership } from '../../domain/series';

@@ -3,12 +3,7 @@ import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { toHomeScreen } from '../../app/navigation/homeTarget';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
-/* eslint-disable import/no-restricted-paths -- through the surface it would load about 150 modules it does not need */
-import { ComingSoonCounter } from '../../catalogue/components/ComingSoonCounter';
-/* eslint-enable import/no-restricted-paths */
-/* eslint-disable import/no-restricted-paths -- through the surface it would load about 200 modules it does not need */
-import { useHandleInteraction } from '../../catalogue/hooks/useHandleInteraction';
-/* eslint-enable import/no-restricted-paths */
+import { ComingSoonCounter, useHandleInteraction } from '../../catalogue/views';
 import { useSerieWithMembership, serieInteractionSelector } from '../../catalogue';
 import { isAhead } from '../../domain/releaseTime';
 import congrats from '../../components/Icons/Animations/congrats.json';

@@ -1,8 +1,6 @@
 import { Image, Pressable, Text, View } from 'react-native';
 
-/* eslint-disable import/no-restricted-paths -- through the surface it would load about 240 modules it does not need */
-import { SerieTags } from '../../catalogue/components/SerieTags';
-/* eslint-enable import/no-restricted-paths */
+import { SerieTags } from '../../catalogue/views';
 import { useResumeSerie, useContinueWatching } from '../../catalogue';
 import type { Serie } from '../../domain/series';
 import { RentalLogoDrawing } from '../../components/Icons/RentalLogoDrawing';

@@ -1,9 +1,7 @@
 import { FlatList, Text, View } from 'react-native';
 
 import type { UserRental } from '../../app/user/types';
-/* eslint-disable import/no-restricted-paths -- through the surface it would load about 160 modules it does not need */
-import { RentSmallCard } from '../../catalogue/components/RentSmallCard';
-/* eslint-enable import/no-restricted-paths */
+import { RentSmallCard } from '../../catalogue/views';
 import type { Serie } from '../../domain/series';
 import { RentMarkDrawing } from '../../components/Icons/RentMarkDrawing';
 import { daysLeftToStart, hoursLeftToFinish } from '../rentalTime';

@@ -8,9 +8,7 @@ import { navigateInside } from '../../app/navigation/navigateInside';
 import type { HomeStackParamList } from '../../app/navigation/routes';
 import { useAppDispatch } from '../../app/store/hooks';
 import { hlsUrl, thumbnailUrl, TRAILER_POSTER } from '../../app/videoAddresses';
-/* eslint-disable import/no-restricted-paths -- through the surface it would load about 210 modules it does not need */
-import { VideoTrailer } from '../../catalogue/components/VideoTrailer/VideoTrailer';
-/* eslint-enable import/no-restricted-paths */
+import { VideoTrailer } from '../../catalogue/views';
 import { MEMBERSHIPS } from '../../domain/memberships';
 import { useSerieWithMembership } from '../../catalogue';
 import { isSeriesMember } from '../../domain/isSeriesMember';

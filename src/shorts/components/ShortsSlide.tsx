@@ -5,9 +5,7 @@ import { FlatList, Pressable, Text, View } from 'react-native';
 
 import type { HomeStackParamList } from '../../app/navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
-/* eslint-disable import/no-restricted-paths -- through the surface it would load about 260 modules it does not need */
-import { Skeleton } from '../../catalogue/components/Skeleton';
-/* eslint-enable import/no-restricted-paths */
+import { Skeleton } from '../../catalogue/views';
 import { homeItemWidth, styles } from '../../memberships/views';
 import { shortsActions } from '../shortsSlice';
 import type { Short } from '../types';

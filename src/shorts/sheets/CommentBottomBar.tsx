@@ -4,13 +4,8 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppSelector } from '../../app/store/hooks';
-/* eslint-disable import/no-restricted-paths -- through the surface it would load about 310 modules it does not need */
-import { BarControl } from '../../comments/bar/BarControl';
-/* eslint-enable import/no-restricted-paths */
+import { BarControl, ReplyBanner } from '../../comments/views';
 import { barStyles, useKeyboardHeight } from '../../comments';
-/* eslint-disable import/no-restricted-paths -- through the surface it would load about 270 modules it does not need */
-import { ReplyBanner } from '../../comments/bar/ReplyBanner';
-/* eslint-enable import/no-restricted-paths */
 import { GiftChat } from '../../components/Icons/GiftChat';
 import { User } from '../../components/Icons/User';
 import { colorsScheme } from '../../theme/colorsScheme';

@@ -1,11 +1,6 @@
 import { Platform, TextInput, View } from 'react-native';
 
-/* eslint-disable import/no-restricted-paths -- through the surface it would load about 310 modules it does not need */
-import { SendCommentButton } from '../../comments/bar/SendCommentButton';
-/* eslint-enable import/no-restricted-paths */
-/* eslint-disable import/no-restricted-paths -- through the surface it would load about 170 modules it does not need */
-import { useSendTextComment } from '../../comments/bar/useSendTextComment';
-/* eslint-enable import/no-restricted-paths */
+import { SendCommentButton, useSendTextComment } from '../../comments/views';
 import { colorsScheme } from '../../theme/colorsScheme';
 
 import { styles } from './CommentInput.styles';

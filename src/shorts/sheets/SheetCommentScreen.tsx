@@ -2,10 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
-import { CommentsList } from '../../comments/views';
-/* eslint-disable import/no-restricted-paths -- through the surface it would load about 260 modules it does not need */
-import { CommentActionsMenu } from '../../comments/menu/CommentActionsMenu';
-/* eslint-enable import/no-restricted-paths */
+import { CommentsList, CommentActionsMenu } from '../../comments/views';
 import { ChatFilled } from '../../components/Icons/ChatFilled';
 import { Close } from '../../components/Icons/Close';
 import { colorsScheme } from '../../theme/colorsScheme';

@@ -6,9 +6,7 @@ import { useAppDispatch } from '../../app/store/hooks';
 import { initGetUserData } from '../../app/user/initGetUserData';
 import { DonationMenu } from '../../coins/views';
 import { useCoinSpend } from '../../coins';
-/* eslint-disable import/no-restricted-paths -- through the surface it would load about 210 modules it does not need */
-import { showInformationalCoins } from '../../comments/notices';
-/* eslint-enable import/no-restricted-paths */
+import { showInformationalCoins } from '../../comments/views';
 import { colorsScheme } from '../../theme/colorsScheme';
 
 /** What a donation goes to: how it is logged and how it is posted. */

@@ -7,9 +7,7 @@ import { PhoneInput } from '../../accounts/views';
 import type { HomeStackParamList } from '../../app/navigation/routes';
 import { useAppSelector } from '../../app/store/hooks';
 import { userInfoSelector } from '../../app/user/userSlice';
-/* eslint-disable import/no-restricted-paths -- through the surface it would load about 200 modules it does not need */
-import { AnimatedChatBubble } from '../../catalogue/components/AnimatedChatBubble';
-/* eslint-enable import/no-restricted-paths */
+import { AnimatedChatBubble } from '../../catalogue/views';
 import { Dropdown } from '../../profile/views';
 import { ScreenScrollView } from '../../ui';
 import { FormEmailInput } from '../components/FormEmailInput';

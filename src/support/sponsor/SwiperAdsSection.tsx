@@ -2,9 +2,7 @@ import { useEffect, useState } from 'react';
 import { Image, Text, useWindowDimensions, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
-/* eslint-disable import/no-restricted-paths -- through the surface it would load about 250 modules it does not need */
-import { HomePager } from '../../catalogue/home/HomePager';
-/* eslint-enable import/no-restricted-paths */
+import { HomePager } from '../../catalogue/views';
 import { useAdsPager, useAutoAdvance } from '../../catalogue';
 
 import { SectionButton } from './SectionButton';

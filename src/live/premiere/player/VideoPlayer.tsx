@@ -15,9 +15,7 @@ import {
   videoFit,
   reportContentViewed,
 } from '../../../player';
-/* eslint-disable import/no-restricted-paths -- through the surface it would load about 290 modules it does not need */
-import { PlayerBox, PlayerFrame, PlayerLoading } from '../../../player/VideoPlayer/PlayerFrame';
-/* eslint-enable import/no-restricted-paths */
+import { PlayerBox, PlayerFrame, PlayerLoading } from '../../../player/views';
 import type { PlayerProps } from '../../../player';
 import { BottomControls, Error as ErrorLayer, TopControls } from '../../controls';
 

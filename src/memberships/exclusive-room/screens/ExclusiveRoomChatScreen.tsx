@@ -6,10 +6,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import type { RootStackParamList } from '../../../app/navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { commentsActions } from '../../../comments';
-/* eslint-disable import/no-restricted-paths -- through the surface it would load about 260 modules it does not need */
-import { CommentActionsMenu } from '../../../comments/menu/CommentActionsMenu';
-/* eslint-enable import/no-restricted-paths */
-import { CommentBottomBar, ThreadList } from '../../../comments/views';
+import { CommentActionsMenu, CommentBottomBar, ThreadList } from '../../../comments/views';
 import { colorsScheme } from '../../../theme/colorsScheme';
 import { selectPostSelector, type ExclusiveRoomPost } from '../exclusiveRoomSlice';
 import { ExclusiveRoomProvider, useExclusiveRoom } from '../ExclusiveRoomProvider';

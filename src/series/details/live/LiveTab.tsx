@@ -1,9 +1,7 @@
 import { Pressable, Text, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
 import { thumbnailUrl, LIVE_CARD_THUMBNAIL } from '../../../app/videoAddresses';
-/* eslint-disable import/no-restricted-paths -- through the surface it would load about 160 modules it does not need */
-import { FollowNotifyButton } from '../../../catalogue/components/FollowNotifyButton';
-/* eslint-enable import/no-restricted-paths */
+import { FollowNotifyButton } from '../../../catalogue/views';
 import { CONTENT } from '../../../domain/content';
 import { useSerieWithMembership } from '../../../catalogue';
 import type { Content } from '../../../domain/content';

@@ -1,8 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 
-/* eslint-disable import/no-restricted-paths -- through the surface it would load about 260 modules it does not need */
-import { Skeleton } from '../../../catalogue/components/Skeleton';
-/* eslint-enable import/no-restricted-paths */
+import { Skeleton } from '../../../catalogue/views';
 import { PlayFilled } from '../../../components/Icons/PlayFilled';
 import { SponsorBannerDrawing } from '../../../components/Icons/SponsorBannerDrawing';
 import { colorsScheme } from '../../../ui';

@@ -1,10 +1,7 @@
 import { useCallback } from 'react';
 
 import { useAppSelector } from '../../../app/store/hooks';
-import { ComingSoonToast } from '../../../catalogue/views';
-/* eslint-disable import/no-restricted-paths -- through the surface it would load about 200 modules it does not need */
-import { useHandleInteraction } from '../../../catalogue/hooks/useHandleInteraction';
-/* eslint-enable import/no-restricted-paths */
+import { ComingSoonToast, useHandleInteraction } from '../../../catalogue/views';
 import type { SerieWithMembership } from '../../../domain/series';
 import { serieInteractionSelector } from '../../../catalogue';
 import { toast, toastDurations } from '../../../ui';

@@ -2,9 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 
 import { useAppSelector } from '../../../app/store/hooks';
 import { makeDonation, DONATION_ERROR } from '../../../coins';
-/* eslint-disable import/no-restricted-paths -- through the surface it would load about 210 modules it does not need */
-import { showError } from '../../../comments/notices';
-/* eslint-enable import/no-restricted-paths */
+import { showError } from '../../../comments/views';
 import { SheetDonationScreen, type DonationTarget } from '../SheetDonationScreen';
 
 import type { LiveHistorySheetParamList } from './liveHistorySheetRoutes';
