@@ -25,15 +25,22 @@ export function useHomeDrawnReport(drawn: boolean): void {
 }
 
 /**
- * Whether the screen in view is drawn, told to `report` at each change of the focused
- * route and when the home draws its first row: any screen but the home is drawn once it
- * is focused; the home once it has reported it, and from then on.
+ * Whether the screen in view is drawn, told to `report` when it changes, looked at on
+ * each change of the focused route and when the home draws its first row: any screen but
+ * the home is drawn once it is focused; the home once it has reported it, and from then on.
  */
 export function useScreenDrawn(navigation: RootNavigation, report: (drawn: boolean) => void) {
   const homeDrawn = useRef(false);
+  // A state setter told its own value again keeps that call queued until the next render,
+  // which a settled app never has: every route change of a long session would stay behind.
+  const reported = useRef<boolean | undefined>(undefined);
   const check = useCallback(() => {
     const route = focusedRoute(navigation);
-    if (route) report(homeDrawn.current || !HOME_ROUTES.has(route.name));
+    if (!route) return;
+    const drawn = homeDrawn.current || !HOME_ROUTES.has(route.name);
+    if (drawn === reported.current) return;
+    reported.current = drawn;
+    report(drawn);
   }, [navigation, report]);
   const onHomeDrawn = useCallback(() => {
     homeDrawn.current = true;
