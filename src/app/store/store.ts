@@ -1,6 +1,5 @@
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
 
-
 import { actionLogger } from './actionLogger';
 import { listenerMiddleware } from './listener';
 import { followQueryCaches, queryCacheMiddleware } from './queryCaches';

@@ -11,8 +11,9 @@ import { playerActions } from '../../player/playerSlice';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 
 import { GoExclusiveRoomButton } from './GoExclusiveRoomButton';
+import { SoyFansButton } from './SoyFansButton';
 
-import { FansClubButton, SoyFansButton } from '.';
+import { FansClubButton } from '.';
 
 jest.mock('../../app/analytics/events', () => ({
   ...jest.requireActual('../../app/analytics/events'),

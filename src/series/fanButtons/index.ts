@@ -1,2 +1,1 @@
 export { FansClubButton } from './FansClubButton';
-export { SoyFansButton } from './SoyFansButton';
