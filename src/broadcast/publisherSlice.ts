@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { createRequestThunk } from '../app/store/createRequestThunk';
-/* eslint-disable import/no-restricted-paths -- on the start path: the index would bring what the others use of that feature into the first bundle */
+/* eslint-disable import/no-restricted-paths -- through the index this import closes a cycle (live -> app -> broadcast -> live) */
 import { livePlayerActions } from '../live/livePlayerSlice';
 /* eslint-enable import/no-restricted-paths */
 

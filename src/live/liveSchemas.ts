@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import * as f from '../app/edge/fields';
-/* eslint-disable import/no-restricted-paths -- in the shapes chunk: the index would bring what the others use of that feature into it */
+/* eslint-disable import/no-restricted-paths -- through the index this import closes a cycle (watch -> app -> live -> catalogue -> watch) */
 import { contentSchema } from '../catalogue/catalogueSchemas';
 /* eslint-enable import/no-restricted-paths */
 

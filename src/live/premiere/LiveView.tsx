@@ -1,6 +1,6 @@
 import { MEMBERSHIPS } from '../../domain/memberships';
 import { useSerieWithMembership } from '../../catalogue';
-/* eslint-disable import/no-restricted-paths -- through the surface it would load about 470 modules it does not need */
+/* eslint-disable import/no-restricted-paths -- through the index this import closes a cycle (live -> player -> live) */
 import { CastControl } from '../../player/cast/CastControl';
 /* eslint-enable import/no-restricted-paths */
 import type { ContentViewProps } from '../../player';

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-/* eslint-disable import/no-restricted-paths -- through the surface it would load about 530 modules it does not need */
+/* eslint-disable import/no-restricted-paths -- through the index this import closes a cycle (player -> live -> player) */
 import { LiveList } from '../../live/components/LiveList';
 /* eslint-enable import/no-restricted-paths */
 

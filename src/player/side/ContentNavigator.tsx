@@ -18,7 +18,7 @@ import { RankingScreen } from '../../coins/screens/RankingScreen';
 import { StickerScreen } from '../../coins/screens/StickerScreen';
 /* eslint-enable import/no-restricted-paths */
 import { useGetSocketDataQuery } from '../../live';
-/* eslint-disable import/no-restricted-paths -- through the surface it would load about 410 modules it does not need */
+/* eslint-disable import/no-restricted-paths -- through the index this import closes a cycle (player -> live -> player) */
 import { LiveCommentsScreen } from '../../live/premiere/LiveCommentsScreen';
 /* eslint-enable import/no-restricted-paths */
 import { ShareThankYouModal } from '../../memberships/views';
