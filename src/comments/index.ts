@@ -4,5 +4,6 @@ export { barStyles } from './bar/bar.styles';
 export { useKeyboardHeight } from './bar/useKeyboardHeight';
 export { commentsActions } from './commentsSlice';
 export { COMMENTS_TYPES, STICKER_RENDER_TYPE, STICKER_VISIBILITY } from './commentTypes';
+export { styles } from './screens/CommentsScreen.styles';
 export { CapitalizeFirstLetter } from './textUtils';
 export { truncate } from './truncate';

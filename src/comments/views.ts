@@ -14,5 +14,6 @@ export { CommentsList } from './list/CommentsList';
 export { CommentActionsMenu } from './menu/CommentActionsMenu';
 export { showError, showInformationalCoins } from './notices';
 export { GlovesPicture } from './pictures/GlovesPicture';
+export { CommentsScreen } from './screens/CommentsScreen';
 export { default as CommentBottomBar } from './thread/CommentBottomBar';
 export { default as ThreadList } from './thread/ThreadList';

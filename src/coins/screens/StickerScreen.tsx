@@ -15,7 +15,7 @@ import { seriesActions } from '../../catalogue';
 import type { Content } from '../../domain/content';
 import { commentsActions, COMMENTS_TYPES } from '../../comments';
 import { showError, showInformationalCoins } from '../../comments/views';
-/* eslint-disable import/no-restricted-paths -- through the index this import closes a cycle (player -> coins -> live -> player) */
+/* eslint-disable import/no-restricted-paths -- through the index this import closes a cycle (coins -> live -> player -> coins) */
 import {
   emitIfConnected,
   SOCKET_EVENTS,

@@ -5,18 +5,12 @@ import { screenLayout } from '../../app/errors/screenLayout';
 import { screensOf, stackRoutes } from '../../app/navigation/routeTable';
 import { useAppSelector } from '../../app/store/hooks';
 import { useSerieWithMembership } from '../../catalogue';
-/* eslint-disable import/no-restricted-paths -- another feature's screen, mounted here: screens stay off the surfaces */
-import { DonationScreen } from '../../coins/screens/DonationScreen';
-/* eslint-enable import/no-restricted-paths */
-/* eslint-disable import/no-restricted-paths -- another feature's screen, mounted here: screens stay off the surfaces */
-import { OnVideoEarnMoreCoinsScreen } from '../../coins/screens/OnVideoEarnMoreCoinsScreen';
-/* eslint-enable import/no-restricted-paths */
-/* eslint-disable import/no-restricted-paths -- another feature's screen, mounted here: screens stay off the surfaces */
-import { RankingScreen } from '../../coins/screens/RankingScreen';
-/* eslint-enable import/no-restricted-paths */
-/* eslint-disable import/no-restricted-paths -- another feature's screen, mounted here: screens stay off the surfaces */
-import { StickerScreen } from '../../coins/screens/StickerScreen';
-/* eslint-enable import/no-restricted-paths */
+import {
+  DonationScreen,
+  OnVideoEarnMoreCoinsScreen,
+  RankingScreen,
+  StickerScreen,
+} from '../../coins/views';
 import { useGetSocketDataQuery } from '../../live';
 /* eslint-disable import/no-restricted-paths -- through the index this import closes a cycle (player -> live -> player) */
 import { LiveCommentsScreen } from '../../live/premiere/LiveCommentsScreen';

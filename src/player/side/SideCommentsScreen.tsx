@@ -1,7 +1,5 @@
 import { useAppDispatch } from '../../app/store/hooks';
-/* eslint-disable import/no-restricted-paths -- another feature's screen, mounted here: screens stay off the surfaces */
-import { CommentsScreen } from '../../comments/screens/CommentsScreen';
-/* eslint-enable import/no-restricted-paths */
+import { CommentsScreen } from '../../comments/views';
 import { playerActions } from '../playerSlice';
 
 import { useCloseSide } from './useCloseSide';

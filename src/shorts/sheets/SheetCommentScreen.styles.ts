@@ -1,8 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-/* eslint-disable import/no-restricted-paths -- another feature's screen, mounted here: screens stay off the surfaces */
-import { styles as commentsPageStyles } from '../../comments/screens/CommentsScreen.styles';
-/* eslint-enable import/no-restricted-paths */
+import { styles as commentsPageStyles } from '../../comments';
 import { colorsScheme } from '../../theme/colorsScheme';
 import { panelStyles } from '../../ui/panel/panelStyles';
 import { fontSize } from '../../theme/sizing';
