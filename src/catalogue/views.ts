@@ -15,3 +15,4 @@ export { AdsSwiper } from './home/AdsSwiper';
 export { HomePager } from './home/HomePager';
 export { useHandleInteraction } from './hooks/useHandleInteraction';
 export { useNoSubscribedToast } from './hooks/useNoSubscribedToast';
+export { SIGN_IN_TEXT } from './screens/popular/usePopularPrompts';

@@ -3,9 +3,7 @@ import { Keyboard } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { useSerieWithMembership } from '../../catalogue';
-/* eslint-disable import/no-restricted-paths -- another feature's screen, mounted here: screens stay off the surfaces */
-import { SIGN_IN_TEXT } from '../../catalogue/screens/popular/usePopularPrompts';
-/* eslint-enable import/no-restricted-paths */
+import { SIGN_IN_TEXT } from '../../catalogue/views';
 import { identity } from '../../platform/identity';
 import { playerActions } from '../../player';
 import type { ContentSideParamList } from '../../player';

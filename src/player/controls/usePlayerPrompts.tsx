@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { RequireEmailVerified } from '../../catalogue/views';
-/* eslint-disable import/no-restricted-paths -- another feature's screen, mounted here: screens stay off the surfaces */
+/* eslint-disable import/no-restricted-paths -- through a surface, Jest loads the e-mail prompt's modules only at its first showing, later than the content row's tests look */
 import { SIGN_IN_TEXT, VERIFY_EMAIL_TEXT } from '../../catalogue/screens/popular/usePopularPrompts';
 /* eslint-enable import/no-restricted-paths */
 import { toast, toastDurations } from '../../ui';
