@@ -4,16 +4,19 @@ import type { Page } from '@playwright/test';
 
 import { serveFolder, writeBareFolder, type StaticServer } from './serveFolder';
 
+// Both pages play `video` the same way, the stream given as `?src=`.
+const playVideo = `
+  const hls = new Hls();
+  hls.loadSource(new URLSearchParams(location.search).get('src'));
+  hls.attachMedia(video);
+  video.play();`;
+
 const barePage = `<!doctype html>
 <html><body style="margin:0;background:#000">
 <video playsinline style="width:100vw;height:100vh"></video>
 <script src="hls.min.js"></script>
 <script>
-  const video = document.querySelector('video');
-  const hls = new Hls();
-  hls.loadSource(new URLSearchParams(location.search).get('src'));
-  hls.attachMedia(video);
-  video.play();
+  const video = document.querySelector('video');${playVideo}
 </script>
 </body></html>`;
 
@@ -29,11 +32,7 @@ const pressedPage = `<!doctype html>
     const video = document.createElement('video');
     video.playsInline = true;
     video.style.cssText = 'width:100vw;height:100vh';
-    button.replaceWith(video);
-    const hls = new Hls();
-    hls.loadSource(new URLSearchParams(location.search).get('src'));
-    hls.attachMedia(video);
-    video.play();
+    button.replaceWith(video);${playVideo}
   });
 </script>
 </body></html>`;
