@@ -4,10 +4,11 @@
 // press like the app's, hls.js already in.
 import type { Browser, Page } from '@playwright/test';
 
-import { seedBrowser, signInSession } from '../e2e/storedSession';
+import { seedBrowser } from '../e2e/storedSession';
 import type { Sandbox } from '../sandbox';
 
 import { quiet, serveBarePlayer } from './barePlayer';
+import { luciaSession } from './luciasApp';
 import { onPhone, phonePage, PHONES, type Phone } from './phones';
 import { pressTrace, traceLines, type TraceEntry } from './pressTrace';
 import { interleaved, median, ratioLine } from './rounds';
@@ -68,10 +69,8 @@ async function appRound(
   sandbox: Sandbox,
   phone: Phone,
 ): Promise<{ ms: number; stream: string; trace: TraceEntry[] }> {
-  // Every round is a new device with a session of its own: the former rounds' devices
-  // go, so the device limit never stands in the way.
-  sandbox.control.clearDevices('user-lucia');
-  const session = await signInSession('lucia@demo.tavelo.tv', sandbox.urls.primary);
+  // Every round is a new device with a session of its own.
+  const session = await luciaSession(sandbox);
   const context = await browser.newContext();
   try {
     await context.addInitScript(watchFirstFrame, true);

@@ -4,10 +4,11 @@
 // user record), and writes that arrival into the page.
 import type { Browser } from '@playwright/test';
 
-import { seedBrowser, signInSession } from '../e2e/storedSession';
+import { seedBrowser } from '../e2e/storedSession';
 import type { Sandbox } from '../sandbox';
 
 import { LIVE, openLive } from './liveChat';
+import { luciaSession } from './luciasApp';
 import { onPhone, phonePage, PHONES, type Phone } from './phones';
 import { interleaved, median, ratioLine } from './rounds';
 import { serveFolder, writeBareFolder } from './serveFolder';
@@ -73,19 +74,13 @@ const barePage = `<!doctype html>
 </script>
 </body></html>`;
 
-async function session(sandbox: Sandbox): Promise<Record<string, string>> {
-  // A new device each round: the former rounds' devices go, so the limit never bites.
-  sandbox.control.clearDevices('user-lucia');
-  return signInSession('lucia@demo.tavelo.tv', sandbox.urls.primary);
-}
-
 async function appRound(
   browser: Browser,
   appUrl: string,
   sandbox: Sandbox,
   phone: Phone,
 ): Promise<number> {
-  const stored = await session(sandbox);
+  const stored = await luciaSession(sandbox);
   const context = await browser.newContext();
   try {
     await context.addInitScript(watchFirstMessage, ARRIVAL);
@@ -107,7 +102,7 @@ async function bareRound(
   sandbox: Sandbox,
   phone: Phone,
 ): Promise<number> {
-  const token = (await session(sandbox))['session.accessToken'];
+  const token = (await luciaSession(sandbox))['session.accessToken'];
   const context = await browser.newContext();
   try {
     await context.addInitScript(watchFirstMessage, ARRIVAL);
