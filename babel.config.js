@@ -1,7 +1,7 @@
-// A feature's surfaces (src/<feature>/index.ts, views.ts) only re-export. Under Jest each
+// A feature's surface (src/<feature>/index.ts) only re-exports. Under Jest each
 // module they name is required when its name is first read, so a suite that takes one
 // name of a surface does not load the rest of the feature into its fresh registry.
-const surface = /[\\/]src[\\/][^\\/]+[\\/](index|views)\.ts$/;
+const surface = /[\\/]src[\\/][^\\/]+[\\/]index\.ts$/;
 
 module.exports = function babelConfig(api) {
   const test = api.env('test');

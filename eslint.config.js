@@ -4,8 +4,10 @@ const prettierConfig = require('eslint-config-prettier');
 const tsPlugin = require('@typescript-eslint/eslint-plugin');
 const globals = require('globals');
 
-// The features: each reads another only through its index.ts and views.ts, and src/domain
-// holds what they share.
+const noImportCycles = require('./plugins/noImportCycles');
+
+// The features: each reads another only through its index.ts, and src/domain holds what
+// they share.
 const FEATURES = [
   'accounts',
   'catalogue',
@@ -30,14 +32,14 @@ module.exports = defineConfig([
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
-    plugins: { '@typescript-eslint': tsPlugin },
+    plugins: { '@typescript-eslint': tsPlugin, modules: { rules: { 'no-cycle': noImportCycles } } },
     languageOptions: {
       parserOptions: { projectService: true, tsconfigRootDir: __dirname },
     },
     rules: {
       '@typescript-eslint/no-floating-promises': 'error',
       '@typescript-eslint/no-explicit-any': 'error',
-      'import/no-cycle': 'error',
+      'modules/no-cycle': ['error', { root: __dirname }],
       'import/order': ['warn', { 'newlines-between': 'always' }],
       'no-console': ['error', { allow: ['warn', 'error'] }],
     },
@@ -101,14 +103,14 @@ module.exports = defineConfig([
               ],
               message: 'The catalogue knows none of its readers.',
             },
-            // Across features only through the other one's index.ts or views.ts (what it offers);
+            // Across features only through the other one's index.ts (what it offers);
             // the records they share are in src/domain, which reads none of them.
             ...FEATURES.map((feature) => ({
               target: `./src/${feature}`,
               from: FEATURES.filter((other) => other !== feature).map((other) => `./src/${other}`),
-              except: ['./index.ts', './views.ts'],
+              except: ['./index.ts'],
               message:
-                'Another feature is read through its index.ts or views.ts (add the name there), the shared records through src/domain.',
+                'Another feature is read through its index.ts (add the name there), the shared records through src/domain.',
             })),
             {
               target: './src/domain',

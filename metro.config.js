@@ -27,10 +27,8 @@ const surfaces = createHash('md5').update(
   fs.readFileSync(path.join(__dirname, 'plugins', 'surfaceImports.js')),
 );
 for (const folder of fs.readdirSync(src).sort()) {
-  for (const name of ['index.ts', 'views.ts']) {
-    const file = path.join(src, folder, name);
-    if (fs.existsSync(file)) surfaces.update(`${folder}/${name}\n${fs.readFileSync(file, 'utf8')}`);
-  }
+  const file = path.join(src, folder, 'index.ts');
+  if (fs.existsSync(file)) surfaces.update(`${folder}\n${fs.readFileSync(file, 'utf8')}`);
 }
 config.cacheVersion = surfaces.digest('hex');
 

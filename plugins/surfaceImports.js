@@ -1,5 +1,5 @@
 // A Babel plugin for the app's bundles. Another feature is imported through its surface
-// (src/<feature>/index.ts, views.ts: re-exports only), which the lint zones hold to. In a
+// (src/<feature>/index.ts: re-exports only), which the lint zones hold to. In a
 // bundle the surface would be one module tied to every module it names, so whichever chunk
 // loads it would load all of them. Each import of a surface is written here as imports of
 // the modules that declare the names, so the bundle holds what the importer uses and no
@@ -9,7 +9,7 @@ const { dirname, join, relative, resolve, sep } = require('node:path');
 
 const ts = require('typescript');
 
-const SURFACE = /[\\/]src[\\/][^\\/]+[\\/](index|views)\.ts$/;
+const SURFACE = /[\\/]src[\\/][^\\/]+[\\/]index\.ts$/;
 
 /** The surface file an import specifier names, if it names one. */
 function surfaceFile(importer, source) {
@@ -107,3 +107,7 @@ module.exports = function surfaceImports({ types: t }) {
     },
   };
 };
+
+// The lint rule on import cycles reads a surface's names as this plugin writes them.
+module.exports.surfaceFile = surfaceFile;
+module.exports.surfaceEntries = surfaceEntries;

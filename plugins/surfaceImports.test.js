@@ -6,15 +6,15 @@ const { transformSync } = require('@babel/core');
 
 const surfaceImports = require('./surfaceImports');
 
-// A small tree: a feature with both surfaces, one index that holds code, and the files
+// A small tree: a feature's surface, one index that holds code, and the files
 // that import them; each case transforms one importer with the plugin alone.
 const tree = {
   'src/feat/index.ts': [
     "export { load, store as featStore } from './state/load';",
     "export type { Shape } from './state/shape';",
     "export { type Other, other } from './other';",
+    "export { default as Card } from './components/Card';",
   ].join('\n'),
-  'src/feat/views.ts': "export { default as Card } from './components/Card';",
   'src/coded/index.ts': "export { a } from './a';\nexport const b = 1;",
 };
 
@@ -52,7 +52,7 @@ test.each([
   [
     'a default re-export is imported as the default of its module',
     'src/other/use.ts',
-    "import { Card } from '../feat/views';",
+    "import { Card } from '../feat';",
     ['import { default as Card } from "../feat/components/Card";'],
   ],
   [

@@ -5,6 +5,7 @@ import { ESLint, type Linter } from 'eslint';
 const root = join(__dirname, '..');
 const RULE = 'import/no-restricted-paths';
 const TOKEN_RULE = 'no-restricted-syntax';
+const CYCLE_RULE = 'modules/no-cycle';
 
 // The project's own configuration, with only the zones' rule and no type information: the
 // zones need the files' paths, not the program. The configuration is passed in, as ESLint
@@ -19,13 +20,18 @@ const eslint = new ESLint({
       languageOptions: { parserOptions: { projectService: false } },
     },
   ],
-  ruleFilter: ({ ruleId }) => ruleId === RULE || ruleId === TOKEN_RULE,
+  ruleFilter: ({ ruleId }) => [RULE, TOKEN_RULE, CYCLE_RULE].includes(ruleId),
 });
 
-async function zoneMessages(file: string, code: string): Promise<string[]> {
+async function messagesOf(rules: string[], file: string, code: string): Promise<string[]> {
   const [result] = await eslint.lintText(code, { filePath: join(root, file) });
-  return result.messages.map((m) => `${m.ruleId}: ${m.message}`);
+  return result.messages
+    .filter((m) => m.ruleId !== null && rules.includes(m.ruleId))
+    .map((m) => `${m.ruleId}: ${m.message}`);
 }
+
+const zoneMessages = (file: string, code: string) => messagesOf([RULE, TOKEN_RULE], file, code);
+const cycleMessages = (file: string, code: string) => messagesOf([CYCLE_RULE], file, code);
 
 describe('the lint zones', () => {
   test.each([
@@ -113,5 +119,53 @@ describe('the lint zones', () => {
     expect(messages).toEqual([
       expect.stringMatching(new RegExp(`^${TOKEN_RULE}: .*signedIn: true`)),
     ]);
+  });
+});
+
+describe('import cycles, among the modules as the bundles load them', () => {
+  test.each([
+    [
+      'a module that leads back to its importer',
+      'src/app/settings.ts',
+      "import { store } from './store';",
+      /^modules\/no-cycle: Import cycle: src\/app\/store\/index\.ts -> .* -> src\/app\/settings\.ts\.$/,
+    ],
+    [
+      "a surface's name whose module leads back",
+      'src/player/cast/CastControl.tsx',
+      "import { LiveView } from '../../live';",
+      /^modules\/no-cycle: Import cycle: src\/live\/premiere\/LiveView\.tsx -> src\/player\/cast\/CastControl\.tsx\.$/,
+    ],
+    [
+      'the whole of a surface, whose modules lead back',
+      'src/live/premiere/LiveCommentsScreen.tsx',
+      "import * as player from '../../player';",
+      /^modules\/no-cycle: Import cycle: src\/player\/index\.ts -> src\/player\/side\/ContentNavigator\.tsx -> src\/live\/premiere\/LiveCommentsScreen\.tsx\.$/,
+    ],
+    [
+      'a surface loaded later, whose modules lead back',
+      'src/player/cast/CastControl.tsx',
+      "export const load = () => import('../../live');",
+      /^modules\/no-cycle: Import cycle: src\/live\/index\.ts -> src\/live\/premiere\/LiveView\.tsx/,
+    ],
+  ])('%s fails', async (_case, file, code, message) => {
+    expect(await cycleMessages(file, `${code}\n`)).toEqual([expect.stringMatching(message)]);
+  });
+
+  test.each([
+    [
+      // The player's surface as a whole leads back to the live's comments (its side
+      // navigator mounts them); the cast control alone does not.
+      "a surface's name whose module does not lead back",
+      'src/live/premiere/LiveCommentsScreen.tsx',
+      "import { CastControl } from '../../player';",
+    ],
+    [
+      'a type-only import, which the compiler drops',
+      'src/player/cast/CastControl.tsx',
+      "import type { LiveView } from '../../live';",
+    ],
+  ])('%s passes', async (_case, file, code) => {
+    expect(await cycleMessages(file, `${code}\n`)).toEqual([]);
   });
 });

@@ -1,9 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { createRequestThunk } from '../app/store/createRequestThunk';
-/* eslint-disable import/no-restricted-paths -- through the index this import closes a cycle (live -> app -> broadcast -> live) */
-import { livePlayerActions } from '../live/livePlayerSlice';
-/* eslint-enable import/no-restricted-paths */
+import { livePlayerActions } from '../live';
 
 import {
   patchUpdateLiveStream,

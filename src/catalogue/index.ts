@@ -1,5 +1,6 @@
-// What the other features use of catalogue/: its state, logic and types. What loads
-// components is on views.ts, so that a module that wants this does not load them.
+// What the other features use of catalogue/: its state, logic, types and the components they
+// compose. Screens that the navigation opens are not here: it fetches them itself
+// (src/app/navigation/areas).
 export { getAdvertisementsByContentId } from './advertisementsApi';
 export type { AdvertisementRange } from './advertisementsApi';
 export { advertisementsActions } from './advertisementsSlice';
@@ -37,3 +38,19 @@ export {
   serieInteractionSelector,
   userInteractionsActions,
 } from './userInteractionsSlice';
+export { AnimatedChatBubble } from './components/AnimatedChatBubble';
+export { ComingSoonCounter } from './components/ComingSoonCounter';
+export { ComingSoonToast } from './components/ComingSoonToast';
+export { EpisodeBadge } from './components/EpisodeBadge';
+export { FollowNotifyButton } from './components/FollowNotifyButton';
+export { RentSmallCard } from './components/RentSmallCard';
+export { RequireEmailVerified } from './components/RequireEmailVerified';
+export { SerieTags } from './components/SerieTags';
+export { Skeleton } from './components/Skeleton';
+export { VideoPreview } from './components/VideoPreview';
+export { VideoTrailer } from './components/VideoTrailer/VideoTrailer';
+export { AdsSwiper } from './home/AdsSwiper';
+export { HomePager } from './home/HomePager';
+export { useHandleInteraction } from './hooks/useHandleInteraction';
+export { useNoSubscribedToast } from './hooks/useNoSubscribedToast';
+export { contentSchema, pageOf } from './catalogueSchemas';

@@ -1,9 +1,7 @@
 import { z } from 'zod';
 
 import { count, id, record, text } from '../app/edge/fields';
-/* eslint-disable import/no-restricted-paths -- through the index this import closes a cycle (watch -> app -> coins -> catalogue -> watch) */
-import { pageOf } from '../catalogue/catalogueSchemas';
-/* eslint-enable import/no-restricted-paths */
+import { pageOf } from '../catalogue';
 
 import type { Sticker } from './stickerTypes';
 

@@ -1,9 +1,7 @@
 import { z } from 'zod';
 
 import * as f from '../app/edge/fields';
-/* eslint-disable import/no-restricted-paths -- through the index this import closes a cycle (watch -> app -> live -> catalogue -> watch) */
-import { contentSchema } from '../catalogue/catalogueSchemas';
-/* eslint-enable import/no-restricted-paths */
+import { contentSchema } from '../catalogue';
 
 import type { LiveEventShape } from './liveEvents';
 import type { LiveListItem } from './types';

@@ -1,5 +1,6 @@
-// What the other features use of memberships/: its state, logic and types. What loads
-// components is on views.ts, so that a module that wants this does not load them.
+// What the other features use of memberships/: its state, logic, types and the components they
+// compose. Screens that the navigation opens are not here: it fetches them itself
+// (src/app/navigation/areas).
 export { exclusiveRoomActions } from './exclusive-room/exclusiveRoomSlice';
 export { useProfileCompletionPercent } from './fans-club/useProfileCompletionPercent';
 export type { VerificationStep } from './fans-club/useProfileCompletionPercent';
@@ -18,3 +19,10 @@ export { useIsSubscriber } from './hooks/useIsSubscriber';
 export { smokeBackground } from './subscription/smokeBackground';
 export { SUBSCRIPTIONS_INFO } from './subscriptionsInfo';
 export type { SubscriptionPlanInfo } from './types';
+export { CompletionRing } from './fans-club/CompletionRing';
+export { Membership } from './fans-club/Membership';
+export { ProfileCompletionIndicator } from './fans-club/ProfileCompletionIndicator';
+export { ShareThankYouModal } from './fans-club/ShareThankYouModal';
+export { homeItemWidth, styles } from './subscription/homeSectionStyles';
+export { SubscriptionCallToAction } from './subscription/SubscriptionCallToAction';
+export { TaveloOriginalsSlide } from './subscription/TaveloOriginalsSlide';

@@ -1,5 +1,6 @@
-// What the other features use of player/: its state, logic and types. What loads
-// components is on views.ts, so that a module that wants this does not load them.
+// What the other features use of player/: its state, logic, types and the components they
+// compose. Screens that the navigation opens are not here: it fetches them itself
+// (src/app/navigation/areas).
 export { titleWords } from './chapters/titleWords';
 export type { ErrorProps } from './controls/Error';
 export { usePlayer } from './hooks/usePlayer';
@@ -12,3 +13,11 @@ export { contentAnalytics } from './VideoPlayer/contentAnalytics';
 export type { PlayerProps } from './VideoPlayer/playerProps';
 export { reportContentViewed } from './VideoPlayer/reportContentViewed';
 export { videoFit } from './VideoPlayer/videoFit';
+export { ChatButton } from './controls/ChatButton';
+export { Control } from './controls/Control';
+export { Error, LEAVE_FULLSCREEN_TEXT } from './controls/Error';
+export { TopBar } from './controls/TopBar';
+export { usePlayerPrompts } from './controls/usePlayerPrompts';
+export { ContentNavigator } from './side/ContentNavigator';
+export { PlayerBox, PlayerFrame, PlayerLoading } from './VideoPlayer/PlayerFrame';
+export { CastControl } from './cast/CastControl';

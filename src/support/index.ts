@@ -1,3 +1,4 @@
-// What the other features use of support/: its state, logic and types. What loads
-// components is on views.ts, so that a module that wants this does not load them.
+// What the other features use of support/: its state, logic, types and the components they
+// compose. Screens that the navigation opens are not here: it fetches them itself
+// (src/app/navigation/areas).
 export { useChatStatus } from './hooks/useChatStatus';

@@ -1,9 +1,7 @@
 import { z } from 'zod';
 
 import { optionalNumber, record } from '../app/edge/fields';
-/* eslint-disable import/no-restricted-paths -- through the index this import closes a cycle (watch -> app -> watch -> catalogue -> watch) */
-import { contentSchema } from '../catalogue/catalogueSchemas';
-/* eslint-enable import/no-restricted-paths */
+import { contentSchema } from '../catalogue';
 
 import type { ShortViewEntry, WatchProgress } from './types';
 

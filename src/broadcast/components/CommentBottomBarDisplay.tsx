@@ -6,7 +6,7 @@ import { userInfoSelector } from '../../app/user/userSlice';
 import { useKeyboardHeight } from '../../comments';
 import { GiftChat } from '../../components/Icons/GiftChat';
 import { styles, SOCKET_EVENTS, type LiveCommentMessage } from '../../live';
-import { LiveCommentField, useSocket } from '../../live/views';
+import { LiveCommentField, useSocket } from '../../live';
 import { showAlert } from '../../platform/alert';
 import { colorsScheme } from '../../theme/colorsScheme';
 

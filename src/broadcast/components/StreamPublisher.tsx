@@ -4,7 +4,7 @@ import { Pressable, View, type LayoutChangeEvent } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { useKeyboardHeight } from '../../comments';
 import { SwitchCamera } from '../../components/Icons/SwitchCamera';
-import { InteractionsContainer, SocketContextProvider } from '../../live/views';
+import { InteractionsContainer, SocketContextProvider } from '../../live';
 import {
   publisherIngestUrl,
   PublisherView,

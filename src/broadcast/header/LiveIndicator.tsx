@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { StreamViewers } from '../../live/views';
+import { StreamViewers } from '../../live';
 import { LottieView } from '../../ui/animation/LottieView';
 import { tintedLiveBars } from '../liveBars';
 

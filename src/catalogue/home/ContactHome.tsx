@@ -4,7 +4,7 @@ import { Linking, Text, TouchableOpacity, View } from 'react-native';
 
 import { APP_WEBSITE_HOME, APP_WEBSITE_HOME_LABEL } from '../../app/appStatus/constants';
 import { Globe } from '../../components/Icons/Globe';
-import { styles as homeStyles } from '../../memberships/views';
+import { styles as homeStyles } from '../../memberships';
 import { Button, colorsScheme, tabletScaleToggle } from '../../ui';
 
 import { styles } from './ContactHome.styles';

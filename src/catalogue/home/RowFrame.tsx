@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { ChevronRightSmall } from '../../components/Icons';
-import { styles } from '../../memberships/views';
+import { styles } from '../../memberships';
 import { colorsScheme } from '../../ui';
 
 interface RowTitleProps {

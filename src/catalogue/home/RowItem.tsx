@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { homeItemWidth, styles } from '../../memberships/views';
+import { homeItemWidth, styles } from '../../memberships';
 import { releasedBefore } from '../../domain/releaseTime';
 import type { Content } from '../../domain/content';
 

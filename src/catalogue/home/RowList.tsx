@@ -2,7 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import type { ReactElement } from 'react';
 import { FlatList } from 'react-native';
 
-import { styles } from '../../memberships/views';
+import { styles } from '../../memberships';
 
 interface RowListProps<T> {
   data: readonly T[];

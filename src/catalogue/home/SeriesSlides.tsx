@@ -8,7 +8,7 @@ import { CrownMembership } from '../../components/Icons/CrownMembership';
 import { OwnProductionsLogoDrawing } from '../../components/Icons/OwnProductionsLogoDrawing';
 import { RentalLogoDrawing } from '../../components/Icons/RentalLogoDrawing';
 import { RentMarkDrawing } from '../../components/Icons/RentMarkDrawing';
-import { styles as homeStyles } from '../../memberships/views';
+import { styles as homeStyles } from '../../memberships';
 import { colorsScheme } from '../../ui';
 import type { Serie } from '../../domain/series';
 

@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
-import { SubscriptionCallToAction } from '../../memberships/views';
+import { SubscriptionCallToAction } from '../../memberships';
 import { useContinueWatching } from '../hooks/useContinueWatching';
 
 import { HomePager } from './HomePager';

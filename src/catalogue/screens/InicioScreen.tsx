@@ -3,9 +3,8 @@ import { ScrollView, View } from 'react-native';
 
 import { InitialHomeEvents } from '../../app/analytics/events';
 import { useHomeDrawnReport } from '../../app/navigation/screenDrawn';
-import { useIsSubscriber } from '../../memberships';
-import { TaveloOriginalsSlide } from '../../memberships/views';
-import { ShortsSlide } from '../../shorts/views';
+import { useIsSubscriber, TaveloOriginalsSlide } from '../../memberships';
+import { ShortsSlide } from '../../shorts';
 import { AnimatedChatBubble } from '../components/AnimatedChatBubble';
 import { ComingSoonSlide } from '../home/ComingSoonSlide';
 import { ContactHome } from '../home/ContactHome';

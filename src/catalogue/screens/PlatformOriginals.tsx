@@ -1,8 +1,7 @@
 import { Image, ScrollView, Text, View } from 'react-native';
 
 import { OwnProductionsLogoDrawing } from '../../components/Icons/OwnProductionsLogoDrawing';
-import { useIsSubscriber, smokeBackground } from '../../memberships';
-import { SubscriptionCallToAction } from '../../memberships/views';
+import { useIsSubscriber, smokeBackground, SubscriptionCallToAction } from '../../memberships';
 import { SeriesSlides } from '../home/SeriesSlides';
 
 import { styles } from './PlatformOriginals.styles';

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { userInfoSelector } from '../../app/user/userSlice';
-import { ReplyBanner } from '../../comments/views';
+import { ReplyBanner } from '../../comments';
 import { Button } from '../../ui/Button/Button';
 import type { Sticker } from '../stickerTypes';
 

@@ -4,9 +4,9 @@ import { FlatList, Pressable, Text, View } from 'react-native';
 
 import SoyFanRanking1 from '../../../assets/coins/soy-fan-ranking-1.lottie';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
-import { Loading } from '../../broadcast/views';
+import { Loading } from '../../broadcast';
 import type { FanRankEntry } from '../../domain/series';
-import { ChatAlerts } from '../../comments/views';
+import { ChatAlerts } from '../../comments';
 import { Back } from '../../components/Icons/Back';
 import { Close } from '../../components/Icons/Close';
 import { Ranking } from '../../components/Icons/Ranking';

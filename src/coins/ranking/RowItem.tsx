@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { UserImageCol } from '../../comments/views';
+import { UserImageCol } from '../../comments';
 import { Coin } from '../../components/Icons/Coin';
 import { RankingOne } from '../../components/Icons/RankingOne';
 import { RankingThree } from '../../components/Icons/RankingThree';

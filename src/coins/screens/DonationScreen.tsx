@@ -7,7 +7,7 @@ import { initGetUserData } from '../../app/user/initGetUserData';
 import { userInfoSelector } from '../../app/user/userSlice';
 import { CONTENT } from '../../domain/content';
 import { seriesActions } from '../../catalogue';
-import { showInformationalCoins } from '../../comments/views';
+import { showInformationalCoins } from '../../comments';
 import { playerSelector } from '../../player';
 import type { ContentSideParamList } from '../../player';
 import { makeDonation } from '../coinsApi';

@@ -3,7 +3,7 @@ import { Keyboard } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { useSerieWithMembership } from '../../catalogue';
-import { SIGN_IN_TEXT } from '../../catalogue/views';
+import { SIGN_IN_TEXT } from '../../ui/notices/promptTexts';
 import { identity } from '../../platform/identity';
 import { playerActions } from '../../player';
 import type { ContentSideParamList } from '../../player';

@@ -13,16 +13,8 @@ import { userInfoSelector } from '../../app/user/userSlice';
 import { CONTENT } from '../../domain/content';
 import { seriesActions } from '../../catalogue';
 import type { Content } from '../../domain/content';
-import { commentsActions, COMMENTS_TYPES } from '../../comments';
-import { showError, showInformationalCoins } from '../../comments/views';
-/* eslint-disable import/no-restricted-paths -- through the index this import closes a cycle (coins -> live -> player -> coins) */
-import {
-  emitIfConnected,
-  SOCKET_EVENTS,
-  useSocket,
-  type LiveCommentMessage,
-} from '../../live/socket';
-/* eslint-enable import/no-restricted-paths */
+import { commentsActions, COMMENTS_TYPES, showError, showInformationalCoins } from '../../comments';
+import { emitIfConnected, SOCKET_EVENTS, useSocket, type LiveCommentMessage } from '../../live';
 import { playerActions, playerSelector } from '../../player';
 import type { ContentSideParamList } from '../../player';
 import { StickerMenu } from '../components/StickerMenu';

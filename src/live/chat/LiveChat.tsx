@@ -4,7 +4,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 
 import { Chat as ChatIcon } from '../../components/Icons/Chat';
 import { TriangleDown } from '../../components/Icons/TriangleDown';
-import { AnimatedFullChatProvider } from '../../comments/views';
+import { AnimatedFullChatProvider } from '../../comments';
 import { colorsScheme } from '../../theme/colorsScheme';
 import PromotionMessage from '../donors/PromotionMessage';
 import { RotationDonor } from '../donors/RotationDonor';

@@ -4,8 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { userInfoSelector } from '../../app/user/userSlice';
-import { showError } from '../../comments/views';
-import { useKeyboardHeight } from '../../comments';
+import { showError, useKeyboardHeight } from '../../comments';
 import { Gift } from '../../components/Icons/Gift';
 import { colorsScheme } from '../../theme/colorsScheme';
 import { emitIfConnected, SOCKET_EVENTS, useSocket, type LiveCommentMessage } from '../socket';

@@ -2,9 +2,8 @@ import { Animated, Image } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { ControlsExpand } from '../../components/Icons/ControlsExpand';
-import { Control } from '../../player/views';
+import { Control, fullscreenPlayerSelector, playerActions } from '../../player';
 import type { PlayerAnimations } from '../../playback';
-import { fullscreenPlayerSelector, playerActions } from '../../player';
 import { colorsScheme } from '../../theme/colorsScheme';
 
 import { styles } from './controls.styles';

@@ -5,8 +5,7 @@ import { MEMBERSHIPS } from '../../domain/memberships';
 import { useSerieWithMembership } from '../../catalogue';
 import { Cast } from '../../components/Icons/Cast';
 import { identity } from '../../platform/identity';
-import { usePlayerPrompts } from '../../player/views';
-import { playerActions, playerSelector } from '../../player';
+import { usePlayerPrompts, playerActions, playerSelector } from '../../player';
 import { colorsScheme } from '../../theme/colorsScheme';
 import { toast, toastDurations } from '../../platform/toast';
 

@@ -1,7 +1,7 @@
 import { useAppSelector } from '../../app/store/hooks';
 import { userInfoSelector } from '../../app/user/userSlice';
 import { identity } from '../../platform/identity';
-import { ChatButton as PlayerChatButton, usePlayerPrompts } from '../../player/views';
+import { ChatButton as PlayerChatButton, usePlayerPrompts } from '../../player';
 
 import { styles } from './controls.styles';
 

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
 import type { ErrorProps } from '../../player';
-import { Error as PlayerError, LEAVE_FULLSCREEN_TEXT } from '../../player/views';
+import { Error as PlayerError, LEAVE_FULLSCREEN_TEXT } from '../../player';
 
 import { styles } from './controls.styles';
 

@@ -3,8 +3,7 @@ import { Text, View } from 'react-native';
 
 import { useAppDispatch } from '../../app/store/hooks';
 import type { PlayerAnimations } from '../../playback';
-import { TopBar } from '../../player/views';
-import { playerActions } from '../../player';
+import { TopBar, playerActions } from '../../player';
 
 import { CastButton } from './CastButton';
 import { ChatButton } from './ChatButton';

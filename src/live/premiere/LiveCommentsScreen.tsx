@@ -7,7 +7,7 @@ import {
 import { Keyboard, Pressable, Text, View } from 'react-native';
 
 import { useAppDispatch } from '../../app/store/hooks';
-import { AnimatedFullChatProvider } from '../../comments/views';
+import { AnimatedFullChatProvider } from '../../comments';
 import { ChatFilled } from '../../components/Icons/ChatFilled';
 import { Close } from '../../components/Icons/Close';
 import { playerActions } from '../../player';

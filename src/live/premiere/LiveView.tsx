@@ -1,8 +1,6 @@
 import { MEMBERSHIPS } from '../../domain/memberships';
 import { useSerieWithMembership } from '../../catalogue';
-/* eslint-disable import/no-restricted-paths -- through the index this import closes a cycle (live -> player -> live) */
-import { CastControl } from '../../player/cast/CastControl';
-/* eslint-enable import/no-restricted-paths */
+import { CastControl } from '../../player';
 import type { ContentViewProps } from '../../player';
 import { useAdvertisements } from '../../series';
 import { SocketContextProvider } from '../socket';

@@ -5,7 +5,7 @@ import { useWindowDimensions, View } from 'react-native';
 import { Header } from '../../app/header/Header';
 import type { RootStackParamList } from '../../app/navigation/routes';
 import type { PlayerSide } from '../../player';
-import { ContentNavigator } from '../../player/views';
+import { ContentNavigator } from '../../player';
 
 import { containerPlayerStyles, styles } from './playerLayout.styles';
 

@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '../../app/navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { useSerieWithMembership } from '../../catalogue';
-import { ContentUnavailable } from '../../shorts/views';
+import { ContentUnavailable } from '../../shorts';
 import { CommentBottomBarDisplay } from '../components/CommentBottomBarDisplay';
 import { liveContentSelector, livePlayerActions } from '../livePlayerSlice';
 import { CommentsSheet } from '../sheet/CommentsSheet';

@@ -1,9 +1,8 @@
 import { View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
-import { DonationMenu } from '../../coins/views';
-import { DONATION_ERROR, useCoinSpend } from '../../coins';
-import { showError } from '../../comments/views';
+import { DonationMenu, DONATION_ERROR, useCoinSpend } from '../../coins';
+import { showError } from '../../comments';
 import { livePlayerActions } from '../livePlayerSlice';
 
 import { donateToLive } from './liveSends';

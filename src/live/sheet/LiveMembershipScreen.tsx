@@ -5,7 +5,7 @@ import { backToHome } from '../../app/navigation/backToHome';
 import type { RootStackParamList } from '../../app/navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { useSerieWithMembership } from '../../catalogue';
-import { Membership } from '../../memberships/views';
+import { Membership } from '../../memberships';
 import { liveContentSelector, livePlayerActions } from '../livePlayerSlice';
 
 import { styles } from './sheet.styles';

@@ -2,8 +2,7 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
-import { StickerMenu } from '../../coins/views';
-import { useCoinSpend, stickersActions } from '../../coins';
+import { StickerMenu, useCoinSpend, stickersActions } from '../../coins';
 import { livePlayerActions } from '../livePlayerSlice';
 
 import { sendLiveSticker } from './liveSends';

@@ -7,8 +7,7 @@ import { userAuthActions } from '../../app/user/userSlice';
 import type { Content } from '../../domain/content';
 import { STICKER_ERROR, stickerKind, stickersActions } from '../../coins';
 import type { Sticker } from '../../coins';
-import { commentsActions, COMMENTS_TYPES } from '../../comments';
-import { showError, showInformationalCoins } from '../../comments/views';
+import { commentsActions, COMMENTS_TYPES, showError, showInformationalCoins } from '../../comments';
 import {
   asServerMessage,
   emitConfirmed,

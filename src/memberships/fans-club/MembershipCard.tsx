@@ -15,13 +15,11 @@ import { showRequiredAuth } from '../../ui/notices/showRequiredAuth';
 import type { PromptNavigation } from '../../ui/notices/promptTypes';
 import { addTitleToFeatures } from '../addTitleToFeatures';
 import { basicMembersGradient, memberGradient } from '../gradients';
+import { SIGN_IN_TEXT } from '../../ui/notices/promptTexts';
 
 import { FeatureList } from './FeatureList';
 import { styles } from './MembershipCard.styles';
 import { offerPrices } from './offerPrices';
-
-const SIGN_IN_TEXT =
-  'Para realizar esta acción necesitas iniciar sesión o estar registrado en nuestra aplicación.';
 
 export interface MembershipCardProps {
   serieId: string;

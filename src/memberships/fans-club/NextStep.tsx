@@ -1,9 +1,8 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 
 import { useAppSelector } from '../../app/store/hooks';
-import { ComingSoonCounter, useHandleInteraction } from '../../catalogue/views';
+import { ComingSoonCounter, useHandleInteraction, serieInteractionSelector } from '../../catalogue';
 import type { SerieWithMembership } from '../../domain/series';
-import { serieInteractionSelector } from '../../catalogue';
 import { Play } from '../../components/Icons/Play';
 import { Button } from '../../ui/Button/Button';
 import { colorsScheme } from '../../theme/colorsScheme';

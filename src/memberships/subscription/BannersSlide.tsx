@@ -4,9 +4,8 @@ import { Image, Pressable, View } from 'react-native';
 
 import type { HomeStackParamList } from '../../app/navigation/routes';
 import { useAppSelector } from '../../app/store/hooks';
-import { EpisodeBadge, SerieTags } from '../../catalogue/views';
+import { EpisodeBadge, SerieTags, newestNewEpisode } from '../../catalogue';
 import { CONTENT } from '../../domain/content';
-import { newestNewEpisode } from '../../catalogue';
 import type { Serie } from '../../domain/series';
 import { CrownMembership } from '../../components/Icons/CrownMembership';
 import { OwnProductionsLogoDrawing } from '../../components/Icons/OwnProductionsLogoDrawing';

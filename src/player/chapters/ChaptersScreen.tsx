@@ -2,7 +2,7 @@ import { ScrollView, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { remainingChaptersSelector } from '../../catalogue';
-import { RelatedElements } from '../../series/views';
+import { RelatedElements } from '../../series';
 import { colorsScheme } from '../../ui';
 import { playerSelector } from '../playerSlice';
 

@@ -1,8 +1,6 @@
 import { View } from 'react-native';
 
-/* eslint-disable import/no-restricted-paths -- through the index this import closes a cycle (player -> live -> player) */
-import { LiveList } from '../../live/components/LiveList';
-/* eslint-enable import/no-restricted-paths */
+import { LiveList } from '../../live';
 
 import { styles } from './chapters.styles';
 import { SideListHeader } from './SideListHeader';

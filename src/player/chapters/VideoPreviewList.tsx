@@ -3,8 +3,12 @@ import { Pressable, Text, View, useWindowDimensions } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { userInfoSelector } from '../../app/user/userSlice';
-import { VideoPreview, useNoSubscribedToast } from '../../catalogue/views';
-import { useSerieWithMembership, permissionsWall } from '../../catalogue';
+import {
+  VideoPreview,
+  useNoSubscribedToast,
+  useSerieWithMembership,
+  permissionsWall,
+} from '../../catalogue';
 import type { Content } from '../../domain/content';
 import type { PromptNavigation } from '../../ui/notices/promptTypes';
 import { fullscreenPlayerSelector, playerActions } from '../playerSlice';

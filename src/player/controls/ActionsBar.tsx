@@ -8,9 +8,9 @@ import {
   useSerieWithMembership,
   rankingActiveSerieSelector,
   contentInteractionSelector,
+  useHandleInteraction,
 } from '../../catalogue';
 import type { InteractionWord } from '../../catalogue';
-import { useHandleInteraction } from '../../catalogue/views';
 import { ControlsExpand } from '../../components/Icons/ControlsExpand';
 import { Heart } from '../../components/Icons/Heart';
 import { HeartFilled } from '../../components/Icons/HeartFilled';
@@ -19,7 +19,7 @@ import { LikeFilled } from '../../components/Icons/LikeFilled';
 import { Share } from '../../components/Icons/Share';
 import { VideoList } from '../../components/Icons/VideoList';
 import { identity } from '../../platform/identity';
-import { SoyFansButton } from '../../series/views';
+import { SoyFansButton } from '../../series';
 import { colorsScheme } from '../../ui';
 import { playerActions, playerSelector } from '../playerSlice';
 

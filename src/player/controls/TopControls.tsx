@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { LiveIndicatorButton } from '../../app/header/LiveIndicatorButton';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { userInfoSelector } from '../../app/user/userSlice';
-import { FansClubButton } from '../../series/views';
+import { FansClubButton } from '../../series';
 import type { PlayerAnimations } from '../../playback';
 import { playerActions, type PlayerSide } from '../playerSlice';
 

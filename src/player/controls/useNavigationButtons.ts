@@ -6,8 +6,7 @@ import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { CONTENT } from '../../domain/content';
 import { MEMBERSHIPS } from '../../domain/memberships';
 import { releasedBefore } from '../../domain/releaseTime';
-import { useNoSubscribedToast } from '../../catalogue/views';
-import { useSerieWithMembership, permissionsWall } from '../../catalogue';
+import { useNoSubscribedToast, useSerieWithMembership, permissionsWall } from '../../catalogue';
 import { playerActions, playerSelector } from '../playerSlice';
 
 export type ChapterDirection = 'prev' | 'next';

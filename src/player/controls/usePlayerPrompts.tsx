@@ -1,12 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
-import { RequireEmailVerified } from '../../catalogue/views';
-/* eslint-disable import/no-restricted-paths -- through a surface, Jest loads the e-mail prompt's modules only at its first showing, later than the content row's tests look */
-import { SIGN_IN_TEXT, VERIFY_EMAIL_TEXT } from '../../catalogue/screens/popular/usePopularPrompts';
-/* eslint-enable import/no-restricted-paths */
+import { RequireEmailVerified } from '../../catalogue';
 import { toast, toastDurations } from '../../ui';
 import type { PromptNavigation } from '../../ui/notices/promptTypes';
+import { SIGN_IN_TEXT, VERIFY_EMAIL_TEXT } from '../../ui/notices/promptTexts';
 import { showRequiredAuth } from '../../ui/notices/showRequiredAuth';
 import { playerActions, playerSelector } from '../playerSlice';
 

@@ -13,9 +13,9 @@ import {
   CommentBottomBarFake,
   showNoCommentAccess,
   CommentActionsMenu,
-} from '../../comments/views';
+} from '../../comments';
 import { castClient } from '../../platform/cast';
-import { fanStyles } from '../../series/views';
+import { fanStyles } from '../../series';
 import { usePlayerPrompts } from '../controls/usePlayerPrompts';
 import { playerSelector } from '../playerSlice';
 import type { ContentSideParamList } from '../side/sideRoutes';

@@ -83,6 +83,9 @@ async function openRow(view: RowCase = {}) {
   );
   const { share } = fresh<typeof import('../../platform/share')>('../../platform/share');
   const { toast } = fresh<typeof import('../../platform/toast')>('../../platform/toast');
+  // The e-mail prompt is drawn only on a press; its modules load with the row, before
+  // Node's globals are put back below.
+  fresh('../../catalogue/components/RequireEmailVerified');
 
   // The row's modules bring Expo's runtime, which puts its own fetch (a stub under
   // Jest), URL and others in the place of Node's, which the client and the sandbox use.

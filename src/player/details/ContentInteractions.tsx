@@ -4,8 +4,11 @@ import { View } from 'react-native';
 import { showEnableMessagingPrompt } from '../../app/push/showEnableMessagingPrompt';
 import { useAppSelector } from '../../app/store/hooks';
 import { userInfoSelector } from '../../app/user/userSlice';
-import { useHandleInteraction } from '../../catalogue/views';
-import { useSerieWithMembership, contentInteractionSelector } from '../../catalogue';
+import {
+  useHandleInteraction,
+  useSerieWithMembership,
+  contentInteractionSelector,
+} from '../../catalogue';
 import { Cast } from '../../components/Icons/Cast';
 import { CastConnected } from '../../components/Icons/CastConnected';
 import { Heart } from '../../components/Icons/Heart';
@@ -16,7 +19,7 @@ import { Share } from '../../components/Icons/Share';
 import { VideoList } from '../../components/Icons/VideoList';
 import { useCastDevice } from '../../platform/cast';
 import { identity } from '../../platform/identity';
-import { fanStyles } from '../../series/views';
+import { fanStyles } from '../../series';
 import { colorsScheme } from '../../ui';
 import { usePlayerPrompts } from '../controls/usePlayerPrompts';
 import { playerSelector } from '../playerSlice';

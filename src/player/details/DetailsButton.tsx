@@ -3,7 +3,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { toHomeScreen } from '../../app/navigation/homeTarget';
 import { Info } from '../../components/Icons/Info';
 import { identity } from '../../platform/identity';
-import { FanButton, fanStyles } from '../../series/views';
+import { FanButton, fanStyles } from '../../series';
 import { colorsScheme } from '../../ui';
 
 export interface DetailsButtonProps {

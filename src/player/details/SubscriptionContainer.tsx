@@ -4,7 +4,7 @@ import { ScrollView } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { userInfoSelector } from '../../app/user/userSlice';
 import { useSerieWithMembership, rankingActiveSerieSelector } from '../../catalogue';
-import { FansClubButton, SoyFansButton, fanStyles } from '../../series/views';
+import { FansClubButton, SoyFansButton, fanStyles } from '../../series';
 import { playerActions, playerSelector } from '../playerSlice';
 import type { ContentSideParamList } from '../side/sideRoutes';
 

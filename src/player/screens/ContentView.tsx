@@ -1,6 +1,6 @@
 import { MEMBERSHIPS } from '../../domain/memberships';
 import { useSerieWithMembership } from '../../catalogue';
-import { PlayerLayout } from '../../live/views';
+import { PlayerLayout } from '../../live';
 import { useAdvertisements } from '../../series';
 import { CastControl } from '../cast/CastControl';
 import { VideoPlayer } from '../VideoPlayer/VideoPlayer';

@@ -10,13 +10,10 @@ import {
   OnVideoEarnMoreCoinsScreen,
   RankingScreen,
   StickerScreen,
-} from '../../coins/views';
-import { useGetSocketDataQuery } from '../../live';
-/* eslint-disable import/no-restricted-paths -- through the index this import closes a cycle (player -> live -> player) */
-import { LiveCommentsScreen } from '../../live/premiere/LiveCommentsScreen';
-/* eslint-enable import/no-restricted-paths */
-import { ShareThankYouModal } from '../../memberships/views';
-import { MembershipModal, SubscriptionModal, ThankYouMembershipModal } from '../../series/views';
+} from '../../coins';
+import { useGetSocketDataQuery, LiveCommentsScreen } from '../../live';
+import { ShareThankYouModal } from '../../memberships';
+import { MembershipModal, SubscriptionModal, ThankYouMembershipModal } from '../../series';
 import { colorsScheme } from '../../theme/colorsScheme';
 import { DevicesScreen } from '../cast/DevicesScreen';
 import { ChaptersScreen } from '../chapters/ChaptersScreen';

@@ -1,5 +1,5 @@
 import { useAppDispatch } from '../../app/store/hooks';
-import { CommentsScreen } from '../../comments/views';
+import { CommentsScreen } from '../../comments';
 import { playerActions } from '../playerSlice';
 
 import { useCloseSide } from './useCloseSide';

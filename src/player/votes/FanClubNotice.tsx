@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 
-import { AnimationSoyFanElements } from '../../coins/views';
+import { AnimationSoyFanElements } from '../../coins';
 import { Close } from '../../components/Icons/Close';
 import { colorsScheme, toast, type ToastItem } from '../../ui';
 import { PressableIcon } from '../../ui/Button/PressableIcon';

@@ -1,4 +1,4 @@
-import { Input } from '../../accounts/views';
+import { Input } from '../../accounts';
 import {
   ADDRESS_FIELDS,
   ADDRESS_MESSAGES,

@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import { Input, PhoneInput } from '../../accounts/views';
+import { Input, PhoneInput } from '../../accounts';
 import { usePhoneVerification } from '../verification/usePhoneVerification';
 
 import { CaptchaModal } from './CaptchaModal';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { PasswordInput } from '../../accounts/views';
+import { PasswordInput } from '../../accounts';
 import { auth } from '../../app/auth/auth';
 import { isNoSession } from '../../app/http/api';
 import { useAppSelector } from '../../app/store/hooks';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { Checkbox } from '../../broadcast/views';
+import { Checkbox } from '../../broadcast';
 import warningTriangle from '../../components/Icons/Animations/warning-triangle.json';
 import { Button } from '../../ui/Button/Button';
 import { PromptLayout } from '../../ui/notices/PromptLayout';

@@ -10,7 +10,7 @@ import { CheckCircleDuotone } from '../../components/Icons/CheckCircleDuotone';
 import { CoinBag } from '../../components/Icons/CoinBag';
 import { Pencil } from '../../components/Icons/Pencil';
 import { WarnCircleDuotone } from '../../components/Icons/WarnCircleDuotone';
-import { CompletionRing } from '../../memberships/views';
+import { CompletionRing } from '../../memberships';
 import { Button } from '../../ui/Button/Button';
 import { colorsScheme } from '../../theme/colorsScheme';
 import { withoutScheme } from '../../ui/text/withoutScheme';

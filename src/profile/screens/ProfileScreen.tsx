@@ -6,7 +6,7 @@ import { Linking, View } from 'react-native';
 import type { HomeStackParamList } from '../../app/navigation/routes';
 import { settings } from '../../app/settings';
 import { useAppSelector } from '../../app/store/hooks';
-import { BonusCarrousel } from '../../coins/views';
+import { BonusCarrousel } from '../../coins';
 import { useIsFullVerifiedUser } from '../../app/user/useIsFullVerifiedUser';
 import { identity } from '../../platform/identity';
 import { ScreenScrollView } from '../../ui/ScreenScrollView/ScreenScrollView';

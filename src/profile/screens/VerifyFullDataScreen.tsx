@@ -1,7 +1,7 @@
 import { useState, type ComponentType } from 'react';
 import { Text, View } from 'react-native';
 
-import { ProfileCompletionIndicator } from '../../memberships/views';
+import { ProfileCompletionIndicator } from '../../memberships';
 import { useProfileCompletionPercent, type VerificationStep } from '../../memberships';
 import { ScreenScrollView } from '../../ui/ScreenScrollView/ScreenScrollView';
 import { CompletedStepsThankYouPage } from '../components/CompletedStepsThankYouPage';

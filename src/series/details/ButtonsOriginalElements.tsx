@@ -4,14 +4,15 @@ import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { appStatusActions } from '../../app/appStatus/appStatusSlice';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
-import { ComingSoonCounter, useHandleInteraction } from '../../catalogue/views';
-import { CONTENT } from '../../domain/content';
 import {
+  ComingSoonCounter,
+  useHandleInteraction,
   findLastSawedContent,
   useContinueWatching,
   Observable,
   serieInteractionSelector,
 } from '../../catalogue';
+import { CONTENT } from '../../domain/content';
 import type { Content } from '../../domain/content';
 import type { SerieWithMembership } from '../../domain/series';
 import { Play } from '../../components/Icons/Play';

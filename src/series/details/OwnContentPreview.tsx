@@ -1,6 +1,6 @@
 import { useAppSelector } from '../../app/store/hooks';
 import { userInfoSelector } from '../../app/user/userSlice';
-import { VideoPreview } from '../../catalogue/views';
+import { VideoPreview } from '../../catalogue';
 import type { Content } from '../../domain/content';
 import type { SerieWithMembership } from '../../domain/series';
 

@@ -1,7 +1,7 @@
 import type { LayoutChangeEvent } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
-import { AdsSwiper } from '../../catalogue/views';
+import { AdsSwiper } from '../../catalogue';
 
 import { styles } from './SwiperAdSerie.styles';
 

@@ -3,16 +3,12 @@ import type { ReactElement } from 'react';
 import { showEnableMessagingPrompt } from '../../app/push/showEnableMessagingPrompt';
 import { useAppSelector } from '../../app/store/hooks';
 import { userInfoSelector } from '../../app/user/userSlice';
-import { RequireEmailVerified } from '../../catalogue/views';
+import { RequireEmailVerified } from '../../catalogue';
 import { toast, toastDurations, type ToastItem } from '../../ui';
 import { RequiredAuth } from '../../ui/notices/RequiredAuth';
+import { SIGN_IN_PLATFORM_TEXT, VERIFY_EMAIL_TEXT } from '../../ui/notices/promptTexts';
 
 import { useDetailsNavigation } from './detailsNavigation';
-
-const SIGN_IN_TEXT =
-  'Para realizar esta acción necesitas iniciar sesión o estar registrado en nuestra plataforma.';
-const VERIFY_EMAIL_TEXT =
-  'Para realizar esta acción necesitas verificar tú email en nuestra plataforma.';
 
 /**
  * The action bar's prompts. Each replaces every toast, stops the page's scrolling while
@@ -35,7 +31,7 @@ export function useDetailsPrompts(serieId: string, setScrollEnabled: (on: boolea
       show((item) => (
         <RequiredAuth
           item={item}
-          text={SIGN_IN_TEXT}
+          text={SIGN_IN_PLATFORM_TEXT}
           navigation={navigation}
           redirectTo={redirectTo}
           onHide={onHide}

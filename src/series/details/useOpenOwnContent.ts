@@ -1,7 +1,6 @@
 import { useAppSelector } from '../../app/store/hooks';
 import { userInfoSelector } from '../../app/user/userSlice';
-import { useNoSubscribedToast } from '../../catalogue/views';
-import { permissionsWall } from '../../catalogue';
+import { useNoSubscribedToast, permissionsWall } from '../../catalogue';
 import type { Content } from '../../domain/content';
 import type { SerieWithMembership } from '../../domain/series';
 

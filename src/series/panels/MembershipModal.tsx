@@ -3,7 +3,7 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { useSerieWithMembership } from '../../catalogue';
-import { Membership } from '../../memberships/views';
+import { Membership } from '../../memberships';
 import { playerSelector } from '../../player';
 
 import { PanelBar } from './PanelBar';

@@ -3,8 +3,12 @@ import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { toHomeScreen } from '../../app/navigation/homeTarget';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
-import { ComingSoonCounter, useHandleInteraction } from '../../catalogue/views';
-import { useSerieWithMembership, serieInteractionSelector } from '../../catalogue';
+import {
+  ComingSoonCounter,
+  useHandleInteraction,
+  useSerieWithMembership,
+  serieInteractionSelector,
+} from '../../catalogue';
 import { isAhead } from '../../domain/releaseTime';
 import congrats from '../../components/Icons/Animations/congrats.json';
 import { Close } from '../../components/Icons/Close';
@@ -15,12 +19,10 @@ import { LottieView, colorsScheme } from '../../ui';
 import { showRequiredAuth } from '../../ui/notices/showRequiredAuth';
 import type { PromptNavigation } from '../../ui/notices/promptTypes';
 import { ConfettiOverlay } from '../../ui/animation/ConfettiOverlay';
+import { SIGN_IN_PLATFORM_TEXT } from '../../ui/notices/promptTexts';
 
 import { styles } from './panels.styles';
 import { useThankYouAnalytics } from './useThankYouAnalytics';
-
-const SIGN_IN_TEXT =
-  'Para realizar esta acción necesitas iniciar sesión o estar registrado en nuestra plataforma.';
 
 /** Thanks for a membership of the series, with its premiere countdown or its details. */
 export function ThankYouMembershipModal() {
@@ -43,7 +45,7 @@ export function ThankYouMembershipModal() {
   const onFollowPress = () => {
     if (identity.currentUser()?.isAnonymous === true) {
       showRequiredAuth({
-        text: SIGN_IN_TEXT,
+        text: SIGN_IN_PLATFORM_TEXT,
         navigation: prompts,
         redirectTo: { screen: 'SeriesScreen', params: { id } },
       });

@@ -3,8 +3,13 @@ import { Pressable, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
 import { userInfoSelector } from '../../app/user/userSlice';
-import { RentSmallCard, VideoPreview, useNoSubscribedToast } from '../../catalogue/views';
-import { useSerieWithMembership, permissionsWall } from '../../catalogue';
+import {
+  RentSmallCard,
+  VideoPreview,
+  useNoSubscribedToast,
+  useSerieWithMembership,
+  permissionsWall,
+} from '../../catalogue';
 import type { Content } from '../../domain/content';
 import type { Serie } from '../../domain/series';
 import { isDeviceTablet } from '../../ui';

@@ -1,7 +1,6 @@
 import { Image, Pressable, Text, View } from 'react-native';
 
-import { SerieTags } from '../../catalogue/views';
-import { useResumeSerie, useContinueWatching } from '../../catalogue';
+import { SerieTags, useResumeSerie, useContinueWatching } from '../../catalogue';
 import type { Serie } from '../../domain/series';
 import { RentalLogoDrawing } from '../../components/Icons/RentalLogoDrawing';
 import { RentMarkDrawing } from '../../components/Icons/RentMarkDrawing';

@@ -1,7 +1,7 @@
 import { FlatList, Text, View } from 'react-native';
 
 import type { UserRental } from '../../app/user/types';
-import { RentSmallCard } from '../../catalogue/views';
+import { RentSmallCard } from '../../catalogue';
 import type { Serie } from '../../domain/series';
 import { RentMarkDrawing } from '../../components/Icons/RentMarkDrawing';
 import { daysLeftToStart, hoursLeftToFinish } from '../rentalTime';

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { screenLayout } from '../../app/errors/screenLayout';
 import { screensOf, stackRoutes } from '../../app/navigation/routeTable';
-import { ShareThankYouModal } from '../../memberships/views';
+import { ShareThankYouModal } from '../../memberships';
 import { colorsScheme } from '../../theme/colorsScheme';
 import { MembershipModal } from '../panels/MembershipModal';
 import { SubscriptionModal } from '../panels/SubscriptionModal';

@@ -5,8 +5,8 @@ import { FlatList, Pressable, Text, View } from 'react-native';
 
 import type { HomeStackParamList } from '../../app/navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
-import { Skeleton } from '../../catalogue/views';
-import { homeItemWidth, styles } from '../../memberships/views';
+import { Skeleton } from '../../catalogue';
+import { homeItemWidth, styles } from '../../memberships';
 import { shortsActions } from '../shortsSlice';
 import type { Short } from '../types';
 

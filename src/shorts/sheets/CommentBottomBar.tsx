@@ -4,8 +4,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppSelector } from '../../app/store/hooks';
-import { BarControl, ReplyBanner } from '../../comments/views';
-import { barStyles, useKeyboardHeight } from '../../comments';
+import { BarControl, ReplyBanner, barStyles, useKeyboardHeight } from '../../comments';
 import { GiftChat } from '../../components/Icons/GiftChat';
 import { User } from '../../components/Icons/User';
 import { colorsScheme } from '../../theme/colorsScheme';

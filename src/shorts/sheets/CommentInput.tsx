@@ -1,6 +1,6 @@
 import { Platform, TextInput, View } from 'react-native';
 
-import { SendCommentButton, useSendTextComment } from '../../comments/views';
+import { SendCommentButton, useSendTextComment } from '../../comments';
 import { colorsScheme } from '../../theme/colorsScheme';
 
 import { styles } from './CommentInput.styles';

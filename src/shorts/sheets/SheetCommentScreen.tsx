@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
-import { CommentsList, CommentActionsMenu } from '../../comments/views';
+import { CommentsList, CommentActionsMenu } from '../../comments';
 import { ChatFilled } from '../../components/Icons/ChatFilled';
 import { Close } from '../../components/Icons/Close';
 import { colorsScheme } from '../../theme/colorsScheme';

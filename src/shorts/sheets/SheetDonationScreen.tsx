@@ -4,9 +4,8 @@ import { DonateEvents, type DonateEventParams } from '../../app/analytics/events
 import { hasSession } from '../../app/http/api';
 import { useAppDispatch } from '../../app/store/hooks';
 import { initGetUserData } from '../../app/user/initGetUserData';
-import { DonationMenu } from '../../coins/views';
-import { useCoinSpend } from '../../coins';
-import { showInformationalCoins } from '../../comments/views';
+import { DonationMenu, useCoinSpend } from '../../coins';
+import { showInformationalCoins } from '../../comments';
 import { colorsScheme } from '../../theme/colorsScheme';
 
 /** What a donation goes to: how it is logged and how it is posted. */

@@ -1,8 +1,7 @@
 import { View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
-import { StickerMenu } from '../../coins/views';
-import { stickersActions, useCoinSpend } from '../../coins';
+import { StickerMenu, stickersActions, useCoinSpend } from '../../coins';
 import type { Sticker } from '../../coins';
 import { commentsActions, COMMENTS_TYPES } from '../../comments';
 import { colorsScheme } from '../../theme/colorsScheme';

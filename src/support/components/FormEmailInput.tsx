@@ -1,5 +1,4 @@
-import { emailKeyboard, Input } from '../../accounts/views';
-import { normalizeEmail } from '../../accounts';
+import { emailKeyboard, Input, normalizeEmail } from '../../accounts';
 import type { InputProps } from '../../accounts';
 
 import { styles } from './formFields.styles';

@@ -1,4 +1,4 @@
-import { Input } from '../../accounts/views';
+import { Input } from '../../accounts';
 import { Button } from '../../ui';
 
 import { styles } from './formFields.styles';

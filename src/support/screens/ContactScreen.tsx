@@ -3,12 +3,12 @@ import { useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { joinPhone, phoneFromStored, type PhoneValue } from '../../accounts';
-import { PhoneInput } from '../../accounts/views';
+import { PhoneInput } from '../../accounts';
 import type { HomeStackParamList } from '../../app/navigation/routes';
 import { useAppSelector } from '../../app/store/hooks';
 import { userInfoSelector } from '../../app/user/userSlice';
-import { AnimatedChatBubble } from '../../catalogue/views';
-import { Dropdown } from '../../profile/views';
+import { AnimatedChatBubble } from '../../catalogue';
+import { Dropdown } from '../../profile';
 import { ScreenScrollView } from '../../ui';
 import { FormEmailInput } from '../components/FormEmailInput';
 import { styles as fieldStyles } from '../components/formFields.styles';

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { PhoneInput } from '../../accounts/views';
+import { PhoneInput } from '../../accounts';
 import { FormEmailInput } from '../components/FormEmailInput';
 import { styles as fieldStyles } from '../components/formFields.styles';
 import { FormNotice } from '../components/FormNotice';

@@ -2,8 +2,7 @@ import { useEffect, useState } from 'react';
 import { Image, Text, useWindowDimensions, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/hooks';
-import { HomePager } from '../../catalogue/views';
-import { useAdsPager, useAutoAdvance } from '../../catalogue';
+import { HomePager, useAdsPager, useAutoAdvance } from '../../catalogue';
 
 import { SectionButton } from './SectionButton';
 import { styles as sectionStyles } from './sponsorSections.styles';

@@ -17,7 +17,7 @@ import { CONTENT_TYPES } from '../../../domain/content';
 import { MEMBERSHIPS } from '../../../domain/memberships';
 import type { Content } from '../../../domain/content';
 import { userInteractionsActions } from '../../userInteractionsSlice';
-import { SIGN_IN_TEXT } from '../popular/usePopularPrompts';
+import { SIGN_IN_TEXT } from '../../../ui/notices/promptTexts';
 
 import { releaseDateLine } from './releaseDateLine';
 import type { EstrenosStyles } from './EstrenosScreen.styles';

@@ -7,11 +7,7 @@ import { toast, toastDurations, type ToastItem } from '../../../ui';
 import { RequiredAuth } from '../../../ui/notices';
 import type { PromptNavigation } from '../../../ui/notices/promptTypes';
 import { RequireEmailVerified } from '../../components/RequireEmailVerified';
-
-export const SIGN_IN_TEXT =
-  'Para realizar esta acción necesitas iniciar sesión o estar registrado en nuestra aplicación.';
-export const VERIFY_EMAIL_TEXT =
-  'Para realizar esta acción necesitas verificar tú email en nuestra plataforma.';
+import { SIGN_IN_TEXT, VERIFY_EMAIL_TEXT } from '../../../ui/notices/promptTexts';
 
 /**
  * The prompts of a popular row. Each one stops the list's scrolling while it is up

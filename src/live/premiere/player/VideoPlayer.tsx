@@ -14,8 +14,10 @@ import {
   playerSelector,
   videoFit,
   reportContentViewed,
+  PlayerBox,
+  PlayerFrame,
+  PlayerLoading,
 } from '../../../player';
-import { PlayerBox, PlayerFrame, PlayerLoading } from '../../../player/views';
 import type { PlayerProps } from '../../../player';
 import { BottomControls, Error as ErrorLayer, TopControls } from '../../controls';
 

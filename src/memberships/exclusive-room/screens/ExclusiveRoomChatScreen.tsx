@@ -5,8 +5,12 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import type { RootStackParamList } from '../../../app/navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
-import { commentsActions } from '../../../comments';
-import { CommentActionsMenu, CommentBottomBar, ThreadList } from '../../../comments/views';
+import {
+  commentsActions,
+  CommentActionsMenu,
+  CommentBottomBar,
+  ThreadList,
+} from '../../../comments';
 import { colorsScheme } from '../../../theme/colorsScheme';
 import { selectPostSelector, type ExclusiveRoomPost } from '../exclusiveRoomSlice';
 import { ExclusiveRoomProvider, useExclusiveRoom } from '../ExclusiveRoomProvider';

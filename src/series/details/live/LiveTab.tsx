@@ -1,15 +1,15 @@
 import { Pressable, Text, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
 import { thumbnailUrl, LIVE_CARD_THUMBNAIL } from '../../../app/videoAddresses';
-import { FollowNotifyButton } from '../../../catalogue/views';
+import { FollowNotifyButton, useSerieWithMembership } from '../../../catalogue';
 import { CONTENT } from '../../../domain/content';
-import { useSerieWithMembership } from '../../../catalogue';
 import type { Content } from '../../../domain/content';
 import { identity } from '../../../platform/identity';
 import { showRequiredAuth } from '../../../ui/notices/showRequiredAuth';
 import { useDetailsNavigation } from '../detailsNavigation';
 import { styles as tabStyles } from '../tabs/containerTab.styles';
 import { useSerieFollow } from '../tabs/useSerieFollow';
+import { SIGN_IN_PLATFORM_TEXT } from '../../../ui/notices/promptTexts';
 
 import { styles } from './live.styles';
 import { LivePreview } from './LivePreview';
@@ -20,9 +20,6 @@ export interface LiveTabProps {
   onLayout?: (event: LayoutChangeEvent) => void;
   isAssociated?: boolean;
 }
-
-const SIGN_IN_TEXT =
-  'Para realizar esta acción necesitas iniciar sesión o estar registrado en nuestra plataforma.';
 
 /** "Live": the series' streams as portrait cards, gated by the user's level alone. */
 export function LiveTab({ serieId, onLayout, isAssociated = false }: LiveTabProps) {
@@ -47,7 +44,7 @@ export function LiveTab({ serieId, onLayout, isAssociated = false }: LiveTabProp
   const notify = () => {
     if (identity.currentUser()?.isAnonymous === true) {
       showRequiredAuth({
-        text: SIGN_IN_TEXT,
+        text: SIGN_IN_PLATFORM_TEXT,
         navigation,
         redirectTo: { screen: 'SeriesScreen', params: { id: serieId } },
       });

@@ -1,6 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { Skeleton } from '../../../catalogue/views';
+import { Skeleton } from '../../../catalogue';
 import { PlayFilled } from '../../../components/Icons/PlayFilled';
 import { SponsorBannerDrawing } from '../../../components/Icons/SponsorBannerDrawing';
 import { colorsScheme } from '../../../ui';

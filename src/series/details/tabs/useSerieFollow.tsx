@@ -1,9 +1,12 @@
 import { useCallback } from 'react';
 
 import { useAppSelector } from '../../../app/store/hooks';
-import { ComingSoonToast, useHandleInteraction } from '../../../catalogue/views';
+import {
+  ComingSoonToast,
+  useHandleInteraction,
+  serieInteractionSelector,
+} from '../../../catalogue';
 import type { SerieWithMembership } from '../../../domain/series';
-import { serieInteractionSelector } from '../../../catalogue';
 import { toast, toastDurations } from '../../../ui';
 
 /**

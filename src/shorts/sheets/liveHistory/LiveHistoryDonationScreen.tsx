@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 
 import { useAppSelector } from '../../../app/store/hooks';
 import { makeDonation, DONATION_ERROR } from '../../../coins';
-import { showError } from '../../../comments/views';
+import { showError } from '../../../comments';
 import { SheetDonationScreen, type DonationTarget } from '../SheetDonationScreen';
 
 import type { LiveHistorySheetParamList } from './liveHistorySheetRoutes';
