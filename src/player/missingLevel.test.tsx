@@ -16,7 +16,9 @@ jest.mock('../platform/orientation', () =>
   jest.requireActual('./testing/platformFakes').fakeOrientationModule(),
 );
 jest.mock('../platform/cast', () => jest.requireActual('./testing/platformFakes').fakeCastModule());
-jest.mock('../platform/video', () => ({ Video: () => null }));
+jest.mock('../platform/video', () =>
+  jest.requireActual('./testing/platformFakes').fakeVideoModule(),
+);
 
 const CHAPTER = 'faro-e3';
 const TITLE = 'Capítulo 3: El farero';

@@ -88,6 +88,9 @@ export const setContent = createRequestThunk<ContentSet | undefined, string>(
     }
     void dispatch(getAdvertisements(contentId));
     const stored = await trackingService.get(content);
+    // The view is drawn on this answer, a long render on a slow phone: a task goes by
+    // first, so the requests started above are sent before it, not after.
+    await new Promise((resolve) => setTimeout(resolve, 0));
     return { content, tracking: stored?.tracking ?? 0, code };
   },
 );

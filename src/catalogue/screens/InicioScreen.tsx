@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { InitialHomeEvents } from '../../app/analytics/events';
@@ -18,31 +18,12 @@ import { SwiperHome } from '../home/SwiperHome';
 import { useHomeChrome } from '../home/useHomeChrome';
 import { useUpdatePrompt } from '../home/useUpdatePrompt';
 import { useTimeouts } from '../hooks/useTimeouts';
+import { useAfterFirstFrame } from '../../ui/useAfterFirstFrame';
 
 import { styles } from './InicioScreen.styles';
 
 const BUBBLE_DELAY_MS = 3000;
 const INITIAL_HOME_DELAY_MS = 4000;
-
-/**
- * Whether the first frame after `ready` turned true has been painted: what lies below the
- * first screenful mounts then, so the first row is drawn without waiting for the rest.
- */
-function useAfterFirstFrame(ready: boolean): boolean {
-  const [painted, setPainted] = useState(false);
-  useEffect(() => {
-    if (!ready) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setPainted(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [ready]);
-  return painted;
-}
 
 /**
  * The home page. A loading gate covers the screen until the home's data is in the store;

@@ -6,6 +6,7 @@ import { Header } from '../../app/header/Header';
 import type { RootStackParamList } from '../../app/navigation/routes';
 import type { PlayerSide } from '../../player';
 import { ContentNavigator } from '../../player';
+import { useAfterFirstFrame } from '../../ui/useAfterFirstFrame';
 
 import { containerPlayerStyles, styles } from './playerLayout.styles';
 
@@ -16,17 +17,30 @@ interface PlayerLayoutProps {
   side: PlayerSide;
   /** What fills the player box. */
   children: ReactNode;
+  /**
+   * Whether the box shows what it starts with: the side panel mounts once a frame of it
+   * is drawn, so the player's start does not wait for the panel's first render.
+   */
+  boxReady?: boolean;
 }
 
 /**
  * Both content views: in portrait the header, the player box and the side panel below
- * it; in fullscreen the box with the panel beside it while a side key is set. The tree
+ * it (a frame after the box); in fullscreen the box with the panel beside it while a side key is set. The tree
  * keeps its shape between the two, so turning the device never restarts the player.
  * A window that stays upright in fullscreen (a browser cannot lock the orientation) has
  * no width to share: there the panel goes below the box.
  */
-export function PlayerLayout({ route, title, fullscreen, side, children }: PlayerLayoutProps) {
+export function PlayerLayout({
+  route,
+  title,
+  fullscreen,
+  side,
+  children,
+  boxReady = true,
+}: PlayerLayoutProps) {
   const navigation = useNavigation();
+  const panelShown = useAfterFirstFrame(boxReady);
   const window = useWindowDimensions();
   const besideBox = fullscreen && window.width > window.height;
   return (
@@ -43,7 +57,7 @@ export function PlayerLayout({ route, title, fullscreen, side, children }: Playe
         >
           {children}
         </View>
-        {(!fullscreen || side !== 'none') && (
+        {panelShown && (!fullscreen || side !== 'none') && (
           <View style={styles.container}>
             <ContentNavigator />
           </View>

@@ -20,7 +20,9 @@ jest.mock('../../platform/orientation', () =>
 jest.mock('../../platform/cast', () =>
   jest.requireActual('../testing/platformFakes').fakeCastModule(),
 );
-jest.mock('../../platform/video', () => ({ Video: () => null }));
+jest.mock('../../platform/video', () =>
+  jest.requireActual('../testing/platformFakes').fakeVideoModule(),
+);
 
 const orphan = contentRecord('orphan', { serieid: 'serie-none', video_id: 'v-orphan' });
 const PROMPT = /¡La diversión te espera!/;

@@ -4,13 +4,16 @@ import { MEMBERSHIPS } from '../../domain/memberships';
 import type { VideoProps } from '../../platform/video';
 import { toast } from '../../ui';
 import { playerActions } from '../playerSlice';
+import { VideoAdState } from '../playerTypes';
 import {
   instantContents,
   renderContentScreen,
   viewerStore,
   type Viewer,
 } from '../testing/contentScreenHarness';
+import { fakeVideoElement } from '../testing/platformFakes';
 
+import { PANEL_WAIT_MS } from './usePanelDue';
 import { END_OPTIONS_DELAY_MS, NEXT_CHAPTER_DELAY_MS } from './useEndHandlers';
 
 jest.mock('../../platform/orientation', () =>
@@ -20,12 +23,11 @@ jest.mock('../../platform/cast', () =>
   jest.requireActual('../testing/platformFakes').fakeCastModule(),
 );
 const mockVideo: { props?: VideoProps } = {};
-jest.mock('../../platform/video', () => ({
-  Video: (props: VideoProps) => {
+jest.mock('../../platform/video', () =>
+  jest.requireActual('../testing/platformFakes').fakeVideoModule((props: VideoProps) => {
     mockVideo.props = props;
-    return null;
-  },
-}));
+  }),
+);
 
 const NOTICE = 'Reproduciendo siguiente capítulo: Capítulo 2: La marea';
 const PROMPT = /¡La diversión te espera!/;
@@ -153,5 +155,42 @@ describe('ContentView question of a choice ending', () => {
     await act(async () => video().onProgress?.({ currentTime: 1 }));
     expect(screen.getByText('ELIGE UN FINAL')).toBeTruthy();
     expect(store.getState().player.side).toBe(fullscreen ? 'ending' : 'none');
+  });
+});
+
+describe('ContentView side panel', () => {
+  const DETAILS = 'VER DETALLES';
+  beforeEach(() => {
+    fakeVideoElement.startsLoading = false;
+  });
+  afterEach(() => {
+    fakeVideoElement.startsLoading = true;
+  });
+
+  test.each<[string, (store: ReturnType<typeof viewerStore>) => void]>([
+    ['its stream starts loading', () => video().onLoadStart?.()],
+    [
+      'an ad comes first',
+      (store) => store.dispatch(playerActions.setVideoAdState(VideoAdState.LOADED)),
+    ],
+  ])('mounts a frame after the box, once %s', async (_case, start) => {
+    const store = viewerStore(SUBSCRIBER);
+    await renderContentScreen(store, 'faro-e1');
+    await advance(100);
+    expect(screen.queryByText(DETAILS)).toBeNull();
+
+    await act(async () => start(store));
+    expect(screen.queryByText(DETAILS)).toBeNull();
+    await advance(20);
+    expect(screen.getByText(DETAILS)).toBeTruthy();
+  });
+
+  test('mounts anyway once the box has shown nothing for a while', async () => {
+    await renderContentScreen(viewerStore(SUBSCRIBER), 'faro-e1');
+    await advance(PANEL_WAIT_MS - 100);
+    expect(screen.queryByText(DETAILS)).toBeNull();
+    await advance(100);
+    await advance(20);
+    expect(screen.getByText(DETAILS)).toBeTruthy();
   });
 });

@@ -6,22 +6,30 @@ import { CastControl } from '../cast/CastControl';
 import { VideoPlayer } from '../VideoPlayer/VideoPlayer';
 
 import type { ContentViewProps } from './contentViewProps';
+import { usePanelDue } from './usePanelDue';
 import { useEndHandlers } from './useEndHandlers';
 
 export type { ContentViewProps } from './contentViewProps';
 
 /**
- * The playing content under its title, with the side panel; the cast control takes the
- * player's place while a cast is under way.
+ * The playing content under its title, with the side panel once the player has started;
+ * the cast control takes the player's place while a cast is under way.
  */
 export function ContentView(props: ContentViewProps) {
   const { route, isCast, content, fullscreen, side } = props;
   const serie = useSerieWithMembership(content.serieid);
   const { setSerieId } = useAdvertisements();
   const { onEnd, onAskEndingChoice } = useEndHandlers({ ...props, serie });
+  const panel = usePanelDue(isCast);
 
   return (
-    <PlayerLayout route={route} title={content.title} fullscreen={fullscreen} side={side}>
+    <PlayerLayout
+      route={route}
+      title={content.title}
+      fullscreen={fullscreen}
+      side={side}
+      boxReady={panel.due}
+    >
       {isCast && serie ? (
         <CastControl serie={serie} />
       ) : (
@@ -31,6 +39,7 @@ export function ContentView(props: ContentViewProps) {
           serieName={serie?.title}
           membership_type={serie?.membership ?? MEMBERSHIPS.FREE}
           onLoad={() => setSerieId(content.serieid)}
+          onLoadStart={panel.onLoadStart}
           onEnd={onEnd}
           onAskEndingChoice={onAskEndingChoice}
         />

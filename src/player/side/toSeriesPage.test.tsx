@@ -4,7 +4,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { RootStackParamList } from '../../app/navigation/routes';
 import { makeStore, type RootState } from '../../app/store';
 import { renderNavigator } from '../../testing/renderNavigator';
-import { eachTestWithInstantContents, viewerStore } from '../testing/contentScreenHarness';
+import {
+  boxFrame,
+  eachTestWithInstantContents,
+  viewerStore,
+} from '../testing/contentScreenHarness';
 
 jest.mock('../../platform/orientation', () =>
   jest.requireActual('../testing/platformFakes').fakeOrientationModule(),
@@ -12,7 +16,9 @@ jest.mock('../../platform/orientation', () =>
 jest.mock('../../platform/cast', () =>
   jest.requireActual('../testing/platformFakes').fakeCastModule(),
 );
-jest.mock('../../platform/video', () => ({ Video: () => null }));
+jest.mock('../../platform/video', () =>
+  jest.requireActual('../testing/platformFakes').fakeVideoModule(),
+);
 
 eachTestWithInstantContents();
 afterEach(() => jest.useRealTimers());
@@ -78,6 +84,7 @@ describe('from the side panel of a playing chapter to the series page', () => {
     // The chapter plays first; its side panel then opens the page over its details.
     await act(async () => navigation.navigate('MN_ContentScreen', { id: chapter }));
     await act(async () => navigation.navigate('MN_ContentScreen', params));
+    await boxFrame();
     const target = screen.queryByLabelText(pressed) ?? screen.getByText(pressed, { exact: true });
     await fireEvent.press(target);
     // The forced close waits for fullscreen to go.

@@ -60,6 +60,9 @@ export function viewerStore({
   } as Partial<RootState>);
 }
 
+// Past one animation frame of the fake clock.
+const FRAME_MS = 20;
+
 /**
  * Setting a content finds it in the catalogue at once; the signed address and the
  * other loads it starts are not this screen's.
@@ -83,6 +86,19 @@ export function eachTestWithInstantContents(): void {
   afterEach(() => setContent?.mockRestore());
 }
 
+/**
+ * A frame and a task, with the clock the test runs on: the side panel mounts that long
+ * after the player's box shows what it starts with.
+ */
+export async function boxFrame(): Promise<void> {
+  const faked = 'clock' in setTimeout;
+  await act(() =>
+    faked
+      ? jest.advanceTimersByTimeAsync(FRAME_MS)
+      : new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0))),
+  );
+}
+
 export async function renderContentScreen(store: AppStore, id: string) {
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const view = await render(
@@ -98,6 +114,7 @@ export async function renderContentScreen(store: AppStore, id: string) {
     </Provider>,
   );
   await act(async () => navigation.navigate('MN_ContentScreen', { id }));
+  await boxFrame();
   const routeNames = () => navigation.getRootState()?.routes.map((route) => route.name) ?? [];
   return { ...view, navigation, routeNames, store };
 }

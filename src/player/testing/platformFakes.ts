@@ -1,6 +1,10 @@
-// Test support: the orientation sensor and the cast state, driven by the test.
+// Test support: the orientation sensor and the cast state, driven by the test, and a
+// video element that draws nothing.
+import { useEffect } from 'react';
+
 import type { CastState } from '../../platform/cast';
 import type { DeviceOrientation } from '../../platform/orientation';
+import type { VideoProps } from '../../platform/video';
 
 export const fakeDevice = {
   castState: 'noDevicesAvailable' as CastState,
@@ -31,4 +35,26 @@ export const fakeOrientationModule = () => ({
 export const fakeCastModule = () => ({
   ...jest.requireActual<object>('../../platform/cast'),
   useCastState: () => fakeDevice.castState,
+});
+
+/** Whether the fake element starts loading its address on its own; a test may hold it. */
+export const fakeVideoElement = { startsLoading: true };
+
+/**
+ * The video element as far as the screen sees it without a stream: it starts loading each
+ * address it is given, as the element does once its ad is settled, and draws nothing.
+ * `seen` gets its props on every render.
+ */
+export const fakeVideoModule = (seen?: (props: VideoProps) => void) => ({
+  Video: function FakeVideo(props: VideoProps) {
+    seen?.(props);
+    const { uri } = props.source;
+    const { onLoadStart } = props;
+    useEffect(() => {
+      if (uri !== '' && fakeVideoElement.startsLoading) onLoadStart?.();
+      // Once per address, as the element does.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [uri]);
+    return null;
+  },
 });
