@@ -159,11 +159,11 @@ export async function firstFrameBench(
     return [
       `First frame of "${CHAPTER}" (no pre-roll); the app from the press in the home, the bare`,
       'hls.js page on the same signed address from its navigation start, the pressed bare page',
-      'from its press with hls.js in; median (min–max) on the fast phone:',
-      `  app ${spread(app)}, bare page ${spread(byPhone('fast')[1])}, bare page pressed ${spread(byPhone('fast')[2])}`,
+      'from its press with hls.js in; median (min–max):',
       ...PHONES.flatMap((phone) => {
         const [appMs, pageMs, pressedMs] = byPhone(phone);
         return [
+          `  ${phone} phone: app ${spread(appMs)}, bare page ${spread(pageMs)}, bare page pressed ${spread(pressedMs)}`,
           ratioLine(onPhone('first frame / bare page', phone), appMs, pageMs, GOAL),
           ratioLine(onPhone('first frame / bare page pressed', phone), appMs, pressedMs),
         ];
