@@ -18,15 +18,17 @@ interface PlayerLayoutProps {
   /** What fills the player box. */
   children: ReactNode;
   /**
-   * Whether the box shows what it starts with: the side panel mounts once a frame of it
-   * is drawn, so the player's start does not wait for the panel's first render.
+   * When given, whether the box shows what it starts with: the side panel then mounts once
+   * a frame of it is drawn, so the player's start does not wait for the panel's first
+   * render. Without it the panel mounts with the box (a premiere's chat listens from the
+   * panel and must not miss the room's first messages).
    */
   boxReady?: boolean;
 }
 
 /**
  * Both content views: in portrait the header, the player box and the side panel below
- * it (a frame after the box); in fullscreen the box with the panel beside it while a side key is set. The tree
+ * it; in fullscreen the box with the panel beside it while a side key is set. The tree
  * keeps its shape between the two, so turning the device never restarts the player.
  * A window that stays upright in fullscreen (a browser cannot lock the orientation) has
  * no width to share: there the panel goes below the box.
@@ -37,10 +39,11 @@ export function PlayerLayout({
   fullscreen,
   side,
   children,
-  boxReady = true,
+  boxReady,
 }: PlayerLayoutProps) {
   const navigation = useNavigation();
-  const panelShown = useAfterFirstFrame(boxReady);
+  const panelAfterBox = useAfterFirstFrame(boxReady === true);
+  const panelShown = boxReady === undefined || panelAfterBox;
   const window = useWindowDimensions();
   const besideBox = fullscreen && window.width > window.height;
   return (
