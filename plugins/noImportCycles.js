@@ -3,25 +3,17 @@
 // bundles take them (./surfaceImports.js) and as Jest's lazy surfaces require them, so a
 // surface links its importer only to what the importer names. Type-only imports are left
 // out, as the compiler drops them; dynamic imports count.
-const { readdirSync, readFileSync, statSync } = require('node:fs');
+const { readdirSync, readFileSync } = require('node:fs');
 const { dirname, join, resolve, sep } = require('node:path');
 
 const ts = require('typescript');
 
-const { surfaceEntries, surfaceFile } = require('./surfaceImports');
+const { isFile, surfaceEntries, surfaceFile } = require('./surfaceImports');
 
 const SKIPPED = new Set(['node_modules', 'dist', '.expo', '.git', 'test-results', '.work']);
 const SOURCE = /\.(ts|tsx|js|jsx)$/;
 const PLATFORMS = ['', '.web', '.native', '.ios', '.android'];
 const EXTENSIONS = ['.ts', '.tsx', '.js', '.jsx'];
-
-function isFile(file) {
-  try {
-    return statSync(file).isFile();
-  } catch {
-    return false;
-  }
-}
 
 /** The files a module path stands for: itself, its platform forms, or its folder's index. */
 function filesOf(base) {

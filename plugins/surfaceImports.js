@@ -11,19 +11,19 @@ const ts = require('typescript');
 
 const SURFACE = /[\\/]src[\\/][^\\/]+[\\/]index\.ts$/;
 
+function isFile(file) {
+  try {
+    return statSync(file).isFile();
+  } catch {
+    return false;
+  }
+}
+
 /** The surface file an import specifier names, if it names one. */
 function surfaceFile(importer, source) {
   if (!source.startsWith('.')) return undefined;
   const base = resolve(dirname(importer), source);
-  for (const file of [`${base}.ts`, join(base, 'index.ts')]) {
-    if (!SURFACE.test(file)) continue;
-    try {
-      if (statSync(file).isFile()) return file;
-    } catch {
-      // not this form
-    }
-  }
-  return undefined;
+  return [`${base}.ts`, join(base, 'index.ts')].find((file) => SURFACE.test(file) && isFile(file));
 }
 
 const entriesCache = new Map();
@@ -111,3 +111,4 @@ module.exports = function surfaceImports({ types: t }) {
 // The lint rule on import cycles reads a surface's names as this plugin writes them.
 module.exports.surfaceFile = surfaceFile;
 module.exports.surfaceEntries = surfaceEntries;
+module.exports.isFile = isFile;
